@@ -1,0 +1,13 @@
+// Every module's handlers, registered once. A feature module adds its own file here.
+import { commonBackend } from './common';
+import { registerBackend } from './router';
+
+let registered = false;
+
+export function registerAllBackends(): void {
+  if (registered) return;
+  registered = true;
+  registerBackend(commonBackend);
+}
+
+export { handleRequest, backendPaths } from './router';

@@ -1,0 +1,107 @@
+// What the host plugin ("com.vlm/tarvo") answers; editable from the side panel and by tests.
+import { Emitter } from './emitter';
+
+export type Platform = 'android' | 'ios';
+
+export interface UserInfo {
+  id: string;
+  name: string;
+  departmentId: string;
+  departmentName: string;
+  autoFulfillAgreementFlag: unknown;
+  [key: string]: unknown;
+}
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PluginState {
+  platform: Platform;
+  user: UserInfo;
+  host: { webHost: string; safeHost: string };
+  isOpenLocation: boolean;
+  /** The last known location; null when the device has none. */
+  location: LatLng | null;
+  quarterlyVisibleAuth: boolean;
+  teamVisibleAuth: boolean;
+  canSaleBilling: boolean;
+  /** "getBuildConfiguration": whether the host is a debug build. */
+  debugBuild: boolean;
+  /** The user's application list, answered by "post" {"url": "menu2/myFunction"}. */
+  applications: Record<string, unknown>[];
+  /** What "startVoiceDictation" hears. */
+  voiceText: string;
+  /** Plugin methods that answer an error instead (to try the pages' failure paths). */
+  failingMethods: string[];
+}
+
+function application(id: number, name: string, menuCode: string, linkUrl: string): Record<string, unknown> {
+  return {
+    id,
+    name,
+    isH5: 0,
+    type: 1,
+    isUseful: 1,
+    menuCode,
+    image: null,
+    level: 2,
+    parentId: 1,
+    createBy: 'admin',
+    createDate: '2024-03-01 09:00:00',
+    sort: id,
+    isDelete: 0,
+    isOpenPrivate: 0,
+    isSso: 0,
+    isHas: 1,
+    burialPoint: `app_${menuCode}`,
+    linkUrl,
+  };
+}
+
+export function defaultPluginState(platform: Platform = 'android'): PluginState {
+  return {
+    platform,
+    user: {
+      id: '10086',
+      name: '张伟',
+      departmentId: '2001',
+      departmentName: '上海浦东服务站',
+      autoFulfillAgreementFlag: 0,
+    },
+    host: { webHost: 'https://h5.tarvo.example', safeHost: 'https://safe.tarvo.example' },
+    isOpenLocation: true,
+    location: { latitude: 31.2304, longitude: 121.4737 },
+    quarterlyVisibleAuth: true,
+    teamVisibleAuth: true,
+    canSaleBilling: true,
+    debugBuild: true,
+    applications: [
+      application(101, '客户管理', 'customer', 'rytv://page/embedded/customer/customerList'),
+      application(102, '拜访计划', 'visit', 'rytv://page/embedded/visit/plan'),
+      application(103, '移动开单', 'mobileBilling', 'rytv://page/embedded/mobileBilling/index'),
+      application(104, '售后退货', 'refund', 'rytv://page/embedded/refund/application'),
+    ],
+    voiceText: '机油滤清器两个',
+    failingMethods: [],
+  };
+}
+
+export class PluginStateStore extends Emitter {
+  private current: PluginState;
+
+  constructor(initial: PluginState = defaultPluginState()) {
+    super();
+    this.current = initial;
+  }
+
+  get state(): PluginState {
+    return this.current;
+  }
+
+  set(partial: Partial<PluginState>): void {
+    this.current = { ...this.current, ...partial };
+    this.emit();
+  }
+}

@@ -1,0 +1,73 @@
+// The host's own pages as the simulated host draws them: what kind a page name is, and what
+// its scan pages hand back.
+import { pagePath, type JsonMap } from './host_stack';
+
+export const NATIVE_PREFIX = 'rytv://page/native';
+export const WEB_PREFIX = 'rytv://page/web';
+export const EMBEDDED_PREFIX = 'rytv://page/embedded';
+
+export type NativeKind = 'scan' | 'web' | 'page';
+
+/** What a scan page does with a code: close with a result, and maybe tell the app an event first. */
+export interface ScanOutcome {
+  result: JsonMap | null;
+  event?: { name: string; params: JsonMap };
+}
+
+export type ScanHandler = (code: string, args: JsonMap) => ScanOutcome | Promise<ScanOutcome>;
+
+const scanHandlers = new Map<string, ScanHandler>([
+  [`${NATIVE_PREFIX}/public/scan`, (code) => ({ result: { code } })],
+  [`${NATIVE_PREFIX}/public/scanCode`, (code) => ({ result: { scanResult: code } })],
+  // The return page hears the scanned goods as an event, not as the page's result.
+  [
+    `${NATIVE_PREFIX}/refund/scanProduct`,
+    (code) => ({
+      result: null,
+      event: {
+        name: 'productScanResult',
+        params: {
+          productList: [
+            {
+              name: `扫码商品 ${code}`,
+              image: null,
+              count: 1,
+              accId: `ACC${code}`,
+              supplierCode: 'SUP001',
+              price: 100,
+            },
+          ],
+        },
+      },
+    }),
+  ],
+  // Fills the scrap cart on the server side; the module reads nothing back.
+  [`${NATIVE_PREFIX}/scrap/scan`, () => ({ result: null })],
+]);
+
+/** A feature's back end may take over what a scan page does (e.g. to fill its own cart). */
+export function registerScanHandler(pageName: string, handler: ScanHandler): void {
+  scanHandlers.set(pagePath(pageName), handler);
+}
+
+export function scanHandler(pageName: string): ScanHandler | undefined {
+  return scanHandlers.get(pagePath(pageName));
+}
+
+export function isHostPage(pageName: string): boolean {
+  return pageName.startsWith(NATIVE_PREFIX) || pageName.startsWith(WEB_PREFIX);
+}
+
+export function nativeKind(pageName: string): NativeKind {
+  if (scanHandlers.has(pagePath(pageName))) return 'scan';
+  if (pageName.startsWith(WEB_PREFIX) || pagePath(pageName) === `${NATIVE_PREFIX}/public/webView`)
+    return 'web';
+  return 'page';
+}
+
+/** Quick links of the launcher. */
+export const QUICK_LINKS: { title: string; uri: string }[] = [
+  { title: '桥接演示', uri: `${EMBEDDED_PREFIX}/common/demo` },
+  { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
+  { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },
+];

@@ -1,0 +1,294 @@
+// The host's side panel: its stack, the plugin's answers, host calls and events, the log.
+import { useEffect, useRef, useState } from 'react';
+import { isMap, VESK_CHANNEL, type HostBridge } from './host_bridge';
+import type { LatLng, PluginState } from './host_state';
+import { isJsonMap, JsonField, parseResultMap } from './json_field';
+import { useEmitters } from './use_emitter';
+
+export function SidePanel({ bridge }: { bridge: HostBridge }) {
+  return (
+    <aside className="panel">
+      <StackView bridge={bridge} />
+      <CallsPanel bridge={bridge} />
+      <LogView bridge={bridge} />
+      <PluginPanel bridge={bridge} />
+    </aside>
+  );
+}
+
+function StackView({ bridge }: { bridge: HostBridge }) {
+  useEmitters(bridge.stack);
+  const entries = [...bridge.stack.entries].reverse();
+  return (
+    <section>
+      <h2>宿主栈 (顶部在上)</h2>
+      <ol className="stack" data-testid="host-stack">
+        {entries.map((e) => (
+          <li key={e.uniqueId} data-testid="host-stack-entry" data-kind={e.kind} data-unique-id={e.uniqueId}>
+            <b>
+              {e.kind === 'container'
+                ? `容器 ${e.key}`
+                : e.kind === 'native'
+                  ? `原生 ${e.uniqueId}`
+                  : '宿主首页'}
+            </b>
+            <span className="page-name">{e.kind === 'launcher' ? '' : e.pageName}</span>
+            {e.kind !== 'launcher' && (
+              <button
+                type="button"
+                title={e.kind === 'container' ? '宿主关闭容器 (containerClosed)' : '关闭 (null)'}
+                onClick={() => bridge.closeEntry(e.uniqueId)}
+              >
+                ×
+              </button>
+            )}
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+const FLAGS: [keyof PluginState, string][] = [
+  ['isOpenLocation', '定位开关 isOpenLocation'],
+  ['quarterlyVisibleAuth', '季度可见 quarterlyVisibleAuth'],
+  ['teamVisibleAuth', '团队可见 teamVisibleAuth'],
+  ['canSaleBilling', '开单权限 canSaleBilling'],
+  ['debugBuild', '调试构建 getBuildConfiguration'],
+];
+
+const checkLocation = (v: unknown) =>
+  isMap(v) && typeof v.latitude === 'number' && typeof v.longitude === 'number'
+    ? null
+    : '需要 {"latitude": 数字, "longitude": 数字}';
+const checkList = (v: unknown) =>
+  Array.isArray(v) && v.every((x) => isMap(x)) ? null : '需要一个 JSON 对象的数组';
+
+function PluginPanel({ bridge }: { bridge: HostBridge }) {
+  useEmitters(bridge.plugin);
+  const s = bridge.plugin.state;
+  const set = (p: Partial<PluginState>) => bridge.plugin.set(p);
+  // The last location survives "no location" so that unticking brings it back.
+  const [lastLocation, setLastLocation] = useState<LatLng>(
+    s.location ?? { latitude: 31.2304, longitude: 121.4737 },
+  );
+  return (
+    <section>
+      <h2>插件回答 com.vlm/tarvo</h2>
+      <label className="inline">
+        平台
+        <select
+          data-testid="plugin-platform"
+          value={s.platform}
+          onChange={(e) => set({ platform: e.target.value === 'ios' ? 'ios' : 'android' })}
+        >
+          <option value="android">android</option>
+          <option value="ios">ios</option>
+        </select>
+      </label>
+      <div className="flags">
+        {FLAGS.map(([key, label]) => (
+          <label key={key} className="inline">
+            <input
+              type="checkbox"
+              data-testid={`plugin-${key}`}
+              checked={s[key] === true}
+              onChange={(e) => set({ [key]: e.target.checked })}
+            />
+            {label}
+          </label>
+        ))}
+        <label className="inline">
+          <input
+            type="checkbox"
+            data-testid="plugin-no-location"
+            checked={s.location === null}
+            onChange={(e) => set({ location: e.target.checked ? null : lastLocation })}
+          />
+          无定位 (getUserLocation 回答 null)
+        </label>
+      </div>
+      <JsonField
+        label="用户 getGetUserInfo"
+        testId="plugin-user"
+        value={s.user}
+        check={isJsonMap}
+        rows={7}
+        onChange={(user) => set({ user })}
+      />
+      <JsonField
+        label="getHost"
+        testId="plugin-host"
+        value={s.host}
+        check={isJsonMap}
+        onChange={(host) => set({ host })}
+      />
+      {s.location && (
+        <JsonField
+          label="getUserLocation"
+          testId="plugin-location"
+          value={s.location}
+          check={checkLocation}
+          onChange={(location) => {
+            setLastLocation(location);
+            set({ location });
+          }}
+        />
+      )}
+      <JsonField
+        label='应用列表 (post "menu2/myFunction" 的 result)'
+        testId="plugin-applications"
+        value={s.applications}
+        check={checkList}
+        rows={6}
+        onChange={(applications) => set({ applications })}
+      />
+      <label className="field">
+        <span>语音听写 startVoiceDictation</span>
+        <input
+          data-testid="plugin-voice-text"
+          value={s.voiceText}
+          onChange={(e) => set({ voiceText: e.target.value })}
+        />
+      </label>
+      <label className="field">
+        <span>回答错误的方法 (逗号分隔)</span>
+        <input
+          data-testid="plugin-failing"
+          defaultValue={s.failingMethods.join(',')}
+          onChange={(e) =>
+            set({
+              failingMethods: e.target.value
+                .split(',')
+                .map((m) => m.trim())
+                .filter(Boolean),
+            })
+          }
+        />
+      </label>
+    </section>
+  );
+}
+
+function CallsPanel({ bridge }: { bridge: HostBridge }) {
+  const [name, setName] = useState('productScanResult');
+  const [params, setParams] = useState('{}');
+  const [pageName, setPageName] = useState('rytv://page/embedded/common/demo');
+  const [error, setError] = useState('');
+  const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
+
+  const fire = () => {
+    const parsed = parseResultMap(params);
+    if (!parsed.ok) return setError(`事件参数: ${parsed.error}`);
+    setError('');
+    void quiet(bridge.fireEvent(name.trim(), parsed.value ?? {}));
+  };
+
+  return (
+    <section>
+      <h2>宿主事件与调用</h2>
+      <div className="row">
+        <input data-testid="host-event-name" value={name} onChange={(e) => setName(e.target.value)} />
+        <button type="button" data-testid="host-event-fire" onClick={fire}>
+          发送事件
+        </button>
+      </div>
+      <textarea
+        data-testid="host-event-params"
+        rows={2}
+        spellCheck={false}
+        value={params}
+        onChange={(e) => setParams(e.target.value)}
+      />
+      {error && <p className="error">{error}</p>}
+      <div className="row">
+        <input
+          data-testid="host-call-page-name"
+          value={pageName}
+          onChange={(e) => setPageName(e.target.value)}
+        />
+      </div>
+      <div className="row">
+        <button
+          type="button"
+          data-testid="host-call-pop-until"
+          onClick={() => void quiet(bridge.callApp(VESK_CHANNEL, 'xq.popUntil', { pageName }))}
+        >
+          xq.popUntil
+        </button>
+        <button
+          type="button"
+          data-testid="host-call-existing-router"
+          onClick={() => void quiet(bridge.callApp(VESK_CHANNEL, 'xq.existingRouter', { pageName }))}
+        >
+          xq.existingRouter
+        </button>
+        <button
+          type="button"
+          data-testid="host-call-get-containers"
+          onClick={() => void quiet(bridge.callApp(VESK_CHANNEL, 'xq.getDravoContainers', null))}
+        >
+          xq.getDravoContainers
+        </button>
+      </div>
+    </section>
+  );
+}
+
+const SHOWN = 400;
+
+function summary(v: unknown, max = 160): string {
+  const t = typeof v === 'string' ? v : (JSON.stringify(v) ?? 'undefined');
+  return t.length > max ? `${t.slice(0, max)}…` : t;
+}
+
+function LogView({ bridge }: { bridge: HostBridge }) {
+  useEmitters(bridge);
+  const [filter, setFilter] = useState('');
+  const list = useRef<HTMLOListElement>(null);
+  const log = bridge.log;
+  const f = filter.trim().toLowerCase();
+  const shown = (f ? log.filter((e) => `${e.channel} ${e.method}`.toLowerCase().includes(f)) : log).slice(
+    -SHOWN,
+  );
+  const last = log.length ? log[log.length - 1].seq : 0;
+
+  useEffect(() => {
+    const el = list.current;
+    if (el) el.scrollTop = el.scrollHeight;
+  }, [last]);
+
+  return (
+    <section className="log-section">
+      <h2>
+        通道日志
+        <input placeholder="筛选 通道/方法" value={filter} onChange={(e) => setFilter(e.target.value)} />
+        <button type="button" data-testid="host-log-clear" onClick={() => bridge.clearLog()}>
+          清空
+        </button>
+      </h2>
+      <ol className="log" data-testid="host-log" ref={list}>
+        {shown.map((e) => (
+          <li
+            key={e.seq}
+            data-testid="host-log-entry"
+            data-type={e.type}
+            data-direction={e.direction}
+            className={`log-${e.type}`}
+            title={typeof e.args === 'string' ? e.args : JSON.stringify(e.args, null, 2)}
+          >
+            <span className="time">{e.time}</span>
+            <span className="dir">{e.direction}</span>
+            <span className="kind">
+              {e.type}
+              {e.id ? ` ${e.id}` : ''}
+            </span>
+            <span className="chan">{e.channel}</span>
+            <span className="method">{e.method}</span>
+            <span className="data">{summary(e.args)}</span>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

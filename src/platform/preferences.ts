@@ -1,0 +1,33 @@
+// The key-value preference store, kept by the web view's localStorage.
+// Values are stored as JSON so that bools, numbers and texts come back as they went in.
+const PREFIX = 'tarvo.';
+
+function storage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const SpUtil = {
+  async get(key: string): Promise<unknown> {
+    const raw = storage()?.getItem(PREFIX + key);
+    if (raw === null || raw === undefined) return undefined;
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return undefined;
+    }
+  },
+  async getString(key: string): Promise<string | undefined> {
+    const v = await SpUtil.get(key);
+    return typeof v === 'string' ? v : undefined;
+  },
+  async set(key: string, value: unknown): Promise<void> {
+    storage()?.setItem(PREFIX + key, JSON.stringify(value));
+  },
+  async remove(key: string): Promise<void> {
+    storage()?.removeItem(PREFIX + key);
+  },
+};

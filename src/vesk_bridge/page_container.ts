@@ -1,0 +1,387 @@
+// One document, many containers: every host container that shows the web view
+// is a layer here with its own key, unique id and in-app stack of entries
+// (pages, and the dialogs, sheets and overlays opened above them).
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../platform/change_notifier';
+import { MethodChannel, notImplemented } from '../platform/method_channel';
+import { EMBEDDED_PREFIX, type ParamMap } from './vesk_route';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: ParamMap | null;
+}
+
+export interface PageInfo {
+  pageName: string;
+  uniqueId: string;
+  withContainer: boolean;
+}
+
+/** What a page or overlay is built with; stands where the system passes a build context. */
+export interface BuildContext {
+  readonly navigator: PageNavigator;
+  readonly entry: StackEntry;
+  readonly container: PageContainerLayer;
+}
+
+/** What the route factory returns for a registered page name. */
+export interface PageRoute {
+  settings: RouteSettings;
+  /** Covered pages stay mounted and keep their state. */
+  maintainState: boolean;
+  build(ctx: BuildContext): ReactNode;
+}
+
+export type RouteFactory = (settings: RouteSettings, uniqueId: string | null) => PageRoute | null | undefined;
+
+export interface OverlayOptions {
+  build(ctx: BuildContext): ReactNode;
+  /** Colour of the barrier behind the overlay; transparent when absent. */
+  barrierColor?: string;
+  /** A tap on the barrier closes the overlay. */
+  barrierDismissible?: boolean;
+  /** The back key closes the overlay (default true). */
+  dismissOnBack?: boolean;
+  /** A name for logs and tests. */
+  name?: string;
+  /** Runs as soon as the overlay leaves the stack, however it was closed. */
+  onPopped?: (result: unknown) => void;
+}
+
+let seq = 0;
+const nextId = () => ++seq;
+const newUniqueId = () => `u${Date.now().toString(36)}${nextId().toString(36)}`;
+
+export class StackEntry {
+  readonly id = nextId();
+  readonly kind: 'page' | 'overlay';
+  readonly settings: RouteSettings;
+  readonly pageInfo: PageInfo;
+  readonly overlay: OverlayOptions | null;
+  readonly route: PageRoute | null;
+  readonly result: Promise<unknown>;
+  /** Handlers that may take the back key before the default action, newest first. */
+  readonly backHandlers: (() => boolean)[] = [];
+  private resolveResult!: (v: unknown) => void;
+  private done = false;
+
+  constructor(init: {
+    kind: 'page' | 'overlay';
+    settings: RouteSettings;
+    pageInfo: PageInfo;
+    route?: PageRoute | null;
+    overlay?: OverlayOptions | null;
+  }) {
+    this.kind = init.kind;
+    this.settings = init.settings;
+    this.pageInfo = init.pageInfo;
+    this.route = init.route ?? null;
+    this.overlay = init.overlay ?? null;
+    this.result = new Promise((r) => (this.resolveResult = r));
+  }
+
+  get isActive(): boolean {
+    return !this.done;
+  }
+
+  /** @internal */
+  complete(result: unknown): void {
+    if (this.done) return;
+    this.done = true;
+    this.overlay?.onPopped?.(result);
+    this.resolveResult(result);
+  }
+}
+
+/** The in-app stack of one container. */
+export class PageNavigator extends ChangeNotifier {
+  readonly entries: StackEntry[] = [];
+  readonly layer: PageContainerLayer;
+
+  constructor(layer: PageContainerLayer) {
+    super();
+    this.layer = layer;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get pages(): StackEntry[] {
+    return this.entries.filter((e) => e.kind === 'page');
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  pushEntry<T = unknown>(entry: StackEntry): Promise<T> {
+    this.entries.push(entry);
+    this.notifyListeners();
+    pageContainer.changed();
+    return entry.result as Promise<T>;
+  }
+
+  pushNamed<T = unknown>(name: string, args: ParamMap | null | undefined, withContainer = false): Promise<T> {
+    return this.pushEntry<T>(pageContainer.makePageEntry(name, args, withContainer));
+  }
+
+  pushOverlay<T = unknown>(options: OverlayOptions): { entry: StackEntry; result: Promise<T> } {
+    const entry = new StackEntry({
+      kind: 'overlay',
+      settings: { name: options.name ?? 'overlay' },
+      pageInfo: {
+        pageName: options.name ?? 'overlay',
+        uniqueId: newUniqueId(),
+        withContainer: false,
+      },
+      overlay: options,
+    });
+    return { entry, result: this.pushEntry<T>(entry) };
+  }
+
+  /** Replaces the top page; the replaced page's opener gets the new page's result. */
+  replaceNamed<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    const old = this.top;
+    const entry = pageContainer.makePageEntry(name, args, false);
+    if (old) {
+      this.entries.splice(this.entries.length - 1, 1, entry);
+      void entry.result.then((r) => old.complete(r));
+    } else {
+      this.entries.push(entry);
+    }
+    this.notifyListeners();
+    pageContainer.changed();
+    return entry.result as Promise<T>;
+  }
+
+  /** Pops the top entry with a result; false when only the root page is left. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.entries.pop()!;
+    entry.complete(result);
+    this.notifyListeners();
+    pageContainer.changed();
+    return true;
+  }
+
+  /** Removes one entry wherever it stands (an overlay closing itself). */
+  remove(entry: StackEntry, result?: unknown): boolean {
+    const i = this.entries.indexOf(entry);
+    if (i < 0) return false;
+    if (this.entries.length === 1) return false;
+    this.entries.splice(i, 1);
+    entry.complete(result);
+    this.notifyListeners();
+    pageContainer.changed();
+    return true;
+  }
+
+  /** Pops until the predicate holds for the top entry (or only the root is left). */
+  popUntil(predicate: (e: StackEntry) => boolean): void {
+    let changed = false;
+    while (this.entries.length > 1 && !predicate(this.top!)) {
+      this.entries.pop()!.complete(undefined);
+      changed = true;
+    }
+    if (changed) {
+      this.notifyListeners();
+      pageContainer.changed();
+    }
+  }
+
+  /** The back key on this stack: the top entry's own handler, else close it, else close the container. */
+  handleBack(): void {
+    const top = this.top;
+    if (!top) return;
+    for (const h of [...top.backHandlers].reverse()) {
+      if (h()) return;
+    }
+    if (top.kind === 'overlay' && top.overlay?.dismissOnBack === false) return;
+    if (this.pop(undefined)) return;
+    pageContainer.closeContainer(this.layer, null);
+  }
+}
+
+export class PageContainerLayer {
+  readonly key: string;
+  readonly uniqueId: string;
+  readonly pageInfo: PageInfo;
+  readonly navigator: PageNavigator;
+  readonly result: Promise<unknown>;
+  private resolveResult!: (v: unknown) => void;
+
+  constructor(key: string, root: StackEntry) {
+    this.key = key;
+    this.uniqueId = root.pageInfo.uniqueId;
+    this.pageInfo = root.pageInfo;
+    this.navigator = new PageNavigator(this);
+    this.navigator.entries.push(root);
+    this.result = new Promise((r) => (this.resolveResult = r));
+  }
+
+  /** @internal */
+  finish(result: unknown): void {
+    for (const e of this.navigator.entries) e.complete(undefined);
+    this.resolveResult(result);
+  }
+}
+
+export const CONTAINER_CHANNEL = 'tarvo/container';
+
+/** The page container: the layers, and the host side of opening and closing them. */
+export class PageContainer extends ChangeNotifier {
+  readonly containers: PageContainerLayer[] = [];
+  private routeFactory: RouteFactory = () => null;
+  private keySeq = 0;
+  private shownKey: string | null = null;
+  private readonly channel = new MethodChannel(CONTAINER_CHANNEL);
+  /** Called when the last container closes (the web view goes away). */
+  onEmpty?: () => void;
+
+  setRouteFactory(factory: RouteFactory): void {
+    this.routeFactory = factory;
+  }
+
+  changed(): void {
+    this.notifyListeners();
+  }
+
+  get top(): PageContainerLayer | undefined {
+    return this.containers[this.containers.length - 1];
+  }
+
+  /** The container the web view shows: the host says so, else the top one. */
+  get shown(): PageContainerLayer | undefined {
+    return this.containers.find((c) => c.key === this.shownKey) ?? this.top;
+  }
+
+  makePageEntry(name: string, args: ParamMap | null | undefined, withContainer: boolean): StackEntry {
+    const uniqueId = newUniqueId();
+    const settings: RouteSettings = { name, arguments: args ?? null };
+    return new StackEntry({
+      kind: 'page',
+      settings,
+      pageInfo: { pageName: name, uniqueId, withContainer },
+      route: this.routeFactory(settings, uniqueId) ?? null,
+    });
+  }
+
+  /** Push inside the container the web view shows. */
+  push<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    const layer = this.shown;
+    if (!layer) return this.pushInNewContainer<T>(name, args);
+    return layer.navigator.pushNamed<T>(name, args);
+  }
+
+  replace<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    const layer = this.shown;
+    if (!layer) return this.pushInNewContainer<T>(name, args);
+    return layer.navigator.replaceNamed<T>(name, args);
+  }
+
+  /** Our pages get a new layer and a host container; the host's own pages open on its side. */
+  pushInNewContainer<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    if (!name.startsWith(EMBEDDED_PREFIX)) {
+      return this.channel.invokeMethod<T>('openNative', { pageName: name, arguments: args ?? null });
+    }
+    const layer = this.openLayer(name, args);
+    this.channel
+      .invokeMethod('openContainer', {
+        key: layer.key,
+        uniqueId: layer.uniqueId,
+        pageName: name,
+        arguments: args ?? null,
+      })
+      .catch(() => undefined);
+    return layer.result as Promise<T>;
+  }
+
+  /** A layer for a page the host opens in a container of its own. */
+  openLayer(name: string, args: ParamMap | null | undefined): PageContainerLayer {
+    const layer = new PageContainerLayer(`c${++this.keySeq}`, this.makePageEntry(name, args, true));
+    this.containers.push(layer);
+    this.shownKey = layer.key;
+    this.changed();
+    return layer;
+  }
+
+  /** Closes a container from the app side and hands the result to its opener. */
+  closeContainer(layer: PageContainerLayer | undefined = this.shown, result: unknown = null): void {
+    if (!layer || !this.drop(layer, result)) return;
+    this.channel
+      .invokeMethod('closeContainer', { key: layer.key, result: result ?? null })
+      .catch(() => undefined);
+  }
+
+  /** The host closed a container itself. */
+  containerClosedByHost(key: string): void {
+    const layer = this.containers.find((c) => c.key === key);
+    if (layer) this.drop(layer, null);
+  }
+
+  setShown(key: string): void {
+    if (this.containers.some((c) => c.key === key)) {
+      this.shownKey = key;
+      this.changed();
+    }
+  }
+
+  /** Asks the host to close everything above a container or page. */
+  hostPopRoute(pageName: string, uniqueId: string | null, args: ParamMap): Promise<unknown> {
+    return this.channel.invokeMethod('popRoute', { pageName, uniqueId, arguments: args });
+  }
+
+  ready(): void {
+    this.channel.invokeMethod('ready', {}).catch(() => undefined);
+  }
+
+  /** Host calls on the container channel. */
+  handleHostCall(method: string, args: unknown): unknown {
+    const a = (args ?? {}) as ParamMap;
+    switch (method) {
+      case 'openPage': {
+        if (typeof a.pageName !== 'string') throw new TypeError('openPage needs a pageName text');
+        const layer = this.openLayer(a.pageName, (a.arguments as ParamMap | null | undefined) ?? null);
+        return { key: layer.key, uniqueId: layer.uniqueId };
+      }
+      case 'containerShown':
+        this.setShown(String(a.key));
+        return null;
+      case 'containerClosed':
+        this.containerClosedByHost(String(a.key));
+        return null;
+      case 'back':
+        this.back();
+        return null;
+      default:
+        return notImplemented(method);
+    }
+  }
+
+  /** The back key: acts on the top entry of the shown container. */
+  back(): void {
+    this.shown?.navigator.handleBack();
+  }
+
+  private drop(layer: PageContainerLayer, result: unknown): boolean {
+    const i = this.containers.indexOf(layer);
+    if (i < 0) return false;
+    this.containers.splice(i, 1);
+    if (this.shownKey === layer.key) this.shownKey = this.top?.key ?? null;
+    layer.finish(result);
+    this.changed();
+    if (this.containers.length === 0) this.onEmpty?.();
+    return true;
+  }
+
+  /** Tests start from an empty container stack. */
+  resetForTest(): void {
+    this.containers.splice(0);
+    this.shownKey = null;
+    this.keySeq = 0;
+    this.changed();
+  }
+}
+
+export const pageContainer = new PageContainer();

@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Loading } from '../common/services/loading';
+import { Toast, ToastHost } from '../common/services/toast';
+import { FakeHost } from '../platform/testing/fake_host';
+import { pageContainer } from './page_container';
+import { useBackHandler, useNavigator, usePageArgs, VeskBridgeApp } from './vesk_bridge_app';
+import { VeskNavigator } from './vesk_navigator';
+import { EmbeddedRoute } from './vesk_route';
+import { useState } from 'react';
+
+const C = 'tarvo/container';
+let host: FakeHost;
+const A = new EmbeddedRoute(null, '/t/a');
+const B = new EmbeddedRoute(null, '/t/b');
+let refuseBack = false;
+
+function Counter() {
+  const [n, setN] = useState(0);
+  const args = usePageArgs();
+  const ctx = useNavigator();
+  useBackHandler(() => refuseBack);
+  return (
+    <div>
+      <span>{`${String(args.label)}:${n}`}</span>
+      <button onClick={() => setN(n + 1)}>{`inc ${String(args.label)}`}</button>
+      <button onClick={() => Loading.showLoading(ctx)}>{`load ${String(args.label)}`}</button>
+    </div>
+  );
+}
+
+beforeAll(() => {
+  host = new FakeHost();
+  host
+    .on(C, 'ready', () => null)
+    .on(C, 'openContainer', () => null)
+    .on(C, 'closeContainer', () => null);
+  VeskNavigator.registerPageBuilders({ [A.name]: () => <Counter />, [B.name]: () => <Counter /> });
+});
+afterAll(() => host.dispose());
+beforeEach(() => {
+  refuseBack = false;
+  act(() => pageContainer.resetForTest());
+  render(
+    <VeskBridgeApp
+      appBuilder={(home) => (
+        <>
+          {home}
+          <ToastHost />
+        </>
+      )}
+    />,
+  );
+});
+
+const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+
+describe('the page stack on screen', () => {
+  it('keeps covered pages mounted with their state, hidden and inert', () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => screen.getByText('inc a').click());
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    const pageA = screen.getByText('a:1').closest('[data-testid="page"]')!;
+    expect(pageA).toHaveAttribute('inert');
+    expect(pageA).toHaveAttribute('aria-hidden', 'true');
+    back();
+    expect(screen.getByText('a:1').closest('[data-testid="page"]')).not.toHaveAttribute('inert');
+  });
+
+  it('the back key closes the top entry, then the container; a page can refuse it', () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    act(() => screen.getByText('load b').click());
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    back();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(Loading.isShowing).toBe(false);
+    refuseBack = true;
+    back();
+    expect(screen.getByText('b:0')).toBeInTheDocument();
+    refuseBack = false;
+    back();
+    expect(screen.queryByText('b:0')).toBeNull();
+    back();
+    expect(pageContainer.containers).toHaveLength(0);
+    expect(host.callsOf(C, 'closeContainer').at(-1)?.args).toMatchObject({ key: 'c1', result: null });
+  });
+
+  it('an unregistered page shows a placeholder, not a blank screen', () => {
+    act(() => void pageContainer.openLayer('rytv://page/embedded/missing', {}));
+    expect(screen.getByText('页面不存在')).toBeInTheDocument();
+  });
+});
+
+describe('loading overlay', () => {
+  it('hideLoading removes only its own entry, even when a page opened above it', () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => screen.getByText('load a').click());
+    act(() => screen.getByText('load a').click()); // second show does nothing
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    const nav = pageContainer.containers[0].navigator;
+    expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'overlay', 'page']);
+    act(() => Loading.hideLoading());
+    expect(nav.entries.map((e) => e.settings.name)).toEqual([A.name, B.name]);
+    act(() => Loading.hideLoading()); // nothing shown: nothing happens
+    expect(nav.entries).toHaveLength(2);
+    expect(pageContainer.containers).toHaveLength(1);
+  });
+});
+
+describe('toast', () => {
+  it('replaces the shown toast; an absent text keeps it', () => {
+    act(() => Toast.show('一'));
+    act(() => Toast.show('二'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('二');
+    act(() => Toast.show(null));
+    expect(screen.getByTestId('toast')).toHaveTextContent('二');
+    act(() => Toast.dismiss());
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});

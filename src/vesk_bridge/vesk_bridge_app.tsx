@@ -1,0 +1,257 @@
+import {
+  Component,
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { bridge } from '../platform/bridge';
+import { MethodChannel } from '../platform/method_channel';
+import {
+  CONTAINER_CHANNEL,
+  pageContainer,
+  type BuildContext,
+  type PageContainerLayer,
+  type StackEntry,
+} from './page_container';
+import { VeskEventBus } from './vesk_event_bus';
+import { VeskNavigator } from './vesk_navigator';
+import type { ParamMap } from './vesk_route';
+import styles from './vesk_bridge.module.css';
+
+const BuildContextContext = createContext<BuildContext | null>(null);
+
+/** The navigator handle of the page or overlay this view is in. */
+export function useNavigator(): BuildContext {
+  const ctx = useContext(BuildContextContext);
+  if (!ctx) throw new Error('useNavigator outside a page');
+  return ctx;
+}
+
+/** The argument map the page was opened with ({} when none). */
+export function usePageArgs(): ParamMap {
+  return useNavigator().entry.settings.arguments ?? {};
+}
+
+/** A handler that returns true takes the back key from the default action. */
+export function useBackHandler(handler: () => boolean, enabled = true): void {
+  const { entry } = useNavigator();
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    const h = () => ref.current();
+    entry.backHandlers.push(h);
+    return () => {
+      const i = entry.backHandlers.indexOf(h);
+      if (i >= 0) entry.backHandlers.splice(i, 1);
+    };
+  }, [entry, enabled]);
+}
+
+function isVisible(ctx: BuildContext): boolean {
+  if (pageContainer.shown !== ctx.container) return false;
+  const pages = ctx.navigator.pages;
+  return pages[pages.length - 1] === ctx.entry;
+}
+
+/** True while the page is the top page of the container on screen. */
+export function usePageVisibility(): boolean {
+  const ctx = useNavigator();
+  return useSyncExternalStore(
+    pageContainer.subscribe,
+    () => isVisible(ctx),
+    () => isVisible(ctx),
+  );
+}
+
+class EntryBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  componentDidCatch(error: Error) {
+    console.error('page failed', error);
+  }
+  render() {
+    if (this.state.error) {
+      return (
+        <div className={styles.placeholder} role="alert">
+          <div>页面出错了</div>
+          <div>{this.state.error.message}</div>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function UnknownPage({ name }: { name: string }) {
+  const ctx = useNavigator();
+  return (
+    <div className={styles.placeholder} data-testid="unknown-page">
+      <div>页面不存在</div>
+      <div>{name}</div>
+      <button type="button" onClick={() => VeskNavigator.pop(ctx)}>
+        返回
+      </button>
+    </div>
+  );
+}
+
+function PageLoading() {
+  return <div className={styles.placeholder}>加载中...</div>;
+}
+
+const contexts = new WeakMap<StackEntry, BuildContext>();
+function contextOf(layer: PageContainerLayer, entry: StackEntry): BuildContext {
+  let ctx = contexts.get(entry);
+  if (!ctx) {
+    ctx = { navigator: layer.navigator, entry, container: layer };
+    contexts.set(entry, ctx);
+  }
+  return ctx;
+}
+
+function EntryView({
+  layer,
+  entry,
+  covered,
+  inert,
+}: {
+  layer: PageContainerLayer;
+  entry: StackEntry;
+  covered: boolean;
+  inert: boolean;
+}) {
+  const ctx = contextOf(layer, entry);
+  const body =
+    entry.kind === 'page' ? (
+      entry.route ? (
+        entry.route.build(ctx)
+      ) : (
+        <UnknownPage name={entry.settings.name} />
+      )
+    ) : (
+      entry.overlay!.build(ctx)
+    );
+  const content = (
+    <BuildContextContext.Provider value={ctx}>
+      <EntryBoundary>
+        <Suspense fallback={<PageLoading />}>{body}</Suspense>
+      </EntryBoundary>
+    </BuildContextContext.Provider>
+  );
+  if (entry.kind === 'page') {
+    return (
+      <div
+        className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+        data-page={entry.settings.name}
+        data-testid="page"
+        inert={covered || inert}
+        aria-hidden={covered || undefined}
+      >
+        {content}
+      </div>
+    );
+  }
+  const o = entry.overlay!;
+  return (
+    <div className={styles.overlay} data-overlay={o.name ?? 'overlay'} inert={inert}>
+      <div
+        className={styles.barrier}
+        style={{ background: o.barrierColor ?? 'transparent' }}
+        onClick={() => {
+          if (o.barrierDismissible) layer.navigator.remove(entry);
+        }}
+      />
+      <div className={styles.overlayBody}>{content}</div>
+    </div>
+  );
+}
+
+function LayerView({ layer, shown }: { layer: PageContainerLayer; shown: boolean }) {
+  const nav = layer.navigator;
+  useSyncExternalStore(
+    nav.subscribe,
+    () => nav.changeVersion,
+    () => nav.changeVersion,
+  );
+  const entries = nav.entries;
+  let topPage = 0;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  return (
+    <div className={styles.layer} hidden={!shown} inert={!shown} data-container={layer.key}>
+      {entries.map((e, i) => (
+        <EntryView key={e.id} layer={layer} entry={e} covered={i < topPage} inert={i < entries.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+export function ContainerStack() {
+  useSyncExternalStore(
+    pageContainer.subscribe,
+    () => pageContainer.changeVersion,
+    () => pageContainer.changeVersion,
+  );
+  const shown = pageContainer.shown;
+  return (
+    <div className={styles.stack}>
+      {pageContainer.containers.map((c) => (
+        <LayerView key={c.key} layer={c} shown={c === shown} />
+      ))}
+    </div>
+  );
+}
+
+let wired = false;
+
+/** Wires the registry, the host's calls and the back key; once per document. */
+function wireOnce(): void {
+  if (wired) return;
+  wired = true;
+  VeskEventBus.register();
+  pageContainer.setRouteFactory(VeskNavigator.routeFactory);
+  new MethodChannel(CONTAINER_CHANNEL).setMethodCallHandler((call) =>
+    pageContainer.handleHostCall(call.method, call.arguments),
+  );
+  // One sentinel history entry while any container is open: the back key pops
+  // it, we run the back action and put it back.
+  let armed = false;
+  const arm = () => {
+    if (armed || pageContainer.containers.length === 0) return;
+    armed = true;
+    history.pushState({ tarvoSentinel: true }, '');
+  };
+  window.addEventListener('popstate', () => {
+    armed = false;
+    pageContainer.back();
+    arm();
+  });
+  pageContainer.addListener(arm);
+  if (bridge().kind === 'none') {
+    // Opened in a plain browser: show a page of our own so there is something to use.
+    const start = new URLSearchParams(location.search).get('page') ?? 'rytv://page/embedded/common/demo';
+    pageContainer.openLayer(start, {});
+  } else {
+    pageContainer.ready();
+  }
+}
+
+/** The navigation library's root: the page container's app inside the given app builder. */
+export function VeskBridgeApp({ appBuilder }: { appBuilder: (home: ReactNode) => ReactNode }) {
+  const [ready] = useState(() => {
+    wireOnce();
+    return true;
+  });
+  return <>{ready && appBuilder(<ContainerStack />)}</>;
+}

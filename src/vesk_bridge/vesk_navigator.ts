@@ -1,0 +1,210 @@
+// Opens and closes pages across the host boundary, by the policy whose pattern
+// matches the page's full address.
+import type { ReactNode } from 'react';
+import {
+  pageContainer,
+  type BuildContext,
+  type PageContainerLayer,
+  type PageRoute,
+  type RouteFactory,
+  type RouteSettings,
+  type StackEntry,
+} from './page_container';
+import type { ParamMap, VeskRoute } from './vesk_route';
+
+export type PageBuilder = (ctx: BuildContext, args: ParamMap | null | undefined) => ReactNode;
+
+export class NoElementError extends Error {
+  constructor(what: string) {
+    super(`Bad state: No element (${what})`);
+    this.name = 'StateError';
+  }
+}
+
+export abstract class RoutePolicy {
+  abstract push<T = unknown>(route: VeskRoute, replace: boolean, withContainer: boolean): Promise<T>;
+  abstract popUntil(route: VeskRoute): Promise<void>;
+
+  private static _embedded: EmbeddedRoutePolicy | null = null;
+  private static _native: NativeRoutePolicy | null = null;
+  static get embedded(): EmbeddedRoutePolicy {
+    return (RoutePolicy._embedded ??= new EmbeddedRoutePolicy());
+  }
+  static get native(): NativeRoutePolicy {
+    return (RoutePolicy._native ??= new NativeRoutePolicy());
+  }
+}
+
+export interface TargetContainerAndPage {
+  targetContainer?: PageContainerLayer;
+  targetPage?: StackEntry;
+}
+
+/** Top container first, top page first; the first page of the route's name. */
+export function getTargetContainerAndPage(
+  route: VeskRoute,
+  containers: readonly PageContainerLayer[],
+): TargetContainerAndPage {
+  for (let c = containers.length - 1; c >= 0; c--) {
+    const pages = containers[c].navigator.pages;
+    for (let p = pages.length - 1; p >= 0; p--) {
+      if (pages[p].pageInfo.pageName === route.name) {
+        return { targetContainer: containers[c], targetPage: pages[p] };
+      }
+    }
+  }
+  return {};
+}
+
+function popArguments(route: VeskRoute): ParamMap {
+  return { animated: true, _vesk_pop_until: true, ...(route.parameters ?? {}) };
+}
+
+export class EmbeddedRoutePolicy extends RoutePolicy {
+  push<T = unknown>(route: VeskRoute, replace: boolean, withContainer: boolean): Promise<T> {
+    if (withContainer) return pageContainer.pushInNewContainer<T>(route.name, route.parameters);
+    if (replace) return pageContainer.replace<T>(route.name, route.parameters);
+    return pageContainer.push<T>(route.name, route.parameters);
+  }
+
+  async popUntil(route: VeskRoute): Promise<void> {
+    const { targetContainer, targetPage } = getTargetContainerAndPage(route, pageContainer.containers);
+    if (!targetContainer || !targetPage) {
+      console.log('VeskBridge:没有找到目标页面');
+      return;
+    }
+    const nav = targetContainer.navigator;
+    if (nav.top !== targetPage) {
+      nav.popUntil((e) => e.kind === 'page' && e.pageInfo.pageName === targetPage.pageInfo.pageName);
+    }
+    await pageContainer.hostPopRoute(
+      targetContainer.pageInfo.pageName,
+      targetContainer.pageInfo.uniqueId,
+      popArguments(route),
+    );
+  }
+}
+
+export class NativeRoutePolicy extends RoutePolicy {
+  push<T = unknown>(route: VeskRoute): Promise<T> {
+    return pageContainer.pushInNewContainer<T>(route.name, route.parameters);
+  }
+
+  async popUntil(route: VeskRoute): Promise<void> {
+    await pageContainer.hostPopRoute(route.name, null, popArguments(route));
+  }
+}
+
+export interface ContainerInfoJson {
+  pageName: string;
+  uniqueId: string;
+  withContainer: boolean;
+}
+export interface ContainerPageRecordJson {
+  withContainer: boolean;
+  pageName: string;
+  uniqueId: string;
+}
+export interface ContainerRecordJson {
+  key: string;
+  pageInfo?: ContainerInfoJson;
+  pages?: ContainerPageRecordJson[];
+}
+
+export class VeskNavigator {
+  static readonly policyMap = new Map<string, { regex: RegExp; policy: RoutePolicy }>();
+  static readonly routeMap = new Map<string, PageBuilder>();
+  static readonly routerFactoryMap = new Map<string, RouteFactory>();
+  static get defaultPolicy(): RoutePolicy {
+    return RoutePolicy.embedded;
+  }
+
+  static registerPageBuilders(builders: Record<string, PageBuilder>): void {
+    for (const [name, builder] of Object.entries(builders)) VeskNavigator.routeMap.set(name, builder);
+    for (const [name, builder] of Object.entries(builders)) {
+      VeskNavigator.routerFactoryMap.set(name, (settings: RouteSettings): PageRoute => ({
+        settings,
+        maintainState: true,
+        build: (ctx) => builder(ctx, settings.arguments ?? null),
+      }));
+    }
+  }
+
+  static registerRoutePolicy(pattern: string, policy: RoutePolicy): void {
+    VeskNavigator.policyMap.set(pattern, { regex: new RegExp(pattern), policy });
+  }
+
+  static routeFactory: RouteFactory = (settings, uniqueId) => {
+    const factory = VeskNavigator.routerFactoryMap.get(settings.name);
+    return factory ? factory(settings, uniqueId) : null;
+  };
+
+  /** The policy for a route; reading `uri` fails for parameters JSON cannot carry. */
+  static policyFor(route: VeskRoute, withDefault: boolean): RoutePolicy {
+    if (VeskNavigator.policyMap.size === 0) {
+      if (withDefault) return VeskNavigator.defaultPolicy;
+      throw new NoElementError('no route policy');
+    }
+    const uri = route.uri;
+    for (const { regex, policy } of VeskNavigator.policyMap.values()) {
+      if (regex.test(uri)) return policy;
+    }
+    throw new NoElementError(`no route policy for ${route.name}`);
+  }
+
+  static push<T = unknown>(
+    route: VeskRoute,
+    options: { replace?: boolean; withContainer?: boolean } = {},
+  ): Promise<T | undefined> {
+    try {
+      const policy = VeskNavigator.policyFor(route, true);
+      return policy.push<T>(route, options.replace ?? false, options.withContainer ?? false);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /** Pops the context's page stack when it can, else closes its container with the result. */
+  static pop(ctx: BuildContext, result?: ParamMap | null): void {
+    if (ctx.navigator.canPop()) ctx.navigator.pop(result);
+    else pageContainer.closeContainer(ctx.container, result ?? null);
+  }
+
+  static popUntil(route: VeskRoute): Promise<void> {
+    try {
+      return VeskNavigator.policyFor(route, false).popUntil(route);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  static existingWithRouterPage(route: VeskRoute): { isExisting: boolean; isStockTop: boolean } {
+    const containers = pageContainer.containers;
+    const { targetContainer, targetPage } = getTargetContainerAndPage(route, containers);
+    if (!targetContainer || !targetPage) return { isExisting: false, isStockTop: false };
+    const top = containers[containers.length - 1];
+    const pages = top.navigator.pages;
+    return { isExisting: true, isStockTop: pages[pages.length - 1] === targetPage };
+  }
+
+  static getDravoContainers(): ContainerRecordJson[] {
+    const out: ContainerRecordJson[] = [];
+    for (const c of pageContainer.containers) {
+      if (typeof c.pageInfo.withContainer !== 'boolean') continue;
+      out.push({
+        key: c.key,
+        pageInfo: {
+          pageName: c.pageInfo.pageName,
+          uniqueId: c.pageInfo.uniqueId,
+          withContainer: c.pageInfo.withContainer,
+        },
+        pages: c.navigator.pages.map((p) => ({
+          withContainer: p.pageInfo.withContainer,
+          pageName: p.pageInfo.pageName,
+          uniqueId: p.pageInfo.uniqueId,
+        })),
+      });
+    }
+    return out;
+  }
+}

@@ -1,0 +1,26 @@
+/// <reference types="vitest/config" />
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// "devhost" mode builds the simulated host beside the app (for browser tests);
+// a plain build writes only the shippable app.
+export default defineConfig(({ mode }) => {
+  const inputs: Record<string, string> = { app: resolve(import.meta.dirname, 'index.html') };
+  if (mode === 'devhost') inputs.devhost = resolve(import.meta.dirname, 'devhost/index.html');
+  return {
+    plugins: [react()],
+    build: {
+      outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',
+      target: 'es2020',
+      rollupOptions: { input: inputs },
+    },
+    server: { port: 5173 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
+    },
+  };
+});
