@@ -69,7 +69,26 @@ export function useNotifier<T extends ChangeNotifier>(model: T): T {
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
-const ProvidedContext = createContext<ReadonlyMap<unknown, ChangeNotifier>>(new Map());
+/** A provided model, made on first read when the provider was given `create`. */
+interface Slot {
+  get(): ChangeNotifier;
+}
+
+const ProvidedContext = createContext<ReadonlyMap<unknown, Slot>>(new Map());
+
+class LazySlot<T extends ChangeNotifier> implements Slot {
+  private model: T | null = null;
+  private readonly create: () => T;
+  constructor(create: () => T) {
+    this.create = create;
+  }
+  get(): T {
+    return (this.model ??= this.create());
+  }
+  dispose(): void {
+    this.model?.dispose();
+  }
+}
 
 /**
  * An object made once per mount and disposed when the component really leaves
@@ -96,8 +115,9 @@ export function useOwned<T>(create: () => T, dispose: (value: T) => void): T {
 }
 
 /**
- * Places a model above a subtree. Given `create`, the provider makes the model
- * once and disposes it when it leaves the tree; a given `value` is not disposed.
+ * Places a model above a subtree. Given `create`, the model is made the first
+ * time something reads it and disposed when the provider leaves the tree; a
+ * given `value` is not disposed.
  */
 export function ChangeNotifierProvider<T extends ChangeNotifier>(props: {
   type: Ctor<T>;
@@ -107,22 +127,24 @@ export function ChangeNotifierProvider<T extends ChangeNotifier>(props: {
 }): ReactNode {
   const { type, create, value, children } = props;
   const parent = useContext(ProvidedContext);
-  const owned = useOwned<T | null>(
-    () => (value ? null : (create?.() ?? null)),
-    (m) => m?.dispose(),
+  const owned = useOwned<LazySlot<T> | null>(
+    () => (value || !create ? null : new LazySlot(create)),
+    (slot) => slot?.dispose(),
   );
-  const model = value ?? owned;
-  if (!model) throw new Error(`ChangeNotifierProvider of ${type.name} needs create or value`);
-  const map = useMemo(() => new Map(parent).set(type, model), [parent, type, model]);
+  const map = useMemo(() => {
+    const slot: Slot | null = value ? { get: () => value } : owned;
+    if (!slot) throw new Error(`ChangeNotifierProvider of ${type.name} needs create or value`);
+    return new Map(parent).set(type, slot);
+  }, [parent, type, value, owned]);
   return <ProvidedContext.Provider value={map}>{children}</ProvidedContext.Provider>;
 }
 
 /** The nearest provided model of the type; `listen` re-renders on notify. */
 export function useProvided<T extends ChangeNotifier>(type: Ctor<T>, listen = true): T {
   const map = useContext(ProvidedContext);
-  const model = map.get(type) as T | undefined;
-  if (!model) throw new Error(`No ${type.name} provided above this view`);
-  const m = model;
+  const slot = map.get(type);
+  if (!slot) throw new Error(`No ${type.name} provided above this view`);
+  const m = slot.get() as T;
   useSyncExternalStore(
     listen ? m.subscribe : noopSubscribe,
     () => (listen ? m.changeVersion : 0),

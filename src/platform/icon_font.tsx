@@ -2,8 +2,6 @@
 // An unknown code point keeps its box so layouts do not jump.
 import type { CSSProperties, ReactNode } from 'react';
 import {
-  ArrowLeft,
-  Check,
   CheckCircle2,
   ChevronDown,
   ChevronLeft,
@@ -12,33 +10,47 @@ import {
   Circle,
   CircleX,
   Search,
-  Square,
-  SquareCheck,
   X,
+  CircleMinus,
+  CirclePlus,
+  Info,
+  Minus,
+  Plus,
+  Map as MapIcon,
+  createLucideIcon,
   type LucideIcon,
 } from 'lucide-react';
+
+// Solid carets, which the icon set does not have.
+const CaretDown = createLucideIcon('caret-down', [
+  ['path', { d: 'M5 8h14l-7 9z', fill: 'currentColor', stroke: 'none', key: 'caret-down' }],
+]);
+const CaretUp = createLucideIcon('caret-up', [
+  ['path', { d: 'M5 16h14l-7-9z', fill: 'currentColor', stroke: 'none', key: 'caret-up' }],
+]);
 
 /**
  * Code point → glyph. Add a line here for each code point a view uses; keep the
  * comment saying what the glyph means in the app.
  */
 export const ICON_GLYPHS: Record<number, LucideIcon> = {
-  0xe60f: ChevronDown, // drop-down arrow
-  0xe610: ChevronUp, // fold arrow
-  0xe612: Search, // search
+  0xe60f: Info, // information mark beside a title
+  0xe610: CaretDown, // small down mark: closed, collapsed, descending
+  0xe612: CaretUp, // small up mark: open, expanded, ascending
+  0xe618: MapIcon, // customer map
   0xe63f: CircleX, // clear field
   0xe640: X, // close
-  0xe648: ChevronRight, // row arrow
-  0xe64d: ChevronLeft, // previous
-  0xe64e: ChevronRight, // next
-  0xe64f: Check, // tick
-  0xe650: ArrowLeft, // back
-  0xe651: Circle, // round unchecked
-  0xe652: CheckCircle2, // round checked
-  0xe661: Square, // box unchecked (light)
-  0xe662: SquareCheck, // box checked (light)
-  0xe663: Square, // unchecked
-  0xe664: SquareCheck, // checked
+  0xe648: Search, // search
+  0xe64d: Plus, // count plus
+  0xe64e: Minus, // count minus
+  0xe64f: ChevronUp, // drop-down open, fold
+  0xe650: ChevronLeft, // back, previous month
+  0xe651: ChevronRight, // forward arrow, next month, row link
+  0xe652: ChevronDown, // drop-down arrow
+  0xe661: CircleMinus, // number minus
+  0xe662: CirclePlus, // number plus, add goods
+  0xe663: Circle, // unchecked
+  0xe664: CheckCircle2, // checked
 };
 
 export interface IconFontProps {

@@ -1,4 +1,43 @@
+import { createElement, lazy } from 'react';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { GoodsPickerArgs } from './goods_picker_args';
 
-// Route name to page builder; the module's pages are added here as they are built.
-export const goodsPickerRouteBuilders: Record<string, PageBuilder> = {};
+const GoodsPickerPlaceholderPage = lazy(() => import('./goods_picker_placeholder_page'));
+
+export class QuotationRoutes {
+  static goodsDetail(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/quotation/goodsDetail');
+  }
+  static goodsList(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/quotation/goodsList');
+  }
+  static editGoods(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/quotation/editGoods');
+  }
+  static quotationReference(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/quotation/quotationReference');
+  }
+  static goodsSearchKey(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/quotation/goodsSearchKey');
+  }
+}
+
+// The goods picker's pages arrive with the quotation module; until then each name opens a holder
+// page that shows the arguments as the page will read them.
+const holder =
+  (pageName: string, read: (args: ParamMap) => object): PageBuilder =>
+  (_ctx, args) =>
+    createElement(GoodsPickerPlaceholderPage, { pageName, args: read(args ?? {}) });
+
+/** Registered before the module maps, keys in this order. */
+export const goodsPickerRouteBuilders: Record<string, PageBuilder> = {
+  [QuotationRoutes.goodsDetail().name]: holder('GoodsDetailPage', GoodsPickerArgs.goodsDetail),
+  [QuotationRoutes.goodsList().name]: holder('GoodsListPage', GoodsPickerArgs.goodsList),
+  [QuotationRoutes.editGoods().name]: holder('SaleBillingEditGoodsPage', GoodsPickerArgs.editGoods),
+  [QuotationRoutes.quotationReference().name]: holder(
+    'QuotationReferencePage',
+    GoodsPickerArgs.quotationReference,
+  ),
+  [QuotationRoutes.goodsSearchKey().name]: holder('GoodsSearchKeyPage', GoodsPickerArgs.goodsSearchKey),
+};

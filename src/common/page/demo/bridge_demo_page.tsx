@@ -5,7 +5,7 @@ import { Toast } from '../../services/toast';
 import { useNavigator } from '../../../vesk_bridge/vesk_bridge_app';
 import { VeskEventBus } from '../../../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
-import { NativeRoute, type ParamMap } from '../../../vesk_bridge/vesk_route';
+import { EmbeddedRoute, NativeRoute, type ParamMap } from '../../../vesk_bridge/vesk_route';
 import { CommonRoutes } from '../common_routes';
 import styles from './demo.module.css';
 
@@ -77,6 +77,12 @@ export default function BridgeDemoPage({ args }: { args: ParamMap }) {
             </button>
             <button type="button" onClick={() => void openNative()}>
               打开原生扫码页
+            </button>
+            <button
+              type="button"
+              onClick={() => void VeskNavigator.push(new EmbeddedRoute(null, '/common/gallery'))}
+            >
+              组件演示
             </button>
           </div>
         </div>

@@ -1,0 +1,49 @@
+// The start-up sequence of the app, kept apart from the entry file so it can be driven in tests.
+import { Config } from '../base/config';
+import { bridge } from '../platform/bridge';
+
+/**
+ * Debug builds on iOS run "guarded": every error that escapes to the window is dropped without
+ * output, so a stray failure never reaches the host's crash reporting during development.
+ */
+export function swallowEscapedErrors(win: Window = window): () => void {
+  const drop = (e: Event) => {
+    e.preventDefault();
+    e.stopImmediatePropagation();
+  };
+  win.addEventListener('error', drop, true);
+  win.addEventListener('unhandledrejection', drop, true);
+  return () => {
+    win.removeEventListener('error', drop, true);
+    win.removeEventListener('unhandledrejection', drop, true);
+  };
+}
+
+// A host that never answers the build question must not keep the app from showing for the bridge's
+// whole call timeout; it then counts as a release build.
+export const STARTUP_ASK_MS = 3000;
+
+function withDeadline<T>(p: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    p.then(resolve, () => resolve(fallback)).finally(() => clearTimeout(timer));
+  });
+}
+
+/** Binding, logger, build configuration, then the app; the app runs only once the host answered. */
+export async function main(
+  runApp: () => void,
+  {
+    isDebug = Config.isDebug,
+    guard = swallowEscapedErrors,
+  }: { isDebug?: () => Promise<boolean>; guard?: () => void } = {},
+): Promise<void> {
+  // The binding: the bridge transport is chosen before anything talks to the host.
+  bridge();
+  // The logger needs nothing here: its tag ("TarVo-LOG") and 128-character pieces are fixed, and
+  // verbose output follows the build (on in development and in the simulated host).
+  const guarded = await withDeadline(isDebug(), STARTUP_ASK_MS, false);
+  if (guarded) guard();
+  runApp();
+  // The status bar (dark icons over the white bars) belongs to the host's container.
+}

@@ -1,0 +1,22 @@
+// One guard against repeated taps for every kit button of the app: a tap within 500 ms of the last
+// accepted one is ignored. The window runs from the last accepted tap, so a steady stream of quick
+// taps is still accepted every so often.
+
+const WINDOW_MS = 500;
+
+let lastAccepted: number | null = null;
+
+export const APMultiClickUtils = {
+  /** True when the tap now is to be ignored; false when it is accepted (and recorded). */
+  isMultiClick(): boolean {
+    const now = performance.now();
+    if (lastAccepted !== null && now - lastAccepted <= WINDOW_MS) return true;
+    lastAccepted = now;
+    return false;
+  },
+
+  /** Tests start without an accepted tap; the app never clears it. */
+  resetForTest(): void {
+    lastAccepted = null;
+  },
+};

@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../common/services/toast';
+import { NetError } from '../common/net/net_error';
+import { ListViewStateModel, ViewState, ViewStateModel } from './view_state_model';
+
+type Page = number[] | null | Error;
+
+/** Answers each loadData call from a script; a call past the script hangs until released. */
+class ScriptedList extends ListViewStateModel<number> {
+  calls: number[] = [];
+  private pending: (() => void)[] = [];
+  constructor(
+    private script: Page[],
+    pageSize?: number,
+  ) {
+    super({ pageSize });
+  }
+  override async loadData(pageNum: number, pageSize: number): Promise<number[] | null> {
+    expect(pageSize).toBe(this.pageSize);
+    this.calls.push(pageNum);
+    const next = this.script.shift();
+    if (next === undefined) {
+      await new Promise<void>((r) => this.pending.push(r));
+      return [];
+    }
+    if (next instanceof Error) throw next;
+    return next;
+  }
+  release() {
+    this.pending.splice(0).forEach((r) => r());
+  }
+}
+
+const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+function counting(model: ViewStateModel) {
+  const seen = { notifies: 0 };
+  model.addListener(() => seen.notifies++);
+  return seen;
+}
+
+describe('ViewStateModel', () => {
+  it('setError stores the message and the state, then notifies once', () => {
+    const m = new ViewStateModel();
+    const seen: string[] = [];
+    m.addListener(() => seen.push(`${m.viewState}:${m.errorMessage}`));
+    m.setError('网络异常');
+    expect(seen).toEqual(['error:网络异常']);
+    expect(m.isError).toBe(true);
+    expect(m.refreshCount).toBe(1);
+  });
+
+  it('the state setter notifies; the getters follow the state', () => {
+    const m = new ViewStateModel();
+    const seen = counting(m);
+    expect([m.isBusy, m.isEmpty, m.isError]).toEqual([false, false, false]);
+    m.viewState = ViewState.busy;
+    expect([m.isBusy, m.isEmpty, m.isError]).toEqual([true, false, false]);
+    m.setEmpty();
+    expect([m.isBusy, m.isEmpty, m.isError]).toEqual([false, true, false]);
+    expect(seen.notifies).toBe(2);
+  });
+
+  it('refreshSelector notifications reach listeners without counting', () => {
+    const m = new ViewStateModel();
+    const seen = counting(m);
+    m.notifyListeners({ refreshSelector: true });
+    m.notifyListeners();
+    expect(seen.notifies).toBe(2);
+    expect(m.refreshCount).toBe(1);
+  });
+
+  it('after dispose nothing notifies or counts', () => {
+    const m = new ViewStateModel();
+    const l = vi.fn();
+    m.addListener(l);
+    m.dispose();
+    m.notifyListeners();
+    m.setError('x');
+    expect(l).not.toHaveBeenCalled();
+    expect(m.refreshCount).toBe(0);
+    expect(m.isDisposed).toBe(true);
+  });
+
+  it.each([
+    [undefined, undefined, 'BaseModel{_viewState: null, _errorMessage: null}'],
+    ['busy' as const, undefined, 'BaseModel{_viewState: ViewState.busy, _errorMessage: null}'],
+    [undefined, '超时', 'BaseModel{_viewState: ViewState.error, _errorMessage: 超时}'],
+  ])('toString with state %s and message %s', (state, message, text) => {
+    const m = new ViewStateModel();
+    if (state) m.viewState = state;
+    if (message) m.setError(message);
+    expect(m.toString()).toBe(text);
+  });
+});
+
+describe('ListViewStateModel paging', () => {
+  beforeEach(() => vi.spyOn(Toast, 'show').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  // Each row: the pages the server gives, the calls made, then what the model holds.
+  it.each<{
+    name: string;
+    script: Page[];
+    run: (m: ScriptedList) => Promise<unknown>;
+    calls: number[];
+    list: number;
+    hasMore: boolean;
+    pageNum: number;
+    state: ViewState | undefined;
+  }>([
+    {
+      name: 'a short first page has no more',
+      script: [page(3)],
+      run: (m) => m.initData(),
+      calls: [1],
+      list: 3,
+      hasMore: false,
+      pageNum: 1,
+      state: 'idle',
+    },
+    {
+      name: 'a full first page may have more',
+      script: [page(10)],
+      run: (m) => m.initData(),
+      calls: [1],
+      list: 10,
+      hasMore: true,
+      pageNum: 1,
+      state: 'idle',
+    },
+    {
+      name: 'an empty next page keeps the page number and ends the list',
+      script: [page(10), []],
+      run: async (m) => {
+        await m.initData();
+        await m.loadMore();
+      },
+      calls: [1, 2],
+      list: 10,
+      hasMore: false,
+      pageNum: 1,
+      state: 'idle',
+    },
+    {
+      name: 'pages append in order',
+      script: [page(10), page(10, 10), page(4, 20)],
+      run: async (m) => {
+        await m.initData();
+        await m.loadMore();
+        await m.loadMore();
+      },
+      calls: [1, 2, 3],
+      list: 24,
+      hasMore: false,
+      pageNum: 3,
+      state: 'idle',
+    },
+    {
+      name: 'a failed next page is asked for again',
+      script: [page(10), new NetError('超时'), page(2, 10)],
+      run: async (m) => {
+        await m.initData();
+        await m.loadMore();
+        await m.loadMore();
+      },
+      calls: [1, 2, 2],
+      list: 12,
+      hasMore: false,
+      pageNum: 2,
+      state: 'idle',
+    },
+    {
+      name: 'an empty or absent first page is the empty state',
+      script: [null],
+      run: (m) => m.initData(),
+      calls: [1],
+      list: 0,
+      hasMore: false,
+      pageNum: 1,
+      state: 'empty',
+    },
+    {
+      name: 'a refresh starts again from page 1 with an empty list',
+      script: [page(10), page(10, 10), page(5, 100)],
+      run: async (m) => {
+        await m.initData();
+        await m.loadMore();
+        await m.refresh();
+      },
+      calls: [1, 2, 1],
+      list: 5,
+      hasMore: false,
+      pageNum: 1,
+      state: 'idle',
+    },
+    {
+      name: 'a successful refresh after an error leaves the error state',
+      script: [new NetError('服务器开小差了'), page(3)],
+      run: async (m) => {
+        await m.initData();
+        await m.refresh();
+      },
+      calls: [1, 1],
+      list: 3,
+      hasMore: false,
+      pageNum: 1,
+      state: 'idle',
+    },
+    {
+      name: 'a failed first page is the error state',
+      script: [new NetError('服务器开小差了')],
+      run: (m) => m.initData(),
+      calls: [1],
+      list: 0,
+      hasMore: false,
+      pageNum: 1,
+      state: 'error',
+    },
+  ])('$name', async ({ script, run, calls, list, hasMore, pageNum, state }) => {
+    const m = new ScriptedList(script);
+    await run(m);
+    expect(m.calls).toEqual(calls);
+    expect(m.list.length).toBe(list);
+    expect(m.hasMore).toBe(hasMore);
+    expect(m.currentPageNum).toBe(pageNum);
+    expect(m.viewState).toBe(state);
+    expect(m.isLoading).toBe(false);
+  });
+
+  it('a failed refresh reports the NetError message through an overridable setError', async () => {
+    class Loud extends ScriptedList {
+      errors: string[] = [];
+      override setError(message: string) {
+        this.errors.push(message);
+        super.setError(message);
+      }
+    }
+    const m = new Loud([new NetError('登录已失效')]);
+    expect(await m.refresh()).toBeUndefined();
+    expect(m.errors).toEqual(['登录已失效']);
+    expect(m.errorMessage).toBe('登录已失效');
+  });
+
+  it('a failed loadMore keeps the list and state, notifies nothing and toasts the message', async () => {
+    const m = new ScriptedList([page(10), new NetError('网络不给力')]);
+    await m.initData();
+    const seen = counting(m);
+    expect(await m.loadMore()).toBeUndefined();
+    expect(seen.notifies).toBe(0);
+    expect([m.list.length, m.hasMore, m.viewState]).toEqual([10, true, 'idle']);
+    expect(Toast.show).toHaveBeenCalledWith('网络不给力');
+  });
+
+  it('refresh and loadMore share one guard', async () => {
+    const m = new ScriptedList([page(10)]);
+    await m.initData();
+    const running = m.loadMore(); // hangs until released
+    expect(await m.refresh()).toBeUndefined();
+    expect(await m.loadMore()).toBeUndefined();
+    expect(m.calls).toEqual([1, 2]);
+    expect(m.list.length).toBe(10);
+    m.release();
+    await running;
+    expect(m.isLoading).toBe(false);
+  });
+
+  it('a refresh without init on an idle list notifies once and counts', async () => {
+    const m = new ScriptedList([page(10), page(10)]);
+    await m.initData();
+    const seen = counting(m);
+    const before = m.refreshCount;
+    await m.refresh();
+    expect(seen.notifies).toBe(1);
+    expect(m.refreshCount).toBe(before + 1);
+  });
+
+  it('an answer arriving after dispose is dropped', async () => {
+    const m = new ScriptedList([]);
+    const running = m.refresh();
+    const l = vi.fn();
+    m.addListener(l);
+    m.dispose();
+    m.release();
+    await running;
+    expect(l).not.toHaveBeenCalled();
+  });
+
+  it('honours its page size', async () => {
+    const m = new ScriptedList([page(20)], 20);
+    await m.initData();
+    expect(m.hasMore).toBe(true);
+  });
+});

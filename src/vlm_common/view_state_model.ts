@@ -1,0 +1,161 @@
+// View models of every page: a view state, an error message, guarded notification and page-by-page lists.
+import { ChangeNotifier } from '../platform/change_notifier';
+import { Toast } from '../common/services/toast';
+
+export const ViewState = {
+  idle: 'idle',
+  busy: 'busy',
+  empty: 'empty',
+  error: 'error',
+} as const;
+export type ViewState = (typeof ViewState)[keyof typeof ViewState];
+
+/** "ViewState.busy" and so on; "null" before a state was ever set. */
+export function viewStateText(state: ViewState | undefined): string {
+  return state === undefined ? 'null' : `ViewState.${state}`;
+}
+
+export interface NotifyOptions {
+  /** Reach the model's other listeners without rebuilding the bound page body. */
+  refreshSelector?: boolean;
+}
+
+export class ViewStateModel extends ChangeNotifier {
+  private _viewState: ViewState | undefined;
+  private _errorMessage: string | undefined;
+  /** Counts the notifications that rebuild a bound page body. */
+  refreshCount = 0;
+
+  get viewState(): ViewState | undefined {
+    return this._viewState;
+  }
+
+  set viewState(state: ViewState) {
+    this._viewState = state;
+    this.notifyListeners();
+  }
+
+  get errorMessage(): string | undefined {
+    return this._errorMessage;
+  }
+
+  get isBusy(): boolean {
+    return this._viewState === ViewState.busy;
+  }
+
+  get isEmpty(): boolean {
+    return this._viewState === ViewState.empty;
+  }
+
+  get isError(): boolean {
+    return this._viewState === ViewState.error;
+  }
+
+  get isIdle(): boolean {
+    return this._viewState === ViewState.idle;
+  }
+
+  setEmpty(): void {
+    this.viewState = ViewState.empty;
+  }
+
+  /** Stores the message and the error state, then notifies once. */
+  setError(message: string): void {
+    this._errorMessage = message;
+    this._viewState = ViewState.error;
+    this.notifyListeners();
+  }
+
+  override notifyListeners(options: NotifyOptions = {}): void {
+    // Answers that arrive for a closed page are dropped here.
+    if (this.isDisposed) return;
+    if (!options.refreshSelector) this.refreshCount++;
+    super.notifyListeners();
+  }
+
+  override toString(): string {
+    return `BaseModel{_viewState: ${viewStateText(this._viewState)}, _errorMessage: ${this._errorMessage ?? 'null'}}`;
+  }
+}
+
+/** A list loaded page by page (pages from 1) around one server call, `loadData`. */
+export abstract class ListViewStateModel<T> extends ViewStateModel {
+  static readonly firstPage = 1;
+
+  readonly pageSize: number;
+  currentPageNum = ListViewStateModel.firstPage;
+  /** The items loaded so far, in page order. */
+  readonly list: T[] = [];
+  private _hasMore = false;
+  /** One guard shared by refresh and loadMore. */
+  isLoading = false;
+
+  constructor(options: { pageSize?: number } = {}) {
+    super();
+    this.pageSize = options.pageSize ?? 10;
+  }
+
+  get hasMore(): boolean {
+    return this._hasMore;
+  }
+
+  /** One page of items; no value counts as an empty page. */
+  abstract loadData(pageNum: number, pageSize: number): Promise<T[] | null | undefined>;
+
+  async initData(): Promise<void> {
+    this.viewState = ViewState.busy;
+    await this.refresh({ init: true });
+  }
+
+  async refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
+    if (this.isLoading) return undefined;
+    this.isLoading = true;
+    this.currentPageNum = ListViewStateModel.firstPage;
+    this.list.length = 0;
+    try {
+      const page = (await this.loadData(ListViewStateModel.firstPage, this.pageSize)) ?? [];
+      this._hasMore = page.length >= this.pageSize;
+      if (page.length === 0) {
+        this.setEmpty();
+      } else {
+        this.list.push(...page);
+        // A successful refresh always leaves an error (or busy) state, so pull-to-refresh clears
+        // the error placeholder; an idle list only rebuilds.
+        if (options.init || this.viewState !== ViewState.idle) this.viewState = ViewState.idle;
+        else this.notifyListeners();
+      }
+      this.isLoading = false;
+      return page;
+    } catch (err) {
+      this.setError(String(err));
+      this.isLoading = false;
+      return undefined;
+    }
+  }
+
+  async loadMore(): Promise<T[] | undefined> {
+    if (this.isLoading) return undefined;
+    this.isLoading = true;
+    this.currentPageNum++;
+    try {
+      const page = (await this.loadData(this.currentPageNum, this.pageSize)) ?? [];
+      this._hasMore = page.length >= this.pageSize;
+      if (page.length === 0) this.currentPageNum--;
+      else this.list.push(...page);
+      this.notifyListeners();
+      this.isLoading = false;
+      return page;
+    } catch (err) {
+      // The list and its footer stay as they were; the next loadMore asks for the same page.
+      this.currentPageNum--;
+      this.isLoading = false;
+      this.onLoadMoreError(String(err));
+      return undefined;
+    }
+  }
+
+  /** A failed next page keeps the list; the user learns why from a toast. */
+  protected onLoadMoreError(message: string): void {
+    if (!this.isDisposed) Toast.show(message);
+  }
+}

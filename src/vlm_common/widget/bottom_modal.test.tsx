@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '../../platform/testing/fake_host';
+import { pageContainer, type BuildContext } from '../../vesk_bridge/page_container';
+import { useNavigator, VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
+import { showBottomModal } from './bottom_modal';
+
+const C = 'tarvo/container';
+const PAGE = new EmbeddedRoute(null, '/t/sheetPage');
+let host: FakeHost;
+let ctx: BuildContext;
+
+function Page() {
+  ctx = useNavigator();
+  return <div>底页</div>;
+}
+
+beforeAll(() => {
+  host = new FakeHost();
+  host
+    .on(C, 'ready', () => null)
+    .on(C, 'openContainer', () => null)
+    .on(C, 'closeContainer', () => null);
+  VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <Page /> });
+});
+afterAll(() => host.dispose());
+beforeEach(() => {
+  act(() => pageContainer.resetForTest());
+  render(<VeskBridgeApp appBuilder={(home) => home} />);
+  act(() => void pageContainer.openLayer(PAGE.name, {}));
+});
+
+const kinds = () => pageContainer.containers[0].navigator.entries.map((e) => e.kind);
+
+describe('showBottomModal', () => {
+  it('returns at once and closes by its close icon, the back key or a tap above it', () => {
+    const closers = [
+      () => screen.getByTestId('modal-close').click(),
+      () => void window.dispatchEvent(new PopStateEvent('popstate')),
+      () => (document.querySelector('[data-overlay="bottomModal"] > div') as HTMLElement).click(),
+    ];
+    for (const close of closers) {
+      let returned: unknown = 'pending';
+      act(() => void (returned = showBottomModal(<div>内容</div>, ctx, '选择')));
+      expect(returned).toBeUndefined();
+      expect(screen.getByText('内容')).toBeInTheDocument();
+      act(close);
+      expect(kinds()).toEqual(['page']);
+    }
+    expect(pageContainer.containers).toHaveLength(1);
+  });
+
+  it.each([
+    [{}, '18px', '400'],
+    [{ isBoldTitle: true }, '18px', '700'],
+    [{ isShowSubLabel: true }, '16px', '400'],
+    [{ isShowSubLabel: true, isBoldTitle: true }, '16px', '700'],
+  ])('title with %o is %s, weight %s', (flags, size, weight) => {
+    act(() => showBottomModal(<div />, ctx, '标题', flags));
+    expect(screen.getByText('标题')).toHaveStyle({ fontSize: size, fontWeight: weight });
+  });
+});

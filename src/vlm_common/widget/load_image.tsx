@@ -1,0 +1,216 @@
+// Asset images by name (our own drawings in src/assets/images/) and network images that show a
+// holder picture while they load or when they fail.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+
+export enum ImageFormat {
+  png = 'png',
+}
+
+export const ImageFormatExtension = {
+  value(format: ImageFormat): string {
+    return format;
+  },
+};
+
+export const ImageUtils = {
+  /** Where the system keeps an asset: "assets/images/" + name + ".png"; names may hold a folder. */
+  getImgPath(name: string, format: ImageFormat = ImageFormat.png): string {
+    return `assets/images/${name}.${ImageFormatExtension.value(format)}`;
+  },
+};
+
+const PREFIX = '../../assets/images/';
+const files = import.meta.glob<string>('../../assets/images/**/*.{svg,png,jpg,jpeg,webp,gif}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+const assetUrls = new Map<string, string>();
+for (const [path, url] of Object.entries(files)) {
+  const name = path.slice(PREFIX.length).replace(/\.[a-z]+$/, '');
+  // A PNG drawing wins over an SVG one of the same name.
+  if (!assetUrls.has(name) || path.endsWith('.png')) assetUrls.set(name, url);
+}
+
+/** The bundled file of an asset name (or of its "assets/images/….png" path); null when there is none. */
+export function assetUrl(name: string | null | undefined): string | null {
+  if (!name) return null;
+  const key = name.replace(/^assets\/images\//, '').replace(/\.png$/, '');
+  return assetUrls.get(key) ?? null;
+}
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+const maskSize: Record<BoxFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+};
+
+export interface LoadAssetImageProps {
+  name: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  /** Paints the picture's shape in this colour. */
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const placeholderColor = '#f2f3f5';
+
+/** An asset picture by name; a name we have no drawing for shows a neutral grey box. */
+export function LoadAssetImage({ name, width, height, fit, color, className, style }: LoadAssetImageProps) {
+  const url = assetUrl(name);
+  const [failed, setFailed] = useState<string | null>(null);
+  const box: CSSProperties = { display: 'block', flexShrink: 0, width, height, ...style };
+  if (!url || failed === url) {
+    return (
+      <span
+        className={className}
+        style={{ ...box, background: placeholderColor }}
+        data-asset={name}
+        data-asset-missing=""
+        aria-hidden
+      />
+    );
+  }
+  if (color) {
+    const f = fit ?? 'scaleDown';
+    return (
+      <span
+        className={className}
+        style={{
+          ...box,
+          backgroundColor: color,
+          maskImage: `url("${url}")`,
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+          maskSize: maskSize[f],
+          WebkitMaskImage: `url("${url}")`,
+          WebkitMaskRepeat: 'no-repeat',
+          WebkitMaskPosition: 'center',
+          WebkitMaskSize: maskSize[f],
+        }}
+        data-asset={name}
+        aria-hidden
+      />
+    );
+  }
+  return (
+    <img
+      className={className}
+      src={url}
+      alt=""
+      aria-hidden
+      draggable={false}
+      width={width}
+      height={height}
+      style={{ ...box, objectFit: objectFit[fit ?? 'scaleDown'] }}
+      data-asset={name}
+      onError={() => setFailed(url)}
+    />
+  );
+}
+
+/** Only texts starting with "http" are loaded from the network; anything else shows the holder. */
+export function isNetworkImage(image: string | null | undefined): image is string {
+  return image != null && image !== '' && image !== 'null' && image.startsWith('http');
+}
+
+/** The cache size of a network picture: twice its box, truncated; no limit for an absent or endless side. */
+export function cacheSize(width?: number, height?: number): { width: number | null; height: number | null } {
+  const side = (v?: number) => (v != null && Number.isFinite(v) ? Math.trunc(v * 2) : null);
+  return { width: side(width), height: side(height) };
+}
+
+export interface LoadImageProps {
+  image: string | null | undefined;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  /** Asset name shown while loading, on failure and for a text that is no address. */
+  holderImg?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** A network picture with its holder asset standing in until it has loaded (and when it fails). */
+export function LoadImage({
+  image,
+  width,
+  height,
+  fit = 'cover',
+  holderImg = 'none',
+  className,
+  style,
+}: LoadImageProps): ReactNode {
+  const [state, setState] = useState<{ url: string; status: LoadStatus } | null>(null);
+  const holder = (
+    <LoadAssetImage
+      name={holderImg}
+      width={width}
+      height={height}
+      fit={fit}
+      className={className}
+      style={style}
+    />
+  );
+  if (!isNetworkImage(image)) return holder;
+  const status: LoadStatus = state?.url === image ? state.status : 'loading';
+  if (status === 'failed') return holder;
+  const cache = cacheSize(width, height);
+  // One tree for both states, so the picture is not fetched twice when it arrives.
+  return (
+    <span
+      className={className}
+      style={{ display: 'block', position: 'relative', flexShrink: 0, width, height, ...style }}
+    >
+      {status === 'loading' && <LoadAssetImage name={holderImg} width={width} height={height} fit={fit} />}
+      <img
+        src={image}
+        alt=""
+        draggable={false}
+        decoding="async"
+        data-network-image=""
+        data-cache-width={cache.width ?? undefined}
+        data-cache-height={cache.height ?? undefined}
+        style={
+          status === 'loaded'
+            ? {
+                display: 'block',
+                width: width != null ? '100%' : undefined,
+                height: height != null ? '100%' : undefined,
+                objectFit: objectFit[fit],
+              }
+            : {
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                opacity: 0,
+                objectFit: objectFit[fit],
+              }
+        }
+        onLoad={() => setState({ url: image, status: 'loaded' })}
+        onError={() => setState({ url: image, status: 'failed' })}
+      />
+    </span>
+  );
+}

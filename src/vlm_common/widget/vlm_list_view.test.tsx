@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../common/services/toast';
+import { NetError } from '../../common/net/net_error';
+import { useNotifier } from '../../platform/change_notifier';
+import { ListViewStateModel } from '../view_state_model';
+import { VLMListView, type VLMListViewProps } from './vlm_list_view';
+
+const rows = (i: number) => <div>{`行 ${i}`}</div>;
+
+function renderList(props: Partial<VLMListViewProps>) {
+  const view = render(<VLMListView itemCount={0} itemBuilder={rows} {...props} />);
+  const el = screen.getByTestId('vlm-list');
+  return { view, el };
+}
+
+/** jsdom lays nothing out: give the scroller a content and box height. */
+function metrics(el: HTMLElement, scrollHeight: number, clientHeight: number) {
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: scrollHeight });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: clientHeight });
+}
+
+function scrollTo(el: HTMLElement, top: number) {
+  el.scrollTop = top;
+  fireEvent.scroll(el);
+}
+
+/** A handler whose calls stay open until the test settles them. */
+function deferredHandler() {
+  const calls: { resolve(): void; reject(e: unknown): void }[] = [];
+  const fn = vi.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { fn, calls };
+}
+
+beforeEach(() => vi.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the more footer', () => {
+  it.each([
+    { name: 'short list, no more: empty footer', itemCount: 3, hasMore: false, text: '' },
+    { name: 'a page or more, no more', itemCount: 10, hasMore: false, text: '没有更多了' },
+    { name: 'more pages: loading row', itemCount: 3, hasMore: true, text: '正在加载中...' },
+    {
+      name: 'own no-more text and page size',
+      itemCount: 5,
+      hasMore: false,
+      pageSize: 5,
+      noMoreText: '到底了',
+      text: '到底了',
+    },
+    { name: 'own page size, list shorter', itemCount: 15, hasMore: false, pageSize: 20, text: '' },
+  ])('$name', ({ itemCount, hasMore, pageSize, noMoreText, text }) => {
+    renderList({ itemCount, hasMore, pageSize, noMoreText, onLoadMore: async () => undefined });
+    expect(screen.getAllByText(/^行 /)).toHaveLength(itemCount);
+    const footer = screen.getByTestId('more-widget');
+    expect(footer).toHaveTextContent(text, { normalizeWhitespace: true });
+    if (!text) expect(footer.textContent).toBe('');
+    expect(footer.querySelector('[role="progressbar"]') !== null).toBe(hasMore);
+  });
+
+  it('without a load-more handler there is no footer and the end does nothing', () => {
+    const { el } = renderList({ itemCount: 12, hasMore: true });
+    expect(screen.queryByTestId('more-widget')).toBeNull();
+    metrics(el, 1000, 500);
+    scrollTo(el, 500);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading more near the end', () => {
+  it('starts strictly within 10 px of the end, one load at a time', async () => {
+    const { fn, calls } = deferredHandler();
+    const { el } = renderList({ itemCount: 20, hasMore: true, onLoadMore: fn });
+    metrics(el, 1000, 500);
+    scrollTo(el, 490); // exactly max - 10: not yet
+    expect(fn).not.toHaveBeenCalled();
+    scrollTo(el, 491);
+    scrollTo(el, 495);
+    scrollTo(el, 500);
+    expect(fn).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve());
+    scrollTo(el, 499);
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing while there is no more', () => {
+    const fn = vi.fn(async () => undefined);
+    const { el } = renderList({ itemCount: 20, hasMore: false, onLoadMore: fn });
+    metrics(el, 1000, 500);
+    scrollTo(el, 500);
+    expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('a failing handler toasts and does not block later loads', async () => {
+    const { fn, calls } = deferredHandler();
+    const { el } = renderList({ itemCount: 20, hasMore: true, onLoadMore: fn });
+    metrics(el, 1000, 500);
+    scrollTo(el, 500);
+    await act(async () => calls[0].reject(new NetError('网络异常')));
+    expect(Toast.show).toHaveBeenCalledWith('网络异常');
+    scrollTo(el, 500);
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+
+  it('a list that does not fill its box loads more on a drag', () => {
+    const fn = vi.fn(async () => undefined);
+    const { el } = renderList({ itemCount: 2, hasMore: true, onLoadMore: fn });
+    metrics(el, 300, 500);
+    fireEvent.wheel(el, { deltaY: -40 });
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 140 }] });
+    expect(fn).not.toHaveBeenCalled();
+    fireEvent.wheel(el, { deltaY: 40 });
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
+
+class NumbersModel extends ListViewStateModel<number> {
+  answers: (number[] | Error)[] = [];
+  override async loadData(pageNum: number): Promise<number[]> {
+    const next = this.answers.shift();
+    if (next instanceof Error) throw next;
+    return next ?? Array.from({ length: 10 }, (_, i) => (pageNum - 1) * 10 + i);
+  }
+}
+
+function BoundList({ model }: { model: NumbersModel }) {
+  useNotifier(model);
+  return (
+    <VLMListView
+      itemCount={model.list.length}
+      itemBuilder={(i) => <div>{`行 ${model.list[i]}`}</div>}
+      hasMore={model.hasMore}
+      onLoadMore={() => model.loadMore()}
+      onRefresh={() => model.refresh()}
+    />
+  );
+}
+
+describe('bound to a paged model', () => {
+  it('a failed next page toasts its message, keeps the footer, and the next try loads the page', async () => {
+    const model = new NumbersModel();
+    await model.initData();
+    model.answers = [new NetError('服务器繁忙'), [10, 11, 12]];
+    render(<BoundList model={model} />);
+    const el = screen.getByTestId('vlm-list');
+    metrics(el, 1000, 500);
+    await act(async () => scrollTo(el, 500));
+    expect(Toast.show).toHaveBeenCalledWith('服务器繁忙');
+    expect(screen.getByTestId('more-widget')).toHaveTextContent('正在加载中...');
+    expect(screen.getAllByText(/^行 /)).toHaveLength(10);
+
+    await act(async () => scrollTo(el, 500));
+    expect(screen.getAllByText(/^行 /)).toHaveLength(13);
+    expect(screen.getByTestId('more-widget')).toHaveTextContent('没有更多了');
+  });
+
+  it('pulling down at the top refreshes; the indicator stays until the refresh ends', async () => {
+    const model = new NumbersModel();
+    await model.initData();
+    await model.loadMore();
+    render(<BoundList model={model} />);
+    const el = screen.getByTestId('vlm-list');
+    expect(screen.getAllByText(/^行 /)).toHaveLength(20);
+    let finish: (v: number[]) => void = () => undefined;
+    vi.spyOn(model, 'loadData').mockImplementationOnce(() => new Promise((r) => (finish = r)));
+
+    metrics(el, 1200, 500);
+    el.scrollTop = 0;
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 150 }] });
+    expect(screen.getByTestId('refresh-indicator')).toHaveAttribute('aria-label', '下拉刷新');
+    fireEvent.touchMove(el, { touches: [{ clientY: 260 }] });
+    fireEvent.touchEnd(el);
+    await act(async () => undefined);
+    expect(screen.getByTestId('refresh-indicator')).toHaveAttribute('aria-label', '正在刷新');
+    await act(async () => finish([7, 8]));
+    expect(screen.getAllByText(/^行 /)).toHaveLength(2);
+  });
+
+  it('a short pull does not refresh; without a refresh handler nothing shows', () => {
+    const onRefresh = vi.fn(async () => undefined);
+    const { el, view } = renderList({ itemCount: 3, onRefresh });
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 140 }] });
+    fireEvent.touchEnd(el);
+    expect(onRefresh).not.toHaveBeenCalled();
+    view.unmount();
+
+    const { el: plain } = renderList({ itemCount: 3 });
+    fireEvent.touchStart(plain, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(plain, { touches: [{ clientY: 300 }] });
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+});

@@ -1,0 +1,462 @@
+// The list of every paged list page: pull-to-refresh, load-more near the end, and the "more" footer.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type Ref,
+  type TouchEvent as ReactTouchEvent,
+  type WheelEvent as ReactWheelEvent,
+} from 'react';
+import { Toast } from '../../common/services/toast';
+import { ThemeUtils } from '../../provider/theme_provider';
+import styles from './vlm_list_view.module.css';
+
+export type EdgeInsets = number | { top?: number; right?: number; bottom?: number; left?: number };
+
+export interface VLMListViewProps {
+  /** Number of items, without the footer. */
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** When given, the list can be pulled down; the indicator runs until the promise settles. */
+  onRefresh?: () => Promise<unknown>;
+  /** When given, the list ends with the footer and loads more near its end. */
+  onLoadMore?: () => Promise<unknown>;
+  hasMore?: boolean;
+  padding?: EdgeInsets;
+  pageSize?: number;
+  noMoreText?: string;
+  /** The scroll element, for pages that scroll the list themselves. */
+  scrollRef?: Ref<HTMLDivElement>;
+  /** A stable key per item (the index when absent). */
+  itemKey?: (index: number) => Key;
+  /** Lists longer than this render only the rows near the viewport. */
+  virtualizeAbove?: number;
+  /** A row's expected height before it is measured (virtualised lists). */
+  estimateItemSize?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** How close to the end (strictly) a scroll must come to load the next page. */
+export const LOAD_MORE_EXTENT = 10;
+/** How far a pull must reach to refresh. */
+export const REFRESH_TRIGGER = 64;
+const PULL_MAX = 110;
+
+function insets(p: EdgeInsets | undefined) {
+  if (p === undefined) return { top: 0, right: 0, bottom: 0, left: 0 };
+  if (typeof p === 'number') return { top: p, right: p, bottom: p, left: p };
+  return { top: p.top ?? 0, right: p.right ?? 0, bottom: p.bottom ?? 0, left: p.left ?? 0 };
+}
+
+/** Whether a scroll at these metrics starts loading the next page. */
+export function nearEnd(pixels: number, maxScrollExtent: number): boolean {
+  return pixels > maxScrollExtent - LOAD_MORE_EXTENT;
+}
+
+/** The footer's text when no spinner shows: a list shorter than one page ends without one. */
+export function moreFooterText(itemCount: number, pageSize: number, noMoreText: string): string {
+  return itemCount >= pageSize ? noMoreText : '';
+}
+
+export function CupertinoSpinner({ radius = 10, color = '#999' }: { radius?: number; color?: string }) {
+  const size = radius * 2;
+  return (
+    <span
+      className={styles.spinner}
+      style={{ width: size, height: size }}
+      role="progressbar"
+      aria-label="加载中"
+    >
+      {Array.from({ length: 12 }, (_, i) => (
+        <i
+          key={i}
+          style={{
+            left: radius - 1,
+            width: 2,
+            height: radius * 0.55,
+            background: color,
+            transformOrigin: `1px ${radius}px`,
+            transform: `rotate(${i * 30}deg)`,
+            opacity: 0.2 + (i / 12) * 0.8,
+          }}
+        />
+      ))}
+    </span>
+  );
+}
+
+/** The list's last row: a loading row while more pages exist, else the no-more text. */
+export function MoreWidget(props: {
+  itemCount: number;
+  hasMore: boolean;
+  pageSize: number;
+  noMoreText: string;
+}) {
+  const dark = ThemeUtils.isDark();
+  const textStyle: CSSProperties = dark
+    ? { color: '#999999', fontSize: 14 }
+    : { color: 'rgba(0, 0, 0, 0.54)' };
+  return (
+    <div className={styles.more} data-testid="more-widget">
+      {props.hasMore ? (
+        <>
+          <CupertinoSpinner radius={10} />
+          <span className={styles.moreGap} />
+          <span style={textStyle}>正在加载中...</span>
+        </>
+      ) : (
+        <span style={textStyle}>{moreFooterText(props.itemCount, props.pageSize, props.noMoreText)}</span>
+      )}
+    </div>
+  );
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (!ref) return;
+  if (typeof ref === 'function') ref(value);
+  else (ref as { current: T | null }).current = value;
+}
+
+type Phase = 'idle' | 'pulling' | 'armed' | 'refreshing' | 'settling';
+
+/** Pull-to-refresh by touch (drag down at the top), mouse drag, or wheel up at the top. */
+function usePullToRefresh(el: HTMLDivElement | null, onRefresh: (() => Promise<unknown>) | undefined) {
+  const [pull, setPull] = useState(0);
+  const [phase, setPhase] = useState<Phase>('idle');
+  const refreshRef = useRef(onRefresh);
+  const phaseRef = useRef<Phase>('idle');
+  useEffect(() => {
+    refreshRef.current = onRefresh;
+  });
+
+  useEffect(() => {
+    if (!el || !onRefresh) return;
+    let startY: number | null = null;
+    let distance = 0;
+    let wheelPull = 0;
+    let wheelTimer: ReturnType<typeof setTimeout> | null = null;
+
+    const setPhaseBoth = (p: Phase) => {
+      phaseRef.current = p;
+      setPhase(p);
+    };
+    const busy = () => phaseRef.current === 'refreshing' || phaseRef.current === 'settling';
+    const show = (d: number) => {
+      distance = Math.min(PULL_MAX, d);
+      setPull(distance);
+      setPhaseBoth(distance >= REFRESH_TRIGGER ? 'armed' : distance > 0 ? 'pulling' : 'idle');
+    };
+    const release = () => {
+      const reached = distance >= REFRESH_TRIGGER;
+      startY = null;
+      distance = 0;
+      if (!reached) {
+        setPull(0);
+        setPhaseBoth('idle');
+        return;
+      }
+      setPull(REFRESH_TRIGGER * 0.75);
+      setPhaseBoth('refreshing');
+      const run = refreshRef.current;
+      Promise.resolve()
+        .then(() => run?.())
+        .catch((e: unknown) => Toast.show(String(e)))
+        .finally(() => {
+          setPhaseBoth('settling');
+          setPull(0);
+          setTimeout(() => {
+            if (phaseRef.current === 'settling') setPhaseBoth('idle');
+          }, 200);
+        });
+    };
+    // Pulls move the indicator at half the finger's speed, as a resistance.
+    const begin = (y: number) => {
+      if (busy() || el.scrollTop > 0) return;
+      startY = y;
+      distance = 0;
+    };
+    const move = (y: number): boolean => {
+      if (startY === null) return false;
+      const dy = y - startY;
+      if (dy <= 0 || el.scrollTop > 0) {
+        if (distance > 0) show(0);
+        if (el.scrollTop > 0) startY = null;
+        return false;
+      }
+      show(dy / 2);
+      return true;
+    };
+
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => {
+      if (move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+    };
+    const onTouchEnd = () => {
+      if (startY !== null) release();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientY);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || startY === null) return;
+      if ((e.buttons & 1) === 0) {
+        release();
+        return;
+      }
+      if (move(e.clientY)) e.preventDefault();
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && startY !== null) release();
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (busy() || el.scrollTop > 0 || e.deltaY >= 0) return;
+      wheelPull += -e.deltaY / 3;
+      show(wheelPull);
+      if (wheelTimer) clearTimeout(wheelTimer);
+      wheelTimer = setTimeout(() => {
+        wheelPull = 0;
+        release();
+      }, 150);
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
+    el.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
+    el.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      if (wheelTimer) clearTimeout(wheelTimer);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      el.removeEventListener('wheel', onWheel);
+    };
+  }, [el, onRefresh]);
+
+  return { pull, phase };
+}
+
+function RefreshIndicator({ pull, phase }: { pull: number; phase: Phase }) {
+  if (phase === 'idle') return null;
+  const progress = Math.min(1, pull / REFRESH_TRIGGER);
+  const spinning = phase === 'refreshing';
+  const r = 8;
+  const c = 2 * Math.PI * r;
+  return (
+    <div
+      className={styles.indicator}
+      style={{ transform: `translate(-50%, ${pull - 40}px)`, opacity: phase === 'settling' ? 0 : 1 }}
+      role="progressbar"
+      aria-label={spinning ? '正在刷新' : '下拉刷新'}
+      data-testid="refresh-indicator"
+    >
+      <svg width="20" height="20" viewBox="0 0 20 20" className={spinning ? styles.spinning : undefined}>
+        <circle
+          cx="10"
+          cy="10"
+          r={r}
+          fill="none"
+          stroke="var(--color-accent, #5677fb)"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          strokeDasharray={`${spinning ? c * 0.7 : c * 0.8 * progress} ${c}`}
+          transform={`rotate(${spinning ? 0 : progress * 270 - 90} 10 10)`}
+        />
+      </svg>
+    </div>
+  );
+}
+
+interface BodyProps {
+  count: number;
+  entry: (index: number) => ReactNode;
+  entryKey: (index: number) => Key;
+  pad: { top: number; right: number; bottom: number; left: number };
+}
+
+function PlainBody({ count, entry, entryKey, pad }: BodyProps) {
+  return (
+    <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={entryKey(i)} data-index={i}>
+          {entry(i)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function VirtualBody({
+  count,
+  entry,
+  entryKey,
+  pad,
+  scrollEl,
+  estimate,
+}: BodyProps & { scrollEl: HTMLDivElement; estimate: number }) {
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollEl,
+    estimateSize: () => estimate,
+    getItemKey: entryKey,
+    overscan: 6,
+    paddingStart: pad.top,
+    paddingEnd: pad.bottom,
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className={styles.virtualRow}
+          style={{ transform: `translateY(${row.start}px)`, paddingLeft: pad.left, paddingRight: pad.right }}
+        >
+          {entry(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function VLMListView(props: VLMListViewProps): ReactNode {
+  const {
+    itemCount,
+    itemBuilder,
+    onRefresh,
+    onLoadMore,
+    hasMore = false,
+    pageSize = 10,
+    noMoreText = '没有更多了',
+    virtualizeAbove = 100,
+    estimateItemSize,
+  } = props;
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // One load at a time; the flag is no view state, so setting it rebuilds nothing.
+  const loading = useRef(false);
+  const averageRow = useRef(estimateItemSize ?? 60);
+
+  const loadMore = useCallback(async () => {
+    const { onLoadMore: handler, hasMore: more } = latest.current;
+    if (!handler || loading.current || !more) return;
+    loading.current = true;
+    try {
+      await handler();
+    } catch (e) {
+      // Handlers are expected to report their own failures; one that does not still must not
+      // block loading for good.
+      Toast.show(String(e));
+    } finally {
+      loading.current = false;
+    }
+  }, []);
+
+  const checkEnd = useCallback(() => {
+    const el = scrollEl;
+    if (!el || !latest.current.onLoadMore || loading.current) return;
+    const max = Math.max(0, el.scrollHeight - el.clientHeight);
+    if (nearEnd(el.scrollTop, max)) void loadMore();
+  }, [scrollEl, loadMore]);
+
+  // A list that does not fill its box never scrolls: a drag or wheel towards the end counts as
+  // reaching it. Pulls towards the top are left to pull-to-refresh.
+  const lastTouchY = useRef<number | null>(null);
+  const towardsEnd = useCallback(() => {
+    const el = scrollEl;
+    if (el && el.scrollHeight <= el.clientHeight) checkEnd();
+  }, [scrollEl, checkEnd]);
+  const onWheel = (e: ReactWheelEvent<HTMLDivElement>) => {
+    if (e.deltaY > 0) towardsEnd();
+  };
+  const onTouchMove = (e: ReactTouchEvent<HTMLDivElement>) => {
+    const y = e.touches[0]?.clientY;
+    if (y === undefined) return;
+    if (lastTouchY.current !== null && y < lastTouchY.current) towardsEnd();
+    lastTouchY.current = y;
+  };
+  const onTouchEnd = () => {
+    lastTouchY.current = null;
+  };
+
+  const { pull, phase } = usePullToRefresh(scrollEl, onRefresh);
+
+  const withFooter = onLoadMore !== undefined;
+  const count = itemCount + (withFooter ? 1 : 0);
+  const virtual = itemCount > virtualizeAbove;
+
+  // Rows measured while the list was short give the virtualised list its first estimate.
+  useLayoutEffect(() => {
+    if (virtual || estimateItemSize !== undefined || !scrollEl || itemCount === 0) return;
+    const h = scrollEl.scrollHeight / Math.max(1, count);
+    if (h > 0) averageRow.current = h;
+  }, [virtual, estimateItemSize, scrollEl, itemCount, count]);
+
+  const entry = (i: number): ReactNode =>
+    withFooter && i >= itemCount ? (
+      <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} noMoreText={noMoreText} />
+    ) : (
+      itemBuilder(i)
+    );
+  const itemKey = props.itemKey;
+  const entryKey = (i: number): Key => (withFooter && i >= itemCount ? '__more' : (itemKey?.(i) ?? i));
+  const pad = insets(props.padding);
+
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      setScrollEl(el);
+      setRef(props.scrollRef, el);
+    },
+    [props.scrollRef],
+  );
+
+  return (
+    <div className={`${styles.root} ${props.className ?? ''}`} style={props.style}>
+      <div
+        ref={attach}
+        className={styles.scroller}
+        data-testid="vlm-list"
+        onScroll={checkEnd}
+        onWheel={onWheel}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        {virtual ? (
+          // The scroll element is known right after the first commit, before anything is painted.
+          scrollEl && (
+            <VirtualBody
+              count={count}
+              entry={entry}
+              entryKey={entryKey}
+              pad={pad}
+              scrollEl={scrollEl}
+              estimate={averageRow.current}
+            />
+          )
+        ) : (
+          <PlainBody count={count} entry={entry} entryKey={entryKey} pad={pad} />
+        )}
+      </div>
+      {onRefresh && <RefreshIndicator pull={pull} phase={phase} />}
+    </div>
+  );
+}
