@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',
       target: 'es2020',
+      // The chart engine is one lazy chunk by design; the size check guards the real budgets.
+      chunkSizeWarningLimit: 700,
       rollupOptions: { input: inputs },
     },
     server: { port: 5173 },

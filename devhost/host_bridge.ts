@@ -133,6 +133,9 @@ export class HostBridge extends Emitter {
     this.channels.set(API_CHANNEL, (m, a) => this.apiCall(m, a));
     this.channels.set(VESK_CHANNEL, (m, a) => this.veskCall(m, a));
     this.channels.set(CONTAINER_CHANNEL, (m, a) => this.containerCall(m, a));
+    this.channels.set('amap_embedded_search_tarvo', (m, a) =>
+      import('./amap_search').then((s) => s.amapSearchChannel(m, a)),
+    );
   }
 
   // ---- wiring ----

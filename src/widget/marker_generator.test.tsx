@@ -1,0 +1,42 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MarkerGenerator, type MarkerImage, type MarkerRasterizer } from './marker_generator';
+
+describe('MarkerGenerator', () => {
+  const original = MarkerGenerator.rasterize;
+  afterEach(() => {
+    MarkerGenerator.rasterize = original;
+  });
+
+  it('renders the views off-screen, in order at pixel ratio 2, then removes the layer', async () => {
+    const seen: [string, number][] = [];
+    MarkerGenerator.rasterize = vi.fn<MarkerRasterizer>(async (el, ratio) => {
+      seen.push([el.textContent ?? '', ratio]);
+      return {
+        url: `data:text/plain,${encodeURIComponent(el.textContent ?? '')}`,
+        width: 1,
+        height: 1,
+        bytes: new Uint8Array(),
+      };
+    });
+    const onRendered = vi.fn<(images: MarkerImage[]) => void>();
+    new MarkerGenerator([<span key="a">甲</span>, <span key="b">乙</span>], onRendered).addOverlay();
+    expect(document.querySelector('[data-marker-generator]')).not.toBeNull();
+    await waitFor(() => expect(onRendered).toHaveBeenCalledTimes(1));
+    expect(seen).toEqual([
+      ['甲', 2],
+      ['乙', 2],
+    ]);
+    expect(onRendered.mock.calls[0][0].map((m) => decodeURIComponent(m.url.split(',')[1]))).toEqual([
+      '甲',
+      '乙',
+    ]);
+    await waitFor(() => expect(document.querySelector('[data-marker-generator]')).toBeNull());
+  });
+
+  it('hands over an empty list for no views', async () => {
+    const onRendered = vi.fn();
+    new MarkerGenerator([], onRendered).addOverlay();
+    await waitFor(() => expect(onRendered).toHaveBeenCalledWith([]));
+  });
+});
