@@ -1,5 +1,6 @@
 // Every module's handlers, registered once. A feature module adds its own file here.
 import { commonBackend } from './common';
+import { customerBackend } from './customer';
 import { registerBackend } from './router';
 
 let registered = false;
@@ -8,6 +9,7 @@ export function registerAllBackends(): void {
   if (registered) return;
   registered = true;
   registerBackend(commonBackend);
+  registerBackend(customerBackend);
 }
 
 export { handleRequest, backendPaths } from './router';

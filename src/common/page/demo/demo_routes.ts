@@ -1,3 +1,4 @@
+import { customerDemoEntries } from '../../../customer/customer_routes';
 import type { PageBuilder } from '../../../vesk_bridge/vesk_navigator';
 import { commonPagesDemoBuilders, commonPagesDemoEntries } from './common_pages_demos';
 import type { DemoEntry } from './demo_entry';
@@ -20,4 +21,5 @@ export const demoEntries: DemoEntry[] = [
   ...kitDemoEntries,
   ...commonPagesDemoEntries,
   ...displayDemoEntries,
+  ...customerDemoEntries,
 ];

@@ -1,0 +1,949 @@
+// The customer module's back end: a few hundred customers around Shanghai, their categories, tags,
+// scores and regions, the list filters the server offers, departments, and the board's, map's and
+// score pages' figures. Everything is derived from fixed seeds, so every load gives the same data.
+import { CustomerPaths } from '../../src/customer/api/customer_paths';
+import { fail, ok, type Handler } from './router';
+import { seededRng, type Rng } from './seed';
+
+type Json = Record<string, unknown>;
+
+/** Where the user stands in the simulated host (its default location). */
+export const CITY_CENTER = { latitude: 31.2304, longitude: 121.4737 };
+export const CUSTOMER_COUNT = 320;
+
+export interface Warehouse {
+  id: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+}
+
+// The Shanghai warehouses of the user's department tree (the warehouse selector's), with the tree
+// nodes above them: a region chosen there lists the customers of every warehouse below it.
+export const WAREHOUSES: Warehouse[] = [
+  { id: 'W1101', name: '上海浦东前置仓', latitude: 31.2214, longitude: 121.5447 },
+  { id: 'W1102', name: '上海闵行前置仓', latitude: 31.1128, longitude: 121.3817 },
+  { id: 'W1103', name: '上海旗舰店组', latitude: 31.3053, longitude: 121.4391 },
+];
+const ANCESTORS = ['D1100', 'D1000', 'HQ000'];
+
+/** Whether a customer of warehouse `w` belongs to the department chosen as region. */
+export function inDepartment(w: Warehouse, departmentId: string): boolean {
+  return w.id === departmentId || ANCESTORS.includes(departmentId);
+}
+
+export const CATEGORIES = [
+  { label: '综合修理厂', value: '1', category: 1 },
+  { label: '快修快保店', value: '2', category: 2 },
+  { label: '4S店', value: '3', category: 3 },
+  { label: '汽配店', value: '4', category: 4 },
+  { label: '车队', value: '5', category: 5 },
+];
+
+const TAGS = [
+  { tagText: '高价值', fontColor: '#F5803E', shadingColor: '#FEF1E8', borderColor: '#F5803E' },
+  { tagText: '新客户', fontColor: '#355CF8', shadingColor: '#EAEEFF', borderColor: '#355CF8' },
+  { tagText: '活跃', fontColor: '#1BA366', shadingColor: '#E6F6EE', borderColor: '#1BA366' },
+  { tagText: '沉睡', fontColor: '#8C8C8C', shadingColor: '#F2F2F2', borderColor: '#8C8C8C' },
+  { tagText: '连锁门店', fontColor: '#9B51E0', shadingColor: '#F3EAFD', borderColor: '#9B51E0' },
+  { tagText: '价格敏感', fontColor: '#E5484D', shadingColor: '#FDECEC', borderColor: '#E5484D' },
+];
+
+const GRADES = ['A', 'B', 'C', 'D', 'VIP', 'SVIP'];
+const DISTRICTS = [
+  '浦东',
+  '徐汇',
+  '闵行',
+  '宝山',
+  '嘉定',
+  '静安',
+  '普陀',
+  '杨浦',
+  '长宁',
+  '松江',
+  '青浦',
+  '虹口',
+];
+const WORDS = [
+  '顺达',
+  '鑫源',
+  '永安',
+  '恒通',
+  '宏达',
+  '佳美',
+  '安驰',
+  '捷诚',
+  '众力',
+  '金盾',
+  '华胜',
+  '骏马',
+  '东方',
+  '通达',
+  '利民',
+  '瑞丰',
+  '正新',
+  '海容',
+  '德众',
+  '车之友',
+  '好运',
+  '鸿运',
+  '诚信',
+  '路路通',
+];
+const KINDS = [
+  { shop: '汽修', company: '汽车维修有限公司', category: '1' },
+  { shop: '快修', company: '汽车服务有限公司', category: '2' },
+  { shop: '汽车4S店', company: '汽车销售服务有限公司', category: '3' },
+  { shop: '汽配', company: '汽车配件商行', category: '4' },
+  { shop: '车队', company: '物流运输有限公司', category: '5' },
+];
+const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何林高罗';
+const GIVEN = [
+  '伟',
+  '芳',
+  '强',
+  '敏',
+  '磊',
+  '军',
+  '洋',
+  '勇',
+  '杰',
+  '娟',
+  '涛',
+  '明',
+  '超',
+  '平',
+  '刚',
+  '华',
+];
+const ROADS = [
+  '张杨路',
+  '浦东大道',
+  '漕溪北路',
+  '虹梅路',
+  '七莘路',
+  '共和新路',
+  '沪太路',
+  '曹安公路',
+  '江杨南路',
+  '延安西路',
+];
+
+export interface SeedCustomer {
+  cstId: string;
+  name: string;
+  nickName: string;
+  branchStoreName: string;
+  header: string;
+  phone: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  category: string;
+  grade: number;
+  tags: number[];
+  deal: number;
+  scale: number;
+  certified: boolean;
+  labelCertified: boolean;
+  /** 1 未审核, 2 审核通过, 3 审核不通过. */
+  status: number;
+  warehouse: Warehouse;
+  /** Days since the last order. */
+  lastTradeDays: number;
+  potential: boolean;
+}
+
+function nearestWarehouse(lat: number, lng: number): Warehouse {
+  let best = WAREHOUSES[0];
+  let bestD = Infinity;
+  for (const w of WAREHOUSES) {
+    const d = (w.latitude - lat) ** 2 + (w.longitude - lng) ** 2;
+    if (d < bestD) {
+      best = w;
+      bestD = d;
+    }
+  }
+  return best;
+}
+
+function makeCustomers(): SeedCustomer[] {
+  const rng = seededRng(20240801);
+  const out: SeedCustomer[] = [];
+  for (let i = 0; i < CUSTOMER_COUNT; i++) {
+    const district = rng.pick(DISTRICTS);
+    const word = WORDS[(i * 7 + rng.int(0, WORDS.length - 1)) % WORDS.length];
+    const kind = rng.pick(KINDS);
+    const latitude = Math.round((CITY_CENTER.latitude + (rng.next() - 0.5) * 0.36) * 1e6) / 1e6;
+    const longitude = Math.round((CITY_CENTER.longitude + (rng.next() - 0.5) * 0.44) * 1e6) / 1e6;
+    const tagCount = rng.int(0, 3);
+    const tags: number[] = [];
+    while (tags.length < tagCount) {
+      const t = rng.int(0, TAGS.length - 1);
+      if (!tags.includes(t)) tags.push(t);
+    }
+    const branch = rng.next() < 0.25 ? `${district}${rng.pick(['一', '二', '三'])}店` : '';
+    out.push({
+      cstId: String(100100 + i),
+      name: `上海${word}${kind.company}`,
+      nickName: `${word}${kind.shop}(${district})`,
+      branchStoreName: branch,
+      header: rng.pick([...SURNAMES]) + rng.pick(GIVEN) + (rng.next() < 0.5 ? rng.pick(GIVEN) : ''),
+      phone: `1${rng.pick(['35', '38', '39', '58', '86', '89'])}${String(rng.int(0, 99999999)).padStart(8, '0')}`,
+      address: `上海市${district}区${rng.pick(ROADS)}${rng.int(1, 2999)}号`,
+      latitude,
+      longitude,
+      category: kind.category,
+      grade: rng.int(0, GRADES.length - 1),
+      tags,
+      deal: rng.int(0, 60),
+      scale: rng.int(0, 40),
+      certified: rng.next() < 0.7,
+      labelCertified: rng.next() < 0.5,
+      status: rng.pick([1, 2, 2, 2, 3]),
+      warehouse: nearestWarehouse(latitude, longitude),
+      lastTradeDays: rng.int(0, 120),
+      potential: rng.next() < 0.08,
+    });
+  }
+  return out;
+}
+
+let customers: SeedCustomer[] | null = null;
+export function seedCustomers(): SeedCustomer[] {
+  return (customers ??= makeCustomers());
+}
+
+const byId = (cstId: unknown): SeedCustomer | undefined =>
+  seedCustomers().find((c) => c.cstId === String(cstId ?? ''));
+
+/** Metres between two positions (haversine). */
+export function distanceMetres(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const r = 6371000;
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(bLat - aLat);
+  const dLng = rad(bLng - aLng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * r * Math.asin(Math.sqrt(h));
+}
+
+/** The distance as the server writes it: metres below one kilometre, else kilometres. */
+export function distanceText(m: number): string {
+  return m < 1000 ? `${Math.round(m)}m` : `${(m / 1000).toFixed(1)}km`;
+}
+
+const num = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+function customerJson(c: SeedCustomer, from: { lat: number | null; lng: number | null }): Json {
+  const category = CATEGORIES.find((k) => k.value === c.category)!;
+  const distance =
+    from.lat !== null && from.lng !== null
+      ? distanceText(distanceMetres(from.lat, from.lng, c.latitude, c.longitude))
+      : '';
+  return {
+    area: '310115',
+    gradeName: GRADES[c.grade],
+    cityDesc: '上海市',
+    address: c.address,
+    distance,
+    certifyStatus: c.certified,
+    provinceCode: '310000',
+    cityCode: '310100',
+    titlePhotoPath: '',
+    custName: c.name,
+    categoryName: category.label,
+    customerName: c.name,
+    branchStoreName: c.branchStoreName,
+    belongToWarehouse: 'WH' + c.warehouse.id,
+    belongToWarehouseName: c.warehouse.name,
+    tagList: c.tags.map((t) => ({ ...TAGS[t] })),
+    // The server writes some flags as numbers.
+    labelAuthentication: c.labelCertified ? 1 : 0,
+    areaDesc: c.address.slice(3, 6),
+    grade: c.grade + 1,
+    customerId: c.cstId,
+    header: c.header,
+    provinceDesc: '上海市',
+    headerMobilePhone: c.phone,
+    status: c.status,
+    longitude: String(c.longitude),
+    latitude: String(c.latitude),
+    imageSrc: '',
+    cstId: c.cstId,
+    cstDealScore: c.deal,
+    cstScaleScore: c.scale,
+    nickName: c.nickName,
+    belongToWarehouseId: c.warehouse.id,
+    name: c.name,
+    category: c.category,
+    cstTotalScore: c.deal + c.scale,
+  };
+}
+
+// The list's end-drawer groups, in the order the server offers them.
+export const FILTER_OPTIONS: Json[] = [
+  {
+    mode: 'radio',
+    label: '认证状态',
+    value: 'certifyStatus',
+    subList: [
+      { label: '已实名', value: '1', isSelected: false },
+      { label: '未实名', value: '0', isSelected: false },
+    ],
+  },
+  {
+    mode: 'checkbox',
+    label: '客户等级',
+    value: 'gradeList',
+    subList: GRADES.map((g) => ({ label: g, value: g, isSelected: false })),
+  },
+  {
+    mode: 'checkbox',
+    label: '客户标签',
+    value: 'tagNames',
+    subList: TAGS.map((t) => ({ label: t.tagText, value: t.tagText, isSelected: false })),
+  },
+  {
+    mode: 'radio',
+    label: '审核状态',
+    value: 'status',
+    subList: [
+      { label: '未审核', value: '1', isSelected: false },
+      { label: '审核通过', value: '2', isSelected: false },
+      { label: '审核不通过', value: '3', isSelected: false },
+    ],
+  },
+  {
+    mode: 'radio',
+    label: '交易情况',
+    value: 'tradeState',
+    subList: [
+      { label: '近30天有交易', value: '1', isSelected: false },
+      { label: '近30天无交易', value: '0', isSelected: false },
+    ],
+  },
+];
+
+/** A list-valued filter travels as JSON text; anything unreadable counts as no choice. */
+function listParam(v: unknown): string[] {
+  if (typeof v !== 'string' || v === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(v);
+    return Array.isArray(parsed) ? parsed.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** The list query's rules: region, category, keyword, the drawer's groups, then the sort. */
+export function filterCustomers(p: Json): SeedCustomer[] {
+  const departmentId = text(p.departmentId);
+  const category = text(p.category);
+  const keyword = text(p.keyword).trim();
+  const certify = text(p.certifyStatus);
+  const grades = listParam(p.gradeList);
+  const tagNames = listParam(p.tagNames);
+  const status = text(p.status);
+  const trade = text(p.tradeState);
+  const lat = num(p.latitude);
+  const lng = num(p.longitude);
+
+  const list = seedCustomers().filter((c) => {
+    if (departmentId !== '' && !inDepartment(c.warehouse, departmentId)) return false;
+    if (category !== '' && c.category !== category) return false;
+    if (keyword !== '' && ![c.nickName, c.name, c.phone].some((f) => f.includes(keyword))) return false;
+    if (certify !== '' && c.certified !== (certify === '1')) return false;
+    if (grades.length > 0 && !grades.includes(GRADES[c.grade])) return false;
+    if (tagNames.length > 0 && !c.tags.some((t) => tagNames.includes(TAGS[t].tagText))) return false;
+    if (status !== '' && String(c.status) !== status) return false;
+    if (trade !== '' && c.lastTradeDays <= 30 !== (trade === '1')) return false;
+    return true;
+  });
+
+  const byDistance = (c: SeedCustomer) =>
+    lat !== null && lng !== null ? distanceMetres(lat, lng, c.latitude, c.longitude) : 0;
+  const key: Record<string, (c: SeedCustomer) => number> = {
+    '1': byDistance,
+    '2': (c) => -(c.deal + c.scale),
+    '3': (c) => -c.deal,
+    '4': (c) => -c.scale,
+  };
+  const sortKey = key[text(p.sort)];
+  if (sortKey) list.sort((a, b) => sortKey(a) - sortKey(b) || a.cstId.localeCompare(b.cstId));
+  return list;
+}
+
+function page<T>(list: T[], p: Json, defaultSize: number): { rows: T[]; pageNo: number; pageSize: number } {
+  const pageNo = Math.max(1, Math.floor(num(p.pageNo) ?? 1));
+  const pageSize = Math.max(1, Math.floor(num(p.pageSize) ?? defaultSize));
+  return { rows: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize };
+}
+
+// ---- departments ----
+
+// The departments the user may maintain: those he may operate, or (a query) all he may see.
+function departments(type: string): Json[] {
+  const list: Json[] = [
+    { deptNo: 'W1101', deptName: '上海浦东前置仓', flagshipGroup: false },
+    { deptNo: 'W1102', deptName: '上海闵行前置仓', flagshipGroup: false },
+    { deptNo: 'W1103', deptName: '上海旗舰店组', flagshipGroup: true },
+  ];
+  if (type !== 'WAREHOUSE_OPERATION') {
+    list.push(
+      { deptNo: 'W1201', deptName: '南京建邺前置仓', flagshipGroup: false },
+      { deptNo: 'W1203', deptName: '苏州工业园区前置仓', flagshipGroup: false },
+      // As the server sends some: a numeric id, and no flag.
+      { deptNo: 3001, deptName: '华东大客户组', flagshipGroup: true },
+      { deptNo: 'W2101', deptName: '广州白云前置仓' },
+    );
+  }
+  return list;
+}
+
+// ---- board, trade and score figures ----
+
+const month = (m: unknown) => (typeof m === 'string' && /^\d{4}-\d{2}$/.test(m) ? m : '2024-08');
+
+function monthRng(cstId: unknown, dataMonth: string): Rng {
+  let h = 7;
+  for (const ch of `${text(cstId)}|${dataMonth}`) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return seededRng(h);
+}
+
+function trade(cstId: unknown, dataMonth: string): Json {
+  const rng = monthRng(cstId, dataMonth);
+  const amount = rng.money(2000, 80000);
+  const target = rng.next() < 0.8 ? rng.money(20000, 90000) : 0;
+  const profit = Math.round(amount * (0.12 + rng.next() * 0.1) * 100) / 100;
+  const profitTarget = Math.round(target * 0.18 * 100) / 100;
+  const rate = (a: number, b: number) => (b > 0 ? Math.round((a / b) * 1000) / 10 : 0);
+  const c = byId(cstId);
+  return {
+    aggregateAmountFilterRate: rng.int(5, 20),
+    grossProfitReceive: String(Math.round(profit * 0.8 * 100) / 100),
+    saleTargetAmountTarget: String(target),
+    aggregateAmountBattery: String(rng.money(0, 8000)),
+    grossProfit: String(profit),
+    aggregateAmountFireRate: rng.int(1, 8),
+    aggregateAmountTireRate: rng.int(5, 25),
+    aggregateAmount: String(amount),
+    grossProfitPreYearAvg: String(rng.money(1000, 9000)),
+    aggregateAmountReachRate: String(rate(amount, target)),
+    grossProfitReachRate: String(rate(profit, profitTarget)),
+    cntCategory: rng.int(2, 12),
+    aggregateAmountBrake: String(rng.money(0, 9000)),
+    customerId: text(cstId),
+    grossProfitTarget: String(profitTarget),
+    aggregateAmountFire: String(rng.money(0, 3000)),
+    cntOrders: rng.int(1, 40),
+    aggregateAmountTire: String(rng.money(0, 20000)),
+    updateTime: `${dataMonth}-28 02:00:00`,
+    customerName: c?.name ?? '',
+    aggregateAmountFilter: String(rng.money(0, 6000)),
+    aggregateAmountOilRate: rng.int(10, 40),
+    aggregateAmountBrakeRate: rng.int(5, 20),
+    aggregateAmountOil: String(rng.money(0, 20000)),
+    aggregateAmountBatteryRate: rng.int(2, 15),
+    aggregateAmountReceive: String(Math.round(amount * 0.85 * 100) / 100),
+    dataMonth,
+    dataMonthEnd: `${dataMonth}-31`,
+  };
+}
+
+function monthsBetween(start: string, end: string): string[] {
+  const out: string[] = [];
+  let [y, m] = start.split('-').map(Number);
+  const [ey, em] = end.split('-').map(Number);
+  while ((y < ey || (y === ey && m <= em)) && out.length < 24) {
+    out.push(`${y}-${String(m).padStart(2, '0')}`);
+    m++;
+    if (m > 12) {
+      m = 1;
+      y++;
+    }
+  }
+  return out;
+}
+
+const TRADE_CATEGORIES = [
+  { id: 'C01', name: '机油' },
+  { id: 'C02', name: '轮胎' },
+  { id: 'C03', name: '刹车片' },
+  { id: 'C04', name: '滤清器' },
+  { id: 'C05', name: '蓄电池' },
+  { id: 'C06', name: '火花塞' },
+];
+const BRANDS = [
+  '美孚',
+  '壳牌',
+  '嘉实多',
+  '米其林',
+  '普利司通',
+  '博世',
+  '马勒',
+  '瓦尔塔',
+  'NGK',
+  '布雷博',
+  '曼牌',
+  '固特异',
+];
+
+function categoryTrades(cstId: unknown, dataMonth: string): Json[] {
+  const rng = monthRng(cstId, dataMonth + 'cat');
+  const amounts = TRADE_CATEGORIES.map(() => rng.money(500, 20000));
+  const total = amounts.reduce((a, b) => a + b, 0);
+  return TRADE_CATEGORIES.map((k, i) => ({
+    avgGrossProfit3mon: String(rng.money(100, 3000)),
+    dataMonth,
+    cntSku: rng.int(1, 30),
+    grossProfitReachRate: String(rng.int(40, 130)),
+    categoryName: k.name,
+    customerName: byId(cstId)?.name ?? '',
+    grossProfitTarget: String(rng.money(500, 4000)),
+    cntNumbers: rng.int(2, 200),
+    avgAggregateAmount3mon: String(rng.money(500, 20000)),
+    aggregateAmount: String(amounts[i]),
+    aggregateAmountReachRate: String(rng.int(40, 130)),
+    aggregateAmountTarget: String(rng.money(1000, 25000)),
+    customerId: text(cstId),
+    isMakeTarget: rng.int(0, 1),
+    grossProfit: String(Math.round(amounts[i] * 0.16 * 100) / 100),
+    categoryId: k.id,
+    aggregateAmountRate: String(Math.round((amounts[i] / total) * 1000) / 10),
+  }));
+}
+
+function brandTrades(p: Json): Json {
+  const dataMonth = month(p.dataMonth);
+  const categoryId = text(p.categoryId);
+  const rng = monthRng(p.cstId, dataMonth + categoryId);
+  const category = TRADE_CATEGORIES.find((k) => k.id === categoryId) ?? TRADE_CATEGORIES[0];
+  let rows: Json[] = BRANDS.map((b, i) => {
+    const amount = rng.money(200, 12000);
+    return {
+      brandId: `B${String(i + 1).padStart(3, '0')}`,
+      brandName: b,
+      aggregateAmountReachRate: rng.int(30, 140),
+      avgGrossProfit3mon: rng.money(50, 2000),
+      cntSku: rng.int(1, 20),
+      grossProfitRate: rng.int(8, 30),
+      cntNumbers: rng.int(1, 120),
+      aggregateAmountRate: rng.int(1, 40),
+      isMakeTarget: rng.int(0, 1),
+      avgAggregateAmount3mon: rng.money(200, 12000),
+      grossProfit: Math.round(amount * 0.17 * 100) / 100,
+      aggregateAmountTarget: rng.money(500, 15000),
+      aggregateAmount: amount,
+      dataMonth,
+      grossProfitReachRate: rng.int(30, 140),
+      customerName: byId(p.cstId)?.name ?? '',
+      customerId: text(p.cstId),
+      categoryId: category.id,
+      categoryName: category.name,
+      grossProfitTarget: rng.money(100, 3000),
+    };
+  });
+  const field = text(p.sortField);
+  if (field !== '' && rows.length > 0 && typeof rows[0][field] === 'number') {
+    const dir = text(p.sortType) === 'ASC' ? 1 : -1;
+    rows = [...rows].sort((a, b) => dir * ((a[field] as number) - (b[field] as number)));
+  }
+  const { rows: data, pageNo, pageSize } = page(rows, p, 20);
+  return {
+    total: String(rows.length),
+    data,
+    pageNo: String(pageNo),
+    pageSize: String(pageSize),
+    userId: '10086',
+    staffId: 'S10086',
+  };
+}
+
+// Choices the score page can change; kept until reload.
+const scaleChoice = new Map<string, string>();
+const workStationChoice = new Map<string, string>();
+const SCALES = [
+  { label: '5万以下', value: 'S1' },
+  { label: '5-10万', value: 'S2' },
+  { label: '10-30万', value: 'S3' },
+  { label: '30万以上', value: 'S4' },
+];
+const WORK_STATIONS = [
+  { id: 1, tagName: '1-3个' },
+  { id: 2, tagName: '4-6个' },
+  { id: 3, tagName: '7-10个' },
+  { id: 4, tagName: '10个以上' },
+];
+
+function scoreDetail(c: SeedCustomer): Json {
+  const rng = seededRng(Number(c.cstId));
+  const scale = SCALES.find((s) => s.value === scaleChoice.get(c.cstId)) ?? SCALES[rng.int(0, 3)];
+  const station =
+    WORK_STATIONS.find((w) => String(w.id) === workStationChoice.get(c.cstId)) ??
+    WORK_STATIONS[rng.int(0, 3)];
+  const quality = rng.int(0, 10);
+  return {
+    updateTime: '2024-08-01 02:00:00',
+    tradeScoreDetail: {
+      tradeCategoryNum: String(rng.int(2, 12)),
+      tradeSkuNum: String(rng.int(5, 80)),
+      grossProfit: String(rng.money(1000, 30000)),
+      grossProfitScore: String(Math.round(c.deal * 0.5)),
+      tradeCategoryScore: String(Math.round(c.deal * 0.3)),
+      tradeSkuScore: String(c.deal - Math.round(c.deal * 0.5) - Math.round(c.deal * 0.3)),
+    },
+    scaleScore: String(c.scale),
+    tradeScore: String(c.deal),
+    levelName: GRADES[c.grade],
+    overallScore: String(c.deal + c.scale + quality),
+    scoreRank: {
+      overallScoreWarehouseRank: rng.int(1, 60),
+      overallScoreEmployeeRank: rng.int(1, 30),
+      tradeScoreWarehouseRank: rng.int(1, 60),
+      tradeScoreEmployeeRank: rng.int(1, 30),
+      scaleScoreWarehouseRank: rng.int(1, 60),
+      scaleScoreEmployeeRank: rng.int(1, 30),
+    },
+    qualityScoreDetail: { qualityName: rng.pick(['单体门店', '区域连锁', '全国连锁']) },
+    scaleScoreDetail: {
+      purchaseScale: scale.label,
+      f6PurchaseScaleScore: rng.next() < 0.3 ? String(rng.int(5, 20)) : '',
+      purchaseScaleScore: String(Math.round(c.scale / 2)),
+      workStationNum: station.tagName,
+      workStationScore: String(c.scale - Math.round(c.scale / 2)),
+      f6PurchaseScale: '',
+      workStationNumKey: String(station.id),
+      purchaseScaleKey: scale.value,
+    },
+    qualityScore: String(quality),
+    level: (c.grade % 3) + 1,
+    scoreInstructions: {
+      cstLevelInstructions: [
+        { key: '80分以上', value: '一级客户' },
+        { key: '60-80分', value: '二级客户' },
+        { key: '60分以下', value: '三级客户' },
+      ],
+      grossProfitScoreInstructions: [
+        { key: '1万元以上', value: '30' },
+        { key: '5千-1万元', value: '20' },
+        { key: '5千元以下', value: '10' },
+      ],
+      workStationScoreInstructions: WORK_STATIONS.map((w, i) => ({
+        key: w.tagName,
+        value: String(5 * (i + 1)),
+      })),
+      purchaseScaleScoreInstructions: SCALES.map((s, i) => ({ key: s.label, value: String(5 * (i + 1)) })),
+      qualityScoreInstructions: [
+        { key: '全国连锁', value: '10' },
+        { key: '区域连锁', value: '6' },
+        { key: '单体门店', value: '3' },
+      ],
+    },
+  };
+}
+
+function board(c: SeedCustomer): Json {
+  const rng = seededRng(Number(c.cstId) * 3);
+  const total = rng.money(10000, 200000);
+  const surplus = Math.round((total - rng.money(0, total * 1.1)) * 100) / 100;
+  const taskNum = rng.int(0, 3);
+  return {
+    customer: customerJson(c, { lat: null, lng: null }),
+    menu: [],
+    account: {
+      aliFinCreditStatus: rng.next() < 0.4,
+      payType: rng.pick([1, 2]),
+      surplusDays: rng.int(0, 60),
+      totalAmount: String(total),
+      surplusAmount: String(surplus),
+      receivableAmount: String(rng.money(0, 50000)),
+      accumulatePoints: String(rng.int(0, 20000)),
+      couponCount: String(rng.int(0, 8)),
+      canCreateOrder: c.status === 2,
+      cause: c.status === 2 ? '' : '客户未审核通过，不能开单',
+    },
+    task: { taskNum, taskName: taskNum > 0 ? '月度回访' : '' },
+    customerSentiment: [
+      { num: rng.int(0, 5), name: '投诉' },
+      { num: rng.int(0, 20), name: '好评' },
+    ],
+    isFollow: false,
+    needSign: rng.next() < 0.5,
+    customerDataAnalyseUrl: '',
+    customerLevel: {
+      level: (c.grade % 3) + 1,
+      overallScore: String(c.deal + c.scale),
+      tradeScore: String(c.deal),
+      scaleScore: String(c.scale),
+      qualityScore: String(rng.int(0, 10)),
+    },
+  };
+}
+
+// ---- map ----
+
+function mapLevel(zoom: number): number {
+  if (zoom < 12) return 13;
+  if (zoom < 14) return 15;
+  if (zoom < 16) return 17;
+  return 19;
+}
+
+function inScope(c: SeedCustomer, scope: unknown): boolean {
+  if (typeof scope !== 'string') return true;
+  let corners: unknown;
+  try {
+    corners = JSON.parse(scope);
+  } catch {
+    return true;
+  }
+  if (!Array.isArray(corners) || corners.length < 2) return true;
+  const lats = corners.map((p) => num((p as Json)?.latitude)).filter((v): v is number => v !== null);
+  const lngs = corners.map((p) => num((p as Json)?.longitude)).filter((v): v is number => v !== null);
+  if (lats.length < 2 || lngs.length < 2) return true;
+  return (
+    c.latitude >= Math.min(...lats) &&
+    c.latitude <= Math.max(...lats) &&
+    c.longitude >= Math.min(...lngs) &&
+    c.longitude <= Math.max(...lngs)
+  );
+}
+
+function mapCustomers(p: Json): Json {
+  const level = mapLevel(num(p.level) ?? 15);
+  const category = text(p.category);
+  const areas = listParam(p.businessAreaId);
+  const marks = listParam(p.markType);
+  const list = seedCustomers().filter((c) => {
+    if (!inScope(c, p.scopeCoordinate)) return false;
+    if (category !== '' && category !== '-1' && c.category !== category) return false;
+    if (typeof p.certifyStatus === 'boolean' && c.certified !== p.certifyStatus) return false;
+    if (num(p.status) !== null && c.status !== num(p.status)) return false;
+    if (num(p.labelAuthentication) !== null && c.labelCertified !== (num(p.labelAuthentication) === 1)) {
+      return false;
+    }
+    if (areas.length > 0 && !areas.includes(String((Number(c.cstId) % 26) + 1))) return false;
+    return true;
+  });
+  if (level === 13) {
+    const data = WAREHOUSES.map((w) => {
+      const mine = list.filter((c) => c.warehouse.id === w.id);
+      return {
+        departmentId: w.id,
+        departmentName: w.name,
+        customerNum: mine.length,
+        sVipCustomerNum: mine.filter((c) => GRADES[c.grade] === 'SVIP').length,
+        latitude: String(w.latitude),
+        longitude: String(w.longitude),
+      };
+    }).filter((d) => d.customerNum > 0);
+    return { total: data.length, data, level: level + 0.5 };
+  }
+  const data = list.slice(0, 200).map((c) => ({
+    customerImage: '',
+    potentialCustomer: c.potential,
+    departmentId: c.warehouse.id,
+    customerId: Number(c.cstId),
+    mark:
+      marks.length > 0 &&
+      (Number(c.cstId) % 5 === 0 || (marks.includes('TASK') && Number(c.cstId) % 7 === 0)),
+    phone: c.phone,
+    customerNum: 1,
+    address: c.address,
+    customerGrade: GRADES[c.grade],
+    latitude: String(c.latitude),
+    departmentName: c.warehouse.name,
+    yearSaleAmount: String(seededRng(Number(c.cstId)).money(10000, 900000)),
+    category: Number(c.category),
+    categoryName: CATEGORIES.find((k) => k.value === c.category)!.label,
+    longitude: String(c.longitude),
+    customerName: c.potential ? c.nickName : c.name,
+    sVipCustomerNum: GRADES[c.grade] === 'SVIP' ? 1 : 0,
+    contact: c.header,
+  }));
+  // The level is a real number on the wire; x.5 keeps it one in JSON.
+  return { total: data.length, data, level: level + 0.5 };
+}
+
+// ---- orders and visits ----
+
+const CHANNELS = [
+  { code: 10, name: '岚舟店务' },
+  { code: 20, name: '瑞垣塔沃' },
+  { code: 30, name: '瑞垣汽配' },
+  { code: 40, name: 'F6' },
+  { code: 50, name: '其他' },
+];
+const PAY_STATES = [
+  { code: 2, name: '已支付' },
+  { code: 0, name: '未支付' },
+  { code: 1, name: '部分支付' },
+  { code: 6, name: '支付中' },
+];
+
+function orders(p: Json): Json {
+  const ids = listParam(p.customerIds);
+  const channels = listParam(p.channels).map(Number);
+  const pays = listParam(p.payStatues).map(Number);
+  const begin = text(p.beginTime);
+  const end = text(p.endTime);
+  const owners =
+    ids.length > 0 ? ids.map(byId).filter((c): c is SeedCustomer => !!c) : seedCustomers().slice(0, 5);
+  const rows: Json[] = [];
+  for (const c of owners) {
+    const rng = seededRng(Number(c.cstId) * 11);
+    for (let i = 0; i < 36; i++) {
+      const channel = rng.pick(CHANNELS);
+      const pay = rng.pick(PAY_STATES);
+      const day = new Date(Date.UTC(2024, 7, 31) - i * 3 * 86400000 - rng.int(0, 2) * 86400000);
+      const date = day.toISOString().slice(0, 10);
+      const amount = rng.money(80, 9000);
+      rows.push({
+        orderNo: `SO${date.replace(/-/g, '')}${c.cstId.slice(-3)}${String(i).padStart(2, '0')}`,
+        orderStatusName: rng.pick(['待发货', '已发货', '已完成', '已取消']),
+        totalGoodsPriceAmount: amount.toFixed(2),
+        channelName: channel.name,
+        channel: channel.code,
+        payStatusName: pay.name,
+        payStatus: pay.code,
+        createTime: `${date} ${String(rng.int(8, 19)).padStart(2, '0')}:${String(rng.int(0, 59)).padStart(2, '0')}:00`,
+        customerId: Number(c.cstId),
+        customerName: c.name,
+        orderId: Number(c.cstId) * 100 + i,
+        warehouseName: c.warehouse.name,
+        warehouseId: c.warehouse.id,
+        payType: rng.pick([1, 2]),
+        payTypeName: rng.pick(['现金', '挂账']),
+      });
+    }
+  }
+  const filtered = rows.filter((r) => {
+    const day = String(r.createTime).slice(0, 10);
+    if (channels.length > 0 && !channels.includes(r.channel as number)) return false;
+    if (pays.length > 0 && !pays.includes(r.payStatus as number)) return false;
+    if (begin !== '' && day < begin.slice(0, 10)) return false;
+    if (end !== '' && day > end.slice(0, 10)) return false;
+    return true;
+  });
+  const { rows: data, pageNo, pageSize } = page(filtered, p, 20);
+  return { data, total: filtered.length, pageNo, pageSize };
+}
+
+const PURPOSES = ['客情维护', '新品推广', '回款催收', '投诉处理', '活动宣导'];
+
+function visits(p: Json): Json {
+  const c = byId(p.cstId);
+  const rng = seededRng(Number(c?.cstId ?? 1) * 13);
+  const count = c ? rng.int(0, 23) : 0;
+  const all = Array.from({ length: count }, (_, i) => {
+    const day = new Date(Date.UTC(2024, 7, 30) - i * 5 * 86400000).toISOString().slice(0, 10);
+    return {
+      visitId: `V${c!.cstId}${String(i).padStart(2, '0')}`,
+      status: 1,
+      creator: '张伟',
+      createDate: `${day} 10:${String(rng.int(0, 59)).padStart(2, '0')}:00`,
+      visitDetail: rng.pick([
+        '店内库存充足，老板对新品机油有兴趣',
+        '催收上月欠款，约定月底结清',
+        '回访轮胎使用情况，反馈良好',
+      ]),
+      isVisit: i === 0 && rng.next() < 0.5 ? 0 : 1,
+      purposeList: [{ purposeName: rng.pick(PURPOSES) }],
+    };
+  });
+  const { rows: data, pageNo, pageSize } = page(all, p, 10);
+  return { data, total: all.length, pageNo, pageSize };
+}
+
+// ---- handlers ----
+
+export const customerBackend: Record<string, Handler> = {
+  [CustomerPaths.customerListByPage]: (p) => {
+    const list = filterCustomers(p);
+    const from = { lat: num(p.latitude), lng: num(p.longitude) };
+    const { rows, pageNo, pageSize } = page(list, p, 20);
+    return ok({ data: rows.map((c) => customerJson(c, from)), total: list.length, pageNo, pageSize });
+  },
+  [CustomerPaths.cstQueryOptions]: () => ok(FILTER_OPTIONS),
+  [CustomerPaths.customerCategory]: (p) =>
+    p.type === 'customerScale' ? ok({ categorys: SCALES }) : ok({ categorys: CATEGORIES }),
+  [CustomerPaths.maintainDepartmentList]: (p) => ok({ maintainDepartmentList: departments(text(p.type)) }),
+  [CustomerPaths.judgeNeedSign]: (p) => {
+    const c = byId(p.customerId);
+    return ok({ result: c ? Number(c.cstId) % 3 === 0 : false });
+  },
+  [CustomerPaths.monthCstTrade]: (p) => ok(trade(p.cstId, month(p.dataMonth))),
+  [CustomerPaths.customerBoard]: (p) => {
+    const c = byId(p.cstId);
+    return c ? ok(board(c)) : fail('客户不存在');
+  },
+  [CustomerPaths.workStationNum]: () => ok(WORK_STATIONS),
+  [CustomerPaths.customerLevel]: (p) => {
+    const c = byId(p.cstId);
+    return c ? ok(scoreDetail(c)) : fail('客户不存在');
+  },
+  [CustomerPaths.customerBrandDealList]: (p) => ok(brandTrades(p)),
+  [CustomerPaths.cstCategoryTradeList]: (p) => ok(categoryTrades(p.cstId, month(p.dataMonth))),
+  [CustomerPaths.cstTradeTrend]: (p) =>
+    ok(monthsBetween(month(p.startDateMonth), month(p.endDateMonth)).map((m) => trade(p.cstId, m))),
+  [CustomerPaths.customerVisitList]: (p) => ok(visits(p)),
+  [CustomerPaths.updateCustomerScale]: (p) => {
+    if (!byId(p.cstId)) return fail('客户不存在');
+    if (!SCALES.some((s) => s.value === p.value)) return fail('采购规模不正确');
+    scaleChoice.set(text(p.cstId), text(p.value));
+    return ok(true);
+  },
+  [CustomerPaths.updateWorkStationNum]: (p) => {
+    if (!byId(p.cstId)) return fail('客户不存在');
+    if (!WORK_STATIONS.some((w) => String(w.id) === text(p.id))) return fail('工位数不正确');
+    workStationChoice.set(text(p.cstId), text(p.id));
+    return ok(true);
+  },
+  [CustomerPaths.mapCustomerList]: (p) => ok(mapCustomers(p)),
+  [CustomerPaths.coordinate]: (p) => {
+    const w = WAREHOUSES.find((x) => x.id === text(p.departmentId)) ?? WAREHOUSES[0];
+    // Reals on the wire: a whole zoom would read as an integer.
+    return ok({
+      mapLevel: 12.5,
+      latitude: w.latitude,
+      longitude: w.longitude,
+      minLevel: 3.5,
+      maxLevel: 19.5,
+    });
+  },
+  [CustomerPaths.taskPlan]: (p) => {
+    const c = byId(p.customerId);
+    if (!c || Number(c.cstId) % 2 === 1) return ok({});
+    return ok({ lastVisitTime: '2024-07-20 10:30:00', visitPlan: ['2024-08-12', '2024-08-26'] });
+  },
+  [CustomerPaths.recentTask]: (p) => {
+    const c = byId(p.customerId);
+    if (!c || Number(c.cstId) % 3 !== 0) return ok({});
+    return ok({
+      endTime: '2024-08-31 18:00:00',
+      taskName: '月度回访',
+      taskTypeName: '拜访任务',
+      warehouseName: c.warehouse.name,
+      canCompleteTask: true,
+      canDeleteTask: false,
+      cstId: Number(c.cstId),
+      id: Number(c.cstId) * 10,
+      taskId: Number(c.cstId) * 10,
+      taskStatus: 1,
+      taskType: 2,
+      cstName: c.name,
+      dealUserId: '10086',
+      dealUserName: '张伟',
+      ext: '',
+      taskDesc: '了解门店本月用油情况',
+      taskStatusName: '进行中',
+      warehouseId: c.warehouse.id,
+    });
+  },
+  [CustomerPaths.orderListForApp]: (p) => ok(orders(p)),
+};

@@ -1,0 +1,60 @@
+import { CUSTOMER_PICKER_DEMO_ROUTE, CustomerRoutes, customerRouteBuilders } from './customer_routes';
+
+describe('customer routes', () => {
+  it('registers the full page addresses, in order', () => {
+    expect(Object.keys(customerRouteBuilders)).toEqual([
+      'rytv://page/embedded/customer/customerList',
+      'rytv://page/embedded/customer/customerListSearch',
+      'rytv://page/embedded/customer/customerboard',
+      'rytv://page/embedded/customer/map',
+      'rytv://page/embedded/customer/maintainDepartment',
+      'rytv://page/embedded/customer/levelDetail',
+      'rytv://page/embedded/customer/introduction',
+      'rytv://page/embedded/customer/tradeBrandList',
+      CUSTOMER_PICKER_DEMO_ROUTE.name,
+    ]);
+  });
+
+  it('passes the caller’s parameters through, and names the host pages', () => {
+    const params = { isSelectMode: true, jumpToLink: 'rytv://page/embedded/visit/write', fromPage: 1 };
+    expect(CustomerRoutes.customerList(params).parameters).toEqual(params);
+    expect(CustomerRoutes.customerMap().parameters).toEqual({});
+    expect(CustomerRoutes.addCustomer().name).toBe('rytv://page/native/customer/add');
+    expect(CustomerRoutes.customerDetail({ cstId: 'C1' }).uri).toBe(
+      'rytv://page/native/customer/detail?cstId=%22C1%22',
+    );
+  });
+
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
+    [
+      'rytv://page/embedded/customer/customerList',
+      { isSelectMode: true, fromPage: 1 },
+      { isSelectMode: true, jumpToLink: null, fromPage: 1 },
+    ],
+    [
+      'rytv://page/embedded/customer/customerList',
+      { isSelectMode: 'true', fromPage: '2' },
+      { isSelectMode: true, jumpToLink: null, fromPage: 2 },
+    ],
+    [
+      'rytv://page/embedded/customer/customerListSearch',
+      null,
+      { isSelectMode: null, jumpToLink: null, fromPage: null },
+    ],
+    [
+      'rytv://page/embedded/customer/maintainDepartment',
+      { selectedDepartmentId: 3001, departmentType: '2' },
+      { selectedDepartmentId: '3001', departmentType: 2 },
+    ],
+  ])('%s reads %j', (name, args, props) => {
+    const el = customerRouteBuilders[name]({} as never, args) as { props: Record<string, unknown> };
+    expect(el.props).toEqual(props);
+  });
+
+  it('gives the rules page position 0 when none is given', () => {
+    const el = customerRouteBuilders['rytv://page/embedded/customer/introduction']({} as never, {}) as {
+      props: { args: Record<string, unknown> };
+    };
+    expect(el.props.args).toEqual({ scoreInstruction: null, position: 0 });
+  });
+});

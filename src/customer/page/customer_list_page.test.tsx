@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Log } from '../../common/util/log_util';
+import { ToastHost } from '../../common/services/toast';
+import { FakeHost } from '../../platform/testing/fake_host';
+import { pageContainer } from '../../vesk_bridge/page_container';
+import { VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { CustomerRoutes, customerRouteBuilders } from '../customer_routes';
+
+type Params = Record<string, unknown>;
+const C = 'tarvo/container';
+const ROOT = 'rytv://page/embedded/customer/test/root';
+let host: FakeHost;
+let failList = false;
+
+const OPTIONS = [
+  {
+    mode: 'radio',
+    label: '认证状态',
+    value: 'certifyStatus',
+    subList: [
+      { label: '已实名', value: '1' },
+      { label: '未实名', value: '0' },
+    ],
+  },
+  { mode: 'checkbox', label: '客户等级', value: 'gradeList', subList: [{ label: 'A', value: 'A' }] },
+];
+
+function answer(args: Params) {
+  const url = String(args.url);
+  if (url.endsWith('getCstQueryOptions')) return { code: 0, info: OPTIONS };
+  if (url.endsWith('queryCustomerCategory'))
+    return { code: 0, info: { categorys: [{ label: '4S店', value: '3' }] } };
+  if (failList) return { code: 1, msg: '服务繁忙，请稍后再试' };
+  const pageNo = args.pageNo as number;
+  return {
+    code: 0,
+    info: {
+      data: Array.from({ length: pageNo === 1 ? 12 : 0 }, (_, i) => ({
+        cstId: `C${i}`,
+        name: `客户${i}`,
+        nickName: `门头${i}`,
+        cstTotalScore: 80,
+        cstDealScore: 50,
+        cstScaleScore: 30,
+        tagList: [{ tagText: '高价值', fontColor: '#F5803E', shadingColor: '#FEF1E8' }],
+        address: '上海市浦东新区张杨路1号',
+        distance: '1.2km',
+      })),
+    },
+  };
+}
+
+const listRequests = () =>
+  host
+    .callsOf('com.vlm/tarvoapi', 'request')
+    .map((c) => c.args as Params)
+    .filter((a) => String(a.url).endsWith('queryCustomerListByPage'));
+
+beforeAll(async () => {
+  // The page loads lazily; have its module ready so the tests wait for data, not the transform.
+  await import('./customer_list_page');
+  Log.setVerboseForTest(false);
+  host = new FakeHost();
+  host
+    .on(C, 'ready', () => null)
+    .on(C, 'openContainer', () => null)
+    .on(C, 'closeContainer', () => null)
+    .on('com.vlm/tarvo', 'getUserLocation', () => ({ latitude: '31.23', longitude: '121.47' }))
+    .on('com.vlm/tarvoapi', 'request', (a) => answer(a as Params));
+  VeskNavigator.registerPageBuilders({ ...customerRouteBuilders, [ROOT]: () => <div>root</div> });
+});
+afterAll(() => {
+  host.dispose();
+  Log.setVerboseForTest(null);
+});
+beforeEach(() => {
+  failList = false;
+  host.calls.length = 0;
+  act(() => pageContainer.resetForTest());
+  render(
+    <VeskBridgeApp
+      appBuilder={(home) => (
+        <>
+          {home}
+          <ToastHost />
+        </>
+      )}
+    />,
+  );
+  act(() => void pageContainer.openLayer(ROOT, {}));
+});
+
+/** Opens the list above the root page; `result` is what it returns when it closes. */
+async function openList(params: Params) {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = VeskNavigator.push(CustomerRoutes.customerList(params));
+  });
+  await screen.findAllByTestId('customer-card');
+  return { result };
+}
+
+describe('CustomerListPage', () => {
+  it('in select mode hides the map and returns the tapped customer', async () => {
+    const { result } = await openList({ isSelectMode: true, fromPage: 1 });
+    expect(screen.queryByLabelText('客户地图')).toBeNull();
+    expect(screen.getByLabelText('搜索客户')).toBeInTheDocument();
+    expect(screen.getAllByText('综合分 80(交易分 50 | 规模分 30)')).toHaveLength(12);
+    expect(listRequests()[0]).toMatchObject({ fromPage: 1, sort: '', category: '', keyword: null });
+    fireEvent.click(screen.getAllByTestId('customer-card')[3]);
+    await expect(result).resolves.toEqual({ cstId: 'C3', nickName: '门头3', cstName: '客户3' });
+  });
+
+  it('sorts from the top popup and shows the chosen label', async () => {
+    await openList({});
+    expect(screen.getByLabelText('客户地图')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('排序方式'));
+    const popup = await screen.findByTestId('list-popup');
+    fireEvent.click(within(popup).getByText('综合分优先'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1].sort).toBe('2');
+    expect(screen.getByText('综合分优先')).toBeInTheDocument();
+  });
+
+  it('writes drawer choices only on "确定"', async () => {
+    await openList({});
+    await waitFor(() => expect(host.callsOf('com.vlm/tarvoapi').length).toBeGreaterThanOrEqual(3));
+
+    fireEvent.click(screen.getByText('筛选'));
+    let drawer = await screen.findByTestId('customer-end-drawer');
+    expect(within(drawer).getByText('（单选）')).toBeInTheDocument();
+    fireEvent.click(within(drawer).getByText('已实名'));
+    fireEvent.click(within(drawer).getByText('取消'));
+    expect(screen.queryByTestId('customer-end-drawer')).toBeNull();
+
+    fireEvent.click(screen.getByText('筛选'));
+    drawer = await screen.findByTestId('customer-end-drawer');
+    expect(within(drawer).getByText('已实名')).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(within(drawer).getByText('已实名'));
+    fireEvent.click(within(drawer).getByText('已实名'));
+    expect(within(drawer).getByText('已实名')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(within(drawer).getByText('A'));
+    fireEvent.click(within(drawer).getByText('确定'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1]).toMatchObject({ certifyStatus: '1', gradeList: '["A"]' });
+  });
+
+  it('shows a failed first page with its message and a retry', async () => {
+    failList = true;
+    act(() => void VeskNavigator.push(CustomerRoutes.customerList({})));
+    expect(await screen.findByText('服务繁忙，请稍后再试')).toBeInTheDocument();
+    failList = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findAllByTestId('customer-card')).toHaveLength(12);
+  });
+});

@@ -1,0 +1,226 @@
+// The salesman's customers: paged, sorted four ways, filtered by type, region and the server's
+// drawer groups. In select mode it is the picker the other features open.
+import { useRef, useState } from 'react';
+import { ListFilter } from 'lucide-react';
+import { APCommonPopup } from '../../broltkit/ap_common_popup';
+import { CommonRoutes } from '../../common/page/common_routes';
+import { Toast } from '../../common/services/toast';
+import { Log } from '../../common/util/log_util';
+import { isJsonMap } from '../../common/util/data_util';
+import { IconFont } from '../../platform/icon_font';
+import type { BuildContext } from '../../vesk_bridge/page_container';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { ProviderWidget } from '../../vlm_common/provider_widget';
+import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
+import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
+import { ListPopUpWidget } from '../../widget/list_popup';
+import { VLMAppBar } from '../../widget/vlm_app_bar';
+import { categoryLabel } from '../data/customer_category';
+import { onCustomerTap, type CustomerPickerArgs } from '../customer_picker';
+import { CustomerRoutes } from '../customer_routes';
+import { CustomerListViewModel } from '../viewmodel/customer_list_view_model';
+import { CustomerCard } from '../widget/customer_card';
+import { showCustomerListEndDrawer } from '../widget/customer_list_end_drawer';
+import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '../widget/list_state_views';
+import styles from './customer_list_page.module.css';
+
+/** Every filter change: page 1 again behind the progress overlay. */
+async function refreshWithProgress(state: BasePageState, model: CustomerListViewModel): Promise<void> {
+  state.showProgress();
+  try {
+    await model.refresh({ init: true });
+  } finally {
+    state.closeProgress();
+  }
+}
+
+function FilterItem({
+  text,
+  placeholder,
+  width,
+  grow,
+  onTap,
+}: {
+  text: string | null;
+  placeholder: string;
+  width?: number;
+  grow?: boolean;
+  onTap: () => void;
+}) {
+  const chosen = text !== null && text !== '';
+  return (
+    <button
+      type="button"
+      className={grow ? `${styles.filterItem} ${styles.grow}` : styles.filterItem}
+      style={width !== undefined ? { width } : undefined}
+      onClick={onTap}
+    >
+      <span className={styles.filterText} style={{ color: chosen ? '#5677fb' : '#222222' }}>
+        {chosen ? text : placeholder}
+      </span>
+      <IconFont code={0xe610} size={10} color={chosen ? '#5677fb' : '#999999'} />
+    </button>
+  );
+}
+
+function CustomerListBody({
+  ctx,
+  model,
+  args,
+}: {
+  ctx: BuildContext;
+  model: CustomerListViewModel;
+  args: CustomerPickerArgs;
+}) {
+  const state = useBasePageState();
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const [sortLabel, setSortLabel] = useState<string | null>(null);
+  const [categoryText, setCategoryText] = useState<string | null>(null);
+  const [regionName, setRegionName] = useState<string | null>(null);
+  const selectMode = args.isSelectMode === true;
+
+  const refresh = () => void refreshWithProgress(state, model);
+
+  const showListPopup = (labels: readonly string[], onChosen: (index: number, text: string) => void) => {
+    APCommonPopup.showTopPopup(<ListPopUpWidget list={labels} onSelected={onChosen} />, ctx, anchor, {
+      onClose: () => Log.v('弹窗关闭'),
+    });
+  };
+
+  const chooseSort = () =>
+    showListPopup(model.sortLabels, (i, text) => {
+      setSortLabel(text);
+      model.chooseSort(i);
+      refresh();
+    });
+
+  const chooseCategory = () => {
+    const categories = model.categories ?? [];
+    // Before the types have loaded there is nothing to offer.
+    if (categories.length === 0) {
+      Toast.show('暂无客户类型');
+      return;
+    }
+    showListPopup(categories.map(categoryLabel), (i, text) => {
+      setCategoryText(text);
+      model.category = categories[i]?.value ?? null;
+      refresh();
+    });
+  };
+
+  const chooseRegion = async () => {
+    const result = await VeskNavigator.push(
+      CommonRoutes.warehouseSelector({ selectedWarehouseId: model.departmentId }),
+    ).catch((e: unknown) => {
+      Toast.show(String(e));
+      return undefined;
+    });
+    if (!isJsonMap(result)) return;
+    model.departmentId = result['warehouseId'] == null ? '' : String(result['warehouseId']);
+    refresh();
+    setRegionName(result['warehouseName'] == null ? '' : String(result['warehouseName']));
+  };
+
+  const openFilter = () => showCustomerListEndDrawer(ctx, model.filterOptions, refresh);
+
+  const pickerParams = {
+    isSelectMode: args.isSelectMode,
+    jumpToLink: args.jumpToLink,
+    fromPage: args.fromPage,
+  };
+
+  const actions = (
+    <div className={styles.actions}>
+      <button
+        type="button"
+        className={styles.action}
+        aria-label="新增客户"
+        onClick={() => void VeskNavigator.push(CustomerRoutes.addCustomer()).catch(() => undefined)}
+      >
+        <IconFont code={0xe64d} size={20} color="#333333" />
+      </button>
+      {!selectMode && (
+        <button
+          type="button"
+          className={styles.action}
+          aria-label="客户地图"
+          onClick={() => void VeskNavigator.push(CustomerRoutes.customerMap())}
+        >
+          <IconFont code={0xe618} size={20} color="#333333" />
+        </button>
+      )}
+      <button
+        type="button"
+        className={styles.action}
+        aria-label="搜索客户"
+        onClick={() => void VeskNavigator.push(CustomerRoutes.customerListSearch(pickerParams))}
+      >
+        <IconFont code={0xe648} size={20} color="#333333" />
+      </button>
+    </div>
+  );
+
+  let content;
+  if (model.isEmpty) content = <CustomerEmptyState />;
+  else if (model.isBusy) content = <CustomerLoadingState />;
+  else if (model.isError && model.list.length === 0)
+    content = <CustomerErrorState message={model.errorMessage ?? ''} onRetry={() => void model.initData()} />;
+  else
+    content = (
+      <VLMListView
+        itemCount={model.list.length}
+        itemBuilder={(i) => (
+          <CustomerCard customer={model.list[i]} onTap={(c) => onCustomerTap(ctx, args, c)} />
+        )}
+        itemKey={(i) => `${model.list[i].cstId ?? ''}#${i}`}
+        hasMore={model.hasMore}
+        onRefresh={() => model.refresh()}
+        onLoadMore={() => model.loadMore()}
+        noMoreText="没有更多了"
+        padding={{ bottom: 10 }}
+        estimateItemSize={128}
+      />
+    );
+
+  return (
+    <div className={styles.page}>
+      <VLMAppBar
+        title="客户列表"
+        backgroundColor="#ffffff"
+        rightAction={actions}
+        // As the first page of a host container the list closes the container.
+        onBack={() => VeskNavigator.pop(ctx)}
+      />
+      <div ref={anchor} className={styles.filterBar} data-testid="customer-filter-bar">
+        <FilterItem text={sortLabel} placeholder="排序方式" width={80} onTap={chooseSort} />
+        <FilterItem text={categoryText} placeholder="客户类型" width={80} onTap={chooseCategory} />
+        <FilterItem text={regionName} placeholder="区域选择" grow onTap={() => void chooseRegion()} />
+        <button type="button" className={styles.filterItem} onClick={openFilter}>
+          <span className={styles.filterText}>筛选</span>
+          <ListFilter size={14} color="#222222" strokeWidth={2} />
+        </button>
+      </div>
+      <div className={styles.list}>{content}</div>
+    </div>
+  );
+}
+
+export default function CustomerListPage(args: CustomerPickerArgs) {
+  const ctx = useNavigator();
+  return (
+    <ProviderWidget
+      model={() => {
+        const m = new CustomerListViewModel();
+        m.fromPage = args.fromPage;
+        return m;
+      }}
+      onModelReady={(m) => {
+        void m.queryCustomerCategoryList();
+        void m.getCstQueryOptions();
+        void m.initData();
+      }}
+      builder={(_ctx, model) => <CustomerListBody ctx={ctx} model={model} args={args} />}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+// Customer search as the user types ("门头名称、客户名称、手机号"); in select mode it picks for the
+// list it was opened from.
+import { useEffect, useState } from 'react';
+import type { BuildContext } from '../../vesk_bridge/page_container';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { ProviderWidget } from '../../vlm_common/provider_widget';
+import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
+import { SearchAppBar } from '../../pumpback/widget/search_app_bar';
+import { VLMAppBar } from '../../widget/vlm_app_bar';
+import { onCustomerTap, type CustomerPickerArgs } from '../customer_picker';
+import type { CustomerSearchViewModel } from '../viewmodel/customer_list_view_model';
+import { CustomerCard } from '../widget/customer_card';
+import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '../widget/list_state_views';
+import { CustomerListSearchPageState } from './customer_list_search_state';
+import styles from './customer_list_page.module.css';
+
+export const SEARCH_HINT = '门头名称、客户名称、手机号';
+
+function SearchBody({
+  ctx,
+  model,
+  state,
+  args,
+}: {
+  ctx: BuildContext;
+  model: CustomerSearchViewModel;
+  state: CustomerListSearchPageState;
+  args: CustomerPickerArgs;
+}) {
+  let content;
+  if (model.isEmpty) content = <CustomerEmptyState />;
+  else if (model.isBusy) content = <CustomerLoadingState />;
+  else if (model.isError && model.list.length === 0)
+    content = <CustomerErrorState message={model.errorMessage ?? ''} onRetry={() => state.retry()} />;
+  else
+    content = (
+      <VLMListView
+        itemCount={model.list.length}
+        itemBuilder={(i) => (
+          <CustomerCard
+            customer={model.list[i]}
+            compact
+            onTap={(c) => onCustomerTap(ctx, args, c, { fromSearch: true })}
+          />
+        )}
+        itemKey={(i) => `${model.list[i].cstId ?? ''}#${i}`}
+        hasMore={model.hasMore}
+        onRefresh={() => model.refresh()}
+        onLoadMore={() => model.loadMore()}
+        noMoreText="没有更多了"
+        padding={{ bottom: 10 }}
+        estimateItemSize={96}
+      />
+    );
+  return <div className={styles.list}>{content}</div>;
+}
+
+export default function CustomerListSearchPage(args: CustomerPickerArgs) {
+  const ctx = useNavigator();
+  const [state] = useState(() => new CustomerListSearchPageState(args.fromPage));
+  useEffect(() => () => state.dispose(), [state]);
+  return (
+    <div className={styles.page}>
+      <VLMAppBar
+        title=""
+        showBack={false}
+        backgroundColor="#ffffff"
+        titleView={
+          <SearchAppBar
+            showBack={false}
+            hint={SEARCH_HINT}
+            actionText="取消"
+            actionColor="#333333"
+            onChanged={(text) => state.onChanged(text)}
+            onClear={() => state.onClear()}
+            onSearch={() => VeskNavigator.pop(ctx)}
+          />
+        }
+      />
+      <ProviderWidget
+        model={() => state.model}
+        onModelReady={() => state.onModelReady()}
+        builder={(_ctx, model) => <SearchBody ctx={ctx} model={model} state={state} args={args} />}
+      />
+    </div>
+  );
+}
