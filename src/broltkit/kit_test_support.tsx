@@ -1,15 +1,14 @@
 // For the kit's component tests: one container with a page whose view the test supplies, and
 // handles on its stack and the back key.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ToastHost } from '../common/services/toast';
-import { FakeHost } from '../platform/testing/fake_host';
+import type { FakeHost } from '../platform/testing/fake_host';
+import { containerHost, pressBack, renderHostedApp, stackOf } from '../platform/testing/hosted_app';
 import { pageContainer, type BuildContext } from '../vesk_bridge/page_container';
-import { useNavigator, VeskBridgeApp } from '../vesk_bridge/vesk_bridge_app';
+import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 
 const PAGE = 'rytv://page/embedded/kit/test/page';
-const C = 'tarvo/container';
 
 let content: () => ReactNode = () => null;
 let pageCtx: BuildContext | null = null;
@@ -34,24 +33,10 @@ export interface KitHarness {
 
 /** Opens one container whose page shows `view` (a page above the root, so a stray pop shows). */
 export function mountKit(view: () => ReactNode = () => null): KitHarness {
-  const host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  const host = containerHost();
   VeskNavigator.registerPageBuilders({ [PAGE]: () => <ProbePage /> });
   content = view;
-  act(() => pageContainer.resetForTest());
-  render(
-    <VeskBridgeApp
-      appBuilder={(home) => (
-        <>
-          {home}
-          <ToastHost />
-        </>
-      )}
-    />,
-  );
+  renderHostedApp();
   act(() => void pageContainer.openLayer(PAGE, { root: true }));
   act(() => void pageContainer.containers[0].navigator.pushNamed(PAGE, { root: false }));
   return {
@@ -60,8 +45,8 @@ export function mountKit(view: () => ReactNode = () => null): KitHarness {
       if (!pageCtx) throw new Error('page not built');
       return pageCtx;
     },
-    stack: () => pageContainer.containers[0]?.navigator.entries.map((e) => e.settings.name) ?? [],
-    back: () => act(() => void window.dispatchEvent(new PopStateEvent('popstate'))),
+    stack: () => stackOf().map((e) => e.settings.name),
+    back: pressBack,
     dispose: () => host.dispose(),
   };
 }

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Loading } from '../common/services/loading';
-import { Toast, ToastHost } from '../common/services/toast';
-import { FakeHost } from '../platform/testing/fake_host';
+import { Toast } from '../common/services/toast';
+import type { FakeHost } from '../platform/testing/fake_host';
+import { containerHost, pressBack, renderHostedApp } from '../platform/testing/hosted_app';
 import { pageContainer } from './page_container';
-import { useBackHandler, useNavigator, usePageArgs, VeskBridgeApp } from './vesk_bridge_app';
+import { useBackHandler, useNavigator, usePageArgs } from './vesk_bridge_app';
 import { VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
 import { useState } from 'react';
@@ -30,30 +31,14 @@ function Counter() {
 }
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({ [A.name]: () => <Counter />, [B.name]: () => <Counter /> });
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
   refuseBack = false;
-  act(() => pageContainer.resetForTest());
-  render(
-    <VeskBridgeApp
-      appBuilder={(home) => (
-        <>
-          {home}
-          <ToastHost />
-        </>
-      )}
-    />,
-  );
+  renderHostedApp();
 });
-
-const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
 
 describe('the page stack on screen', () => {
   it('keeps covered pages mounted with their state, hidden and inert', () => {
@@ -63,7 +48,7 @@ describe('the page stack on screen', () => {
     const pageA = screen.getByText('a:1').closest('[data-testid="page"]')!;
     expect(pageA).toHaveAttribute('inert');
     expect(pageA).toHaveAttribute('aria-hidden', 'true');
-    back();
+    pressBack();
     expect(screen.getByText('a:1').closest('[data-testid="page"]')).not.toHaveAttribute('inert');
   });
 
@@ -72,16 +57,16 @@ describe('the page stack on screen', () => {
     act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
     act(() => screen.getByText('load b').click());
     expect(screen.getByTestId('loading')).toBeInTheDocument();
-    back();
+    pressBack();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(Loading.isShowing).toBe(false);
     refuseBack = true;
-    back();
+    pressBack();
     expect(screen.getByText('b:0')).toBeInTheDocument();
     refuseBack = false;
-    back();
+    pressBack();
     expect(screen.queryByText('b:0')).toBeNull();
-    back();
+    pressBack();
     expect(pageContainer.containers).toHaveLength(0);
     expect(host.callsOf(C, 'closeContainer').at(-1)?.args).toMatchObject({ key: 'c1', result: null });
   });

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useProvided } from '../platform/change_notifier';
-import { FakeHost } from '../platform/testing/fake_host';
+import type { FakeHost } from '../platform/testing/fake_host';
+import { containerHost, renderHostedApp } from '../platform/testing/hosted_app';
 import { pageContainer } from '../vesk_bridge/page_container';
-import { VeskBridgeApp } from '../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from './provider_widget';
 import { ViewStateModel } from './view_state_model';
@@ -22,25 +22,14 @@ let host: FakeHost;
 let page: () => ReactNode = () => null;
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on('tarvo/container', 'ready', () => null)
-    .on('tarvo/container', 'openContainer', () => null)
-    .on('tarvo/container', 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({ [PAGE]: () => page() });
 });
 afterAll(() => host.dispose());
-beforeEach(() => {
-  act(() => pageContainer.resetForTest());
-});
 
 function openPage(body: () => ReactNode) {
   page = body;
-  render(
-    <StrictMode>
-      <VeskBridgeApp appBuilder={(home) => home} />
-    </StrictMode>,
-  );
+  renderHostedApp({ strict: true });
   act(() => void pageContainer.openLayer(PAGE, {}));
 }
 

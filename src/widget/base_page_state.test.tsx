@@ -1,13 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../platform/testing/fake_host';
+import type { FakeHost } from '../platform/testing/fake_host';
+import { containerHost, pressBack, renderHostedApp, stackOf } from '../platform/testing/hosted_app';
 import { pageContainer } from '../vesk_bridge/page_container';
-import { VeskBridgeApp } from '../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 import { useBasePageState, type BasePageState } from './base_page_state';
 
-const C = 'tarvo/container';
 const PAGE = new EmbeddedRoute(null, '/t/progressPage');
 const OTHER = new EmbeddedRoute(null, '/t/otherPage');
 let host: FakeHost;
@@ -19,22 +18,16 @@ function Page() {
 }
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <Page />, [OTHER.name]: () => <div>上层页</div> });
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
-  act(() => pageContainer.resetForTest());
-  render(<VeskBridgeApp appBuilder={(home) => home} />);
+  renderHostedApp();
   act(() => void pageContainer.openLayer(PAGE.name, {}));
 });
 
-const names = () => pageContainer.containers[0].navigator.entries.map((e) => e.settings.name);
-const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+const names = () => stackOf().map((e) => e.settings.name);
 
 describe('progress overlay', () => {
   it('opens once for two calls and closes once', () => {
@@ -65,7 +58,7 @@ describe('progress overlay', () => {
   it('the back key closes the overlay and clears the flag, so a later close leaves the page', () => {
     act(() => void VeskNavigator.push(PAGE));
     act(() => state.showProgress());
-    back();
+    pressBack();
     expect(state.isShowingProgress).toBe(false);
     act(() => state.closeProgress());
     expect(names()).toEqual([PAGE.name, PAGE.name]);

@@ -1,26 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost } from '../common/services/toast';
-import { FakeHost } from '../platform/testing/fake_host';
+import type { FakeHost } from '../platform/testing/fake_host';
+import { containerHost, renderHostedApp } from '../platform/testing/hosted_app';
 import { pageContainer } from '../vesk_bridge/page_container';
-import { VeskBridgeApp } from '../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 import { parseDateTime } from '../vlm_common/time_utils';
 import { VLMMonthPicker } from './vlm_month_picker';
 
-const C = 'tarvo/container';
 const PAGE = new EmbeddedRoute(null, '/t/month_switcher');
 let host: FakeHost;
 let initialMonth: Date | undefined;
 const onMonthChanged = vi.fn();
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({
     [PAGE.name]: () => (
       <VLMMonthPicker initialMonth={initialMonth} onMonthChanged={onMonthChanged} daysBack={365} />
@@ -33,17 +27,7 @@ beforeEach(() => {
   vi.setSystemTime(parseDateTime('2024-03-20 10:00:00'));
   initialMonth = undefined;
   onMonthChanged.mockReset();
-  act(() => pageContainer.resetForTest());
-  render(
-    <VeskBridgeApp
-      appBuilder={(home) => (
-        <>
-          {home}
-          <ToastHost />
-        </>
-      )}
-    />,
-  );
+  renderHostedApp();
 });
 afterEach(() => vi.useRealTimers());
 

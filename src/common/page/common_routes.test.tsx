@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { FakeHost } from '../../platform/testing/fake_host';
+import { act, screen } from '@testing-library/react';
+import { containerHost, renderHostedApp } from '../../platform/testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
-import { VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import VideoPlayPage, { isValidUrl } from './video/video_play_page';
 import { commonRouteBuilders, CommonRoutes } from './common_routes';
@@ -35,12 +34,11 @@ describe('video addresses', () => {
 
 describe('the video page', () => {
   it('shows an unusable address, or "暂无。" for none', () => {
-    const host = new FakeHost();
-    host.on('tarvo/container', 'ready', () => null);
+    const host = containerHost();
     VeskNavigator.registerPageBuilders({
       'rytv://page/embedded/t/video': (_c, a) => <VideoPlayPage videoUrl={a?.videoUrl as string} />,
     });
-    render(<VeskBridgeApp appBuilder={(h) => h} />);
+    renderHostedApp();
     act(() => void pageContainer.openLayer('rytv://page/embedded/t/video', { videoUrl: 'ftp://v/a.mp4' }));
     expect(screen.getByRole('alert')).toHaveTextContent(
       '抱歉~ 该视频链接无效! 请联系管理员链接地址: ftp://v/a.mp4',

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Toast, ToastHost } from '../../common/services/toast';
-import { FakeHost } from '../../platform/testing/fake_host';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Toast } from '../../common/services/toast';
+import type { FakeHost } from '../../platform/testing/fake_host';
+import { containerHost, renderHostedApp } from '../../platform/testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
-import { VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { SearchAppBar, type SearchAppBarProps } from './search_app_bar';
 
-const C = 'tarvo/container';
 const PAGE = 'rytv://page/embedded/test/searchBar';
 const BELOW = 'rytv://page/embedded/test/below';
 let host: FakeHost;
@@ -14,11 +13,7 @@ let props: Partial<SearchAppBarProps> = {};
 const calls: string[] = [];
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({
     [PAGE]: () => <SearchAppBar showBack={false} onSearch={(t) => calls.push(`search:${t}`)} {...props} />,
     [BELOW]: () => <div>下面的页面</div>,
@@ -29,17 +24,7 @@ beforeEach(() => {
   calls.length = 0;
   props = {};
   Toast.dismiss();
-  act(() => pageContainer.resetForTest());
-  render(
-    <VeskBridgeApp
-      appBuilder={(h) => (
-        <>
-          {h}
-          <ToastHost />
-        </>
-      )}
-    />,
-  );
+  renderHostedApp();
 });
 
 const open = () => act(() => void pageContainer.openLayer(PAGE, null));

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost } from '../../common/services/toast';
-import { FakeHost } from '../../platform/testing/fake_host';
+import type { FakeHost } from '../../platform/testing/fake_host';
+import { containerHost, pressBack, renderHostedApp, stackOf } from '../../platform/testing/hosted_app';
 import { pageContainer, type BuildContext } from '../../vesk_bridge/page_container';
-import { useNavigator, VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
 import { parseDateTime } from '../time_utils';
@@ -12,7 +12,6 @@ import { DateTimePickerMode } from './date_time_picker_mode';
 import { DEFAULT_PICKER_THEME } from './date_time_picker_theme';
 import { DatePickerWidget } from './picker_members';
 
-const C = 'tarvo/container';
 const PAGE = new EmbeddedRoute(null, '/t/picker_host');
 let host: FakeHost;
 let pageCtx: BuildContext;
@@ -24,30 +23,16 @@ function HostPage() {
 }
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <HostPage /> });
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
-  act(() => pageContainer.resetForTest());
-  render(
-    <VeskBridgeApp
-      appBuilder={(home) => (
-        <>
-          {home}
-          <ToastHost />
-        </>
-      )}
-    />,
-  );
+  renderHostedApp();
   act(() => void pageContainer.openLayer(PAGE.name, {}));
 });
 
-const entries = () => pageContainer.containers[0].navigator.entries.map((e) => e.kind);
+const entries = () => stackOf().map((e) => e.kind);
 const sheet = () => screen.getByTestId('date-picker');
 const wheel = (name: string) => within(sheet()).getByRole('listbox', { name });
 const rowsOf = (name: string) =>
@@ -102,7 +87,7 @@ describe('the picker sheet', () => {
       'a tap on the dimmed page',
       () => fireEvent.click(sheet().closest('[data-overlay]')!.firstElementChild!),
     ],
-    ['the back key', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    ['the back key', pressBack],
   ])('%s closes it without a call', (_how, close) => {
     const onConfirm = open(DateTimePickerMode.month);
     act(() => void close());

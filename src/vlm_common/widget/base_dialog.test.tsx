@@ -1,14 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../platform/testing/fake_host';
+import type { FakeHost } from '../../platform/testing/fake_host';
+import { containerHost, pressBack, renderHostedApp, stackOf } from '../../platform/testing/hosted_app';
 import { pageContainer, type BuildContext } from '../../vesk_bridge/page_container';
-import { useNavigator, VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
 import { CancelDialogButton, ConfirmDialogButton } from '../../widget/small_views';
 import { BaseDialog, IOSStyleDialog, RoundDialog } from './base_dialog';
 
-const C = 'tarvo/container';
 const PAGE = new EmbeddedRoute(null, '/t/dialogPage');
 let host: FakeHost;
 let ctx: BuildContext;
@@ -19,23 +19,17 @@ function Page() {
 }
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <Page /> });
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
-  act(() => pageContainer.resetForTest());
-  render(<VeskBridgeApp appBuilder={(home) => home} />);
+  renderHostedApp();
   act(() => void pageContainer.openLayer(PAGE.name, {}));
 });
 
-const entries = () => pageContainer.containers[0].navigator.entries.map((e) => e.kind);
+const entries = () => stackOf().map((e) => e.kind);
 const tap = (name: string) => act(() => screen.getByRole('button', { name }).click());
-const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
 
 describe('dialog buttons', () => {
   it.each([
@@ -120,7 +114,7 @@ describe('dialogs on the page stack', () => {
   it('the back key closes the dialog and leaves the page', async () => {
     let result: Promise<unknown>;
     act(() => void (result = BaseDialog.show(ctx, { title: 't' })));
-    back();
+    pressBack();
     await expect(result!).resolves.toBeUndefined();
     expect(entries()).toEqual(['page']);
     expect(screen.getByText('底页')).toBeInTheDocument();

@@ -1,13 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../platform/testing/fake_host';
+import type { FakeHost } from '../../platform/testing/fake_host';
+import { containerHost, pressBack, renderHostedApp, stackOf } from '../../platform/testing/hosted_app';
 import { pageContainer, type BuildContext } from '../../vesk_bridge/page_container';
-import { useNavigator, VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
 import { showBottomModal } from './bottom_modal';
 
-const C = 'tarvo/container';
 const PAGE = new EmbeddedRoute(null, '/t/sheetPage');
 let host: FakeHost;
 let ctx: BuildContext;
@@ -18,27 +18,22 @@ function Page() {
 }
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <Page /> });
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
-  act(() => pageContainer.resetForTest());
-  render(<VeskBridgeApp appBuilder={(home) => home} />);
+  renderHostedApp();
   act(() => void pageContainer.openLayer(PAGE.name, {}));
 });
 
-const kinds = () => pageContainer.containers[0].navigator.entries.map((e) => e.kind);
+const kinds = () => stackOf().map((e) => e.kind);
 
 describe('showBottomModal', () => {
   it('returns at once and closes by its close icon, the back key or a tap above it', () => {
     const closers = [
       () => screen.getByTestId('modal-close').click(),
-      () => void window.dispatchEvent(new PopStateEvent('popstate')),
+      pressBack,
       () => (document.querySelector('[data-overlay="bottomModal"] > div') as HTMLElement).click(),
     ];
     for (const close of closers) {

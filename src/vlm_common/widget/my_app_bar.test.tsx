@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { applyTheme, ThemeProvider } from '../../provider/theme_provider';
-import { FakeHost } from '../../platform/testing/fake_host';
+import type { FakeHost } from '../../platform/testing/fake_host';
+import { containerHost, renderHostedApp, stackOf } from '../../platform/testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
-import { useBackHandler, VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
+import { useBackHandler } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { MyAppBar, statusBarStyleFor } from './my_app_bar';
 import { VLMCard } from './vlm_card';
 
-const C = 'tarvo/container';
 const A = new EmbeddedRoute(null, '/t/barA');
 const B = new EmbeddedRoute(null, '/t/barB');
 const TITLE_VIEW = new EmbeddedRoute(null, '/t/barTitleView');
@@ -28,11 +28,7 @@ function BarPage({ label }: { label: string }) {
 }
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({
     [A.name]: () => <BarPage label="页A" />,
     [B.name]: () => <BarPage label="页B" />,
@@ -42,12 +38,11 @@ beforeAll(() => {
 afterAll(() => host.dispose());
 beforeEach(() => {
   refuse = false;
-  act(() => pageContainer.resetForTest());
-  render(<VeskBridgeApp appBuilder={(home) => home} />);
+  renderHostedApp();
   act(() => void pageContainer.openLayer(A.name, {}));
 });
 
-const pages = () => pageContainer.containers[0]?.navigator.entries.length ?? 0;
+const pages = () => stackOf().length;
 
 describe('MyAppBar', () => {
   it.each([

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost } from '../../../common/services/toast';
-import { FakeHost } from '../../../platform/testing/fake_host';
+import type { FakeHost } from '../../../platform/testing/fake_host';
+import { containerHost, renderHostedApp, stackOf } from '../../../platform/testing/hosted_app';
 import { pageContainer } from '../../../vesk_bridge/page_container';
-import { VeskBridgeApp } from '../../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../../../vesk_bridge/vesk_route';
 import { parseDateTime } from '../../time_utils';
@@ -13,7 +12,6 @@ import { EnumFieldItem } from './enum_field_item';
 import { TextFieldItem } from './text_field_item';
 import { TextTagWidget } from './text_tag_widget';
 
-const C = 'tarvo/container';
 const PAGE = new EmbeddedRoute(null, '/t/form_rows');
 let host: FakeHost;
 const log: string[] = [];
@@ -32,7 +30,7 @@ function FormPage() {
         value={type === null ? null : options[type]}
         options={options}
         onSelected={(i) => {
-          log.push(`selected ${i} with ${pageContainer.containers[0].navigator.entries.length} entries`);
+          log.push(`selected ${i} with ${stackOf().length} entries`);
           setType(i);
         }}
       />
@@ -43,28 +41,14 @@ function FormPage() {
 }
 
 beforeAll(() => {
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null);
+  host = containerHost();
   VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <FormPage /> });
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
   log.length = 0;
   onDate.mockReset();
-  act(() => pageContainer.resetForTest());
-  render(
-    <VeskBridgeApp
-      appBuilder={(home) => (
-        <>
-          {home}
-          <ToastHost />
-        </>
-      )}
-    />,
-  );
+  renderHostedApp();
   act(() => void pageContainer.openLayer(PAGE.name, {}));
 });
 
