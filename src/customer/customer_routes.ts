@@ -6,7 +6,7 @@ import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_r
 const CustomerListPage = lazy(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazy(() => import('./page/customer_list_search_page'));
 const MaintainDepartmentPage = lazy(() => import('./page/maintain_department_page'));
-const CustomerPlaceholderPage = lazy(() => import('./page/customer_placeholder_page'));
+const UnderConstructionPage = lazy(() => import('../widget/under_construction_page'));
 const CustomerPickerDemoPage = lazy(() => import('./page/customer_picker_demo_page'));
 
 export class CustomerRoutes {
@@ -72,7 +72,7 @@ const pickerArgs = (a: ParamMap) => ({
 const placeholder =
   (title: string, read: (a: ParamMap) => JsonMap): PageBuilder =>
   (_ctx, args) =>
-    createElement(CustomerPlaceholderPage, { title, args: read(args ?? {}) });
+    createElement(UnderConstructionPage, { title, args: read(args ?? {}) });
 
 export const customerRouteBuilders: Record<string, PageBuilder> = {
   [CustomerRoutes.customerList().name]: (_ctx, args) =>

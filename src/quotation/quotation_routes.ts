@@ -3,7 +3,7 @@ import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { GoodsPickerArgs } from './goods_picker_args';
 
-const GoodsPickerPlaceholderPage = lazy(() => import('./goods_picker_placeholder_page'));
+const UnderConstructionPage = lazy(() => import('../widget/under_construction_page'));
 
 export class QuotationRoutes {
   static goodsDetail(params?: ParamMap | null) {
@@ -26,18 +26,27 @@ export class QuotationRoutes {
 // The goods picker's pages arrive with the quotation module; until then each name opens a holder
 // page that shows the arguments as the page will read them.
 const holder =
-  (pageName: string, read: (args: ParamMap) => object): PageBuilder =>
+  (title: string, pageName: string, read: (args: ParamMap) => object): PageBuilder =>
   (_ctx, args) =>
-    createElement(GoodsPickerPlaceholderPage, { pageName, args: read(args ?? {}) });
+    createElement(UnderConstructionPage, { title, pageName, args: read(args ?? {}) });
 
 /** Registered before the module maps, keys in this order. */
 export const goodsPickerRouteBuilders: Record<string, PageBuilder> = {
-  [QuotationRoutes.goodsDetail().name]: holder('GoodsDetailPage', GoodsPickerArgs.goodsDetail),
-  [QuotationRoutes.goodsList().name]: holder('GoodsListPage', GoodsPickerArgs.goodsList),
-  [QuotationRoutes.editGoods().name]: holder('SaleBillingEditGoodsPage', GoodsPickerArgs.editGoods),
+  [QuotationRoutes.goodsDetail().name]: holder('商品详情', 'GoodsDetailPage', GoodsPickerArgs.goodsDetail),
+  [QuotationRoutes.goodsList().name]: holder('商品列表', 'GoodsListPage', GoodsPickerArgs.goodsList),
+  [QuotationRoutes.editGoods().name]: holder(
+    '编辑商品',
+    'SaleBillingEditGoodsPage',
+    GoodsPickerArgs.editGoods,
+  ),
   [QuotationRoutes.quotationReference().name]: holder(
+    '客户报价参考',
     'QuotationReferencePage',
     GoodsPickerArgs.quotationReference,
   ),
-  [QuotationRoutes.goodsSearchKey().name]: holder('GoodsSearchKeyPage', GoodsPickerArgs.goodsSearchKey),
+  [QuotationRoutes.goodsSearchKey().name]: holder(
+    '商品搜索',
+    'GoodsSearchKeyPage',
+    GoodsPickerArgs.goodsSearchKey,
+  ),
 };
