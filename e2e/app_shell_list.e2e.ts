@@ -90,3 +90,20 @@ test('a thousand-row list renders only the rows near the viewport and reaches it
   await expect(app(page).getByText('汽配路200号').last()).toBeAttached();
   expect(await rows(page).count()).toBeLessThan(60);
 });
+
+test('a refresh of a long list keeps its rows readable while it scrolls', async ({ page }) => {
+  await open(page, LIST, { total: 300, delayMs: 250 });
+  await expect(rows(page).first()).toBeVisible();
+  // Past a hundred rows the list renders only what is near the viewport.
+  for (let loaded = 0; loaded < 110;) {
+    await scrollToEnd(page);
+    await expect(app(page).getByTestId('list-status')).not.toContainText(`已加载 ${loaded} /`);
+    loaded = Number((await app(page).getByTestId('list-status').textContent())!.match(/已加载 (\d+)/)![1]);
+  }
+  await app(page).getByRole('button', { name: '刷新', exact: true }).click();
+  // Scrolling while the first page is on its way redraws the rows near the viewport.
+  await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+  await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 3));
+  await expect(app(page).getByTestId('list-status')).toContainText('已加载 10 / 300 条，第 1 页');
+  await expect(rows(page).first()).toBeVisible();
+});

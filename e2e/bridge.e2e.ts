@@ -104,3 +104,9 @@ test('the host asks which pages are open', async ({ page }) => {
   );
   expect(JSON.parse(text as string)[0].pageInfo.pageName).toBe('rytv://page/embedded/common/demo');
 });
+
+test('the host opens a page uri with a query: the page gets its values', async ({ page }) => {
+  await openInHost(page, 'rytv://page/embedded/common/demoResult?cstId=%2212%22&depth=3');
+  await expect(app(page).getByText('结果页')).toBeVisible();
+  await expect(app(page).getByTestId('demo-args')).toHaveText('{"cstId":"12","depth":3}');
+});

@@ -106,3 +106,36 @@ test('the bottom sheet reports the chosen option and closes on a tap outside and
   await expect(overlays(page, 'VLMBottomSheet')).toHaveCount(0);
   await pageStays(page);
 });
+
+test('the popup window opens at its button and closes on a tap outside and on the back key', async ({
+  page,
+}) => {
+  await openKit(page);
+  const button = app(page).getByText('右侧按钮 ▾');
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const win = app(page).getByTestId('popup-window');
+  await expect(win).toBeVisible();
+  await expect(app(page).getByTestId('out-window')).toHaveText('右 打开');
+  // Nearer the right edge: the window's right edge sits under the button's right edge, 40 below its top.
+  const b = (await app(page).getByText('右侧按钮 ▾').locator('..').boundingBox())!;
+  const w = (await win.boundingBox())!;
+  expect(Math.round(w.x + w.width)).toBe(Math.round(b.x + b.width));
+  expect(Math.round(w.y)).toBe(Math.round(b.y + 40));
+
+  await page.mouse.click(b.x - 150, b.y + 200);
+  await expect(overlays(page, 'PopupWindowRoute')).toHaveCount(0);
+  await expect(app(page).getByTestId('out-window')).toHaveText('右 关闭');
+
+  await button.click();
+  await app(page).getByRole('button', { name: '已过期' }).click();
+  await expect(overlays(page, 'PopupWindowRoute')).toHaveCount(0);
+  await expect(app(page).getByTestId('out-window')).toHaveText('右 选择 已过期');
+
+  await button.click();
+  await expect(win).toBeVisible();
+  await back(page);
+  await expect(overlays(page, 'PopupWindowRoute')).toHaveCount(0);
+  await expect(app(page).getByTestId('out-window')).toHaveText('右 关闭');
+  await pageStays(page);
+});

@@ -101,6 +101,15 @@ describe('answers that may be absent', () => {
   );
 });
 
+describe('startVoiceDictation', () => {
+  it('waits for the user to stop speaking, past the bridge timeout', async () => {
+    host.dispose();
+    host = new FakeHost(20);
+    host.on(CHANNEL, 'startVoiceDictation', () => new Promise((r) => setTimeout(() => r('机油'), 60)));
+    await expect(TarvoPlugin.startVoiceDictation()).resolves.toBe('机油');
+  });
+});
+
 describe('post', () => {
   it("writes the application list path into the caller's own map and relays the answer as is", async () => {
     reply('post', '{"success":true,"result":[]}');

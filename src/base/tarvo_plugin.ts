@@ -30,8 +30,9 @@ async function optionalAnswer<T>(
   args: unknown,
   wanted: string,
   check: (v: unknown) => v is T,
+  untimed = false,
 ): Promise<T | undefined> {
-  const answer = await channel.invokeMethod<unknown>(method, args);
+  const answer = await channel.invokeMethod<unknown>(method, args, { untimed });
   if (answer === null || answer === undefined) return undefined;
   if (!check(answer)) throw new HostAnswerError(method, wanted, answer);
   return answer;
@@ -94,9 +95,9 @@ export class TarvoPlugin {
     return optionalAnswer('startNavigation', args, 'a bool', isBool);
   }
 
-  /** The dictated text; undefined when nothing was dictated. */
+  /** The dictated text; undefined when nothing was dictated. The host answers when the user stops speaking. */
   static startVoiceDictation(): Promise<string | undefined> {
-    return optionalAnswer('startVoiceDictation', undefined, 'a text', isText);
+    return optionalAnswer('startVoiceDictation', undefined, 'a text', isText, true);
   }
 
   /** Whether the host is a debug build; asked only on iOS. */

@@ -102,12 +102,15 @@ export function detectTransport(win: Window = window): Transport {
   };
 }
 
+/** A key whose value is undefined is sent as null, as the host's maps know no other absent value. */
+const keepNulls = (_key: string, value: unknown): unknown => (value === undefined ? null : value);
+
 export type IncomingHandler = (method: string, args: unknown) => unknown;
 
 interface Pending {
   resolve(v: unknown): void;
   reject(e: unknown): void;
-  timer: ReturnType<typeof setTimeout>;
+  timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 export class Bridge {
@@ -129,7 +132,16 @@ export class Bridge {
     return this.transport.kind;
   }
 
-  call(channel: string, method: string, args?: unknown): Promise<unknown> {
+  /**
+   * Calls the host. `timeoutMs` null waits for the answer however long it takes: for calls whose
+   * answer waits on the user (a native page open until it is closed).
+   */
+  call(
+    channel: string,
+    method: string,
+    args?: unknown,
+    timeoutMs: number | null = this.timeoutMs,
+  ): Promise<unknown> {
     if (this.transport.kind === 'none') {
       return Promise.reject(new MissingPluginException(`No host for ${channel}#${method}`));
     }
@@ -137,17 +149,20 @@ export class Bridge {
     const msg: CallMessage = { type: 'call', id, channel, method, args: args ?? null };
     let json: string;
     try {
-      json = JSON.stringify(msg);
+      json = JSON.stringify(msg, keepNulls);
     } catch (e) {
       return Promise.reject(
         new PlatformException('encode', `Arguments of ${method} are not JSON: ${String(e)}`),
       );
     }
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pending.delete(id);
-        reject(new PlatformException(TIMEOUT, `${channel}#${method} got no answer`));
-      }, this.timeoutMs);
+      const timer =
+        timeoutMs === null
+          ? undefined
+          : setTimeout(() => {
+              this.pending.delete(id);
+              reject(new PlatformException(TIMEOUT, `${channel}#${method} got no answer`));
+            }, timeoutMs);
       this.pending.set(id, { resolve, reject, timer });
       this.onTraffic?.('out', msg);
       this.transport.send(json);
@@ -198,7 +213,7 @@ export class Bridge {
     }
     this.onTraffic?.('out', out);
     try {
-      this.transport.send(JSON.stringify(out));
+      this.transport.send(JSON.stringify(out, keepNulls));
     } catch (e) {
       this.transport.send(
         JSON.stringify({

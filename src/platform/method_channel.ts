@@ -17,8 +17,12 @@ export class MethodChannel {
     this.name = name;
   }
 
-  invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
-    return bridge().call(this.name, method, args) as Promise<T>;
+  /** `untimed`: the answer waits on the user, so the bridge's call timeout does not apply. */
+  invokeMethod<T = unknown>(method: string, args?: unknown, options: { untimed?: boolean } = {}): Promise<T> {
+    const b = bridge();
+    return (
+      options.untimed ? b.call(this.name, method, args, null) : b.call(this.name, method, args)
+    ) as Promise<T>;
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {

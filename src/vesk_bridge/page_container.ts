@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { MethodChannel, notImplemented } from '../platform/method_channel';
-import { EMBEDDED_PREFIX, type ParamMap } from './vesk_route';
+import { EMBEDDED_PREFIX, VeskRoute, type ParamMap } from './vesk_route';
 
 export interface RouteSettings {
   name: string;
@@ -283,7 +283,12 @@ export class PageContainer extends ChangeNotifier {
   /** Our pages get a new layer and a host container; the host's own pages open on its side. */
   pushInNewContainer<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
     if (!name.startsWith(EMBEDDED_PREFIX)) {
-      return this.channel.invokeMethod<T>('openNative', { pageName: name, arguments: args ?? null });
+      // Answered when the user closes the host's page, however long it stays open.
+      return this.channel.invokeMethod<T>(
+        'openNative',
+        { pageName: name, arguments: args ?? null },
+        { untimed: true },
+      );
     }
     const layer = this.openLayer(name, args);
     this.channel
@@ -342,7 +347,13 @@ export class PageContainer extends ChangeNotifier {
     switch (method) {
       case 'openPage': {
         if (typeof a.pageName !== 'string') throw new TypeError('openPage needs a pageName text');
-        const layer = this.openLayer(a.pageName, (a.arguments as ParamMap | null | undefined) ?? null);
+        const given = (a.arguments as ParamMap | null | undefined) ?? null;
+        // A page URI with a query (JSON values, as a route's uri writes them): the registry knows the
+        // page by its name, so the query's entries join the arguments, which win.
+        const route = a.pageName.includes('?') ? VeskRoute.fromUri(a.pageName) : null;
+        const layer = route
+          ? this.openLayer(route.name, { ...route.parameters, ...given })
+          : this.openLayer(a.pageName, given);
         return { key: layer.key, uniqueId: layer.uniqueId };
       }
       case 'containerShown':

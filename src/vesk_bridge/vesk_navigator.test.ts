@@ -76,6 +76,14 @@ describe('choosing a policy', () => {
     expect(pageContainer.containers).toHaveLength(0);
   });
 
+  it('waits for a native page however long it stays open (the bridge timeout does not apply)', async () => {
+    registerPolicies();
+    host.dispose();
+    host = new FakeHost(20);
+    host.on(C, 'openNative', () => new Promise((r) => setTimeout(() => r({ code: 'X1' }), 60)));
+    await expect(VeskNavigator.push(new NativeRoute(null, '/public/scan'))).resolves.toEqual({ code: 'X1' });
+  });
+
   it('embedded push: withContainer beats replace, which beats a plain push', async () => {
     registerPolicies();
     pageContainer.openLayer(A.name, {});
@@ -118,6 +126,19 @@ describe('results and pop', () => {
     void VeskNavigator.push(A, { replace: true });
     VeskNavigator.pop(ctxOf(0), { via: 'replacement' });
     await expect(opened).resolves.toEqual({ via: 'replacement' });
+  });
+});
+
+describe('the host opening a page', () => {
+  it('opens a page uri with a query by its name, the query joining the arguments', () => {
+    const uri = new EmbeddedRoute({ cstId: '12', n: 1 }, '/b').uri;
+    const opened = pageContainer.handleHostCall('openPage', { pageName: uri, arguments: { n: 2 } });
+    expect(opened).toMatchObject({ key: 'c1' });
+    expect(names()).toEqual([[B.name]]);
+    expect(pageContainer.containers[0].navigator.top!.settings.arguments).toEqual({ cstId: '12', n: 2 });
+    pageContainer.handleHostCall('openPage', { pageName: A.name, arguments: null });
+    expect(names()).toEqual([[B.name], [A.name]]);
+    expect(() => pageContainer.handleHostCall('openPage', { pageName: `${A.name}?x=oops` })).toThrow();
   });
 });
 

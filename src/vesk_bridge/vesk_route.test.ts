@@ -22,6 +22,12 @@ describe('page addresses', () => {
       'rytv://page/embedded/visit/clock?cstId=%2212%22',
     ],
     [
+      'an undefined value is written as null, also inside a map',
+      new EmbeddedRoute({ cstId: undefined, m: { a: undefined } }, '/a'),
+      'rytv://page/embedded/a',
+      'rytv://page/embedded/a?cstId=null&m=%7B%22a%22%3Anull%7D',
+    ],
+    [
       'numbers, maps and nulls',
       new EmbeddedRoute({ n: 1.5, m: { a: [1] }, z: null }, '/a'),
       'rytv://page/embedded/a',

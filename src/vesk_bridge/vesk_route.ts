@@ -15,9 +15,12 @@ export function formDecode(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, '%20'));
 }
 
-/** JSON text of a value; fails for what JSON cannot carry. */
+/**
+ * JSON text of a value; fails for what JSON cannot carry. An undefined value (an optional field left
+ * out) is written as null, as the host's maps have no other absent value.
+ */
 export function jsonEncode(value: unknown): string {
-  const text = JSON.stringify(value);
+  const text = JSON.stringify(value, (_k, v: unknown) => (v === undefined ? null : v));
   if (text === undefined)
     throw new TypeError(`Converting object to an encodable object failed: ${String(value)}`);
   return text;

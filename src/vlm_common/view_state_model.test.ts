@@ -265,6 +265,24 @@ describe('ListViewStateModel paging', () => {
     expect(m.isLoading).toBe(false);
   });
 
+  it('a refresh keeps the loaded rows until its answer comes, then replaces them or empties on failure', async () => {
+    const m = new ScriptedList([page(10), page(10, 10)]);
+    await m.initData();
+    await m.loadMore();
+    const running = m.refresh(); // hangs until released
+    // A list that redraws meanwhile still finds every row it was told about.
+    expect(m.list).toEqual(page(20));
+    m.release();
+    await running;
+    expect(m.list).toEqual([]);
+    expect(m.viewState).toBe('empty');
+
+    const failing = new ScriptedList([page(10), new NetError('超时')]);
+    await failing.initData();
+    await failing.refresh();
+    expect([failing.list.length, failing.viewState]).toEqual([0, 'error']);
+  });
+
   it('a refresh without init on an idle list notifies once and counts', async () => {
     const m = new ScriptedList([page(10), page(10)]);
     await m.initData();

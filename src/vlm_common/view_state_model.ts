@@ -111,9 +111,11 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     if (this.isLoading) return undefined;
     this.isLoading = true;
     this.currentPageNum = ListViewStateModel.firstPage;
-    this.list.length = 0;
+    // The rows on screen stay readable until the answer: a list that redraws while the first page
+    // is on its way (a virtualised list does on every scroll) must not find them gone.
     try {
       const page = (await this.loadData(ListViewStateModel.firstPage, this.pageSize)) ?? [];
+      this.list.length = 0;
       this._hasMore = page.length >= this.pageSize;
       if (page.length === 0) {
         this.setEmpty();
@@ -127,6 +129,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
       this.isLoading = false;
       return page;
     } catch (err) {
+      this.list.length = 0;
       this.setError(String(err));
       this.isLoading = false;
       return undefined;

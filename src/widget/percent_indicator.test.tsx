@@ -37,6 +37,11 @@ describe('VlmLinearPercentIndicator', () => {
     expect(parseFloat(fill().width)).toBeLessThan(5);
     act(() => vi.advanceTimersByTime(1100));
     expect(fill().width).toBe('60%');
+
+    // Other parameters only redraw: the bar stays full to its fraction.
+    rerender(<VlmLinearPercentIndicator percent={0.6} width={300} animationDuration={500} lineHeight={8} />);
+    act(() => vi.advanceTimersByTime(20));
+    expect(fill().width).toBe('60%');
   });
 
   it('shows a customer over his limit as a full bar instead of failing the page', () => {

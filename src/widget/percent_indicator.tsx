@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /**
  * The fraction the bar can show. Out-of-range values (a customer over his credit limit) are
@@ -46,23 +46,29 @@ function gradientCss(g: LinearGradientSpec): string {
   return `linear-gradient(to right, ${parts.join(', ')})`;
 }
 
-/** The shown fraction: from 0 up to the target over the duration, again from 0 on every change. */
+/**
+ * The shown fraction: from 0 up to the target over the duration, again from 0 on every change
+ * of the target. Duration and curve are taken when a fill starts; changing them only redraws.
+ */
 function useFillAnimation(target: number, durationMs: number, curve: (t: number) => number): number {
   const [shown, setShown] = useState(0);
+  const timing = useRef({ durationMs, curve });
   useEffect(() => {
+    timing.current = { durationMs, curve };
+  });
+  useEffect(() => {
+    const { durationMs: duration, curve: ease } = timing.current;
     let frame = 0;
     const start = performance.now();
     const tick = (now: number) => {
-      const t = durationMs > 0 ? Math.min(1, (now - start) / durationMs) : 1;
-      setShown(target * curve(t));
+      const t = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
+      setShown(target * ease(t));
       if (t < 1) frame = requestAnimationFrame(tick);
     };
     setShown(0);
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-    // A new curve function each render must not restart the fill.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [target, durationMs]);
+  }, [target]);
   return shown;
 }
 

@@ -120,6 +120,18 @@ describe('showWindow', () => {
     expect(log.filter((l) => l.startsWith('dismiss'))).toHaveLength(1);
   });
 
+  it('while closing the window takes no taps: its content cannot pick or pop early', async () => {
+    open(150);
+    tick(200);
+    kit.back();
+    fireEvent.click(screen.getByText('选好了'));
+    expect(kit.stack()).toHaveLength(3);
+    tick(200);
+    await act(async () => await Promise.resolve());
+    expect(kit.stack()).toEqual([TEST_PAGE, TEST_PAGE]);
+    expect(log).toEqual(['show 2', 'dismiss 3']);
+  });
+
   it('a tap inside the window is the window’s own', () => {
     open(150);
     tick(200);

@@ -144,6 +144,10 @@ function PopupWindowView({
       data-testid="popup-window-route"
       aria-label="关闭"
       style={closing ? { pointerEvents: 'none' } : undefined}
+      // While it closes the window takes no more taps: a row tapped during the fade is not a choice.
+      onClickCapture={(e) => {
+        if (closingRef.current) e.stopPropagation();
+      }}
       onClick={(e) => {
         if (!windowRef.current?.contains(e.target as Node)) close();
       }}
@@ -152,7 +156,7 @@ function PopupWindowView({
         ref={windowRef}
         className={styles.window}
         data-testid="popup-window"
-        style={{ ...popupWindowBoxStyle(position), pointerEvents: 'auto' }}
+        style={{ ...popupWindowBoxStyle(position), pointerEvents: closing ? 'none' : 'auto' }}
       >
         {builder(ctx, animation, NO_SECONDARY)}
       </div>

@@ -48,6 +48,14 @@ describe('uploadImage outcomes', () => {
     await expect(upload()).rejects.toThrow();
   });
 
+  it('a photo that cannot be read fails without posting anything', async () => {
+    fetchMock.mockResolvedValue(new Response('<html>not found</html>', { status: 404 }));
+    await expect(UploadUtil.uploadImage('/storage/DCIM/gone.jpg', { server: SERVER })).rejects.toThrow(
+      '读取图片失败',
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('posts one multipart field "file" named after the last path segment', async () => {
     fetchMock.mockResolvedValue(reply(200, { code: 200, data: [] }));
     await upload();

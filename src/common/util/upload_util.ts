@@ -44,6 +44,13 @@ export function uploadResult(status: number, body: unknown): string[] | null {
   return body.data.filter((e) => e !== null && e !== undefined).map((e) => textForm(e));
 }
 
+/** The photo's bytes; a path that cannot be read fails rather than sending an error page. */
+async function readFile(path: string): Promise<Blob> {
+  const response = await fetch(path);
+  if (!response.ok) throw new UploadError(`读取图片失败: HTTP ${response.status}`, response.status);
+  return response.blob();
+}
+
 export interface UploadOptions {
   /** The file's content; read from the path (a blob:, data: or web address) when absent. */
   file?: Blob;
@@ -58,7 +65,7 @@ export const UploadUtil = {
    */
   async uploadImage(path: string, options: UploadOptions = {}): Promise<string[] | null> {
     const url = uploadUrl(options.server);
-    const file = options.file ?? (await (await fetch(path)).blob());
+    const file = options.file ?? (await readFile(path));
     const form = new FormData();
     form.append('file', file, fileNameOf(path));
     const response = await fetch(url, { method: 'POST', body: form, credentials: 'omit' });

@@ -165,8 +165,14 @@ describe('CustomerListViewModel page queries', () => {
   it.each([
     ['a server failure', () => ({ code: 1, msg: '服务繁忙' }), '服务繁忙'],
     ['no host position', () => ({ code: 0, info: { data: [] } }), NO_LOCATION_MESSAGE],
+    ['a failed position lookup', () => ({ code: 0, info: { data: [] } }), NO_LOCATION_MESSAGE],
   ])('%s sets the error state with its message', async (name, answer, message) => {
     if (name === 'no host position') location = null;
+    if (name === 'a failed position lookup') {
+      host.on('com.vlm/tarvo', 'getUserLocation', () => {
+        throw new HostError('PERMISSION_DENIED', 'Location permission denied');
+      });
+    }
     listAnswer = answer;
     const m = new CustomerListViewModel();
     await m.initData();

@@ -71,7 +71,11 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
       pageSize,
       sort: this.sort ?? '',
     };
-    const location = await TarvoPlugin.userLocation;
+    const location = await TarvoPlugin.userLocation.catch((e: unknown) => {
+      // A refused or failed lookup reads to the user like no position at all.
+      Log.e('getUserLocation:' + String(e));
+      return undefined;
+    });
     if (!location) throw new NetError(NO_LOCATION_MESSAGE);
     const answer = await CustomerApi.queryCustomerListByPage({
       ...fixed,

@@ -1,10 +1,11 @@
 // A paged customer list over a fake source: pull to refresh, load more, and its failure and empty paths.
 import { useNotifier } from '../../../platform/change_notifier';
+import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
 import type { ParamMap } from '../../../vesk_bridge/vesk_route';
 import { ProviderWidget } from '../../../vlm_common/provider_widget';
 import { ListViewStateModel } from '../../../vlm_common/view_state_model';
-import { MyAppBar } from '../../../vlm_common/widget/my_app_bar';
 import { VLMListView } from '../../../vlm_common/widget/vlm_list_view';
+import { VLMAppBar } from '../../../widget/vlm_app_bar';
 import { NetError } from '../../net/net_error';
 import { DemoCustomerRow, demoCustomers, type DemoCustomer } from './shell_list_demo_data';
 import styles from './shell_list_demo.module.css';
@@ -104,9 +105,9 @@ export default function ShellListDemoPage({ args }: { args: ParamMap }) {
     <ProviderWidget
       model={() => new DemoCustomerListModel(positive(args.total, 35), positive(args.delayMs, 600))}
       onModelReady={(m) => void m.initData()}
-      builder={(_ctx, model) => (
+      builder={(ctx, model) => (
         <div className={styles.page}>
-          <MyAppBar title="分页列表" />
+          <VLMAppBar title="分页列表" onBack={() => VeskNavigator.pop(ctx)} />
           <Tools model={model} />
           <Body model={model} />
         </div>

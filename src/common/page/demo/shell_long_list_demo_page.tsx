@@ -1,7 +1,9 @@
 // A thousand customer rows at once: the long-list case the list view virtualises.
 import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
 import type { ParamMap } from '../../../vesk_bridge/vesk_route';
-import { MyAppBar } from '../../../vlm_common/widget/my_app_bar';
+import { VLMAppBar } from '../../../widget/vlm_app_bar';
 import { VLMListView } from '../../../vlm_common/widget/vlm_list_view';
 import { DemoCustomerRow, demoCustomers } from './shell_list_demo_data';
 import styles from './shell_list_demo.module.css';
@@ -14,6 +16,7 @@ declare global {
 }
 
 export default function ShellLongListDemoPage({ args }: { args: ParamMap }) {
+  const ctx = useNavigator();
   const count = typeof args.count === 'number' && args.count > 0 ? Math.min(args.count, 100_000) : 1000;
   const [rows] = useState(() => {
     window.__longListTiming = { start: performance.now() };
@@ -27,7 +30,7 @@ export default function ShellLongListDemoPage({ args }: { args: ParamMap }) {
   }, []);
   return (
     <div className={styles.page}>
-      <MyAppBar title={`长列表（${rows.length} 行）`} />
+      <VLMAppBar title={`长列表（${rows.length} 行）`} onBack={() => VeskNavigator.pop(ctx)} />
       <VLMListView
         itemCount={rows.length}
         itemBuilder={(i) => <DemoCustomerRow customer={rows[i]} />}
