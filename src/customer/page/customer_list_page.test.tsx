@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Log } from '../../common/util/log_util';
-import { ToastHost } from '../../common/services/toast';
-import { FakeHost } from '../../platform/testing/fake_host';
+import type { FakeHost } from '../../platform/testing/fake_host';
+import { containerHost, renderHostedApp } from '../../platform/testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
-import { VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { CustomerRoutes, customerRouteBuilders } from '../customer_routes';
 
 type Params = Record<string, unknown>;
-const C = 'tarvo/container';
 const ROOT = 'rytv://page/embedded/customer/test/root';
 let host: FakeHost;
 let failList = false;
@@ -61,11 +59,7 @@ beforeAll(async () => {
   // The page loads lazily; have its module ready so the tests wait for data, not the transform.
   await import('./customer_list_page');
   Log.setVerboseForTest(false);
-  host = new FakeHost();
-  host
-    .on(C, 'ready', () => null)
-    .on(C, 'openContainer', () => null)
-    .on(C, 'closeContainer', () => null)
+  host = containerHost()
     .on('com.vlm/tarvo', 'getUserLocation', () => ({ latitude: '31.23', longitude: '121.47' }))
     .on('com.vlm/tarvoapi', 'request', (a) => answer(a as Params));
   VeskNavigator.registerPageBuilders({ ...customerRouteBuilders, [ROOT]: () => <div>root</div> });
@@ -77,17 +71,7 @@ afterAll(() => {
 beforeEach(() => {
   failList = false;
   host.calls.length = 0;
-  act(() => pageContainer.resetForTest());
-  render(
-    <VeskBridgeApp
-      appBuilder={(home) => (
-        <>
-          {home}
-          <ToastHost />
-        </>
-      )}
-    />,
-  );
+  renderHostedApp();
   act(() => void pageContainer.openLayer(ROOT, {}));
 });
 
