@@ -103,6 +103,42 @@ function ClearButton({ controller }: { controller: TextEditingController }) {
   );
 }
 
+/** The text field of both bars: the keyboard's search key submits the text. */
+function SearchField({
+  controller,
+  onSearch,
+  autofocus,
+  hintText,
+}: {
+  controller: TextEditingController;
+  onSearch?: (text: string) => void;
+  autofocus?: boolean;
+  hintText?: string;
+}) {
+  return (
+    <form
+      className={styles.form}
+      action=""
+      onSubmit={(e) => {
+        e.preventDefault();
+        blurActive();
+        onSearch?.(controller.text);
+      }}
+    >
+      <input
+        className={styles.input}
+        data-key="search_text_field"
+        type="search"
+        enterKeyHint="search"
+        autoFocus={autofocus}
+        placeholder={hintText}
+        value={controller.text}
+        onChange={(e) => (controller.text = e.target.value)}
+      />
+    </form>
+  );
+}
+
 /** The top bar of the search pages: back, a rounded field with a clear icon, and "搜索" / "取消". */
 export function SearchBar({
   hintText,
@@ -121,26 +157,12 @@ export function SearchBar({
       <div className={styles.row} data-testid="search-bar">
         {cancelMode ? <div className={styles.gap13} /> : <BackButton />}
         <div className={styles.field} style={{ background: dark ? '#303233' : '#f6f6f6' }}>
-          <form
-            className={styles.form}
-            action=""
-            onSubmit={(e) => {
-              e.preventDefault();
-              blurActive();
-              onSearch?.(controller.text);
-            }}
-          >
-            <input
-              className={styles.input}
-              data-key="search_text_field"
-              type="search"
-              enterKeyHint="search"
-              autoFocus={autofocus}
-              placeholder={hintText}
-              value={controller.text}
-              onChange={(e) => (controller.text = e.target.value)}
-            />
-          </form>
+          <SearchField
+            controller={controller}
+            onSearch={onSearch}
+            autofocus={autofocus}
+            hintText={hintText}
+          />
           {isEmpty ? (
             suffix ? (
               <div className={styles.suffix}>{suffix}</div>
@@ -181,24 +203,7 @@ export function QuickSearchBar({ onSearch, onChanged, controller }: SearchBarPro
           <span className={styles.searchIcon}>
             <IconFont code={0xe648} size={18} color="#999999" />
           </span>
-          <form
-            className={styles.form}
-            action=""
-            onSubmit={(e) => {
-              e.preventDefault();
-              blurActive();
-              onSearch?.(controller.text);
-            }}
-          >
-            <input
-              className={styles.input}
-              data-key="search_text_field"
-              type="search"
-              enterKeyHint="search"
-              value={controller.text}
-              onChange={(e) => (controller.text = e.target.value)}
-            />
-          </form>
+          <SearchField controller={controller} onSearch={onSearch} />
           {!isEmpty && <ClearButton controller={controller} />}
         </div>
         <div className={styles.gap16} />

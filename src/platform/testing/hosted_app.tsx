@@ -3,8 +3,14 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { ToastHost } from '../../common/services/toast';
-import { CONTAINER_CHANNEL, pageContainer, type StackEntry } from '../../vesk_bridge/page_container';
-import { VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
+import {
+  CONTAINER_CHANNEL,
+  pageContainer,
+  type BuildContext,
+  type StackEntry,
+} from '../../vesk_bridge/page_container';
+import { useNavigator, VeskBridgeApp } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { FakeHost } from './fake_host';
 
 /** A host that answers the container channel's "ready", "openContainer" and "closeContainer" with null. */
@@ -39,4 +45,25 @@ export function pressBack(): void {
 /** The entries of a container's stack, bottom first; none when the container is not open. */
 export function stackOf(layerIndex = 0): StackEntry[] {
   return pageContainer.containers[layerIndex]?.navigator.entries ?? [];
+}
+
+/**
+ * A plain page ("底页") that records its build context, for tests that open overlays on a page.
+ * `register` once (beforeAll), `open` for each test after renderHostedApp.
+ */
+export function plainPage(path: string): { register(): void; open(): void; readonly ctx: BuildContext } {
+  const name = `rytv://page/embedded${path}`;
+  let ctx: BuildContext | null = null;
+  function PlainPage() {
+    ctx = useNavigator();
+    return <div>底页</div>;
+  }
+  return {
+    register: () => VeskNavigator.registerPageBuilders({ [name]: () => <PlainPage /> }),
+    open: () => act(() => void pageContainer.openLayer(name, {})),
+    get ctx() {
+      if (!ctx) throw new Error('page not built');
+      return ctx;
+    },
+  };
 }

@@ -1,31 +1,27 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../platform/testing/fake_host';
-import { containerHost, pressBack, renderHostedApp, stackOf } from '../../platform/testing/hosted_app';
-import { pageContainer, type BuildContext } from '../../vesk_bridge/page_container';
-import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
-import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
+import {
+  containerHost,
+  plainPage,
+  pressBack,
+  renderHostedApp,
+  stackOf,
+} from '../../platform/testing/hosted_app';
 import { CancelDialogButton, ConfirmDialogButton } from '../../widget/small_views';
 import { BaseDialog, IOSStyleDialog, RoundDialog } from './base_dialog';
 
-const PAGE = new EmbeddedRoute(null, '/t/dialogPage');
+const page = plainPage('/t/dialogPage');
 let host: FakeHost;
-let ctx: BuildContext;
-
-function Page() {
-  ctx = useNavigator();
-  return <div>底页</div>;
-}
 
 beforeAll(() => {
   host = containerHost();
-  VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <Page /> });
+  page.register();
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
   renderHostedApp();
-  act(() => void pageContainer.openLayer(PAGE.name, {}));
+  page.open();
 });
 
 const entries = () => stackOf().map((e) => e.kind);
@@ -33,17 +29,17 @@ const tap = (name: string) => act(() => screen.getByRole('button', { name }).cli
 
 describe('dialog buttons', () => {
   it.each([
-    ['BaseDialog', '确定', (onConfirm: () => void) => BaseDialog.show(ctx, { title: 't', onConfirm })],
-    ['BaseDialog', '取消', (onCancel: () => void) => BaseDialog.show(ctx, { title: 't', onCancel })],
+    ['BaseDialog', '确定', (onConfirm: () => void) => BaseDialog.show(page.ctx, { title: 't', onConfirm })],
+    ['BaseDialog', '取消', (onCancel: () => void) => BaseDialog.show(page.ctx, { title: 't', onCancel })],
     [
       'IOSStyleDialog',
       '确认',
-      (onConfirm: () => void) => IOSStyleDialog.show(ctx, { title: 't', message: 'm', onConfirm }),
+      (onConfirm: () => void) => IOSStyleDialog.show(page.ctx, { title: 't', message: 'm', onConfirm }),
     ],
     [
       'IOSStyleDialog',
       '取消',
-      (onCancel: () => void) => IOSStyleDialog.show(ctx, { title: 't', message: 'm', onCancel }),
+      (onCancel: () => void) => IOSStyleDialog.show(page.ctx, { title: 't', message: 'm', onCancel }),
     ],
   ])('%s "%s" with a handler runs only the handler; without one it closes', async (_kind, button, open) => {
     const handler = vi.fn();
@@ -61,7 +57,7 @@ describe('dialog buttons', () => {
 
   it('a handler closes the dialog through the close it is given, with a result', async () => {
     let result: Promise<unknown>;
-    act(() => void (result = BaseDialog.show(ctx, { title: 't', onConfirm: (close) => close('yes') })));
+    act(() => void (result = BaseDialog.show(page.ctx, { title: 't', onConfirm: (close) => close('yes') })));
     tap('确定');
     await expect(result!).resolves.toBe('yes');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -69,7 +65,7 @@ describe('dialog buttons', () => {
 
   it('a closed dialog without a handler resolves with no result', async () => {
     let result: Promise<unknown>;
-    act(() => void (result = BaseDialog.show(ctx, { title: 't' })));
+    act(() => void (result = BaseDialog.show(page.ctx, { title: 't' })));
     tap('确定');
     await expect(result!).resolves.toBeUndefined();
   });
@@ -77,27 +73,30 @@ describe('dialog buttons', () => {
 
 describe('dialog content', () => {
   it('BaseDialog shows the view in place of the message, and buttons without either', () => {
-    act(() => void BaseDialog.show(ctx, { title: '标题', content: '文字', contentView: <b>视图</b> }));
+    act(() => void BaseDialog.show(page.ctx, { title: '标题', content: '文字', contentView: <b>视图</b> }));
     expect(screen.getByText('视图')).toBeInTheDocument();
     expect(screen.queryByText('文字')).toBeNull();
     tap('取消');
-    act(() => void BaseDialog.show(ctx, { title: '标题' }));
+    act(() => void BaseDialog.show(page.ctx, { title: '标题' }));
     expect(screen.getByRole('dialog')).toHaveTextContent('标题取消确定');
   });
 
   it('IOSStyleDialog with hide cancel has one confirm cell', () => {
-    act(() => void IOSStyleDialog.show(ctx, { title: 't', message: 'm', hideCancel: true }));
+    act(() => void IOSStyleDialog.show(page.ctx, { title: 't', message: 'm', hideCancel: true }));
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['确认']);
   });
 
   it('RoundDialog shows the divider only between two buttons', () => {
-    act(() => void RoundDialog.show(ctx, { content: 'c', confirmButton: <ConfirmDialogButton text="好" /> }));
+    act(
+      () =>
+        void RoundDialog.show(page.ctx, { content: 'c', confirmButton: <ConfirmDialogButton text="好" /> }),
+    );
     expect(screen.queryByRole('separator')).toBeNull();
     tap('好'); // a cell without a handler closes its dialog
     expect(entries()).toEqual(['page']);
     act(
       () =>
-        void RoundDialog.show(ctx, {
+        void RoundDialog.show(page.ctx, {
           content: 'c',
           cancelButton: <CancelDialogButton text="不" color="red" />,
           confirmButton: <ConfirmDialogButton text="好" onTap={() => undefined} />,
@@ -113,7 +112,7 @@ describe('dialog content', () => {
 describe('dialogs on the page stack', () => {
   it('the back key closes the dialog and leaves the page', async () => {
     let result: Promise<unknown>;
-    act(() => void (result = BaseDialog.show(ctx, { title: 't' })));
+    act(() => void (result = BaseDialog.show(page.ctx, { title: 't' })));
     pressBack();
     await expect(result!).resolves.toBeUndefined();
     expect(entries()).toEqual(['page']);

@@ -1,30 +1,27 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeHost } from '../../platform/testing/fake_host';
-import { containerHost, pressBack, renderHostedApp, stackOf } from '../../platform/testing/hosted_app';
-import { pageContainer, type BuildContext } from '../../vesk_bridge/page_container';
-import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
-import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
+import {
+  containerHost,
+  plainPage,
+  pressBack,
+  renderHostedApp,
+  stackOf,
+} from '../../platform/testing/hosted_app';
+import { pageContainer } from '../../vesk_bridge/page_container';
 import { showBottomModal } from './bottom_modal';
 
-const PAGE = new EmbeddedRoute(null, '/t/sheetPage');
+const page = plainPage('/t/sheetPage');
 let host: FakeHost;
-let ctx: BuildContext;
-
-function Page() {
-  ctx = useNavigator();
-  return <div>底页</div>;
-}
 
 beforeAll(() => {
   host = containerHost();
-  VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <Page /> });
+  page.register();
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
   renderHostedApp();
-  act(() => void pageContainer.openLayer(PAGE.name, {}));
+  page.open();
 });
 
 const kinds = () => stackOf().map((e) => e.kind);
@@ -38,7 +35,7 @@ describe('showBottomModal', () => {
     ];
     for (const close of closers) {
       let returned: unknown = 'pending';
-      act(() => void (returned = showBottomModal(<div>内容</div>, ctx, '选择')));
+      act(() => void (returned = showBottomModal(<div>内容</div>, page.ctx, '选择')));
       expect(returned).toBeUndefined();
       expect(screen.getByText('内容')).toBeInTheDocument();
       act(close);
@@ -53,7 +50,7 @@ describe('showBottomModal', () => {
     [{ isShowSubLabel: true }, '16px', '400'],
     [{ isShowSubLabel: true, isBoldTitle: true }, '16px', '700'],
   ])('title with %o is %s, weight %s', (flags, size, weight) => {
-    act(() => showBottomModal(<div />, ctx, '标题', flags));
+    act(() => showBottomModal(<div />, page.ctx, '标题', flags));
     expect(screen.getByText('标题')).toHaveStyle({ fontSize: size, fontWeight: weight });
   });
 });
