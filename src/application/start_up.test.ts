@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../platform/testing/fake_host';
+import { FakeHost } from '../testing/fake_host';
 import { main, swallowEscapedErrors } from './start_up';
 
 let host: FakeHost | null = null;

@@ -2,16 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Colours } from '../base/colours';
 import { CartNumAmountProvider } from '../mobilebilling/provider/cart_num_amount_provider';
-import { MobileBillingHomeViewModel } from '../mobilebilling/view_model/mobile_billing_home_view_model';
-import { PartsResultEndDrawerViewModel } from '../mobilebilling/view_model/parts_result_end_drawer_view_model';
+import { MobileBillingHomeViewModel } from '../mobilebilling/viewmodel/mobile_billing_home_view_model';
+import { PartsResultEndDrawerViewModel } from '../mobilebilling/viewmodel/parts_result_end_drawer_view_model';
 import { useProvided } from '../platform/change_notifier';
-import { FakeHost } from '../platform/testing/fake_host';
+import { FakeHost } from '../testing/fake_host';
 import { ThemeProvider } from '../provider/theme_provider';
-import { PumpbackDetailViewModel } from '../pumpback/view_model/pumpback_detail_view_model';
+import { PumpbackDetailViewModel } from '../pumpback/viewmodel/pumpback_detail_view_model';
 import { goodsPickerRouteBuilders } from '../quotation/quotation_routes';
 import { pageContainer } from '../vesk_bridge/page_container';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
-import { VisitSelectedCustomerViewModel } from '../visit/view_model/visit_selected_customer_view_model';
+import { VisitSelectedCustomerViewModel } from '../visit/viewmodel/visit_selected_customer_view_model';
 import { TarvoApp, appWideModels } from './tarvo_app';
 
 // The module maps are their modules' concern; here only when and in what colour they register.

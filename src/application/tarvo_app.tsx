@@ -1,14 +1,14 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ToastHost } from '../common/services/toast';
 import { CartNumAmountProvider } from '../mobilebilling/provider/cart_num_amount_provider';
-import { MobileBillingHomeViewModel } from '../mobilebilling/view_model/mobile_billing_home_view_model';
-import { PartsResultEndDrawerViewModel } from '../mobilebilling/view_model/parts_result_end_drawer_view_model';
+import { MobileBillingHomeViewModel } from '../mobilebilling/viewmodel/mobile_billing_home_view_model';
+import { PartsResultEndDrawerViewModel } from '../mobilebilling/viewmodel/parts_result_end_drawer_view_model';
 import { ChangeNotifierProvider, Consumer, type ChangeNotifier } from '../platform/change_notifier';
 import { ThemeProvider, applyTheme } from '../provider/theme_provider';
-import { PumpbackDetailViewModel } from '../pumpback/view_model/pumpback_detail_view_model';
+import { PumpbackDetailViewModel } from '../pumpback/viewmodel/pumpback_detail_view_model';
 import { registerRoutes } from '../route/app_routes';
 import { VeskBridgeApp } from '../vesk_bridge/vesk_bridge_app';
-import { VisitSelectedCustomerViewModel } from '../visit/view_model/visit_selected_customer_view_model';
+import { VisitSelectedCustomerViewModel } from '../visit/viewmodel/visit_selected_customer_view_model';
 import { assignBrandColours } from './brand_colours';
 import styles from './tarvo_app.module.css';
 

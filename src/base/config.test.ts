@@ -1,4 +1,4 @@
-import { FakeHost, HostError } from '../platform/testing/fake_host';
+import { FakeHost, HostError } from '../testing/fake_host';
 import { Config } from './config';
 
 describe('Config.isDebug', () => {

@@ -1,4 +1,4 @@
-import { FakeHost, HostError } from '../platform/testing/fake_host';
+import { FakeHost, HostError } from '../testing/fake_host';
 import { MissingPluginException, PlatformException } from '../platform/method_channel';
 import { HostAnswerError, TarvoPlugin } from './tarvo_plugin';
 

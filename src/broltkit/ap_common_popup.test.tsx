@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APCommonPopup } from './ap_common_popup';
-import { mountKit, TEST_PAGE, type KitHarness } from './kit_test_support';
+import { mountKit, TEST_PAGE, type KitHarness } from '../testing/kit_test_support';
 
 let kit: KitHarness;
 let anchorRef: { current: HTMLDivElement | null } = { current: null };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APTipDialog } from './ap_tip_dialog';
-import { mountKit, TEST_PAGE, type KitHarness } from './kit_test_support';
+import { mountKit, TEST_PAGE, type KitHarness } from '../testing/kit_test_support';
 
 let kit: KitHarness;
 afterEach(() => kit.dispose());

@@ -7,7 +7,7 @@ const CustomerListPage = lazy(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazy(() => import('./page/customer_list_search_page'));
 const MaintainDepartmentPage = lazy(() => import('./page/maintain_department_page'));
 const UnderConstructionPage = lazy(() => import('../widget/under_construction_page'));
-const CustomerPickerDemoPage = lazy(() => import('./page/customer_picker_demo_page'));
+const CustomerPickerDemoPage = lazy(() => import('../demo/customer_picker_demo_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../platform/testing/fake_host';
+import { FakeHost } from '../testing/fake_host';
 import { pageContainer, type BuildContext } from './page_container';
 import { VeskChannel, VESK_CHANNEL } from './vesk_channel';
 import { VeskEventBus } from './vesk_event_bus';

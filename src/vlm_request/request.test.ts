@@ -1,4 +1,4 @@
-import { FakeHost, HostError } from '../platform/testing/fake_host';
+import { FakeHost, HostError } from '../testing/fake_host';
 import { HttpUtil } from '../common/net/http_util';
 import { NetError as AppNetError } from '../common/net/net_error';
 import { Log } from '../common/util/log_util';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountKit, TEST_PAGE, type KitHarness } from '../broltkit/kit_test_support';
+import { mountKit, TEST_PAGE, type KitHarness } from '../testing/kit_test_support';
 import { Toast } from '../common/services/toast';
 import { checkCount, CountSelector, parseCount } from './count_selector';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APCommonPopup } from '../broltkit/ap_common_popup';
-import { mountKit, TEST_PAGE, type KitHarness } from '../broltkit/kit_test_support';
+import { mountKit, TEST_PAGE, type KitHarness } from '../testing/kit_test_support';
 import { ListPopUpWidget } from './list_popup';
 
 let kit: KitHarness;

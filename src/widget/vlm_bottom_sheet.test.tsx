@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountKit, TEST_PAGE, type KitHarness } from '../broltkit/kit_test_support';
+import { mountKit, TEST_PAGE, type KitHarness } from '../testing/kit_test_support';
 import { bottomSheetHeight, VLMBottomSheet } from './vlm_bottom_sheet';
 
 let kit: KitHarness;

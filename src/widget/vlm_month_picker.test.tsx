@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../platform/testing/fake_host';
-import { containerHost, renderHostedApp } from '../platform/testing/hosted_app';
+import type { FakeHost } from '../testing/fake_host';
+import { containerHost, renderHostedApp } from '../testing/hosted_app';
 import { pageContainer } from '../vesk_bridge/page_container';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';

@@ -1,4 +1,4 @@
-import { FakeHost } from '../../platform/testing/fake_host';
+import { FakeHost } from '../../testing/fake_host';
 import { Log } from '../util/log_util';
 import { CommonApi, CREATE_TASK_PATH } from './common_api';
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { containerHost, renderHostedApp } from '../../platform/testing/hosted_app';
+import { containerHost, renderHostedApp } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import VideoPlayPage, { isValidUrl } from './video/video_play_page';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { FakeHost } from '../../platform/testing/fake_host';
+import { FakeHost } from '../../testing/fake_host';
 import { authorityOf } from './h5_constant';
 import { WebViewHelper, webViewUrl } from './webview_helper';
 import { Utils, telUrl } from './utils';

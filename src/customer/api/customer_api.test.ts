@@ -1,4 +1,4 @@
-import { FakeHost } from '../../platform/testing/fake_host';
+import { FakeHost } from '../../testing/fake_host';
 import { Log } from '../../common/util/log_util';
 import { CustomerFilter, MarkFilter } from '../data/map_filters';
 import { CustomerApi } from './customer_api';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Log } from '../../common/util/log_util';
-import type { FakeHost } from '../../platform/testing/fake_host';
-import { containerHost, renderHostedApp } from '../../platform/testing/hosted_app';
+import type { FakeHost } from '../../testing/fake_host';
+import { containerHost, renderHostedApp } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { CustomerRoutes, customerRouteBuilders } from '../customer_routes';

@@ -1,5 +1,5 @@
 import { Log } from '../../common/util/log_util';
-import { FakeHost } from '../../platform/testing/fake_host';
+import { FakeHost } from '../../testing/fake_host';
 import { ViewState } from '../../vlm_common/view_state_model';
 import { CustomerListSearchPageState, SEARCH_DEBOUNCE_MS } from './customer_list_search_state';
 

@@ -1,5 +1,5 @@
 import { Log } from '../../common/util/log_util';
-import { FakeHost, HostError } from '../../platform/testing/fake_host';
+import { FakeHost, HostError } from '../../testing/fake_host';
 import { ViewState } from '../../vlm_common/view_state_model';
 import { FilterOption } from '../data/filter_option';
 import {

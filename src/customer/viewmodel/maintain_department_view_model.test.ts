@@ -1,6 +1,6 @@
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
-import { FakeHost } from '../../platform/testing/fake_host';
+import { FakeHost } from '../../testing/fake_host';
 import { ViewState } from '../../vlm_common/view_state_model';
 import { MaintainDepartmentViewModel, departmentListType } from './maintain_department_view_model';
 

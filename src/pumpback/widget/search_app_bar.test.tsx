@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Toast } from '../../common/services/toast';
-import type { FakeHost } from '../../platform/testing/fake_host';
-import { containerHost, renderHostedApp } from '../../platform/testing/hosted_app';
+import type { FakeHost } from '../../testing/fake_host';
+import { containerHost, renderHostedApp } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { SearchAppBar, type SearchAppBarProps } from './search_app_bar';

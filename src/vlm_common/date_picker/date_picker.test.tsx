@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../platform/testing/fake_host';
-import { containerHost, pressBack, renderHostedApp, stackOf } from '../../platform/testing/hosted_app';
+import type { FakeHost } from '../../testing/fake_host';
+import { containerHost, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { pageContainer, type BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';

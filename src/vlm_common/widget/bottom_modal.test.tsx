@@ -1,13 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeHost } from '../../platform/testing/fake_host';
-import {
-  containerHost,
-  plainPage,
-  pressBack,
-  renderHostedApp,
-  stackOf,
-} from '../../platform/testing/hosted_app';
+import type { FakeHost } from '../../testing/fake_host';
+import { containerHost, plainPage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { showBottomModal } from './bottom_modal';
 

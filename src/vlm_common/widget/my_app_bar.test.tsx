@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { applyTheme, ThemeProvider } from '../../provider/theme_provider';
-import type { FakeHost } from '../../platform/testing/fake_host';
-import { containerHost, renderHostedApp, stackOf } from '../../platform/testing/hosted_app';
+import type { FakeHost } from '../../testing/fake_host';
+import { containerHost, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { useBackHandler } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';

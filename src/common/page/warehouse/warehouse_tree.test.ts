@@ -1,6 +1,6 @@
 import { EventBusUtil } from '../../event/event_bus_util';
 import { Log } from '../../util/log_util';
-import { FakeHost } from '../../../platform/testing/fake_host';
+import { FakeHost } from '../../../testing/fake_host';
 import { QUERY_WAREHOUSE_TREE_PATH } from './warehouse_api';
 import { WareHouseSelectedEvent, WarehouseInfo } from './warehouse_info';
 import {

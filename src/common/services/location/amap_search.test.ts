@@ -1,4 +1,4 @@
-import { FakeHost, HostError } from '../../../platform/testing/fake_host';
+import { FakeHost, HostError } from '../../../testing/fake_host';
 import { AMAP_SEARCH_CHANNEL, AMapSearch, placeAddress, POI_TYPES } from './amap_search';
 import { LatLng } from '../../../platform/map/lat_lng';
 import { Poi } from './poi';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../platform/testing/fake_host';
-import { containerHost, renderHostedApp, stackOf } from '../../../platform/testing/hosted_app';
+import type { FakeHost } from '../../../testing/fake_host';
+import { containerHost, renderHostedApp, stackOf } from '../../../testing/hosted_app';
 import { pageContainer } from '../../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../../../vesk_bridge/vesk_route';
