@@ -37,8 +37,14 @@ export function renderHostedApp({ strict = false }: { strict?: boolean } = {}): 
   return render(strict ? <StrictMode>{app}</StrictMode> : app);
 }
 
-/** The back key, as the web view's history reports it. */
+/** The back key, as the web view's history reports it, once the last closing has settled. */
 export function pressBack(): void {
+  act(() => pageContainer.settled());
+  pressBackAtOnce();
+}
+
+/** The back key right away, while a closing may still be settling (a quick second press). */
+export function pressBackAtOnce(): void {
   act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
 }
 

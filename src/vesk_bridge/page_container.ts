@@ -48,6 +48,12 @@ export interface OverlayOptions {
   onPopped?: (result: unknown) => void;
 }
 
+/**
+ * How long the layer a pop or an overlay's removal uncovers ignores taps and the back key: the
+ * second tap of a double tap must not land on the page below.
+ */
+export const SETTLE_MS = 350;
+
 let seq = 0;
 const nextId = () => ++seq;
 const newUniqueId = () => `u${Date.now().toString(36)}${nextId().toString(36)}`;
@@ -160,6 +166,7 @@ export class PageNavigator extends ChangeNotifier {
     if (!this.canPop()) return false;
     const entry = this.entries.pop()!;
     entry.complete(result);
+    pageContainer.settle();
     this.notifyListeners();
     pageContainer.changed();
     return true;
@@ -172,6 +179,7 @@ export class PageNavigator extends ChangeNotifier {
     if (this.entries.length === 1) return false;
     this.entries.splice(i, 1);
     entry.complete(result);
+    pageContainer.settle();
     this.notifyListeners();
     pageContainer.changed();
     return true;
@@ -185,6 +193,7 @@ export class PageNavigator extends ChangeNotifier {
       changed = true;
     }
     if (changed) {
+      pageContainer.settle();
       this.notifyListeners();
       pageContainer.changed();
     }
@@ -236,6 +245,9 @@ export class PageContainer extends ChangeNotifier {
   private keySeq = 0;
   private shownKey: string | null = null;
   private readonly channel = new MethodChannel(CONTAINER_CHANNEL);
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Opens of a page in a new container (or a host page) not yet closed, by opener and page name. */
+  private readonly pendingOpens = new Map<string, Promise<unknown>>();
   /** Called when the last container closes (the web view goes away). */
   onEmpty?: () => void;
 
@@ -245,6 +257,33 @@ export class PageContainer extends ChangeNotifier {
 
   changed(): void {
     this.notifyListeners();
+  }
+
+  /** True while a layer just uncovered by a pop or close ignores taps and the back key. */
+  get settling(): boolean {
+    return this.settleTimer !== null;
+  }
+
+  /** Starts (or restarts) the settling time after something left the screen. */
+  settle(): void {
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = null;
+      this.changed();
+    }, SETTLE_MS);
+  }
+
+  /** Ends the settling now: the closing transition has ended. */
+  settled(): void {
+    if (this.settleTimer === null) return;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = null;
+    this.changed();
+  }
+
+  /** Whether a page name is one of our embedded pages that the registry can build. */
+  isRegisteredPage(name: string): boolean {
+    return isEmbeddedPageName(name) && this.routeFactory({ name, arguments: null }, null) != null;
   }
 
   get top(): PageContainerLayer | undefined {
@@ -281,7 +320,23 @@ export class PageContainer extends ChangeNotifier {
   }
 
   /** Our pages get a new layer and a host container; the host's own pages open on its side. */
+  // A second open of the same page from the same page while the first is still open (a double tap)
+  // gets the first one's answer instead of a second container or host page.
   pushInNewContainer<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    const opener = this.shown?.navigator.top;
+    const key = `${opener?.id ?? 0}|${name}`;
+    const pending = this.pendingOpens.get(key);
+    if (pending) return pending as Promise<T>;
+    const opened = this.openInNewContainer<T>(name, args);
+    this.pendingOpens.set(key, opened);
+    const done = () => {
+      if (this.pendingOpens.get(key) === opened) this.pendingOpens.delete(key);
+    };
+    opened.then(done, done);
+    return opened;
+  }
+
+  private openInNewContainer<T>(name: string, args: ParamMap | null | undefined): Promise<T> {
     if (!name.startsWith(EMBEDDED_PREFIX)) {
       // Answered when the user closes the host's page, however long it stays open.
       return this.channel.invokeMethod<T>(
@@ -346,14 +401,17 @@ export class PageContainer extends ChangeNotifier {
     const a = (args ?? {}) as ParamMap;
     switch (method) {
       case 'openPage': {
+        // Only our own registered pages, with an argument map (or none): anything else is refused
+        // before a layer opens.
         if (typeof a.pageName !== 'string') throw new TypeError('openPage needs a pageName text');
+        if (!isArgumentMap(a.arguments)) throw new TypeError('openPage arguments must be a map');
         const given = (a.arguments as ParamMap | null | undefined) ?? null;
         // A page URI with a query (JSON values, as a route's uri writes them): the registry knows the
         // page by its name, so the query's entries join the arguments, which win.
         const route = a.pageName.includes('?') ? VeskRoute.fromUri(a.pageName) : null;
-        const layer = route
-          ? this.openLayer(route.name, { ...route.parameters, ...given })
-          : this.openLayer(a.pageName, given);
+        const name = route ? route.name : a.pageName;
+        if (!this.isRegisteredPage(name)) throw new TypeError(`openPage: no embedded page ${name}`);
+        const layer = this.openLayer(name, route ? { ...route.parameters, ...given } : given);
         return { key: layer.key, uniqueId: layer.uniqueId };
       }
       case 'containerShown':
@@ -370,8 +428,9 @@ export class PageContainer extends ChangeNotifier {
     }
   }
 
-  /** The back key: acts on the top entry of the shown container. */
+  /** The back key: acts on the top entry of the shown container; one back closes one thing. */
   back(): void {
+    if (this.settling) return;
     this.shown?.navigator.handleBack();
   }
 
@@ -381,6 +440,7 @@ export class PageContainer extends ChangeNotifier {
     this.containers.splice(i, 1);
     if (this.shownKey === layer.key) this.shownKey = this.top?.key ?? null;
     layer.finish(result);
+    this.settle();
     this.changed();
     if (this.containers.length === 0) this.onEmpty?.();
     return true;
@@ -388,11 +448,35 @@ export class PageContainer extends ChangeNotifier {
 
   /** Tests start from an empty container stack. */
   resetForTest(): void {
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
+    this.pendingOpens.clear();
     this.containers.splice(0);
     this.shownKey = null;
     this.keySeq = 0;
     this.changed();
   }
+}
+
+/** A map, or nothing at all; lists, texts and numbers are no argument map. */
+function isArgumentMap(v: unknown): boolean {
+  return v === undefined || v === null || (typeof v === 'object' && !Array.isArray(v));
+}
+
+/**
+ * An embedded page's name: our prefix, then a path whose segments, decoded, are none of "", "."
+ * or ".." (so no link climbs out to a host page), and no query or fragment.
+ */
+export function isEmbeddedPageName(name: string): boolean {
+  if (!name.startsWith(EMBEDDED_PREFIX + '/')) return false;
+  let path: string;
+  try {
+    path = decodeURIComponent(name.slice(EMBEDDED_PREFIX.length + 1));
+  } catch {
+    return false;
+  }
+  if (/[?#\\]/.test(path)) return false;
+  return path.split('/').every((seg) => seg !== '' && seg !== '.' && seg !== '..');
 }
 
 export const pageContainer = new PageContainer();

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../common/services/loading';
 import { Toast } from '../common/services/toast';
 import type { FakeHost } from '../testing/fake_host';
-import { containerHost, pressBack, renderHostedApp } from '../testing/hosted_app';
-import { pageContainer } from './page_container';
+import { containerHost, pressBack, pressBackAtOnce, renderHostedApp } from '../testing/hosted_app';
+import { pageContainer, SETTLE_MS } from './page_container';
 import { useBackHandler, useNavigator, usePageArgs } from './vesk_bridge_app';
 import { VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
@@ -102,5 +102,66 @@ describe('toast', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('二');
     act(() => Toast.dismiss());
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('after something closes', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('shields the uncovered page from taps until the closing has settled', () => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    expect(screen.queryByTestId('settle-shield')).toBeNull();
+    act(() => void pageContainer.containers[0].navigator.pop());
+    expect(screen.getByTestId('settle-shield')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(SETTLE_MS - 10));
+    expect(screen.getByTestId('settle-shield')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(20));
+    expect(screen.queryByTestId('settle-shield')).toBeNull();
+  });
+
+  it.each([
+    ['a page above a page', 1],
+    ['an overlay above a page', 0],
+  ])('a quick second back after closing %s is ignored: one back, one entry', (_what, pagesAbove) => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    if (pagesAbove) act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    else act(() => screen.getByText('load a').click());
+    pressBack();
+    pressBackAtOnce();
+    expect(screen.getByText('a:0')).toBeInTheDocument();
+    expect(pageContainer.containers[0].navigator.entries).toHaveLength(1);
+    pressBack();
+    expect(pageContainer.containers).toHaveLength(0);
+  });
+
+  it('a quick second host back call is ignored too', async () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    await act(async () => {
+      await host.callApp(C, 'back', {});
+      await host.callApp(C, 'back', {});
+    });
+    expect(screen.getByText('a:0')).toBeInTheDocument();
+    expect(pageContainer.containers).toHaveLength(1);
+  });
+});
+
+describe('the host opening a page', () => {
+  it.each([
+    ['a script address', { pageName: 'javascript:alert(1)', arguments: {} }],
+    ['a host page', { pageName: 'rytv://page/native/public/scan', arguments: {} }],
+    ['list arguments', { pageName: A.name, arguments: [1] }],
+  ])('answers a forged call (%s) with an error and opens nothing', async (_what, args) => {
+    await expect(host.callApp(C, 'openPage', args)).rejects.toBeTruthy();
+    expect(pageContainer.containers).toHaveLength(0);
+  });
+
+  it('opens a registered page and answers its key', async () => {
+    await expect(host.callApp(C, 'openPage', { pageName: A.name, arguments: { label: 'a' } })).resolves.toEqual(
+      expect.objectContaining({ key: 'c1' }),
+    );
+    expect(await screen.findByText('a:0')).toBeInTheDocument();
   });
 });

@@ -25,6 +25,11 @@ import styles from './vesk_bridge.module.css';
 
 const BuildContextContext = createContext<BuildContext | null>(null);
 
+/** The navigator handle of the page or overlay this view is in; null outside any page. */
+export function useOptionalNavigator(): BuildContext | null {
+  return useContext(BuildContextContext);
+}
+
 /** The navigator handle of the page or overlay this view is in. */
 export function useNavigator(): BuildContext {
   const ctx = useContext(BuildContextContext);
@@ -37,15 +42,18 @@ export function usePageArgs(): ParamMap {
   return useNavigator().entry.settings.arguments ?? {};
 }
 
-/** A handler that returns true takes the back key from the default action. */
+/**
+ * A handler that returns true takes the back key from the default action. Outside a page (a view
+ * shown on its own) there is no back key to take and the hook does nothing.
+ */
 export function useBackHandler(handler: () => boolean, enabled = true): void {
-  const { entry } = useNavigator();
+  const entry = useOptionalNavigator()?.entry;
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;
   });
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || !entry) return;
     const h = () => ref.current();
     entry.backHandlers.push(h);
     return () => {
@@ -197,6 +205,30 @@ function LayerView({ layer, shown }: { layer: PageContainerLayer; shown: boolean
   );
 }
 
+const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+
+/**
+ * Lies over the stack while a pop or close settles: the second tap of a double tap lands here
+ * instead of on the page or sheet just uncovered.
+ */
+function SettleShield() {
+  return (
+    <div
+      className={styles.shield}
+      data-testid="settle-shield"
+      aria-hidden
+      onPointerDown={swallow}
+      onPointerUp={swallow}
+      onMouseDown={swallow}
+      onTouchStart={swallow}
+      onClick={swallow}
+    />
+  );
+}
+
 export function ContainerStack() {
   useSyncExternalStore(
     pageContainer.subscribe,
@@ -209,6 +241,7 @@ export function ContainerStack() {
       {pageContainer.containers.map((c) => (
         <LayerView key={c.key} layer={c} shown={c === shown} />
       ))}
+      {pageContainer.settling && <SettleShield />}
     </div>
   );
 }

@@ -130,6 +130,8 @@ describe('results and pop', () => {
 });
 
 describe('the host opening a page', () => {
+  beforeEach(() => VeskNavigator.registerPageBuilders({ [A.name]: () => null, [B.name]: () => null }));
+
   it('opens a page uri with a query by its name, the query joining the arguments', () => {
     const uri = new EmbeddedRoute({ cstId: '12', n: 1 }, '/b').uri;
     const opened = pageContainer.handleHostCall('openPage', { pageName: uri, arguments: { n: 2 } });
@@ -139,6 +141,24 @@ describe('the host opening a page', () => {
     pageContainer.handleHostCall('openPage', { pageName: A.name, arguments: null });
     expect(names()).toEqual([[B.name], [A.name]]);
     expect(() => pageContainer.handleHostCall('openPage', { pageName: `${A.name}?x=oops` })).toThrow();
+  });
+
+  it.each([
+    ['a script address', { pageName: 'javascript:alert(1)' }],
+    ['a web address', { pageName: 'http://evil.example/a' }],
+    ['a host page', { pageName: 'rytv://page/native/public/scan' }],
+    ['a climb out of the embedded pages', { pageName: 'rytv://page/embedded/../native/public/scan' }],
+    ['an encoded climb', { pageName: 'rytv://page/embedded/%2e%2e/native/public/scan' }],
+    ['an empty segment', { pageName: 'rytv://page/embedded//a' }],
+    ['a page nobody registered', { pageName: 'rytv://page/embedded/missing' }],
+    ['no name', { arguments: {} }],
+    ['text arguments', { pageName: A.name, arguments: 'x' }],
+    ['list arguments', { pageName: A.name, arguments: [1, 2] }],
+    ['number arguments', { pageName: A.name, arguments: 3 }],
+    ['no argument map at all', 'rytv://page/embedded/a'],
+  ])('refuses %s and opens nothing', (_what, args) => {
+    expect(() => pageContainer.handleHostCall('openPage', args)).toThrow();
+    expect(pageContainer.containers).toHaveLength(0);
   });
 });
 
