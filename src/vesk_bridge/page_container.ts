@@ -248,6 +248,7 @@ export class PageContainer extends ChangeNotifier {
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   /** Opens of a page in a new container (or a host page) not yet closed, by opener and page name. */
   private readonly pendingOpens = new Map<string, Promise<unknown>>();
+  private lastOpened: { rootId: number; openerId: number; at: number } | null = null;
   /** Called when the last container closes (the web view goes away). */
   onEmpty?: () => void;
 
@@ -323,17 +324,31 @@ export class PageContainer extends ChangeNotifier {
   // A second open of the same page from the same page while the first is still open (a double tap)
   // gets the first one's answer instead of a second container or host page.
   pushInNewContainer<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
-    const opener = this.shown?.navigator.top;
-    const key = `${opener?.id ?? 0}|${name}`;
+    const openerId = this.openerId();
+    const key = `${openerId}|${name}`;
     const pending = this.pendingOpens.get(key);
     if (pending) return pending as Promise<T>;
     const opened = this.openInNewContainer<T>(name, args);
+    if (this.top && this.top.navigator.entries.length === 1 && this.top.pageInfo.pageName === name) {
+      this.lastOpened = { rootId: this.top.navigator.entries[0].id, openerId, at: performance.now() };
+    }
     this.pendingOpens.set(key, opened);
     const done = () => {
       if (this.pendingOpens.get(key) === opened) this.pendingOpens.delete(key);
     };
     opened.then(done, done);
     return opened;
+  }
+
+  // The page a push comes from: the shown top, except that a page whose own container opened a
+  // moment ago cannot have been tapped yet, so the push is still its opener's (a double tap).
+  private openerId(): number {
+    const top = this.shown?.navigator.top;
+    const last = this.lastOpened;
+    if (top && last && last.rootId === top.id && performance.now() - last.at < SETTLE_MS) {
+      return last.openerId;
+    }
+    return top?.id ?? 0;
   }
 
   private openInNewContainer<T>(name: string, args: ParamMap | null | undefined): Promise<T> {
@@ -451,6 +466,7 @@ export class PageContainer extends ChangeNotifier {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleTimer = null;
     this.pendingOpens.clear();
+    this.lastOpened = null;
     this.containers.splice(0);
     this.shownKey = null;
     this.keySeq = 0;

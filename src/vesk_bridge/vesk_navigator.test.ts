@@ -129,6 +129,37 @@ describe('results and pop', () => {
   });
 });
 
+describe('opening a page in a new container twice from the same page', () => {
+  it('opens one host page while the first is open, another once it has closed', async () => {
+    registerPolicies();
+    pageContainer.openLayer(A.name, {});
+    const scan = new NativeRoute({ from: 'demo' }, '/public/scan');
+    let answer!: (v: unknown) => void;
+    host.on(C, 'openNative', () => new Promise((r) => (answer = r)));
+    const first = VeskNavigator.push(scan);
+    const second = VeskNavigator.push(scan);
+    await flush();
+    expect(host.callsOf(C, 'openNative')).toHaveLength(1);
+    answer({ code: '1' });
+    await expect(first).resolves.toEqual({ code: '1' });
+    await expect(second).resolves.toEqual({ code: '1' });
+    void VeskNavigator.push(scan);
+    await flush();
+    expect(host.callsOf(C, 'openNative')).toHaveLength(2);
+  });
+
+  it('opens one embedded container; the opened page may still open its own', async () => {
+    registerPolicies();
+    pageContainer.openLayer(A.name, {});
+    void VeskNavigator.push(B, { withContainer: true });
+    void VeskNavigator.push(B, { withContainer: true });
+    expect(names()).toEqual([[A.name], [B.name]]);
+    await new Promise((r) => setTimeout(r, 400));
+    void VeskNavigator.push(B, { withContainer: true });
+    expect(names()).toEqual([[A.name], [B.name], [B.name]]);
+  });
+});
+
 describe('the host opening a page', () => {
   beforeEach(() => VeskNavigator.registerPageBuilders({ [A.name]: () => null, [B.name]: () => null }));
 
