@@ -1,8 +1,10 @@
 // The kit's bordered button and its confirm button. Every tap goes through the app-wide guard, so
-// a quick second tap on this or any other kit button is ignored.
+// a quick second tap on this or any other kit button is ignored; the action runs single-flight, so
+// a submit that returns its promise cannot be sent twice.
 import type { CSSProperties, ReactNode } from 'react';
 import { APMultiClickUtils } from './ap_multi_click_utils';
 import { APColors, colorCss, type Color } from './color';
+import { useSingleFlight } from './single_flight';
 import styles from './ap_base_button.module.css';
 
 export interface BorderSide {
@@ -21,7 +23,8 @@ export interface APBaseButtonProps {
   text: string;
   /** Shown instead of the label. */
   content?: ReactNode;
-  onTap: () => void;
+  /** A returned promise keeps the button disabled until it settles. */
+  onTap: () => unknown;
   textColor?: Color;
   backgroundColor?: Color;
   borderRadius?: number | CornerRadii;
@@ -49,6 +52,7 @@ export function APBaseButton({
   className,
   style,
 }: APBaseButtonProps) {
+  const { run, busy } = useSingleFlight(onTap);
   const face: CSSProperties = {
     background: colorCss(backgroundColor ?? APColors.appMain),
     border: border
@@ -62,8 +66,10 @@ export function APBaseButton({
       type="button"
       className={className ? `${styles.face} ${className}` : styles.face}
       style={face}
+      disabled={busy}
+      aria-busy={busy || undefined}
       onClick={() => {
-        if (!APMultiClickUtils.isMultiClick()) onTap();
+        if (!busy && !APMultiClickUtils.isMultiClick()) run();
       }}
     >
       {content ?? (
@@ -76,6 +82,6 @@ export function APBaseButton({
 }
 
 /** The kit's "确定" button: white label on the brand colour. */
-export function APMainButton({ onTap }: { onTap: () => void }) {
+export function APMainButton({ onTap }: { onTap: () => unknown }) {
   return <APBaseButton text="确定" onTap={onTap} />;
 }

@@ -2,7 +2,8 @@
 // accepted one is ignored. The window runs from the last accepted tap, so a steady stream of quick
 // taps is still accepted every so often.
 
-const WINDOW_MS = 500;
+/** How long after an accepted tap another is ignored. */
+export const MULTI_CLICK_WINDOW_MS = 500;
 
 let lastAccepted: number | null = null;
 
@@ -10,7 +11,7 @@ export const APMultiClickUtils = {
   /** True when the tap now is to be ignored; false when it is accepted (and recorded). */
   isMultiClick(): boolean {
     const now = performance.now();
-    if (lastAccepted !== null && now - lastAccepted <= WINDOW_MS) return true;
+    if (lastAccepted !== null && now - lastAccepted <= MULTI_CLICK_WINDOW_MS) return true;
     lastAccepted = now;
     return false;
   },

@@ -19,6 +19,13 @@ const select = (jumpToLink: string | null = null): CustomerPickerArgs => ({
   fromPage: null,
 });
 
+beforeAll(() =>
+  VeskNavigator.registerPageBuilders({
+    'rytv://page/embedded/visit/write': () => null,
+    'rytv://page/embedded/visit/search': () => null,
+  }),
+);
+
 describe('pickAction', () => {
   it('returns the three keys in order, nulls as empty texts', () => {
     const action = pickAction(select(), new Customer());
@@ -56,6 +63,14 @@ describe('pickAction', () => {
     'rytv://page/embeddedx/visit/write',
     'rytv://page/embedded',
     'rytv://page/embedded/visit/write?x=notjson',
+    'rytv://page/embedded/../native/public/scan',
+    'rytv://page/embedded/%2e%2e/native/public/scan',
+    'rytv://page/embedded/%2E%2E/native/public/scan',
+    'rytv://page/embedded/visit/%2e%2e/%2e%2e/native/public/scan',
+    'rytv://page/embedded/visit/./write',
+    'rytv://page/embedded/visit//write',
+    'rytv://page/embedded/visit%2fwrite',
+    'rytv://page/embedded/visit/unknown',
   ])('refuses the link %s', (link) => {
     expect(pickAction(select(link), shop)).toEqual({ kind: 'refuse' });
   });

@@ -21,21 +21,31 @@ export function pickerResult(c: Customer): { cstId: string; nickName: string; cs
   return { cstId: c.cstId ?? '', nickName: c.nickName ?? '', cstName: c.name ?? '' };
 }
 
-/** Only the app's own embedded pages may be opened with a picked customer. */
+/**
+ * Only the app's own registered embedded pages may be opened with a picked customer; a link whose
+ * path, decoded, has an empty, "." or ".." segment never is (it could climb out to a host page).
+ */
 export function isFollowableLink(link: string): boolean {
-  return link.startsWith(EMBEDDED_PREFIX + '/');
+  return linkPageName(link) !== null;
+}
+
+function linkPageName(link: string): string | null {
+  if (!link.startsWith(EMBEDDED_PREFIX + '/')) return null;
+  let name: string;
+  try {
+    name = VeskRoute.fromUri(link).name;
+  } catch {
+    return null;
+  }
+  return VeskNavigator.isRegisteredEmbeddedPage(name) ? name : null;
 }
 
 /** The link's page with the picked customer added to its parameters; null when it may not be opened. */
 export function linkRoute(link: string, result: ParamMap): EmbeddedRoute | null {
-  if (!isFollowableLink(link)) return null;
-  let parsed: VeskRoute;
-  try {
-    parsed = VeskRoute.fromUri(link);
-  } catch {
-    return null;
-  }
-  const path = parsed.name.slice(EMBEDDED_PREFIX.length);
+  const name = linkPageName(link);
+  if (name === null) return null;
+  const parsed = VeskRoute.fromUri(link);
+  const path = name.slice(EMBEDDED_PREFIX.length);
   return new EmbeddedRoute(parsed.parameters, path).appendPageParam(result);
 }
 

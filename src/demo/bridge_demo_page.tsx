@@ -7,6 +7,7 @@ import { VeskEventBus } from '../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { CommonRoutes } from '../common/page/common_routes';
+import { SingleFlightButton } from '../broltkit/single_flight';
 import styles from './demo.module.css';
 
 const show = (v: unknown) => (v === undefined ? '无' : JSON.stringify(v));
@@ -75,9 +76,7 @@ export default function BridgeDemoPage({ args }: { args: ParamMap }) {
             <button type="button" onClick={() => void open(true)}>
               新容器打开
             </button>
-            <button type="button" onClick={() => void openNative()}>
-              打开原生扫码页
-            </button>
+            <SingleFlightButton onTap={openNative}>打开原生扫码页</SingleFlightButton>
             <button
               type="button"
               onClick={() => void VeskNavigator.push(new EmbeddedRoute(null, '/common/gallery'))}
@@ -89,12 +88,10 @@ export default function BridgeDemoPage({ args }: { args: ParamMap }) {
         <div className={styles.section}>
           <div className={styles.title}>接口</div>
           <div className={styles.buttons}>
-            <button type="button" onClick={() => void request('/tarvoapi/nebrininner/demo/echo')}>
-              请求接口
-            </button>
-            <button type="button" onClick={() => void request('/tarvoapi/nebrininner/demo/fail')}>
+            <SingleFlightButton onTap={() => request('/tarvoapi/nebrininner/demo/echo')}>请求接口</SingleFlightButton>
+            <SingleFlightButton onTap={() => request('/tarvoapi/nebrininner/demo/fail')}>
               失败的接口
-            </button>
+            </SingleFlightButton>
           </div>
         </div>
         <div className={styles.section}>

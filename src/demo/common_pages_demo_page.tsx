@@ -11,6 +11,7 @@ import { LocationHelper } from '../common/util/location_helper';
 import { Utils } from '../common/util/utils';
 import { WebViewHelper } from '../common/util/webview_helper';
 import { CommonRoutes } from '../common/page/common_routes';
+import { SingleFlightButton } from '../broltkit/single_flight';
 import styles from './demo.module.css';
 
 function show(v: unknown): string {
@@ -158,16 +159,15 @@ export default function CommonPagesDemoPage(): ReactNode {
         <div className={styles.section}>
           <div className={styles.title}>服务</div>
           <div className={styles.buttons}>
-            <button
-              type="button"
-              onClick={() =>
-                void run('导出任务', () =>
+            <SingleFlightButton
+              onTap={() =>
+                run('导出任务', () =>
                   CommonApi.createTask('日销进度导出', 'CST_DAY_SALE_PROCESS_EXPORT', [{ month: '2024-05' }]),
                 )
               }
             >
               创建导出任务
-            </button>
+            </SingleFlightButton>
             <button
               type="button"
               onClick={() =>

@@ -2,6 +2,7 @@
 // matches the page's full address.
 import type { ReactNode } from 'react';
 import {
+  isEmbeddedPageName,
   pageContainer,
   type BuildContext,
   type PageContainerLayer,
@@ -128,6 +129,11 @@ export class VeskNavigator {
         build: (ctx) => builder(ctx, settings.arguments ?? null),
       }));
     }
+  }
+
+  /** Whether a name is one of our embedded pages with a registered builder (a link may open it). */
+  static isRegisteredEmbeddedPage(name: string): boolean {
+    return isEmbeddedPageName(name) && VeskNavigator.routeMap.has(name);
   }
 
   static registerRoutePolicy(pattern: string, policy: RoutePolicy): void {

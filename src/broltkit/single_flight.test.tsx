@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APBaseButton } from './ap_base_button';
+import { APMultiClickUtils, MULTI_CLICK_WINDOW_MS } from './ap_multi_click_utils';
+import { SingleFlight, SingleFlightButton } from './single_flight';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  APMultiClickUtils.resetForTest();
+});
+afterEach(() => void vi.useRealTimers());
+
+describe('SingleFlight', () => {
+  it.each([
+    ['resolves', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('网络错误'))],
+  ])('ignores runs while the action runs, and runs again once it %s', async (_how, settle) => {
+    const flight = new SingleFlight();
+    const d = deferred();
+    const action = vi.fn(() => d.promise);
+    expect(flight.run(action)).toBe(true);
+    vi.advanceTimersByTime(5_000);
+    expect(flight.run(action)).toBe(false);
+    settle(d);
+    await act(async () => {});
+    expect(flight.busy).toBe(false);
+    expect(flight.run(action)).toBe(true);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays busy for the tap-guard window even when the action is done at once', () => {
+    const flight = new SingleFlight();
+    const action = vi.fn();
+    flight.run(action);
+    vi.advanceTimersByTime(MULTI_CLICK_WINDOW_MS - 100);
+    expect(flight.run(action)).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(flight.run(action)).toBe(true);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('a throwing action leaves it usable', () => {
+    const flight = new SingleFlight(0);
+    flight.run(() => {
+      throw new Error('坏了');
+    });
+    vi.advanceTimersByTime(1);
+    expect(flight.busy).toBe(false);
+  });
+});
+
+describe('single-flight buttons: a slow submit tapped twice is sent once', () => {
+  const buttons = [
+    ['SingleFlightButton', (onTap: () => unknown) => <SingleFlightButton onTap={onTap}>提交</SingleFlightButton>],
+    ['APBaseButton', (onTap: () => unknown) => <APBaseButton text="提交" onTap={onTap} />],
+  ] as const;
+
+  it.each(buttons)('%s', async (_name, build) => {
+    const d = deferred();
+    const submit = vi.fn(() => d.promise);
+    render(build(submit));
+    const button = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    act(() => void vi.advanceTimersByTime(MULTI_CLICK_WINDOW_MS + 400));
+    APMultiClickUtils.resetForTest();
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => d.resolve());
+    expect(button).toBeEnabled();
+    APMultiClickUtils.resetForTest();
+    fireEvent.click(button);
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+});
