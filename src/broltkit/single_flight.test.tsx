@@ -61,7 +61,10 @@ describe('SingleFlight', () => {
 
 describe('single-flight buttons: a slow submit tapped twice is sent once', () => {
   const buttons = [
-    ['SingleFlightButton', (onTap: () => unknown) => <SingleFlightButton onTap={onTap}>提交</SingleFlightButton>],
+    [
+      'SingleFlightButton',
+      (onTap: () => unknown) => <SingleFlightButton onTap={onTap}>提交</SingleFlightButton>,
+    ],
     ['APBaseButton', (onTap: () => unknown) => <APBaseButton text="提交" onTap={onTap} />],
   ] as const;
 

@@ -58,7 +58,9 @@ export class SingleFlight {
 }
 
 /** A single-flight version of `action` and whether it is busy (to disable the control). */
-export function useSingleFlight<A extends unknown[]>(action: Action<A>): { run: (...args: A) => void; busy: boolean } {
+export function useSingleFlight<A extends unknown[]>(
+  action: Action<A>,
+): { run: (...args: A) => void; busy: boolean } {
   const [flight] = useState(() => new SingleFlight());
   const [busy, setBusy] = useState(false);
   useEffect(() => {
@@ -84,7 +86,13 @@ export interface SingleFlightButtonProps extends Omit<
 export function SingleFlightButton({ onTap, disabled, children, ...rest }: SingleFlightButtonProps) {
   const { run, busy } = useSingleFlight(onTap);
   return (
-    <button {...rest} type="button" disabled={disabled || busy} aria-busy={busy || undefined} onClick={() => run()}>
+    <button
+      {...rest}
+      type="button"
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
+      onClick={() => run()}
+    >
       {children}
     </button>
   );

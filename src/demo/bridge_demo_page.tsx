@@ -59,11 +59,9 @@ export default function BridgeDemoPage({ args }: { args: ParamMap }) {
   return (
     <>
       <div className={styles.bar}>
-        {(ctx.navigator.canPop() || depth > 0) && (
-          <button type="button" className={styles.back} onClick={() => VeskNavigator.pop(ctx)}>
-            返回
-          </button>
-        )}
+        <button type="button" className={styles.back} onClick={() => VeskNavigator.pop(ctx)}>
+          返回
+        </button>
         演示页
       </div>
       <div className={styles.page}>
@@ -88,7 +86,9 @@ export default function BridgeDemoPage({ args }: { args: ParamMap }) {
         <div className={styles.section}>
           <div className={styles.title}>接口</div>
           <div className={styles.buttons}>
-            <SingleFlightButton onTap={() => request('/tarvoapi/nebrininner/demo/echo')}>请求接口</SingleFlightButton>
+            <SingleFlightButton onTap={() => request('/tarvoapi/nebrininner/demo/echo')}>
+              请求接口
+            </SingleFlightButton>
             <SingleFlightButton onTap={() => request('/tarvoapi/nebrininner/demo/fail')}>
               失败的接口
             </SingleFlightButton>

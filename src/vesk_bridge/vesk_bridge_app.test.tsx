@@ -159,9 +159,9 @@ describe('the host opening a page', () => {
   });
 
   it('opens a registered page and answers its key', async () => {
-    await expect(host.callApp(C, 'openPage', { pageName: A.name, arguments: { label: 'a' } })).resolves.toEqual(
-      expect.objectContaining({ key: 'c1' }),
-    );
+    await expect(
+      host.callApp(C, 'openPage', { pageName: A.name, arguments: { label: 'a' } }),
+    ).resolves.toEqual(expect.objectContaining({ key: 'c1' }));
     expect(await screen.findByText('a:0')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharePreferenceUtil } from '../common/services/storage';
+import { useState } from 'react';
+import { mountKit } from '../testing/kit_test_support';
 import { IntroWidget } from './intro_widget';
 
 describe('IntroWidget', () => {
@@ -31,5 +33,35 @@ describe('IntroWidget', () => {
     const { container } = render(<IntroWidget prefKey="k" images={[]} onComplete={onComplete} />);
     expect(container).toBeEmptyDOMElement();
     expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('IntroWidget and the back key', () => {
+  it('closes the guide first and keeps the page', () => {
+    const onComplete = vi.fn();
+    function Page() {
+      const [shown, setShown] = useState(true);
+      return shown ? (
+        <IntroWidget
+          prefKey="k"
+          images={['g1', 'g2']}
+          onComplete={() => {
+            onComplete();
+            setShown(false);
+          }}
+        />
+      ) : null;
+    }
+    const kit = mountKit(() => <Page />);
+    try {
+      kit.back();
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('intro-widget')).toBeNull();
+      expect(kit.stack()).toHaveLength(2);
+      kit.back();
+      expect(kit.stack()).toHaveLength(1);
+    } finally {
+      kit.dispose();
+    }
   });
 });

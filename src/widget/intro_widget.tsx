@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { SharePreferenceUtil } from '../common/services/storage';
+import { useBackHandler } from '../vesk_bridge/vesk_bridge_app';
 import { LoadAssetImage } from '../vlm_common/widget/load_image';
 import styles from './intro_widget.module.css';
 
@@ -17,15 +18,22 @@ export interface IntroWidgetProps {
  */
 export function IntroWidget({ prefKey, images, onComplete }: IntroWidgetProps): ReactNode {
   const [index, setIndex] = useState(0);
-  if (images.length === 0) return null;
-  const i = Math.min(index, images.length - 1);
-  const last = i === images.length - 1;
 
   const complete = () => {
     // Not awaited: the page goes on at once, the flag follows.
     void SharePreferenceUtil.saveValue(prefKey).catch(() => undefined);
     onComplete();
   };
+
+  // While the guide shows, the back key closes it (as "跳过" does), not the page under it.
+  useBackHandler(() => {
+    complete();
+    return true;
+  }, images.length > 0);
+
+  if (images.length === 0) return null;
+  const i = Math.min(index, images.length - 1);
+  const last = i === images.length - 1;
 
   return (
     <div className={styles.intro} data-testid="intro-widget">

@@ -54,11 +54,7 @@ describe('MyAppBar', () => {
     expect(statusBarStyleFor(background)).toBe(style);
   });
 
-  it('the default back unfocuses, then pops only when the page may go', () => {
-    // the container's first page: nothing to pop, and the container stays
-    act(() => screen.getByRole('button', { name: '返回' }).click());
-    expect(pageContainer.containers).toHaveLength(1);
-
+  it('the default back unfocuses, then pops only when the page may go; a first page closes its container', () => {
     act(() => void VeskNavigator.push(B));
     const field = screen.getAllByLabelText('field').at(-1)!;
     field.focus();
@@ -69,6 +65,14 @@ describe('MyAppBar', () => {
     refuse = false;
     act(() => screen.getAllByRole('button', { name: '返回' }).at(-1)!.click());
     expect(pages()).toBe(1);
+
+    act(() => pageContainer.settled());
+    refuse = true;
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(pageContainer.containers).toHaveLength(1);
+    refuse = false;
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(pageContainer.containers).toHaveLength(0);
   });
 
   it('draws the icon font back arrow by default and lets a title view replace the title', () => {

@@ -4,6 +4,7 @@ import { argbToCss } from '../../base/colours';
 import { ThemeUtils } from '../../provider/theme_provider';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import type { BuildContext } from '../../vesk_bridge/page_container';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import styles from './my_app_bar.module.css';
 
 export type Brightness = 'light' | 'dark';
@@ -39,14 +40,18 @@ export function statusBarStyleFor(background: string): 'light' | 'dark' {
   return estimateBrightness(background) === 'dark' ? 'light' : 'dark';
 }
 
-/** Takes the focus away, then pops the page when its navigator may (a refusing page keeps it). */
+/**
+ * Takes the focus away, then pops the page (a refusing page keeps it); a container's first page
+ * closes the container, as the back key does.
+ */
 export function maybePop(ctx: BuildContext): boolean {
   (document.activeElement as HTMLElement | null)?.blur?.();
   if (ctx.navigator.top !== ctx.entry) return false;
   for (const h of [...ctx.entry.backHandlers].reverse()) {
     if (h()) return false;
   }
-  return ctx.navigator.pop();
+  VeskNavigator.pop(ctx);
+  return true;
 }
 
 export interface MyAppBarProps {
@@ -98,7 +103,6 @@ export function MyAppBar({
           <button
             type="button"
             className={styles.back}
-            title="Back"
             aria-label="返回"
             onClick={() => (onBack ? onBack() : maybePop(ctx))}
           >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountKit } from '../../testing/kit_test_support';
 import { MqlDropDownHeader, type MqlDropDownHeaderItem } from './mql_dropdown_header';
 import { MqlDropDownMenu } from './mql_dropdown_menu';
 import { MqlDropdownMenuController } from './mql_dropdown_menu_controller';
@@ -166,5 +167,24 @@ describe('MqlDropDownHeader with MqlDropDownMenu', () => {
     advance(300);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe('MqlDropDownMenu and the back key', () => {
+  it('closes the open panel first and keeps the page; then back leaves the page', () => {
+    const controller = new MqlDropdownMenuController();
+    const kit = mountKit(() => (
+      <MqlDropDownMenu controller={controller} builders={[{ view: <div>状态面板</div>, height: 100 }]} />
+    ));
+    try {
+      act(() => controller.show(0));
+      kit.back();
+      expect(controller.isShown).toBe(false);
+      expect(kit.stack()).toHaveLength(2);
+      kit.back();
+      expect(kit.stack()).toHaveLength(1);
+    } finally {
+      kit.dispose();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBackHandler } from '../../vesk_bridge/vesk_bridge_app';
 import type { MqlDropdownMenuController } from './mql_dropdown_menu_controller';
 import styles from './mql_dropdown.module.css';
 
@@ -57,6 +58,13 @@ export function MqlDropDownMenu({
       for (const t of timers) clearTimeout(t);
     };
   }, [controller]);
+
+  // The back key closes an open panel first and keeps the page (and its filter choices).
+  useBackHandler(() => {
+    if (!controller.isShown) return false;
+    controller.hide();
+    return true;
+  });
 
   const index = controller.menuIndex;
   if (index >= builders.length) return null;
