@@ -50,6 +50,8 @@ test('the back key pops the top entry, then closes the container', async ({ page
   await page.getByTestId('host-back').click();
   await expect(app(page).getByTestId('loading')).toHaveCount(0);
   await expect(app(page).getByText('演示页')).toBeVisible();
+  // A back while the last close settles is ignored (one back, one entry): wait it out.
+  await expect(app(page).getByTestId('settle-shield')).toHaveCount(0);
   await page.getByTestId('host-back').click();
   await expect.poll(() => stackKinds(page)).not.toContain('container');
 });

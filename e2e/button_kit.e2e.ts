@@ -9,7 +9,11 @@ async function openKit(page: Page) {
 }
 
 const overlays = (page: Page, name: string) => app(page).locator(`[data-overlay="${name}"]`);
-const back = (page: Page) => page.getByTestId('host-back').click();
+/** The back key, once the last close has settled (a back while it settles is ignored). */
+async function back(page: Page) {
+  await expect(app(page).getByTestId('settle-shield')).toHaveCount(0);
+  await page.getByTestId('host-back').click();
+}
 
 /** The page is still there after the overlay went: the back key did not reach it. */
 async function pageStays(page: Page) {
