@@ -21,7 +21,7 @@ test.describe('a double tap closes one page only', () => {
       await frame.getByRole('button', { name: '本容器打开' }).click();
       await expect(frame.getByTestId('demo-args').last()).toContainText('"depth":1');
       const containers = (await stackKinds(page)).length;
-      await doubleTap(page, frame.getByRole('button', { name: '返回' }).last(), gapMs);
+      await doubleTap(page, frame.getByRole('button', { name: '返回', exact: true }), gapMs);
       await expect(frame.getByText('演示页')).toBeVisible();
       await expect(frame.getByTestId('demo-args')).toHaveCount(0);
       await page.waitForTimeout(400);
