@@ -1,15 +1,53 @@
 /// <reference types="vitest/config" />
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// "devhost" mode builds the simulated host beside the app (for browser tests);
-// a plain build writes only the shippable app.
-export default defineConfig(({ mode }) => {
-  const inputs: Record<string, string> = { app: resolve(import.meta.dirname, 'index.html') };
-  if (mode === 'devhost') inputs.devhost = resolve(import.meta.dirname, 'devhost/index.html');
+const root = import.meta.dirname;
+const DEMO_MODULE = resolve(root, 'src/demo/demo_module.ts');
+const NO_DEMOS = resolve(root, 'src/route/no_demos.ts');
+
+/**
+ * The shipped bundle holds no demo code: the one module through which the app reaches it resolves
+ * to an empty stand-in, so Rollup never sees the gallery or the demo pages.
+ */
+function withoutDemos(): Plugin {
   return {
-    plugins: [react()],
+    name: 'tarvo:without-demos',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.includes('demo_module')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === DEMO_MODULE ? NO_DEMOS : resolved;
+    },
+  };
+}
+
+/** Writes which source modules each chunk holds, for the size check (`.vite/modules.json`). */
+function moduleList(): Plugin {
+  return {
+    name: 'tarvo:module-list',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, string[]> = {};
+      for (const [file, out] of Object.entries(bundle)) {
+        if (out.type !== 'chunk') continue;
+        chunks[file] = out.moduleIds
+          .filter((id) => id.startsWith(root) && !id.includes('/node_modules/'))
+          .map((id) => id.slice(root.length + 1).split('?')[0]);
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify(chunks) });
+    },
+  };
+}
+
+// "devhost" mode builds the simulated host beside the app (for browser tests); a plain build writes
+// only the shippable app, without the demo code. The dev server (`npm start`) serves both with demos.
+export default defineConfig(({ command, mode }) => {
+  const inputs: Record<string, string> = { app: resolve(root, 'index.html') };
+  if (mode === 'devhost') inputs.devhost = resolve(root, 'devhost/index.html');
+  const shipped = command === 'build' && mode !== 'devhost';
+  return {
+    plugins: [react(), ...(shipped ? [withoutDemos(), moduleList()] : [])],
     build: {
       outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',
       target: 'es2020',
@@ -17,12 +55,17 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 700,
       rollupOptions: { input: inputs },
     },
-    server: { port: 5173 },
+    server: {
+      port: 5173,
+      // The test run builds and reports into these while `npm start` may be running; a change there
+      // must not reload the simulated host.
+      watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/test-results*/**', '**/playwright-report/**'] },
+    },
     test: {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     },
   };
 });

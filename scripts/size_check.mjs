@@ -3,6 +3,8 @@
 //   their static imports, followed recursively; dynamic import() excluded) at most 110 KiB gzipped.
 // - A page's own lazy chunk at most 60 KiB gzipped; shared library chunks are reported, not limited.
 // - Heavy libraries never sit in the initial JS.
+// - No demo, test-support or simulated-host code anywhere in dist/ (by the module list the build
+//   writes to .vite/modules.json, and by chunk name).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -103,6 +105,24 @@ if (!existsSync(indexHtml)) {
 }
 
 const failures = [];
+
+// Source folders that never ship: the gallery and demo callers, test support, the simulated host.
+const NOT_SHIPPED = /^(src\/demo|src\/testing|devhost)\//;
+const modulesJson = join(DIST, '.vite', 'modules.json');
+if (!existsSync(modulesJson)) {
+  failures.push('dist/.vite/modules.json is missing: build with a plain `vite build`.');
+} else {
+  const chunks = JSON.parse(readFileSync(modulesJson, 'utf8'));
+  const strays = Object.entries(chunks).flatMap(([file, ids]) =>
+    ids.filter((id) => NOT_SHIPPED.test(id)).map((id) => `${id} (in ${file})`),
+  );
+  const demoChunks = allChunks(join(DIST, 'assets')).filter((file) => /demo/i.test(chunkName(file)));
+  const total = strays.length + demoChunks.length;
+  console.log(`Demo, test and simulated-host code in dist/: ${total === 0 ? 'none' : total}`);
+  for (const s of strays) console.log(`  ${s}`);
+  for (const file of demoChunks) console.log(`  ${rel(file)}`);
+  if (total > 0) failures.push(`dist/ holds ${total} demo, test or simulated-host module(s) or chunk(s).`);
+}
 const initial = initialFiles(readFileSync(indexHtml, 'utf8')).map((file) => ({ file, size: gzipSize(file) }));
 if (initial.length === 0) failures.push('index.html loads no module script.');
 const initialTotal = initial.reduce((sum, c) => sum + c.size, 0);

@@ -1,5 +1,6 @@
 import { CustomerPaths } from '../../src/customer/api/customer_paths';
-import { customerBackend, CUSTOMER_COUNT, FILTER_OPTIONS, seedCustomers } from './customer';
+import { customerBackend } from './customer';
+import { CUSTOMER_COUNT, FILTER_OPTIONS, seedCustomers } from './customer_data';
 
 type Json = Record<string, unknown>;
 const call = async (path: string, params: Json = {}) => {

@@ -44,9 +44,20 @@ describe('BackendRouter', () => {
     );
   });
 
-  it('lets a later registration replace a path', async () => {
+  it('refuses a path registered twice, naming it, and keeps the first handler and the batch out', async () => {
     const r = router();
-    r.register({ '/x/params': () => fail('换了', 9) });
-    expect(await r.handle(request('/x/params'))).toEqual({ code: 9, msg: '换了' });
+    expect(() => r.register({ '/x/new': () => ok(), '/x/params': () => fail('换了', 9) })).toThrow(
+      '模拟后台的接口注册了两次: /x/params',
+    );
+    expect(await r.handle(request('/x/params', { a: 1 }))).toEqual(ok({ a: 1 }));
+    expect(r.has('/x/new')).toBe(false);
+  });
+});
+
+describe('the simulated back end', () => {
+  it('registers every module at start-up without a path taken twice', async () => {
+    const { registerAllBackends, backendPaths } = await import('./index');
+    expect(() => registerAllBackends()).not.toThrow();
+    expect(backendPaths()).toContain('/tarvoapi/nebrininner/demo/echo');
   });
 });

@@ -23,7 +23,13 @@ const MESSAGE_KEYS = new Set(['method', 'url', 'requestTag']);
 export class BackendRouter {
   private readonly handlers = new Map<string, Handler>();
 
+  /**
+   * Adds a module's handlers. A path that is already taken fails at once (at start-up), naming it:
+   * a second module answering it would otherwise replace the first without a sign.
+   */
   register(handlers: Record<string, Handler>): void {
+    const taken = Object.keys(handlers).filter((path) => this.handlers.has(path));
+    if (taken.length > 0) throw new Error(`模拟后台的接口注册了两次: ${taken.join(', ')}`);
     for (const [path, handler] of Object.entries(handlers)) this.handlers.set(path, handler);
   }
 

@@ -17,6 +17,7 @@ import { TarvoApp, appWideModels } from './tarvo_app';
 // The module maps are their modules' concern; here only when and in what colour they register.
 const seenAtRegistration: number[] = [];
 vi.mock('../route/app_routes', () => ({
+  plainBrowserStartPage: 'rytv://page/embedded/test/appWide',
   registerRoutes: () => {
     seenAtRegistration.push(Colours.app_main);
     VeskNavigator.registerPageBuilders(goodsPickerRouteBuilders);

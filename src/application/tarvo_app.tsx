@@ -6,7 +6,7 @@ import { PartsResultEndDrawerViewModel } from '../mobilebilling/viewmodel/parts_
 import { ChangeNotifierProvider, Consumer, type ChangeNotifier } from '../platform/change_notifier';
 import { ThemeProvider, applyTheme } from '../provider/theme_provider';
 import { PumpbackDetailViewModel } from '../pumpback/viewmodel/pumpback_detail_view_model';
-import { registerRoutes } from '../route/app_routes';
+import { plainBrowserStartPage, registerRoutes } from '../route/app_routes';
 import { VeskBridgeApp } from '../vesk_bridge/vesk_bridge_app';
 import { VisitSelectedCustomerViewModel } from '../visit/viewmodel/visit_selected_customer_view_model';
 import { assignBrandColours } from './brand_colours';
@@ -73,5 +73,5 @@ function appBuilder(home: ReactNode): ReactNode {
 /** The root app: fills the registries once, then hands over to the navigation library. */
 export function TarvoApp() {
   initState();
-  return <VeskBridgeApp appBuilder={appBuilder} />;
+  return <VeskBridgeApp appBuilder={appBuilder} startPage={plainBrowserStartPage} />;
 }

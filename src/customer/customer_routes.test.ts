@@ -1,4 +1,4 @@
-import { CUSTOMER_PICKER_DEMO_ROUTE, CustomerRoutes, customerRouteBuilders } from './customer_routes';
+import { CustomerRoutes, customerRouteBuilders } from './customer_routes';
 
 describe('customer routes', () => {
   it('registers the full page addresses, in order', () => {
@@ -11,7 +11,6 @@ describe('customer routes', () => {
       'rytv://page/embedded/customer/levelDetail',
       'rytv://page/embedded/customer/introduction',
       'rytv://page/embedded/customer/tradeBrandList',
-      CUSTOMER_PICKER_DEMO_ROUTE.name,
     ]);
   });
 

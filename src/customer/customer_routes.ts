@@ -7,7 +7,6 @@ const CustomerListPage = lazy(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazy(() => import('./page/customer_list_search_page'));
 const MaintainDepartmentPage = lazy(() => import('./page/maintain_department_page'));
 const UnderConstructionPage = lazy(() => import('../widget/under_construction_page'));
-const CustomerPickerDemoPage = lazy(() => import('../demo/customer_picker_demo_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {
@@ -44,8 +43,6 @@ export class CustomerRoutes {
     return new NativeRoute(params, '/customer/detail');
   }
 }
-
-export const CUSTOMER_PICKER_DEMO_ROUTE = new EmbeddedRoute(null, '/common/demo/customerPicker');
 
 // Our own pages pass the kinds listed; a host address may bring a number as text, or the reverse,
 // which is read leniently rather than refused.
@@ -99,11 +96,4 @@ export const customerRouteBuilders: Record<string, PageBuilder> = {
     customerId: textArg(a['customerId']),
     dataMonth: textArg(a['dataMonth']),
   })),
-  // Plays the picker's callers in the demo gallery.
-  [CUSTOMER_PICKER_DEMO_ROUTE.name]: () => createElement(CustomerPickerDemoPage),
 };
-
-/** The gallery's line for the picker demo. */
-export const customerDemoEntries = [
-  { title: '客户: 客户列表、选择客户与维护部门', uri: CUSTOMER_PICKER_DEMO_ROUTE.name },
-];

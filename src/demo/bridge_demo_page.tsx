@@ -6,8 +6,8 @@ import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
 import { VeskEventBus } from '../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { CommonRoutes } from '../common/page/common_routes';
 import { SingleFlightButton } from '../broltkit/single_flight';
+import { DemoRoutes } from './demo_routes';
 import styles from './demo.module.css';
 
 const show = (v: unknown) => (v === undefined ? '无' : JSON.stringify(v));
@@ -27,7 +27,7 @@ export default function BridgeDemoPage({ args }: { args: ParamMap }) {
   }, []);
 
   const open = async (withContainer: boolean) => {
-    const r = await VeskNavigator.push(CommonRoutes.demoResult({ from: 'demo', depth: depth + 1 }), {
+    const r = await VeskNavigator.push(DemoRoutes.demoResult({ from: 'demo', depth: depth + 1 }), {
       withContainer,
     });
     setResult(`页面返回: ${show(r)}`);

@@ -1,6 +1,7 @@
 import { batteryRouteBuilders } from '../battery/battery_routes';
 import { commonRouteBuilders } from '../common/page/common_routes';
-import { customerRouteBuilders } from '../customer/customer_routes';
+import { CustomerRoutes, customerRouteBuilders } from '../customer/customer_routes';
+import { demoModule } from '../demo/demo_module';
 import { customerManagerRouteBuilders } from '../customermanager/customer_manager_routes';
 import { packageOrderRouteBuilders } from '../delivery/package_order_routes';
 import { homeRouteBuilders } from '../home/home_routes';
@@ -39,9 +40,16 @@ export const moduleRouteBuilders = [
   orderRouteBuilders,
 ];
 
+/** The demo pages, registered after the modules; empty in the shipped bundle. */
+export const demoRouteBuilders = demoModule.routeBuilders;
+
+/** What a plain browser (no host to ask) opens: the bridge demo where it is built in. */
+export const plainBrowserStartPage: string = demoModule.startPage ?? CustomerRoutes.customerList().name;
+
 export function registerRoutes(): void {
   VeskNavigator.registerPageBuilders(goodsPickerRouteBuilders);
   for (const builders of moduleRouteBuilders) VeskNavigator.registerPageBuilders(builders);
+  VeskNavigator.registerPageBuilders(demoRouteBuilders);
   VeskNavigator.registerRoutePolicy('^rytv://page/embedded', RoutePolicy.embedded);
   VeskNavigator.registerRoutePolicy('^rytv://page/native', RoutePolicy.native);
   VeskNavigator.registerRoutePolicy('^rytv://page/web', RoutePolicy.native);

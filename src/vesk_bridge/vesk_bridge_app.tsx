@@ -249,7 +249,7 @@ export function ContainerStack() {
 let wired = false;
 
 /** Wires the registry, the host's calls and the back key; once per document. */
-function wireOnce(): void {
+function wireOnce(startPage: string | undefined): void {
   if (wired) return;
   wired = true;
   VeskEventBus.register();
@@ -272,18 +272,27 @@ function wireOnce(): void {
   });
   pageContainer.addListener(arm);
   if (bridge().kind === 'none') {
-    // Opened in a plain browser: show a page of our own so there is something to use.
-    const start = new URLSearchParams(location.search).get('page') ?? 'rytv://page/embedded/common/demo';
-    pageContainer.openLayer(start, {});
+    // Opened in a plain browser: show a page of the app's so there is something to use.
+    const start = new URLSearchParams(location.search).get('page') ?? startPage;
+    if (start) pageContainer.openLayer(start, {});
   } else {
     pageContainer.ready();
   }
 }
 
-/** The navigation library's root: the page container's app inside the given app builder. */
-export function VeskBridgeApp({ appBuilder }: { appBuilder: (home: ReactNode) => ReactNode }) {
+/**
+ * The navigation library's root: the page container's app inside the given app builder.
+ * `startPage` is what a plain browser opens, where no host is there to open a page ("?page=" wins).
+ */
+export function VeskBridgeApp({
+  appBuilder,
+  startPage,
+}: {
+  appBuilder: (home: ReactNode) => ReactNode;
+  startPage?: string;
+}) {
   const [ready] = useState(() => {
-    wireOnce();
+    wireOnce(startPage);
     return true;
   });
   return <>{ready && appBuilder(<ContainerStack />)}</>;

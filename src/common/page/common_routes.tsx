@@ -1,14 +1,11 @@
 import { lazy } from 'react';
 import type { PageBuilder } from '../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../../vesk_bridge/vesk_route';
-import { demoRouteBuilders } from '../../demo/demo_routes';
 
 const WarehouseSelector = lazy(() => import('./warehouse/warehouse_selector'));
 const MapEditPage = lazy(() => import('./map_edit/map_edit_page'));
 const MapSearchPage = lazy(() => import('./map_search/map_search_page'));
 const VideoPlayPage = lazy(() => import('./video/video_play_page'));
-const BridgeDemoPage = lazy(() => import('../../demo/bridge_demo_page'));
-const DemoResultPage = lazy(() => import('../../demo/demo_result_page'));
 
 export class CommonRoutes {
   /** Returns "warehouseId", "warehouseName", "warehouseType" and, for a node, "flagshipGroup". */
@@ -25,12 +22,6 @@ export class CommonRoutes {
   }
   static videoPlay(params?: ParamMap | null) {
     return new EmbeddedRoute(params, '/common/videoPlay');
-  }
-  static demo(params?: ParamMap | null) {
-    return new EmbeddedRoute(params, '/common/demo');
-  }
-  static demoResult(params?: ParamMap | null) {
-    return new EmbeddedRoute(params, '/common/demoResult');
   }
 }
 
@@ -54,7 +45,4 @@ export const commonRouteBuilders: Record<string, PageBuilder> = {
   [CommonRoutes.videoPlay().name]: (_ctx, args) => (
     <VideoPlayPage videoUrl={args?.videoUrl as Text} coverUrl={args?.coverUrl as Text} />
   ),
-  ...demoRouteBuilders,
-  [CommonRoutes.demo().name]: (_ctx, args) => <BridgeDemoPage args={args ?? {}} />,
-  [CommonRoutes.demoResult().name]: (_ctx, args) => <DemoResultPage args={args ?? {}} />,
 };

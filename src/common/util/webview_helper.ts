@@ -1,5 +1,5 @@
 // Opens one of the app's own web pages, on the host's web address, in the host's web view.
-import { PublicRoutes } from '../../route/public_routes';
+import { PublicRoutes } from '../../base/public_routes';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { H5Constant } from './h5_constant';
 

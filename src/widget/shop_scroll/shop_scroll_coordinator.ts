@@ -6,14 +6,9 @@ import {
   type ScrollDirection,
   type ScrollMetrics,
 } from './shop_scroll_math';
+import { PageExpandState } from './shop_scroll_expand_state';
 
-export enum PageExpandState {
-  NotExpand = 'NotExpand',
-  Expanding = 'Expanding',
-  Expanded = 'Expanded',
-}
-
-export const pageExpandStateText = (s: PageExpandState): string => `PageExpandState.${s}`;
+export { PageExpandState, pageExpandStateText } from './shop_scroll_expand_state';
 
 /** What the coordinator needs of a scroll position (the page's or an inner list's). */
 export interface CoordinatedPosition extends ScrollMetrics {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { CoordinatedPosition, ShopScrollCoordinator } from './shop_scroll_coordinator';
-import { PageExpandState } from './shop_scroll_coordinator';
+import { PageExpandState } from './shop_scroll_expand_state';
 import { boundaryOverscroll, ease, type ScrollDirection } from './shop_scroll_math';
 
 type Activity = 'idle' | 'hold' | 'drag' | 'ballistic' | 'driven';

@@ -1,4 +1,5 @@
-// The host's shared native pages.
+// The host's shared native pages. They sit in the foundation, below the modules and the helpers
+// that open them (the web view helper), since route files above may not be imported from there.
 import { NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 
 export class PublicRoutes {

@@ -1,0 +1,48 @@
+import { lazy } from 'react';
+import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { commonPagesDemoBuilders, commonPagesDemoEntries } from './common_pages_demos';
+import type { DemoEntry } from './demo_entry';
+import { displayDemoBuilders, displayDemoEntries } from './display_demos';
+import { kitDemoBuilders, kitDemoEntries } from './kit_demos';
+import { pickersDemoBuilders, pickersDemoEntries } from './pickers_demos';
+import { shellDemoBuilders, shellDemoEntries } from './shell_demos';
+
+const BridgeDemoPage = lazy(() => import('./bridge_demo_page'));
+const DemoResultPage = lazy(() => import('./demo_result_page'));
+const CustomerPickerDemoPage = lazy(() => import('./customer_picker_demo_page'));
+
+export class DemoRoutes {
+  /** The bridge demo: the simulated host's first page. */
+  static demo(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/common/demo');
+  }
+  /** Shows what it was opened with and pops with a result of the caller's choice. */
+  static demoResult(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/common/demoResult');
+  }
+  /** Plays the customer picker's callers. */
+  static customerPicker() {
+    return new EmbeddedRoute(null, '/common/demo/customerPicker');
+  }
+}
+
+export const demoRouteBuilders: Record<string, PageBuilder> = {
+  ...shellDemoBuilders,
+  ...pickersDemoBuilders,
+  ...kitDemoBuilders,
+  ...commonPagesDemoBuilders,
+  ...displayDemoBuilders,
+  [DemoRoutes.demo().name]: (_ctx, args) => <BridgeDemoPage args={args ?? {}} />,
+  [DemoRoutes.demoResult().name]: (_ctx, args) => <DemoResultPage args={args ?? {}} />,
+  [DemoRoutes.customerPicker().name]: () => <CustomerPickerDemoPage />,
+};
+
+export const demoEntries: DemoEntry[] = [
+  ...shellDemoEntries,
+  ...pickersDemoEntries,
+  ...kitDemoEntries,
+  ...commonPagesDemoEntries,
+  ...displayDemoEntries,
+  { title: '客户: 客户列表、选择客户与维护部门', uri: DemoRoutes.customerPicker().name },
+];

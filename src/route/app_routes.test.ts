@@ -1,0 +1,39 @@
+import { goodsPickerRouteBuilders } from '../quotation/quotation_routes';
+import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
+import { demoRouteBuilders, moduleRouteBuilders, plainBrowserStartPage, registerRoutes } from './app_routes';
+
+// Page names that more than one map registers on purpose, with the maps, in registration order (the
+// last one's builder wins at run time). Any other name in two maps is a mistake that hides a page.
+const SHARED_ON_PURPOSE: Record<string, string[]> = {};
+
+/** A map by the folder of its first page ("rytv://page/embedded/customer/…" → "customer"). */
+const labelOf = (map: Record<string, unknown>, i: number) =>
+  `${i + 1}: ${Object.keys(map)[0]?.split('/')[4] ?? 'empty'}`;
+
+describe('the app route maps', () => {
+  const maps: [string, Record<string, unknown>][] = [
+    ['goods picker', goodsPickerRouteBuilders],
+    ...moduleRouteBuilders.map((m, i): [string, Record<string, unknown>] => [labelOf(m, i), m]),
+    ['demo', demoRouteBuilders],
+  ];
+
+  it('register no page name twice, except the listed ones', () => {
+    const owners = new Map<string, string[]>();
+    for (const [label, map] of maps) {
+      for (const name of Object.keys(map)) owners.set(name, [...(owners.get(name) ?? []), label]);
+    }
+    expect(Object.fromEntries([...owners].filter(([, labels]) => labels.length > 1))).toEqual(
+      SHARED_ON_PURPOSE,
+    );
+  });
+
+  it('register full embedded page names, the start page of a plain browser among them', () => {
+    registerRoutes();
+    const names = maps.flatMap(([, map]) => Object.keys(map));
+    expect(names.filter((n) => !n.startsWith('rytv://page/embedded/'))).toEqual([]);
+    expect(names.every((n) => VeskNavigator.routeMap.has(n))).toBe(true);
+    // Demo code is built into this (test) build, so a plain browser starts at the bridge demo.
+    expect(plainBrowserStartPage).toBe('rytv://page/embedded/common/demo');
+    expect(VeskNavigator.routeMap.has(plainBrowserStartPage)).toBe(true);
+  });
+});
