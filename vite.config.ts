@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -23,7 +24,10 @@ function withoutDemos(): Plugin {
   };
 }
 
-/** Writes which source modules each chunk holds, for the size check (`.vite/modules.json`). */
+/** Where the size check finds which source modules each chunk holds; kept out of the shipped folder. */
+export const MODULE_LIST = resolve(root, 'node_modules/.cache/tarvo/modules.json');
+
+/** Writes which source modules each chunk holds, for the size check. */
 function moduleList(): Plugin {
   return {
     name: 'tarvo:module-list',
@@ -35,7 +39,8 @@ function moduleList(): Plugin {
           .filter((id) => id.startsWith(root) && !id.includes('/node_modules/'))
           .map((id) => id.slice(root.length + 1).split('?')[0]);
       }
-      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify(chunks) });
+      mkdirSync(dirname(MODULE_LIST), { recursive: true });
+      writeFileSync(MODULE_LIST, JSON.stringify(chunks));
     },
   };
 }

@@ -4,7 +4,7 @@
 // - A page's own lazy chunk at most 60 KiB gzipped; shared library chunks are reported, not limited.
 // - Heavy libraries never sit in the initial JS.
 // - No demo, test-support or simulated-host code anywhere in dist/ (by the module list the build
-//   writes to .vite/modules.json, and by chunk name).
+//   writes to node_modules/.cache/tarvo/modules.json, and by chunk name).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -108,9 +108,9 @@ const failures = [];
 
 // Source folders that never ship: the gallery and demo callers, test support, the simulated host.
 const NOT_SHIPPED = /^(src\/demo|src\/testing|devhost)\//;
-const modulesJson = join(DIST, '.vite', 'modules.json');
+const modulesJson = join(import.meta.dirname, '..', 'node_modules', '.cache', 'tarvo', 'modules.json');
 if (!existsSync(modulesJson)) {
-  failures.push('dist/.vite/modules.json is missing: build with a plain `vite build`.');
+  failures.push('node_modules/.cache/tarvo/modules.json is missing: build with a plain `vite build`.');
 } else {
   const chunks = JSON.parse(readFileSync(modulesJson, 'utf8'));
   const strays = Object.entries(chunks).flatMap(([file, ids]) =>
