@@ -335,7 +335,13 @@ describe('ListViewStateModel stale answers', () => {
   const list = (dropStaleAnswers?: boolean) => new DeferredList({ pageSize: 10, dropStaleAnswers });
 
   it.each([
-    ['off by default: the second refresh is ignored, the first answer shows', undefined, 'newer first', [1], page(3)],
+    [
+      'off by default: the second refresh is ignored, the first answer shows',
+      undefined,
+      'newer first',
+      [1],
+      page(3),
+    ],
     ['off: the same when the older answer comes first', false, 'older first', [1], page(3)],
     ['on: the newer answer shows though the older comes later', true, 'newer first', [1, 1], page(5, 100)],
     ['on: an older answer coming first is dropped too', true, 'older first', [1, 1], page(5, 100)],
@@ -376,14 +382,17 @@ describe('ListViewStateModel stale answers', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it.each([false, true])('dropPendingAnswers forgets the load in flight (dropStaleAnswers %s)', async (drop) => {
-    const m = list(drop);
-    const running = m.refresh({ init: true });
-    m.forget();
-    expect(m.isLoading).toBe(false);
-    const seen = counting(m);
-    await m.asked[0].answer(page(4));
-    await running;
-    expect([m.list, seen.notifies]).toEqual([[], 0]);
-  });
+  it.each([false, true])(
+    'dropPendingAnswers forgets the load in flight (dropStaleAnswers %s)',
+    async (drop) => {
+      const m = list(drop);
+      const running = m.refresh({ init: true });
+      m.forget();
+      expect(m.isLoading).toBe(false);
+      const seen = counting(m);
+      await m.asked[0].answer(page(4));
+      await running;
+      expect([m.list, seen.notifies]).toEqual([[], 0]);
+    },
+  );
 });
