@@ -2,13 +2,8 @@
 // a quick second tap on this or any other kit button is ignored.
 import type { CSSProperties, ReactNode } from 'react';
 import { APMultiClickUtils } from './ap_multi_click_utils';
-import { APColors, colorCss, type Color } from './color';
+import { APColors, colorCss, type BorderSide, type Color } from './color';
 import styles from './ap_base_button.module.css';
-
-export interface BorderSide {
-  color: Color;
-  width?: number;
-}
 
 export interface CornerRadii {
   topLeft?: number;
@@ -52,7 +47,7 @@ export function APBaseButton({
   const face: CSSProperties = {
     background: colorCss(backgroundColor ?? APColors.appMain),
     border: border
-      ? `${border.width ?? 1}px solid ${colorCss(border.color)}`
+      ? `${border.width}px solid ${colorCss(border.color)}`
       : `1px solid ${colorCss(borderColor ?? APColors.appMain)}`,
     borderRadius: border ? 0 : radiusCss(borderRadius),
     ...style,

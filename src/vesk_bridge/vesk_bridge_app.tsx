@@ -27,9 +27,14 @@ const BuildContextContext = createContext<BuildContext | null>(null);
 
 /** The navigator handle of the page or overlay this view is in. */
 export function useNavigator(): BuildContext {
-  const ctx = useContext(BuildContextContext);
+  const ctx = useOptionalNavigator();
   if (!ctx) throw new Error('useNavigator outside a page');
   return ctx;
+}
+
+/** The page's build context, or null for a view drawn outside any page (a gallery tile, a test). */
+export function useOptionalNavigator(): BuildContext | null {
+  return useContext(BuildContextContext);
 }
 
 /** The argument map the page was opened with ({} when none). */
