@@ -1,58 +1,43 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app } from './support/devhost';
+import { app, openInHost, scrollToEnd } from './support/devhost';
 
 const LIST = 'rytv://page/embedded/common/demo/list';
 const LONG_LIST = 'rytv://page/embedded/common/demo/longList';
-
-async function open(page: Page, uri: string, args: Record<string, unknown> = {}) {
-  await page.goto(
-    `/devhost/?start=${encodeURIComponent(uri)}&args=${encodeURIComponent(JSON.stringify(args))}`,
-  );
-  await page.waitForFunction(() => window.__devhost !== undefined);
-  await page.evaluate(() => window.__devhost.whenReady());
-}
 
 const list = (page: Page) => app(page).getByTestId('vlm-list');
 const rows = (page: Page) => app(page).getByTestId('demo-row');
 const footer = (page: Page) => app(page).getByTestId('more-widget');
 
-/** Scrolls the list to its very end, as a fling would. */
-async function scrollToEnd(page: Page) {
-  await list(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
 test('a paged list loads more at the end until there is no more', async ({ page }) => {
-  await open(page, LIST, { total: 35, delayMs: 150 });
+  await openInHost(page, LIST, { total: 35, delayMs: 150 });
   await expect(rows(page)).toHaveCount(10);
   await expect(footer(page)).toHaveText('正在加载中...');
   for (const count of [20, 30, 35]) {
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     await expect(rows(page)).toHaveCount(count);
   }
   await expect(footer(page)).toHaveText('没有更多了');
-  await scrollToEnd(page);
+  await scrollToEnd(list(page));
   await expect(app(page).getByTestId('list-status')).toContainText('请求 4 次');
 });
 
 test('a failed next page toasts, keeps the footer, and the next scroll tries again', async ({ page }) => {
-  await open(page, LIST, { total: 35, delayMs: 150 });
+  await openInHost(page, LIST, { total: 35, delayMs: 150 });
   await expect(rows(page)).toHaveCount(10);
   await app(page).getByRole('button', { name: '下次加载失败' }).click();
-  await scrollToEnd(page);
+  await scrollToEnd(list(page));
   await expect(app(page).getByTestId('toast')).toHaveText('网络异常，请稍后重试');
   await expect(footer(page)).toHaveText('正在加载中...');
   await expect(rows(page)).toHaveCount(10);
   await list(page).evaluate((el) => (el.scrollTop = 0));
-  await scrollToEnd(page);
+  await scrollToEnd(list(page));
   await expect(rows(page)).toHaveCount(20);
 });
 
 test('pulling down with the mouse refreshes from the first page', async ({ page }) => {
-  await open(page, LIST, { total: 35, delayMs: 300 });
+  await openInHost(page, LIST, { total: 35, delayMs: 300 });
   await expect(rows(page)).toHaveCount(10);
-  await scrollToEnd(page);
+  await scrollToEnd(list(page));
   await expect(rows(page)).toHaveCount(20);
   await list(page).evaluate((el) => (el.scrollTop = 0));
 
@@ -68,7 +53,7 @@ test('pulling down with the mouse refreshes from the first page', async ({ page 
 });
 
 test('after an error a successful refresh brings the list back', async ({ page }) => {
-  await open(page, LIST, { total: 35, delayMs: 100 });
+  await openInHost(page, LIST, { total: 35, delayMs: 100 });
   await expect(rows(page)).toHaveCount(10);
   await app(page).getByRole('button', { name: '下次加载失败' }).click();
   await app(page).getByRole('button', { name: '刷新' }).click();
@@ -78,11 +63,11 @@ test('after an error a successful refresh brings the list back', async ({ page }
 });
 
 test('a thousand-row list renders only the rows near the viewport and reaches its end', async ({ page }) => {
-  await open(page, LONG_LIST);
+  await openInHost(page, LONG_LIST);
   await expect(rows(page).first()).toBeVisible();
   expect(await rows(page).count()).toBeLessThan(60);
   for (let i = 0; i < 40; i++) {
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     if (await footer(page).isVisible()) break;
     await page.waitForTimeout(50);
   }
@@ -92,11 +77,11 @@ test('a thousand-row list renders only the rows near the viewport and reaches it
 });
 
 test('a refresh of a long list keeps its rows readable while it scrolls', async ({ page }) => {
-  await open(page, LIST, { total: 300, delayMs: 250 });
+  await openInHost(page, LIST, { total: 300, delayMs: 250 });
   await expect(rows(page).first()).toBeVisible();
   // Past a hundred rows the list renders only what is near the viewport.
   for (let loaded = 0; loaded < 110;) {
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     await expect(app(page).getByTestId('list-status')).not.toContainText(`已加载 ${loaded} /`);
     loaded = Number((await app(page).getByTestId('list-status').textContent())!.match(/已加载 (\d+)/)![1]);
   }

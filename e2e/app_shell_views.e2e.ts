@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { app, openInHost } from './support/devhost';
 
 const GALLERY = 'rytv://page/embedded/common/gallery';
-const app = (page: Page) => page.frameLocator('iframe');
 
 async function openGallery(page: Page) {
-  await page.goto('/devhost/?start=' + encodeURIComponent(GALLERY));
+  await openInHost(page, GALLERY);
   await expect(app(page).getByRole('heading', { name: '组件演示' })).toBeVisible();
 }
 

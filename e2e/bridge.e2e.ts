@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, openInHost } from './support/devhost';
+import { app, hostStack, openInHost } from './support/devhost';
 
-const stackKinds = (page: Page) => page.evaluate(() => window.__devhost.stack().map((e) => e.kind));
+const stackKinds = async (page: Page) => (await hostStack(page)).map((e) => e.kind);
 
 async function openDemo(page: Page) {
   await openInHost(page, 'rytv://page/embedded/common/demo');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, openInHost } from './support/devhost';
+import { app, hostStack, openInHost } from './support/devhost';
 
 const KIT = 'rytv://page/embedded/common/demo/kit';
 
@@ -18,7 +18,7 @@ async function back(page: Page) {
 /** The page is still there after the overlay went: the back key did not reach it. */
 async function pageStays(page: Page) {
   await expect(app(page).getByText('按钮与弹窗')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__devhost.stack().length)).toBeGreaterThan(0);
+  await expect.poll(async () => (await hostStack(page)).length).toBeGreaterThan(0);
 }
 
 test('the top popup drops under its anchor and closes on a mask tap and on the back key', async ({

@@ -1,42 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app } from './support/devhost';
+import { app, hostStack, openHost, openInHost, requestsTo, scrollToEnd } from './support/devhost';
 
 const LIST = 'rytv://page/embedded/customer/customerList';
 const DEMO = 'rytv://page/embedded/common/demo/customerPicker';
 const LIST_PATH = '/tarvoapi/nebrininner/passport/businessunit/queryCustomerListByPage';
-
-async function open(page: Page, uri: string, args: Record<string, unknown> = {}) {
-  await page.goto(
-    `/devhost/?start=${encodeURIComponent(uri)}&args=${encodeURIComponent(JSON.stringify(args))}`,
-  );
-  await page.waitForFunction(() => window.__devhost !== undefined);
-  await page.evaluate(() => window.__devhost.whenReady());
-}
 
 const SEARCH = 'rytv://page/embedded/customer/customerListSearch';
 /** Pages below the top stay mounted: look inside one page only. */
 const onPage = (page: Page, name: string) => app(page).locator(`[data-page="${name}"]`);
 const cards = (page: Page) => onPage(page, LIST).getByTestId('customer-card');
 const found = (page: Page) => onPage(page, SEARCH).getByTestId('customer-card');
-const listRequests = (page: Page) =>
-  page.evaluate((path) => window.__devhost.requests(path).map((r) => r.params), LIST_PATH);
+const listRequests = (page: Page) => requestsTo(page, LIST_PATH);
 const lastListRequest = async (page: Page) => (await listRequests(page)).at(-1)!;
 
-async function scrollToEnd(page: Page) {
-  await app(page)
-    .getByTestId('vlm-list')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-}
-
 test('the list pages through the customers, sorts and filters them', async ({ page }) => {
-  await open(page, LIST);
+  await openInHost(page, LIST);
   await expect(app(page).getByRole('heading', { name: '客户列表' })).toBeVisible();
   await expect(cards(page)).toHaveCount(20);
   expect(await lastListRequest(page)).toMatchObject({ pageNo: 1, pageSize: 20, sort: '', category: '' });
 
-  await scrollToEnd(page);
+  await scrollToEnd(app(page).getByTestId('vlm-list'));
   await expect(cards(page)).toHaveCount(40);
   expect(await lastListRequest(page)).toMatchObject({ pageNo: 2 });
 
@@ -89,15 +72,15 @@ test('the list pages through the customers, sorts and filters them', async ({ pa
 });
 
 test('the whole list loads to its end with only the rows near the viewport in the page', async ({ page }) => {
-  await open(page, LIST);
+  await openInHost(page, LIST);
   await expect(cards(page)).toHaveCount(20);
   const footer = onPage(page, LIST).getByTestId('more-widget');
   // 320 customers: 16 full pages of 20, so a 17th is asked for, comes back empty and ends the list.
   for (let i = 0; i < 40 && (await listRequests(page)).length < 17; i++) {
-    await scrollToEnd(page);
+    await scrollToEnd(app(page).getByTestId('vlm-list'));
     await page.waitForTimeout(100);
   }
-  await scrollToEnd(page);
+  await scrollToEnd(app(page).getByTestId('vlm-list'));
   await expect(footer).toHaveText('没有更多了');
   expect((await listRequests(page)).at(-1)!.pageNo).toBe(17);
   await expect(cards(page).last()).toBeVisible();
@@ -105,9 +88,7 @@ test('the whole list loads to its end with only the rows near the viewport in th
 });
 
 test('a failed first page shows its message and loads again on retry', async ({ page }) => {
-  await page.goto('/devhost/');
-  await page.waitForFunction(() => window.__devhost !== undefined);
-  await page.evaluate(() => window.__devhost.whenReady());
+  await openHost(page);
   await page.evaluate(
     (path) => window.__devhost.override(path, { envelope: { code: 1, msg: '客户服务繁忙' }, times: 1 }),
     LIST_PATH,
@@ -119,7 +100,7 @@ test('a failed first page shows its message and loads again on retry', async ({ 
 });
 
 test('search follows the typing and answers for the last text only', async ({ page }) => {
-  await open(page, LIST);
+  await openInHost(page, LIST);
   await expect(cards(page)).toHaveCount(20);
   await app(page).getByLabel('搜索客户').click();
   const field = app(page).getByPlaceholder('门头名称、客户名称、手机号');
@@ -154,7 +135,7 @@ test('search follows the typing and answers for the last text only', async ({ pa
 });
 
 test('a caller picks a customer from the list, and through its search', async ({ page }) => {
-  await open(page, DEMO);
+  await openInHost(page, DEMO);
   const result = app(page).getByTestId('picker-result');
 
   await app(page).getByText('开单选客户 (选择模式, fromPage 1)').click();
@@ -180,12 +161,12 @@ test('a caller picks a customer from the list, and through its search', async ({
 });
 
 test('a link opens in a new container with the customer; a foreign link is refused', async ({ page }) => {
-  await open(page, DEMO);
+  await openInHost(page, DEMO);
   await app(page).getByText('选客户后打开外部链接 (应被拒绝)').click();
   await expect(cards(page)).toHaveCount(20);
   await cards(page).first().click();
   await expect(app(page).getByTestId('toast')).toHaveText('无法打开该页面');
-  expect((await page.evaluate(() => window.__devhost.stack())).some((e) => e.kind === 'native')).toBe(false);
+  expect((await hostStack(page)).some((e) => e.kind === 'native')).toBe(false);
   await page.evaluate(() => window.__devhost.back());
 
   await app(page).getByText('选客户后打开页面 (jumpToLink)').click();
@@ -193,7 +174,7 @@ test('a link opens in a new container with the customer; a foreign link is refus
   const cstId = await cards(page).nth(2).getAttribute('data-cst-id');
   await cards(page).nth(2).click();
   await expect(app(page).getByTestId('demo-args')).toContainText(`"from":"picker","cstId":"${cstId}"`);
-  const stack = await page.evaluate(() => window.__devhost.stack());
+  const stack = await hostStack(page);
   expect(stack.at(-1)).toMatchObject({ pageName: 'rytv://page/embedded/common/demoResult' });
   // The list stays open below the linked page.
   await page.evaluate(() => window.__devhost.back());
@@ -201,7 +182,7 @@ test('a link opens in a new container with the customer; a foreign link is refus
 });
 
 test('the host opens the department picker and gets the department back', async ({ page }) => {
-  await open(page, DEMO);
+  await openInHost(page, DEMO);
   await app(page).getByText('维护部门 (可操作, 预选浦东)').click();
   await expect(app(page).getByRole('heading', { name: '维护部门' })).toBeVisible();
   const rows = app(page).getByTestId('department-row');
@@ -211,8 +192,9 @@ test('the host opens the department picker and gets the department back', async 
   await expect(app(page).getByTestId('picker-result')).toHaveText(
     '{"departmentId":"W1103","departmentName":"上海旗舰店组","flagshipGroup":true}',
   );
-  const sent = await page.evaluate(() =>
-    window.__devhost.requests('/tarvoapi/nebrininner/passport/auth/queryAuthFlagshipGroupAndWarehouseList'),
+  const sent = await requestsTo(
+    page,
+    '/tarvoapi/nebrininner/passport/auth/queryAuthFlagshipGroupAndWarehouseList',
   );
-  expect(sent.at(-1)!.params).toEqual({ type: 'WAREHOUSE_OPERATION' });
+  expect(sent.at(-1)).toEqual({ type: 'WAREHOUSE_OPERATION' });
 });

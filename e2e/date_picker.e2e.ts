@@ -1,10 +1,10 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { app, openInHost } from './support/devhost';
 
 const DEMO = 'rytv://page/embedded/common/demo/pickers';
-const app = (page: Page) => page.frameLocator('iframe');
 
 async function openDemo(page: Page) {
-  await page.goto('/devhost/?start=' + encodeURIComponent(DEMO));
+  await openInHost(page, DEMO);
   await expect(app(page).getByText('选择器（按模式打开）')).toBeVisible();
 }
 

@@ -1,15 +1,17 @@
 // Every module's handlers, registered once. A feature module adds its own file here.
 import { commonBackend } from './common';
 import { customerBackend } from './customer';
-import { registerBackend } from './router';
+import { registerBackend, type Handler } from './router';
+
+/** Every module's handlers; the component tests answer from the same maps. */
+export const moduleBackends: readonly Record<string, Handler>[] = [commonBackend, customerBackend];
 
 let registered = false;
 
 export function registerAllBackends(): void {
   if (registered) return;
   registered = true;
-  registerBackend(commonBackend);
-  registerBackend(customerBackend);
+  for (const handlers of moduleBackends) registerBackend(handlers);
 }
 
 export { handleRequest, backendPaths } from './router';

@@ -3,14 +3,9 @@
 // a submit that returns its promise cannot be sent twice.
 import type { CSSProperties, ReactNode } from 'react';
 import { APMultiClickUtils } from './ap_multi_click_utils';
-import { APColors, colorCss, type Color } from './color';
+import { APColors, colorCss, type BorderSide, type Color } from './color';
 import { useSingleFlight } from './single_flight';
 import styles from './ap_base_button.module.css';
-
-export interface BorderSide {
-  color: Color;
-  width?: number;
-}
 
 export interface CornerRadii {
   topLeft?: number;
@@ -56,7 +51,7 @@ export function APBaseButton({
   const face: CSSProperties = {
     background: colorCss(backgroundColor ?? APColors.appMain),
     border: border
-      ? `${border.width ?? 1}px solid ${colorCss(border.color)}`
+      ? `${border.width}px solid ${colorCss(border.color)}`
       : `1px solid ${colorCss(borderColor ?? APColors.appMain)}`,
     borderRadius: border ? 0 : radiusCss(borderRadius),
     ...style,

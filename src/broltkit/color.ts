@@ -4,6 +4,12 @@ import { argbToCss } from '../base/colours';
 
 export type Color = number | string;
 
+/** One line of a border or an underline. */
+export interface BorderSide {
+  color: Color;
+  width: number;
+}
+
 export function colorCss(c: Color): string {
   return typeof c === 'number' ? argbToCss(c >>> 0) : c;
 }

@@ -1,12 +1,12 @@
 import { createElement, lazy } from 'react';
-import { DataUtil, isJsonMap, type JsonMap } from '../common/util/data_util';
+import { DataUtil, isJsonMap } from '../common/util/data_util';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { placeholderRoute } from '../widget/placeholder_route';
 
 const CustomerListPage = lazy(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazy(() => import('./page/customer_list_search_page'));
 const MaintainDepartmentPage = lazy(() => import('./page/maintain_department_page'));
-const UnderConstructionPage = lazy(() => import('../widget/under_construction_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {
@@ -65,33 +65,29 @@ const pickerArgs = (a: ParamMap) => ({
   fromPage: intArg(a['fromPage']),
 });
 
-/** A page that later work builds; until then its address opens and shows what it was given. */
-const placeholder =
-  (title: string, read: (a: ParamMap) => JsonMap): PageBuilder =>
-  (_ctx, args) =>
-    createElement(UnderConstructionPage, { title, args: read(args ?? {}) });
-
 export const customerRouteBuilders: Record<string, PageBuilder> = {
   [CustomerRoutes.customerList().name]: (_ctx, args) =>
     createElement(CustomerListPage, pickerArgs(args ?? {})),
   [CustomerRoutes.customerListSearch().name]: (_ctx, args) =>
     createElement(CustomerListSearchPage, pickerArgs(args ?? {})),
-  [CustomerRoutes.customerBoard().name]: placeholder('客户看板', (a) => ({ cstId: textArg(a['cstId']) })),
-  [CustomerRoutes.customerMap().name]: placeholder('客户地图', () => ({})),
+  [CustomerRoutes.customerBoard().name]: placeholderRoute('客户看板', (a) => ({
+    cstId: textArg(a['cstId']),
+  })),
+  [CustomerRoutes.customerMap().name]: placeholderRoute('客户地图', () => ({})),
   [CustomerRoutes.maintainDepartment().name]: (_ctx, args) =>
     createElement(MaintainDepartmentPage, {
       selectedDepartmentId: textArg(args?.['selectedDepartmentId']),
       departmentType: intArg(args?.['departmentType']),
     }),
-  [CustomerRoutes.customerLevelDetail().name]: placeholder('客户评分', (a) => ({
+  [CustomerRoutes.customerLevelDetail().name]: placeholderRoute('客户评分', (a) => ({
     cstId: textArg(a['cstId']) ?? '',
     cstName: textArg(a['cstName']) ?? '',
   })),
-  [CustomerRoutes.customerLevelIntroduction().name]: placeholder('评分规则', (a) => ({
+  [CustomerRoutes.customerLevelIntroduction().name]: placeholderRoute('评分规则', (a) => ({
     scoreInstruction: isJsonMap(a['scoreInstruction']) ? a['scoreInstruction'] : null,
     position: intArg(a['position']) ?? 0,
   })),
-  [CustomerRoutes.customerTradeBrand().name]: placeholder('品牌交易', (a) => ({
+  [CustomerRoutes.customerTradeBrand().name]: placeholderRoute('品牌交易', (a) => ({
     showToCustomer: flagArg(a['showToCustomer']),
     customerId: textArg(a['customerId']),
     dataMonth: textArg(a['dataMonth']),

@@ -9,6 +9,7 @@ import { VLMAppBar } from '../widget/vlm_app_bar';
 import { NetError } from '../common/net/net_error';
 import { DemoCustomerRow, demoCustomers, type DemoCustomer } from './shell_list_demo_data';
 import styles from './shell_list_demo.module.css';
+import { EdgeInsets } from '../platform/geometry';
 
 // Arguments may arrive as numbers or, from a page address, as texts.
 const positive = (v: unknown, fallback: number) => {
@@ -95,7 +96,7 @@ function Body({ model }: { model: DemoCustomerListModel }) {
       hasMore={model.hasMore}
       onRefresh={() => model.refresh()}
       onLoadMore={() => model.loadMore()}
-      padding={{ top: 10 }}
+      padding={EdgeInsets.only({ top: 10 })}
     />
   );
 }

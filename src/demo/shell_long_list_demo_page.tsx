@@ -7,6 +7,7 @@ import { VLMAppBar } from '../widget/vlm_app_bar';
 import { VLMListView } from '../vlm_common/widget/vlm_list_view';
 import { DemoCustomerRow, demoCustomers } from './shell_list_demo_data';
 import styles from './shell_list_demo.module.css';
+import { EdgeInsets } from '../platform/geometry';
 
 declare global {
   interface Window {
@@ -38,7 +39,7 @@ export default function ShellLongListDemoPage({ args }: { args: ParamMap }) {
         hasMore={false}
         onLoadMore={async () => undefined}
         estimateItemSize={98}
-        padding={{ top: 10 }}
+        padding={EdgeInsets.only({ top: 10 })}
       />
     </div>
   );

@@ -1,9 +1,7 @@
-import { createElement, lazy } from 'react';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { placeholderRoute } from '../widget/placeholder_route';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { GoodsPickerArgs } from './goods_picker_args';
-
-const UnderConstructionPage = lazy(() => import('../widget/under_construction_page'));
 
 export class QuotationRoutes {
   static goodsDetail(params?: ParamMap | null) {
@@ -23,30 +21,32 @@ export class QuotationRoutes {
   }
 }
 
-// The goods picker's pages arrive with the quotation module; until then each name opens a holder
-// page that shows the arguments as the page will read them.
-const holder =
-  (title: string, pageName: string, read: (args: ParamMap) => object): PageBuilder =>
-  (_ctx, args) =>
-    createElement(UnderConstructionPage, { title, pageName, args: read(args ?? {}) });
-
+// The goods picker's pages arrive with the quotation module; until then each name opens a placeholder.
 /** Registered before the module maps, keys in this order. */
 export const goodsPickerRouteBuilders: Record<string, PageBuilder> = {
-  [QuotationRoutes.goodsDetail().name]: holder('商品详情', 'GoodsDetailPage', GoodsPickerArgs.goodsDetail),
-  [QuotationRoutes.goodsList().name]: holder('商品列表', 'GoodsListPage', GoodsPickerArgs.goodsList),
-  [QuotationRoutes.editGoods().name]: holder(
+  [QuotationRoutes.goodsDetail().name]: placeholderRoute(
+    '商品详情',
+    GoodsPickerArgs.goodsDetail,
+    'GoodsDetailPage',
+  ),
+  [QuotationRoutes.goodsList().name]: placeholderRoute(
+    '商品列表',
+    GoodsPickerArgs.goodsList,
+    'GoodsListPage',
+  ),
+  [QuotationRoutes.editGoods().name]: placeholderRoute(
     '编辑商品',
-    'SaleBillingEditGoodsPage',
     GoodsPickerArgs.editGoods,
+    'SaleBillingEditGoodsPage',
   ),
-  [QuotationRoutes.quotationReference().name]: holder(
+  [QuotationRoutes.quotationReference().name]: placeholderRoute(
     '客户报价参考',
-    'QuotationReferencePage',
     GoodsPickerArgs.quotationReference,
+    'QuotationReferencePage',
   ),
-  [QuotationRoutes.goodsSearchKey().name]: holder(
+  [QuotationRoutes.goodsSearchKey().name]: placeholderRoute(
     '商品搜索',
-    'GoodsSearchKeyPage',
     GoodsPickerArgs.goodsSearchKey,
+    'GoodsSearchKeyPage',
   ),
 };

@@ -1,5 +1,8 @@
 // An in-memory host for logic and component tests: installs a bridge whose
-// other end answers from handlers registered per channel and method.
+// other end answers from handlers registered per channel and method, and server
+// requests by their path.
+import { moduleBackends } from '../../devhost/backend';
+import { BackendRouter } from '../../devhost/backend/router';
 import {
   Bridge,
   MISSING_METHOD,
@@ -9,6 +12,12 @@ import {
 } from '../platform/bridge';
 
 export type HostHandler = (args: unknown) => unknown;
+
+/** The channel that carries every server request; its "request" method names the path in "url". */
+export const API_CHANNEL = 'com.vlm/tarvoapi';
+
+/** Answers one server path: gets the caller's parameters, returns the response envelope. */
+export type RequestHandler = (params: Record<string, unknown>) => unknown;
 
 export class HostError extends Error {
   readonly code: string;
@@ -21,6 +30,8 @@ export class HostError extends Error {
 export class FakeHost {
   readonly calls: { channel: string; method: string; args: unknown }[] = [];
   private readonly handlers = new Map<string, HostHandler>();
+  private readonly pathHandlers = new Map<string, RequestHandler>();
+  private backend: BackendRouter | null = null;
   private receive: (json: string) => void = () => undefined;
   private seq = 0;
   private readonly waiting = new Map<string, { resolve(v: unknown): void; reject(e: unknown): void }>();
@@ -44,6 +55,31 @@ export class FakeHost {
     return this;
   }
 
+  /**
+   * Answers requests to `path` (replacing an earlier answer for it). A path nobody answers gets
+   * the simulated host's not-found envelope, or the simulated back end's answer after useBackend.
+   */
+  onRequest(path: string, handler: RequestHandler): this {
+    this.pathHandlers.set(path, handler);
+    return this.on(API_CHANNEL, 'request', (args) => this.answerRequest(args as Record<string, unknown>));
+  }
+
+  /** Answers every path the test does not answer itself from the simulated host's own back end. */
+  useBackend(): this {
+    if (!this.backend) {
+      this.backend = new BackendRouter();
+      for (const handlers of moduleBackends) this.backend.register(handlers);
+    }
+    return this.on(API_CHANNEL, 'request', (args) => this.answerRequest(args as Record<string, unknown>));
+  }
+
+  /** The request maps sent to `path`, oldest first, with the message's own keys. */
+  requests(path: string): Record<string, unknown>[] {
+    return this.callsOf(API_CHANNEL, 'request')
+      .map((c) => c.args as Record<string, unknown>)
+      .filter((args) => args.url === path);
+  }
+
   callsOf(channel: string, method?: string) {
     return this.calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
   }
@@ -55,6 +91,16 @@ export class FakeHost {
       this.waiting.set(id, { resolve, reject });
       this.receive(JSON.stringify({ type: 'call', id, channel, method, args: args ?? null }));
     });
+  }
+
+  private answerRequest(args: Record<string, unknown>): unknown {
+    const { method, url, requestTag, ...params } = args;
+    void method;
+    void requestTag;
+    const handler = this.pathHandlers.get(String(url));
+    if (handler) return handler(params);
+    if (this.backend) return this.backend.handle(args);
+    return { code: 404, msg: '模拟后台没有这个接口: ' + String(url) };
   }
 
   dispose(): void {

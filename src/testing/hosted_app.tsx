@@ -1,7 +1,7 @@
 // The set-up component tests share when they drive pages through the app: a host that lets
 // containers open and close, the app on screen with its toast layer, and the back key.
 import { act, render, type RenderResult } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { ToastHost } from '../common/services/toast';
 import {
   CONTAINER_CHANNEL,
@@ -53,20 +53,45 @@ export function stackOf(layerIndex = 0): StackEntry[] {
   return pageContainer.containers[layerIndex]?.navigator.entries ?? [];
 }
 
-/**
- * A plain page ("底页") that records its build context, for tests that open overlays on a page.
- * `register` once (beforeAll), `open` for each test after renderHostedApp.
- */
-export function plainPage(path: string): { register(): void; open(): void; readonly ctx: BuildContext } {
+export interface ProbePage {
+  /** The page's route name. */
+  readonly name: string;
+  /** Registers the page's builder; once per file (beforeAll). */
+  register(): void;
+  /**
+   * Opens a container with the page, after renderHostedApp. `above` opens it over a copy of itself,
+   * so a stray pop shows as a missing entry instead of a closed container.
+   */
+  open(options?: { above?: boolean }): void;
+  /** What the page shows; "底页" unless a test supplies its view. */
+  show(view: () => ReactNode): void;
+  /** The build context of the page on top. */
+  readonly ctx: BuildContext;
+}
+
+/** A page that records its build context, for tests that open overlays or pickers on a page. */
+export function probePage(path: string): ProbePage {
   const name = `rytv://page/embedded${path}`;
   let ctx: BuildContext | null = null;
-  function PlainPage() {
-    ctx = useNavigator();
-    return <div>底页</div>;
+  let view: () => ReactNode = () => '底页';
+  function Probe() {
+    const mine = useNavigator();
+    if (mine.entry.settings.arguments?.below) return <div data-testid="probe-below" />;
+    ctx = mine;
+    return <div data-testid="probe-page">{view()}</div>;
   }
   return {
-    register: () => VeskNavigator.registerPageBuilders({ [name]: () => <PlainPage /> }),
-    open: () => act(() => void pageContainer.openLayer(name, {})),
+    name,
+    register: () => VeskNavigator.registerPageBuilders({ [name]: () => <Probe /> }),
+    open: ({ above = false } = {}) => {
+      ctx = null;
+      if (!above) return act(() => void pageContainer.openLayer(name, {}));
+      act(() => void pageContainer.openLayer(name, { below: true }));
+      act(() => void pageContainer.containers[0].navigator.pushNamed(name, {}));
+    },
+    show: (next) => {
+      view = next;
+    },
     get ctx() {
       if (!ctx) throw new Error('page not built');
       return ctx;

@@ -32,7 +32,7 @@ export function useOptionalNavigator(): BuildContext | null {
 
 /** The navigator handle of the page or overlay this view is in. */
 export function useNavigator(): BuildContext {
-  const ctx = useContext(BuildContextContext);
+  const ctx = useOptionalNavigator();
   if (!ctx) throw new Error('useNavigator outside a page');
   return ctx;
 }

@@ -310,3 +310,89 @@ describe('ListViewStateModel paging', () => {
     expect(m.hasMore).toBe(true);
   });
 });
+
+describe('ListViewStateModel stale answers', () => {
+  /** Every loadData call waits until the test answers it, in whatever order the test picks. */
+  class DeferredList extends ListViewStateModel<number> {
+    readonly asked: { pageNum: number; answer(p: number[] | Error): Promise<void> }[] = [];
+    override loadData(pageNum: number): Promise<number[]> {
+      return new Promise((resolve, reject) => {
+        this.asked.push({
+          pageNum,
+          answer: async (p) => {
+            if (p instanceof Error) reject(p);
+            else resolve(p);
+            await Promise.resolve();
+          },
+        });
+      });
+    }
+    forget() {
+      this.dropPendingAnswers();
+    }
+  }
+
+  const list = (dropStaleAnswers?: boolean) => new DeferredList({ pageSize: 10, dropStaleAnswers });
+
+  it.each([
+    [
+      'off by default: the second refresh is ignored, the first answer shows',
+      undefined,
+      'newer first',
+      [1],
+      page(3),
+    ],
+    ['off: the same when the older answer comes first', false, 'older first', [1], page(3)],
+    ['on: the newer answer shows though the older comes later', true, 'newer first', [1, 1], page(5, 100)],
+    ['on: an older answer coming first is dropped too', true, 'older first', [1, 1], page(5, 100)],
+  ])('%s', async (_name, drop, order, calls, shown) => {
+    const m = list(drop);
+    const older = m.refresh({ init: true });
+    const newer = m.refresh({ init: true });
+    expect(m.asked.map((a) => a.pageNum)).toEqual(calls);
+    const [a, b] = m.asked;
+    if (order === 'older first') {
+      await a.answer(page(3));
+      if (drop) expect([m.list, m.viewState, m.isLoading]).toEqual([[], undefined, true]);
+      await b?.answer(page(5, 100));
+    } else {
+      await b?.answer(page(5, 100));
+      await a.answer(page(3));
+    }
+    await Promise.all([older, newer]);
+    expect(m.list).toEqual(shown);
+    expect([m.viewState, m.isLoading]).toEqual(['idle', false]);
+  });
+
+  it('on: a next page or a failure of an older load changes nothing once a newer refresh started', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const m = list(true);
+    const first = m.refresh({ init: true });
+    await m.asked[0].answer(page(10));
+    await first;
+    const more = m.loadMore();
+    const failing = m.refresh();
+    const fresh = m.refresh();
+    await m.asked[3].answer(page(2, 50));
+    await m.asked[1].answer(page(10, 10));
+    await m.asked[2].answer(new NetError('超时'));
+    await Promise.all([more, failing, fresh]);
+    expect(m.list).toEqual(page(2, 50));
+    expect([m.viewState, m.hasMore, m.currentPageNum]).toEqual(['idle', false, 1]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([false, true])(
+    'dropPendingAnswers forgets the load in flight (dropStaleAnswers %s)',
+    async (drop) => {
+      const m = list(drop);
+      const running = m.refresh({ init: true });
+      m.forget();
+      expect(m.isLoading).toBe(false);
+      const seen = counting(m);
+      await m.asked[0].answer(page(4));
+      await running;
+      expect([m.list, seen.notifies]).toEqual([[], 0]);
+    },
+  );
+});

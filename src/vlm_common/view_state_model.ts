@@ -78,21 +78,35 @@ export class ViewStateModel extends ChangeNotifier {
   }
 }
 
+export interface ListViewStateOptions {
+  pageSize?: number;
+  /**
+   * Latest answer wins: a refresh asked for while a load runs starts at once instead of being
+   * ignored, and every answer to an older refresh or loadMore is dropped. Search pages want this
+   * (typing replaces the search in flight); plain lists keep the one-load-at-a-time guard.
+   */
+  dropStaleAnswers?: boolean;
+}
+
 /** A list loaded page by page (pages from 1) around one server call, `loadData`. */
 export abstract class ListViewStateModel<T> extends ViewStateModel {
   static readonly firstPage = 1;
 
   readonly pageSize: number;
+  readonly dropStaleAnswers: boolean;
   currentPageNum = ListViewStateModel.firstPage;
   /** The items loaded so far, in page order. */
   readonly list: T[] = [];
   private _hasMore = false;
   /** One guard shared by refresh and loadMore. */
   isLoading = false;
+  /** Bumped by every superseding refresh and by dropPendingAnswers; an answer of another one is stale. */
+  private generation = 0;
 
-  constructor(options: { pageSize?: number } = {}) {
+  constructor(options: ListViewStateOptions = {}) {
     super();
     this.pageSize = options.pageSize ?? 10;
+    this.dropStaleAnswers = options.dropStaleAnswers ?? false;
   }
 
   get hasMore(): boolean {
@@ -108,13 +122,15 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   }
 
   async refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
-    if (this.isLoading) return undefined;
+    if (this.isLoading && !this.dropStaleAnswers) return undefined;
+    const mine = this.dropStaleAnswers ? ++this.generation : this.generation;
     this.isLoading = true;
     this.currentPageNum = ListViewStateModel.firstPage;
     // The rows on screen stay readable until the answer: a list that redraws while the first page
     // is on its way (a virtualised list does on every scroll) must not find them gone.
     try {
       const page = (await this.loadData(ListViewStateModel.firstPage, this.pageSize)) ?? [];
+      if (mine !== this.generation) return undefined;
       this.list.length = 0;
       this._hasMore = page.length >= this.pageSize;
       if (page.length === 0) {
@@ -129,6 +145,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
       this.isLoading = false;
       return page;
     } catch (err) {
+      if (mine !== this.generation) return undefined;
       this.list.length = 0;
       this.setError(String(err));
       this.isLoading = false;
@@ -138,10 +155,12 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
 
   async loadMore(): Promise<T[] | undefined> {
     if (this.isLoading) return undefined;
+    const mine = this.generation;
     this.isLoading = true;
     this.currentPageNum++;
     try {
       const page = (await this.loadData(this.currentPageNum, this.pageSize)) ?? [];
+      if (mine !== this.generation) return undefined;
       this._hasMore = page.length >= this.pageSize;
       if (page.length === 0) this.currentPageNum--;
       else this.list.push(...page);
@@ -149,12 +168,19 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
       this.isLoading = false;
       return page;
     } catch (err) {
+      if (mine !== this.generation) return undefined;
       // The list and its footer stay as they were; the next loadMore asks for the same page.
       this.currentPageNum--;
       this.isLoading = false;
       this.onLoadMoreError(String(err));
       return undefined;
     }
+  }
+
+  /** Forgets the load in flight: its answer, when it comes, changes nothing. */
+  protected dropPendingAnswers(): void {
+    this.generation++;
+    this.isLoading = false;
   }
 
   /** A failed next page keeps the list; the user learns why from a toast. */

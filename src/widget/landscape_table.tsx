@@ -2,8 +2,7 @@ import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { APTipDialog } from '../broltkit/ap_tip_dialog';
 import { IconFont } from '../platform/icon_font';
-import type { BuildContext } from '../vesk_bridge/page_container';
-import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
+import { useOptionalNavigator } from '../vesk_bridge/vesk_bridge_app';
 import styles from './landscape_table.module.css';
 
 export interface LandScapeTableTitleModel {
@@ -86,14 +85,6 @@ const FixedCell = memo(function FixedCell({ value, top }: { value: Cell; top: nu
 });
 
 const NO_VALUES: Cell[] = [];
-
-function useOptionalNavigator(): BuildContext | null {
-  try {
-    return useNavigator();
-  } catch {
-    return null;
-  }
-}
 
 /**
  * A table wider than the screen: a fixed first column, the other columns scrolling sideways as

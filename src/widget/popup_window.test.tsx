@@ -18,27 +18,27 @@ describe('popup window placement', () => {
     {
       name: 'a button in the left half: left edge at the button’s left plus the offset',
       button: { left: 20, top: 100, right: 120, bottom: 140 },
-      offset: { x: -18, y: 40 },
-      origin: { x: 2, y: 140 },
+      offset: { dx: -18, dy: 40 },
+      origin: { dx: 2, dy: 140 },
       box: { top: 140, left: 2 },
     },
     {
-      name: 'a button in the right half: right edge under the button’s right edge, offset.x ignored',
+      name: 'a button in the right half: right edge under the button’s right edge, offset.dx ignored',
       button: { left: 255, top: 100, right: 355, bottom: 140 },
-      offset: { x: -18, y: 40 },
-      origin: { x: 355 - 150, y: 140 },
+      offset: { dx: -18, dy: 40 },
+      origin: { dx: 355 - 150, dy: 140 },
       box: { top: 140, right: 20 },
     },
     {
       name: 'equal distances align left',
       button: { left: 137.5, top: 0, right: 237.5, bottom: 44 },
-      offset: { x: 0, y: 40 },
-      origin: { x: 137.5, y: 40 },
+      offset: { dx: 0, dy: 40 },
+      origin: { dx: 137.5, dy: 40 },
       box: { top: 40, left: 137.5 },
     },
   ])('$name', ({ button, offset, origin, box }) => {
     const position = popupWindowPosition(button, offset, overlay);
-    expect(position.top).toBe(button.top + offset.y);
+    expect(position.top).toBe(button.top + offset.dy);
     expect(popupWindowOrigin(position, overlay, { width: 150, height: 200 })).toEqual(origin);
     expect(popupWindowBoxStyle(position)).toEqual(box);
   });

@@ -18,20 +18,11 @@ import {
 } from '../broltkit/animation';
 import { popOwnEntry } from '../broltkit/overlay_pop';
 import { useNotifier, useOwned } from '../platform/change_notifier';
+import type { Offset, Size } from '../platform/geometry';
 import type { BuildContext } from '../vesk_bridge/page_container';
 import { useBackHandler, useNavigator } from '../vesk_bridge/vesk_bridge_app';
 import type { Rect } from './vlm_tab';
 import styles from './popup_window.module.css';
-
-export interface Offset {
-  x: number;
-  y: number;
-}
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 /** Distances of the anchor rectangle from the overlay's left, top, right and bottom edges. */
 export interface RelativeRect {
@@ -47,8 +38,8 @@ export interface RelativeRect {
  */
 export function popupWindowPosition(button: Rect, offset: Offset, overlay: Size): RelativeRect {
   return {
-    left: button.left + offset.x,
-    top: button.top + offset.y,
+    left: button.left + offset.dx,
+    top: button.top + offset.dy,
     right: overlay.width - button.right,
     bottom: overlay.height - button.bottom,
   };
@@ -62,8 +53,8 @@ export function alignsRight(position: RelativeRect): boolean {
 /** The window's top-left corner for its size. */
 export function popupWindowOrigin(position: RelativeRect, overlay: Size, window: Size): Offset {
   return {
-    x: alignsRight(position) ? overlay.width - position.right - window.width : position.left,
-    y: position.top,
+    dx: alignsRight(position) ? overlay.width - position.right - window.width : position.left,
+    dy: position.top,
   };
 }
 
@@ -227,7 +218,7 @@ function areaOf(el: Element): Element {
 
 export function PopupWindowButton({
   childBuilder,
-  offset = { x: 0, y: 0 },
+  offset = { dx: 0, dy: 0 },
   duration = 300,
   windowBuilder,
   onShow,

@@ -3,8 +3,7 @@ import { argbToCss } from '../base/colours';
 import { ChangeNotifier, useNotifier } from '../platform/change_notifier';
 import { IconFont } from '../platform/icon_font';
 import { ThemeUtils } from '../provider/theme_provider';
-import type { BuildContext } from '../vesk_bridge/page_container';
-import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
+import { useOptionalNavigator } from '../vesk_bridge/vesk_bridge_app';
 import { maybePop } from '../vlm_common/widget/my_app_bar';
 import styles from './search_bar.module.css';
 
@@ -62,14 +61,6 @@ function useTextChanges(controller: TextEditingController, onChanged?: (text: st
 
 function blurActive() {
   (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-function useOptionalNavigator(): BuildContext | null {
-  try {
-    return useNavigator();
-  } catch {
-    return null;
-  }
 }
 
 function BackButton() {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { argbToCss } from '../base/colours';
 import { parseTagColor } from './palette';
 import styles from './small_views.module.css';
+import type { Offset } from '../platform/geometry';
 
 export { CancelDialogButton, ConfirmDialogButton, type DialogButtonProps } from './dialog_button';
 
@@ -166,11 +167,6 @@ export function Separator({ height = 1, color = '#e6e6e6' }: { height?: number; 
       ))}
     </div>
   );
-}
-
-export interface Offset {
-  dx: number;
-  dy: number;
 }
 
 /** Keeps a floating button where it was while its location changes: no travel, turn or growth. */

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RoundedRectShape, RRectTabIndicator } from './rrect_tab_indicator';
-import { EdgeInsets, MyUnderlineTabIndicator, TabController, VLMTab } from './vlm_tab';
+import { MyUnderlineTabIndicator, TabController, VLMTab } from './vlm_tab';
+import { EdgeInsets } from '../platform/geometry';
 
 const tab = { left: 90, top: 0, right: 180, bottom: 46 };
 

@@ -1,9 +1,10 @@
 // The app's tab bar: equal tabs over a tab controller, the selected label in weight 500, and an
 // indicator drawn in each tab's box (an underline bar by default).
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { colorCss, type Color } from '../broltkit/color';
+import { colorCss, type BorderSide, type Color } from '../broltkit/color';
 import { ChangeNotifier, useNotifier } from '../platform/change_notifier';
 import styles from './vlm_tab.module.css';
+import { EdgeInsets } from '../platform/geometry';
 
 /** A rectangle by its edges. */
 export interface Rect {
@@ -12,20 +13,6 @@ export interface Rect {
   right: number;
   bottom: number;
 }
-
-export interface EdgeInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export const EdgeInsets = {
-  zero: { left: 0, top: 0, right: 0, bottom: 0 } as EdgeInsets,
-  only({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<EdgeInsets>): EdgeInsets {
-    return { left, top, right, bottom };
-  },
-};
 
 /** One painted indicator: a filled rounded rectangle. */
 export interface IndicatorBar {
@@ -72,11 +59,6 @@ export class TabController extends ChangeNotifier {
     this._index = next;
     this.notifyListeners();
   }
-}
-
-export interface BorderSide {
-  color: Color;
-  width: number;
 }
 
 function lerpNum(a: number, b: number, t: number): number {

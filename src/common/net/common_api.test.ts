@@ -6,7 +6,7 @@ let host: FakeHost;
 beforeEach(() => {
   host = new FakeHost();
   Log.setVerboseForTest(false);
-  host.on('com.vlm/tarvoapi', 'request', () => ({ code: 0, info: { taskId: 7 } }));
+  host.onRequest(CREATE_TASK_PATH, () => ({ code: 0, info: { taskId: 7 } }));
 });
 afterEach(() => {
   host.dispose();
@@ -22,7 +22,7 @@ describe('createTask', () => {
     await expect(CommonApi.createTask('客户看板交易导出', 'CST_BOARD_TRADE_EXPORT', list)).resolves.toEqual({
       taskId: 7,
     });
-    const args = host.calls[0].args as Record<string, unknown>;
+    const [args] = host.requests(CREATE_TASK_PATH);
     expect(Object.keys(args)).toEqual([
       'method',
       'url',
@@ -47,6 +47,9 @@ describe('createTask', () => {
     await CommonApi.createTask('拜访记录导出', 'VISIT_DETAIL_EXPORT', [], {
       systemId: 'B2B_PreWarehouse_tarvo',
     });
-    expect(host.calls[0].args).toMatchObject({ systemId: 'B2B_PreWarehouse_tarvo', taskParam: '[]' });
+    expect(host.requests(CREATE_TASK_PATH)[0]).toMatchObject({
+      systemId: 'B2B_PreWarehouse_tarvo',
+      taskParam: '[]',
+    });
   });
 });

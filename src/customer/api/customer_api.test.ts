@@ -2,6 +2,7 @@ import { FakeHost } from '../../testing/fake_host';
 import { Log } from '../../common/util/log_util';
 import { CustomerFilter, MarkFilter } from '../data/map_filters';
 import { CustomerApi } from './customer_api';
+import { LatLng } from '../../platform/map/lat_lng';
 
 const P = '/tarvoapi/nebrininner/';
 let host: FakeHost;
@@ -251,10 +252,7 @@ describe('CustomerApi request maps', () => {
   });
 
   it('builds the map query: corners as decimal texts, the category only when given, filters last', async () => {
-    const corners = [
-      { latitude: 31.3, longitude: 121 },
-      { latitude: 31.1, longitude: 121.6 },
-    ];
+    const corners = [new LatLng(31.3, 121), new LatLng(31.1, 121.6)];
     await CustomerApi.getMapCustomerList(
       14.5,
       corners,

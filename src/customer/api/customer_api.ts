@@ -7,14 +7,9 @@ import type { JsonMap } from '../../common/util/data_util';
 import { Request } from '../../vlm_request/request';
 import type { CustomerFilter, MarkFilter } from '../data/map_filters';
 import { CustomerPaths } from './customer_paths';
+import type { LatLng } from '../../platform/map/lat_lng';
 
 export { CustomerPaths };
-
-/** A map position, as the map hands its visible corners over. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
 
 export interface CustomerListPageQuery {
   category: string;

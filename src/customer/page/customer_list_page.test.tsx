@@ -4,6 +4,7 @@ import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, renderHostedApp } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { CustomerPaths } from '../api/customer_paths';
 import { CustomerRoutes, customerRouteBuilders } from '../customer_routes';
 
 type Params = Record<string, unknown>;
@@ -24,11 +25,8 @@ const OPTIONS = [
   { mode: 'checkbox', label: '客户等级', value: 'gradeList', subList: [{ label: 'A', value: 'A' }] },
 ];
 
-function answer(args: Params) {
-  const url = String(args.url);
-  if (url.endsWith('getCstQueryOptions')) return { code: 0, info: OPTIONS };
-  if (url.endsWith('queryCustomerCategory'))
-    return { code: 0, info: { categorys: [{ label: '4S店', value: '3' }] } };
+/** Twelve customers on the first page, none after. */
+function listAnswer(args: Params) {
   if (failList) return { code: 1, msg: '服务繁忙，请稍后再试' };
   const pageNo = args.pageNo as number;
   return {
@@ -49,11 +47,7 @@ function answer(args: Params) {
   };
 }
 
-const listRequests = () =>
-  host
-    .callsOf('com.vlm/tarvoapi', 'request')
-    .map((c) => c.args as Params)
-    .filter((a) => String(a.url).endsWith('queryCustomerListByPage'));
+const listRequests = () => host.requests(CustomerPaths.customerListByPage);
 
 beforeAll(async () => {
   // The page loads lazily; have its module ready so the tests wait for data, not the transform.
@@ -61,7 +55,9 @@ beforeAll(async () => {
   Log.setVerboseForTest(false);
   host = containerHost()
     .on('com.vlm/tarvo', 'getUserLocation', () => ({ latitude: '31.23', longitude: '121.47' }))
-    .on('com.vlm/tarvoapi', 'request', (a) => answer(a as Params));
+    .useBackend()
+    .onRequest(CustomerPaths.cstQueryOptions, () => ({ code: 0, info: OPTIONS }))
+    .onRequest(CustomerPaths.customerListByPage, listAnswer);
   VeskNavigator.registerPageBuilders({ ...customerRouteBuilders, [ROOT]: () => <div>root</div> });
 });
 afterAll(() => {

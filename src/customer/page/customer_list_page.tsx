@@ -24,6 +24,7 @@ import { CustomerCard } from '../widget/customer_card';
 import { showCustomerListEndDrawer } from '../widget/customer_list_end_drawer';
 import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '../widget/list_state_views';
 import styles from './customer_list_page.module.css';
+import { EdgeInsets } from '../../platform/geometry';
 
 /** Every filter change: page 1 again behind the progress overlay. */
 async function refreshWithProgress(state: BasePageState, model: CustomerListViewModel): Promise<void> {
@@ -178,7 +179,7 @@ function CustomerListBody({
         onRefresh={() => model.refresh()}
         onLoadMore={() => model.loadMore()}
         noMoreText="没有更多了"
-        padding={{ bottom: 10 }}
+        padding={EdgeInsets.only({ bottom: 10 })}
         estimateItemSize={128}
       />
     );

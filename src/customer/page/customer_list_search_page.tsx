@@ -14,6 +14,7 @@ import { CustomerCard } from '../widget/customer_card';
 import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '../widget/list_state_views';
 import { CustomerListSearchPageState } from './customer_list_search_state';
 import styles from './customer_list_page.module.css';
+import { EdgeInsets } from '../../platform/geometry';
 
 export const SEARCH_HINT = '门头名称、客户名称、手机号';
 
@@ -49,7 +50,7 @@ function SearchBody({
         onRefresh={() => model.refresh()}
         onLoadMore={() => model.loadMore()}
         noMoreText="没有更多了"
-        padding={{ bottom: 10 }}
+        padding={EdgeInsets.only({ bottom: 10 })}
         estimateItemSize={96}
       />
     );

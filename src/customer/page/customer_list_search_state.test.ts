@@ -1,5 +1,6 @@
 import { Log } from '../../common/util/log_util';
 import { FakeHost } from '../../testing/fake_host';
+import { CustomerPaths } from '../api/customer_paths';
 import { ViewState } from '../../vlm_common/view_state_model';
 import { CustomerListSearchPageState, SEARCH_DEBOUNCE_MS } from './customer_list_search_state';
 
@@ -19,10 +20,10 @@ beforeEach(() => {
   held = new Map();
   host = new FakeHost();
   host.on('com.vlm/tarvo', 'getUserLocation', () => ({ latitude: '31.23', longitude: '121.47' }));
-  host.on('com.vlm/tarvoapi', 'request', (args) => {
-    const keyword = String((args as Params).keyword);
-    return new Promise((resolve) => held.set(keyword, resolve));
-  });
+  host.onRequest(
+    CustomerPaths.customerListByPage,
+    (p) => new Promise((resolve) => held.set(String(p.keyword), resolve)),
+  );
 });
 afterEach(() => {
   host.dispose();
@@ -30,7 +31,7 @@ afterEach(() => {
   Log.setVerboseForTest(null);
 });
 
-const keywordsSent = () => host.callsOf('com.vlm/tarvoapi', 'request').map((c) => (c.args as Params).keyword);
+const keywordsSent = () => host.requests(CustomerPaths.customerListByPage).map((r) => r.keyword);
 
 /** Lets the bridge's microtasks and the awaited answers run. */
 const settle = () => vi.advanceTimersByTimeAsync(0);

@@ -1,6 +1,7 @@
 import { Log } from '../../common/util/log_util';
 import { FakeHost, HostError } from '../../testing/fake_host';
 import { ViewState } from '../../vlm_common/view_state_model';
+import { CustomerPaths } from '../api/customer_paths';
 import { FilterOption } from '../data/filter_option';
 import {
   CustomerListViewModel,
@@ -14,7 +15,8 @@ let host: FakeHost;
 let location: unknown;
 /** Answers the list query; the test may replace it. */
 let listAnswer: (p: Params) => unknown;
-let otherAnswer: (url: string, p: Params) => unknown;
+/** Answers the drawer and category queries. */
+let optionAnswer: () => unknown;
 
 const customers = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ cstId: `C${from + i}`, name: `客户${from + i}` }));
@@ -23,25 +25,19 @@ beforeEach(() => {
   Log.setVerboseForTest(false);
   location = { latitude: '31.2304', longitude: '121.4737' };
   listAnswer = () => ({ code: 0, info: { data: customers(20) } });
-  otherAnswer = () => ({ code: 0, info: null });
+  optionAnswer = () => ({ code: 0, info: null });
   host = new FakeHost();
   host.on('com.vlm/tarvo', 'getUserLocation', () => location);
-  host.on('com.vlm/tarvoapi', 'request', (args) => {
-    const { url, ...p } = args as Params;
-    if (String(url).endsWith('queryCustomerListByPage')) return listAnswer(p);
-    return otherAnswer(String(url), p);
-  });
+  host.onRequest(CustomerPaths.customerListByPage, (p) => listAnswer(p));
+  host.onRequest(CustomerPaths.cstQueryOptions, () => optionAnswer());
+  host.onRequest(CustomerPaths.customerCategory, () => optionAnswer());
 });
 afterEach(() => {
   host.dispose();
   Log.setVerboseForTest(null);
 });
 
-const listRequests = () =>
-  host
-    .callsOf('com.vlm/tarvoapi', 'request')
-    .map((c) => c.args as Params)
-    .filter((a) => String(a.url).endsWith('queryCustomerListByPage'));
+const listRequests = () => host.requests(CustomerPaths.customerListByPage);
 
 const option = (json: Params) => FilterOption.fromJson(json);
 
@@ -191,7 +187,7 @@ describe('CustomerListViewModel page queries', () => {
 
 describe('CustomerListViewModel option queries', () => {
   it('loads the drawer groups in place, a null answer being none', async () => {
-    otherAnswer = () => ({
+    optionAnswer = () => ({
       code: 0,
       info: [{ mode: 'radio', label: '认证状态', value: 'certifyStatus', subList: [] }],
     });
@@ -203,17 +199,17 @@ describe('CustomerListViewModel option queries', () => {
     expect(m.filterOptions.map((o) => o.label)).toEqual(['认证状态']);
     expect(host.calls.at(-1)!.args).toMatchObject({ warehouseCode: null, fromPage: 1 });
 
-    otherAnswer = () => ({ code: 0, info: null });
+    optionAnswer = () => ({ code: 0, info: null });
     await m.getCstQueryOptions();
     expect(m.filterOptions).toEqual([]);
   });
 
   it('keeps the earlier choices when an option query fails', async () => {
-    otherAnswer = () => ({ code: 0, info: { categorys: [{ label: '4S店', value: '3' }] } });
+    optionAnswer = () => ({ code: 0, info: { categorys: [{ label: '4S店', value: '3' }] } });
     const m = new CustomerListViewModel();
     await m.queryCustomerCategoryList();
     expect(m.categories!.map((c) => c.label)).toEqual(['4S店']);
-    otherAnswer = () => {
+    optionAnswer = () => {
       throw new HostError('boom');
     };
     await m.queryCustomerCategoryList();
@@ -223,7 +219,7 @@ describe('CustomerListViewModel option queries', () => {
   });
 
   it('leaves the categories absent for an answer without "categorys"', async () => {
-    otherAnswer = () => ({ code: 0, info: {} });
+    optionAnswer = () => ({ code: 0, info: {} });
     const m = new CustomerListViewModel();
     await m.queryCustomerCategoryList();
     expect(m.categories).toBeNull();

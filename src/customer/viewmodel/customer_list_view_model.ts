@@ -3,7 +3,7 @@ import { NetError } from '../../common/net/net_error';
 import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
-import { ListViewStateModel, ViewState } from '../../vlm_common/view_state_model';
+import { ListViewStateModel } from '../../vlm_common/view_state_model';
 import { CustomerApi } from '../api/customer_api';
 import { Customer } from '../data/customer_board';
 import { CustomerCategoryList, type CustomerCategory } from '../data/customer_category';
@@ -46,8 +46,8 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   keyword: string | null = null;
   fromPage: number | null = null;
 
-  constructor() {
-    super({ pageSize: CUSTOMER_PAGE_SIZE });
+  constructor(options: { dropStaleAnswers?: boolean } = {}) {
+    super({ pageSize: CUSTOMER_PAGE_SIZE, ...options });
   }
 
   get extraParams(): JsonMap {
@@ -120,80 +120,15 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
  * so the list always belongs to the text in the field.
  */
 export class CustomerSearchViewModel extends CustomerListViewModel {
-  private generation = 0;
-  private more = false;
-
-  override get hasMore(): boolean {
-    return this.more;
-  }
-
-  override async refresh(options: { init?: boolean } = {}): Promise<Customer[] | undefined> {
-    const mine = ++this.generation;
-    this.isLoading = true;
-    this.currentPageNum = ListViewStateModel.firstPage;
-    this.list.length = 0;
-    try {
-      const page = (await this.loadData(ListViewStateModel.firstPage, this.pageSize)) ?? [];
-      if (mine !== this.generation) return undefined;
-      this.isLoading = false;
-      this.applyFirstPage(page, options.init ?? false);
-      return page;
-    } catch (err) {
-      if (mine !== this.generation) return undefined;
-      this.isLoading = false;
-      this.setError(String(err));
-      return undefined;
-    }
-  }
-
-  override async loadMore(): Promise<Customer[] | undefined> {
-    if (this.isLoading) return undefined;
-    const mine = this.generation;
-    this.isLoading = true;
-    this.currentPageNum++;
-    try {
-      const page = (await this.loadData(this.currentPageNum, this.pageSize)) ?? [];
-      if (mine !== this.generation) return undefined;
-      this.isLoading = false;
-      this.applyNextPage(page);
-      return page;
-    } catch (err) {
-      if (mine !== this.generation) return undefined;
-      this.currentPageNum--;
-      this.isLoading = false;
-      this.onLoadMoreError(String(err));
-      return undefined;
-    }
+  constructor() {
+    super({ dropStaleAnswers: true });
   }
 
   /** The field was emptied: no request, "没有客户", and any answer still on its way is dropped. */
   clearSearch(): void {
-    this.generation++;
-    this.isLoading = false;
+    this.dropPendingAnswers();
     this.keyword = null;
     this.list.length = 0;
     this.setEmpty();
-  }
-
-  private applyFirstPage(page: Customer[], init: boolean): void {
-    this.hasMoreAfter(page);
-    if (page.length === 0) {
-      this.setEmpty();
-      return;
-    }
-    this.list.push(...page);
-    if (init || this.viewState !== ViewState.idle) this.viewState = ViewState.idle;
-    else this.notifyListeners();
-  }
-
-  private applyNextPage(page: Customer[]): void {
-    this.hasMoreAfter(page);
-    if (page.length === 0) this.currentPageNum--;
-    else this.list.push(...page);
-    this.notifyListeners();
-  }
-
-  private hasMoreAfter(page: Customer[]): void {
-    this.more = page.length >= this.pageSize;
   }
 }

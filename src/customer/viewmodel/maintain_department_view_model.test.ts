@@ -1,6 +1,7 @@
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { FakeHost } from '../../testing/fake_host';
+import { CustomerPaths } from '../api/customer_paths';
 import { ViewState } from '../../vlm_common/view_state_model';
 import { MaintainDepartmentViewModel, departmentListType } from './maintain_department_view_model';
 
@@ -9,7 +10,7 @@ let answer: unknown;
 beforeEach(() => {
   Log.setVerboseForTest(false);
   host = new FakeHost();
-  host.on('com.vlm/tarvoapi', 'request', () => answer);
+  host.onRequest(CustomerPaths.maintainDepartmentList, () => answer);
 });
 afterEach(() => {
   host.dispose();
@@ -34,7 +35,7 @@ describe('MaintainDepartmentViewModel', () => {
     const heard = vi.fn();
     m.addListener(heard);
     await m.queryMaintainDepartmentList(2);
-    expect((host.calls[0].args as Record<string, unknown>).type).toBe('WAREHOUSE_OPERATION');
+    expect(host.requests(CustomerPaths.maintainDepartmentList)[0].type).toBe('WAREHOUSE_OPERATION');
     expect(m.maintainDepartment!.maintainDepartmentList![0].deptNo).toBe('7');
     expect(heard).toHaveBeenCalled();
   });

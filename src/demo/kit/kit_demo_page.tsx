@@ -204,7 +204,7 @@ export default function KitDemoPage() {
               text="定计划（方角边框）"
               textColor={0xff5677fb}
               backgroundColor={0xffffffff}
-              border={{ color: 0xff5677fb }}
+              border={{ color: 0xff5677fb, width: 1 }}
               borderRadius={16}
               onTap={() => say('button', `定计划 #${++taps.current}`)}
             />
@@ -299,7 +299,7 @@ export default function KitDemoPage() {
         <Section title="弹出窗口" out={out.window} outId="out-window">
           <div className={kit.windowRowBox}>
             <PopupWindowButton
-              offset={{ x: 0, y: 40 }}
+              offset={{ dx: 0, dy: 40 }}
               duration={200}
               onShow={() => say('window', '左 打开')}
               onDismiss={() => say('window', '左 关闭')}
@@ -307,7 +307,7 @@ export default function KitDemoPage() {
               childBuilder={() => <span className={kit.filter}>左侧按钮 ▾</span>}
             />
             <PopupWindowButton
-              offset={{ x: -18, y: 40 }}
+              offset={{ dx: -18, dy: 40 }}
               duration={0}
               onShow={() => say('window', '右 打开')}
               onDismiss={() => say('window', '右 关闭')}

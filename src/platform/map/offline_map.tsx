@@ -13,7 +13,8 @@ import {
 } from 'react';
 import { LatLng, type CameraPosition } from './lat_lng';
 import type { MapController, MapViewProps } from './map_types';
-import { clampZoom, fromScreen, gridStep, panned, toScreen, visibleRegion, type Size } from './projection';
+import { clampZoom, fromScreen, gridStep, panned, toScreen, visibleRegion } from './projection';
+import type { Size } from '../geometry';
 import styles from './map.module.css';
 
 const TAP_SLOP = 4;

@@ -1,5 +1,6 @@
 // Web Mercator at 256 px a tile: the offline map's plane, and the maths its tests check.
 import { LatLng, type CameraPosition, type LatLngBounds } from './lat_lng';
+import type { Size } from '../geometry';
 
 export const TILE = 256;
 const MAX_LAT = 85.05112878;
@@ -22,11 +23,6 @@ export function unproject(x: number, y: number, zoom: number): LatLng {
   const n = Math.PI - (2 * Math.PI * y) / w;
   const lat = (180 / Math.PI) * Math.atan(Math.sinh(n));
   return new LatLng(lat, lng);
-}
-
-export interface Size {
-  width: number;
-  height: number;
 }
 
 /** A screen point (0,0 top left) of a coordinate under a camera. */

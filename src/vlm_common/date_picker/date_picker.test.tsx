@@ -1,35 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../testing/fake_host';
-import { containerHost, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
-import { pageContainer, type BuildContext } from '../../vesk_bridge/page_container';
-import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
-import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
+import { containerHost, pressBack, probePage, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { parseDateTime } from '../time_utils';
 import { DatePicker } from './date_picker';
 import { DateTimePickerMode } from './date_time_picker_mode';
 import { DEFAULT_PICKER_THEME } from './date_time_picker_theme';
 import { DatePickerWidget } from './picker_members';
 
-const PAGE = new EmbeddedRoute(null, '/t/picker_host');
+const page = probePage('/t/picker_host');
 let host: FakeHost;
-let pageCtx: BuildContext;
 const t = parseDateTime;
-
-function HostPage() {
-  pageCtx = useNavigator();
-  return <div>宿主页</div>;
-}
 
 beforeAll(() => {
   host = containerHost();
-  VeskNavigator.registerPageBuilders({ [PAGE.name]: () => <HostPage /> });
+  page.register();
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
   renderHostedApp();
-  act(() => void pageContainer.openLayer(PAGE.name, {}));
+  page.open();
 });
 
 const entries = () => stackOf().map((e) => e.kind);
@@ -43,7 +33,7 @@ const selectedOf = (name: string) => within(wheel(name)).getByRole('option', { s
 
 function open(mode: DateTimePickerMode, onConfirm = vi.fn(), options = {}, max = t('2024-08-10 18:00:00')) {
   act(() =>
-    DatePicker.showDatePicker(pageCtx, max, onConfirm, mode, {
+    DatePicker.showDatePicker(page.ctx, max, onConfirm, mode, {
       minDateTime: t('2024-05-15 09:15:00'),
       initialDateTime: t('2024-06-20 12:30:45'),
       ...options,
@@ -151,7 +141,7 @@ describe('the picker sheet', () => {
     vi.setSystemTime(t('2024-03-05 10:00:00'));
     try {
       const onConfirm = vi.fn();
-      act(() => DatePicker.showDatePicker(pageCtx, t('2100-12-31'), onConfirm, DateTimePickerMode.date));
+      act(() => DatePicker.showDatePicker(page.ctx, t('2100-12-31'), onConfirm, DateTimePickerMode.date));
       expect(selectedOf('年')).toBe('2024');
       act(() => fireEvent.keyDown(wheel('年'), { key: 'Home' }));
       expect(selectedOf('年')).toBe('1900');

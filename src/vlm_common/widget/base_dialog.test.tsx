@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../testing/fake_host';
-import { containerHost, plainPage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
+import { containerHost, probePage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { CancelDialogButton, ConfirmDialogButton } from '../../widget/small_views';
 import { BaseDialog, IOSStyleDialog, RoundDialog } from './base_dialog';
 
-const page = plainPage('/t/dialogPage');
+const page = probePage('/t/dialogPage');
 let host: FakeHost;
 
 beforeAll(() => {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeHost } from '../../testing/fake_host';
-import { containerHost, plainPage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
+import { containerHost, probePage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { showBottomModal } from './bottom_modal';
 
-const page = plainPage('/t/sheetPage');
+const page = probePage('/t/sheetPage');
 let host: FakeHost;
 
 beforeAll(() => {

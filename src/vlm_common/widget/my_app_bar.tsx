@@ -1,13 +1,11 @@
 // The common page app bar: a centred title between an optional back button and a right action.
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../base/colours';
-import { ThemeUtils } from '../../provider/theme_provider';
+import { ThemeUtils, type Brightness } from '../../provider/theme_provider';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import styles from './my_app_bar.module.css';
-
-export type Brightness = 'light' | 'dark';
 
 /** Reads "#rgb", "#rrggbb", "#rrggbbaa" and "rgb(a)(…)" texts; null for anything else. */
 function parseCssRgb(color: string): [number, number, number] | null {

@@ -14,10 +14,9 @@ import {
   type WheelEvent as ReactWheelEvent,
 } from 'react';
 import { Toast } from '../../common/services/toast';
+import { EdgeInsets } from '../../platform/geometry';
 import { ThemeUtils } from '../../provider/theme_provider';
 import styles from './vlm_list_view.module.css';
-
-export type EdgeInsets = number | { top?: number; right?: number; bottom?: number; left?: number };
 
 export interface VLMListViewProps {
   /** Number of items, without the footer. */
@@ -48,12 +47,6 @@ export const LOAD_MORE_EXTENT = 10;
 /** How far a pull must reach to refresh. */
 export const REFRESH_TRIGGER = 64;
 const PULL_MAX = 110;
-
-function insets(p: EdgeInsets | undefined) {
-  if (p === undefined) return { top: 0, right: 0, bottom: 0, left: 0 };
-  if (typeof p === 'number') return { top: p, right: p, bottom: p, left: p };
-  return { top: p.top ?? 0, right: p.right ?? 0, bottom: p.bottom ?? 0, left: p.left ?? 0 };
-}
 
 /** Whether a scroll at these metrics starts loading the next page. */
 export function nearEnd(pixels: number, maxScrollExtent: number): boolean {
@@ -418,7 +411,7 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     );
   const itemKey = props.itemKey;
   const entryKey = (i: number): Key => (withFooter && i >= itemCount ? '__more' : (itemKey?.(i) ?? i));
-  const pad = insets(props.padding);
+  const pad = props.padding ?? EdgeInsets.zero;
 
   const attach = useCallback(
     (el: HTMLDivElement | null) => {

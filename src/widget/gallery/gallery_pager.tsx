@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-import { coverScale, type Size, type ZoomLimits } from './gallery_zoom';
+import { coverScale, type ZoomLimits } from './gallery_zoom';
+import type { Size } from '../../platform/geometry';
 import styles from './gallery.module.css';
 
 export interface GalleryPagerProps {

@@ -1,9 +1,5 @@
+import type { Size } from '../../platform/geometry';
 // Zoom limits of the galleries, as scales of a photo laid out to fit (contained) in its page.
-
-export interface Size {
-  width: number;
-  height: number;
-}
 
 export interface ZoomLimits {
   initial: number;

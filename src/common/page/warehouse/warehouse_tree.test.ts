@@ -176,19 +176,21 @@ describe('loading', () => {
       { type: 'WAREHOUSE_QUERY', queryAllDepartType: false },
     ],
   ])('asks for %s', async (_name, args, params) => {
-    host.on('com.vlm/tarvoapi', 'request', () => ({ code: 0, info: TREE }));
+    host.onRequest(QUERY_WAREHOUSE_TREE_PATH, () => ({ code: 0, info: TREE }));
     await new WarehouseSelectorModel(args).load();
-    expect(host.calls[0].args).toEqual({
-      method: 2,
-      url: QUERY_WAREHOUSE_TREE_PATH,
-      requestTag: null,
-      ...params,
-    });
+    expect(host.requests(QUERY_WAREHOUSE_TREE_PATH)).toEqual([
+      {
+        method: 2,
+        url: QUERY_WAREHOUSE_TREE_PATH,
+        requestTag: null,
+        ...params,
+      },
+    ]);
   });
 
   it('a failed load keeps its message for a retry, which can succeed', async () => {
     let fail = true;
-    host.on('com.vlm/tarvoapi', 'request', () =>
+    host.onRequest(QUERY_WAREHOUSE_TREE_PATH, () =>
       fail ? { code: 1, msg: '权限服务繁忙' } : { code: 0, info: TREE },
     );
     const m = new WarehouseSelectorModel({});
@@ -201,7 +203,7 @@ describe('loading', () => {
   });
 
   it('an answer without trees leaves the page empty', async () => {
-    host.on('com.vlm/tarvoapi', 'request', () => ({ code: 0, info: { userDepartmentTree: [] } }));
+    host.onRequest(QUERY_WAREHOUSE_TREE_PATH, () => ({ code: 0, info: { userDepartmentTree: [] } }));
     const m = new WarehouseSelectorModel({});
     await m.load();
     expect([m.loadState, m.topLevel, m.showAllRow]).toEqual(['loaded', [], false]);
