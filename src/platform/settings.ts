@@ -5,6 +5,11 @@ function num(v: string | undefined, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
+/** Whether a build logs verbosely: a development build, or one made for the simulated host. */
+export function verboseEnabled(build: { DEV: boolean; MODE: string }): boolean {
+  return build.DEV || build.MODE === 'devhost';
+}
+
 const env = import.meta.env;
 
 export const settings = {
@@ -15,6 +20,13 @@ export const settings = {
   /** Web map key and security code; empty means the offline map. */
   amapKey: (env.VITE_AMAP_KEY as string | undefined) ?? '',
   amapSecurityCode: (env.VITE_AMAP_SECURITY_CODE as string | undefined) ?? '',
-  /** Development builds log verbosely; production builds only when framed by the simulated host. */
+  /** A photo upload that has not finished after this many milliseconds is given up. */
+  uploadTimeoutMs: num(env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
+  /** A development build (the dev server). */
   isDev: env.DEV,
+  /**
+   * Request parameters, answers and locations are logged in development and simulated-host builds
+   * only; a production build never logs them, whoever frames it.
+   */
+  verboseLogging: verboseEnabled(env),
 };
