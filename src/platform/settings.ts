@@ -1,5 +1,6 @@
 // Build-time settings for the platform stand-ins. Secrets never live here:
 // they come from VITE_ variables of the machine that builds.
+import { DEFAULT_UPLOAD_SERVER } from './setting_defaults';
 function num(v: string | undefined, fallback: number): number {
   const n = v === undefined || v.trim() === '' ? NaN : Number(v);
   return Number.isFinite(n) && n > 0 ? n : fallback;
@@ -16,7 +17,7 @@ export const settings = {
   /** A bridge call that gets no answer fails after this many milliseconds. */
   bridgeTimeoutMs: num(env.VITE_BRIDGE_TIMEOUT_MS, 30_000),
   /** Base address of the image upload service. */
-  uploadServer: (env.VITE_UPLOAD_SERVER as string | undefined) ?? 'https://upload.tarvo.example',
+  uploadServer: (env.VITE_UPLOAD_SERVER as string | undefined) ?? DEFAULT_UPLOAD_SERVER,
   /** Web map key and security code; empty means the offline map. */
   amapKey: (env.VITE_AMAP_KEY as string | undefined) ?? '',
   amapSecurityCode: (env.VITE_AMAP_SECURITY_CODE as string | undefined) ?? '',
