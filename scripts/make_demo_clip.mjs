@@ -1,3 +1,4 @@
+/* global document, MediaRecorder, requestAnimationFrame */
 // Draws the simulated host's demo video (a few seconds of a moving mark on a canvas) in headless
 // Chromium and records it as WebM: `node scripts/make_demo_clip.mjs`. The clip is committed; run
 // this only to change it.
