@@ -571,7 +571,9 @@ export class HostBridge extends Emitter {
  */
 export function interceptDialLinks(doc: Document, dial: (url: string) => void): () => void {
   const onClick = (ev: MouseEvent) => {
-    const target = ev.target instanceof Element ? ev.target.closest('a[href]') : null;
+    // The target belongs to the frame's realm: no instanceof against this window's Element.
+    const node = ev.target as Partial<Element> | null;
+    const target = typeof node?.closest === 'function' ? node.closest('a[href]') : null;
     const href = target?.getAttribute('href') ?? '';
     if (!href.toLowerCase().startsWith(DIALER_SCHEME)) return;
     ev.preventDefault();
