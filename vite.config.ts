@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 const root = import.meta.dirname;
 const DEMO_MODULE = resolve(root, 'src/demo/demo_module.ts');
@@ -52,7 +53,14 @@ export default defineConfig(({ command, mode }) => {
   if (mode === 'devhost') inputs.devhost = resolve(root, 'devhost/index.html');
   const shipped = command === 'build' && mode !== 'devhost';
   return {
-    plugins: [react(), ...(shipped ? [withoutDemos(), moduleList()] : [])],
+    // Media of the simulated host's demos: served by the dev server and copied into the
+    // simulated host's build, never into the shippable app.
+    publicDir: mode === 'devhost' || mode === 'development' ? resolve(root, 'devhost/public') : false,
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(loadEnv(mode, root, 'VITE_')),
+      ...(shipped ? [withoutDemos(), moduleList()] : []),
+    ],
     build: {
       outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',
       target: 'es2020',
@@ -70,7 +78,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
+      include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     },
   };
 });

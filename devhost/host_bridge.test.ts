@@ -4,6 +4,7 @@ import {
   API_CHANNEL,
   CONTAINER_CHANNEL,
   HostBridge,
+  interceptDialLinks,
   PLUGIN_CHANNEL,
   VESK_CHANNEL,
   type HostBridgeOptions,
@@ -277,10 +278,11 @@ describe('popRoute', () => {
 
 describe('start-up and host calls', () => {
   it('opens the start page once the app is ready', async () => {
-    const h = setup({ start: { uri: DEMO, args: { a: 1 } } });
+    const h = setup({ start: { uri: DEMO, args: { a: 1 } }, startFailure: { uri: DEMO, message: 'old' } });
     expect(await h.result(CONTAINER_CHANNEL, 'ready', {})).toBeNull();
     await h.bridge.whenReady();
     expect(h.hostCalls('openPage')[0].args).toEqual({ pageName: DEMO, arguments: { a: 1 } });
+    expect(h.bridge.startFailure).toBeNull();
     expect(h.bridge.stack.top).toMatchObject({
       kind: 'container',
       key: 'h-c1',
@@ -289,6 +291,27 @@ describe('start-up and host calls', () => {
     });
     await flush();
     expect(h.hostCalls('containerShown').map((m) => m.args)).toEqual([{ key: 'h-c1' }]);
+  });
+
+  it('keeps a start page the app refused, with the address it tried, until one opens', async () => {
+    const refused = `${DEMO}?pageTitle=修改`;
+    const h = setup({ start: { uri: refused } });
+    h.setAppAnswer(() => undefined);
+    h.bridge.connect({
+      send: (json) => {
+        const m = JSON.parse(json) as CallMessage;
+        if (m.type !== 'call') return;
+        queueMicrotask(() =>
+          h.bridge.receive(
+            JSON.stringify({ type: 'error', id: m.id, code: 'error', message: 'query value is not JSON' }),
+          ),
+        );
+      },
+    });
+    h.bridge.receive(JSON.stringify({ type: 'call', id: 'a1', channel: CONTAINER_CHANNEL, method: 'ready' }));
+    await h.bridge.whenReady();
+    expect(h.bridge.startFailure).toEqual({ uri: refused, message: 'query value is not JSON' });
+    expect(h.kinds()).toEqual(['launcher']);
   });
 
   it('starts over when the web view reloads, dropping answers owed to the old page', async () => {
@@ -332,5 +355,31 @@ describe('start-up and host calls', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('tel: links', () => {
+  it('open the dialer with the number and keep the web view from following them', () => {
+    const bridge = new HostBridge({ start: null });
+    const doc = document.implementation.createHTMLDocument('app');
+    const release = interceptDialLinks(doc, (url) => bridge.dial(url));
+    const click = (href: string) => {
+      const a = doc.createElement('a');
+      a.href = href;
+      doc.body.appendChild(a);
+      const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(ev);
+      a.remove();
+      return ev.defaultPrevented;
+    };
+    expect(click('tel:025-88886666')).toBe(true);
+    expect(click('TEL:%2B8613800138000')).toBe(true);
+    expect(click('https://x.example/')).toBe(false);
+    expect(bridge.stack.entries.filter((e) => e.kind === 'native')).toMatchObject([
+      { pageName: 'tel:025-88886666', arguments: { number: '025-88886666' } },
+      { pageName: 'tel:+8613800138000', arguments: { number: '+8613800138000' } },
+    ]);
+    release();
+    expect(click('tel:110')).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { handleRequest, type Envelope, type Handler } from './backend/router';
 import { HostStack, type JsonMap } from './host_stack';
 import { PluginStateStore } from './host_state';
 import { Emitter } from './emitter';
-import { EMBEDDED_PREFIX, isHostPage } from './native_pages';
+import { dialedNumber, DIALER_SCHEME, EMBEDDED_PREFIX, isHostPage } from './native_pages';
 
 export const PLUGIN_CHANNEL = 'com.vlm/tarvo';
 export const API_CHANNEL = 'com.vlm/tarvoapi';
@@ -57,6 +57,12 @@ export interface StartPage {
   args?: JsonMap;
 }
 
+/** A start page that could not be opened: what was tried, and why it failed. */
+export interface StartFailure {
+  uri: string;
+  message: string;
+}
+
 export interface FrameLink {
   send(json: string): void;
   /** Steps the web view's history back; false when it has no entry of its own to leave. */
@@ -67,6 +73,8 @@ export interface HostBridgeOptions {
   backend?: (args: JsonMap) => Promise<Envelope>;
   plugin?: PluginStateStore;
   start?: StartPage | null;
+  /** The start page was refused before the app saw it (unreadable arguments). */
+  startFailure?: StartFailure;
   /** A host call that the app leaves unanswered fails after this long. */
   callTimeoutMs?: number;
 }
@@ -101,6 +109,8 @@ export class HostBridge extends Emitter {
   readonly stack = new HostStack();
   readonly plugin: PluginStateStore;
   start: StartPage | null;
+  /** The last start page that failed to open, shown by the launcher until another opens. */
+  startFailure: StartFailure | null;
   /** The app has said "ready" since the web view last loaded. */
   appReady = false;
 
@@ -125,6 +135,7 @@ export class HostBridge extends Emitter {
     this.backend = options.backend ?? handleRequest;
     this.plugin = options.plugin ?? new PluginStateStore();
     this.start = options.start === undefined ? { uri: `${EMBEDDED_PREFIX}/common/demo` } : options.start;
+    this.startFailure = options.startFailure ?? null;
     this.callTimeoutMs = options.callTimeoutMs ?? 30_000;
     this.newStart();
     this.lastTop = this.stack.top.uniqueId;
@@ -395,13 +406,16 @@ export class HostBridge extends Emitter {
       const start = this.start;
       if (!start) return done();
       this.openUri(start.uri, start.args ?? {}).then(
-        () => done(),
+        () => {
+          this.startFailure = null;
+          this.emit();
+          done();
+        },
         (e: unknown) => {
-          this.note(
-            CONTAINER_CHANNEL,
-            'openPage',
-            `打开起始页失败: ${e instanceof Error ? e.message : String(e)}`,
-          );
+          const message = e instanceof Error ? e.message : String(e);
+          this.note(CONTAINER_CHANNEL, 'openPage', `打开起始页失败: ${message}`);
+          this.startFailure = { uri: start.uri, message };
+          this.emit();
           done();
         },
       );
@@ -450,6 +464,13 @@ export class HostBridge extends Emitter {
       return { uniqueId: entry.uniqueId };
     }
     throw new HostError('badArgs', `不认识的页面地址: ${uri}`);
+  }
+
+  /** A "tel:" link followed in the web view: the host opens the phone's dialer with the number. */
+  dial(url: string): void {
+    const number = dialedNumber(url);
+    this.note('host', 'dial', `拨号 ${number}`);
+    this.stack.pushNative(`${DIALER_SCHEME}${number}`, { number });
   }
 
   /** Closes a native page with its result (null: closed without one). */
@@ -544,9 +565,36 @@ export class HostBridge extends Emitter {
   }
 }
 
+/**
+ * Takes "tel:" links away from the web view, as a real host's navigation hook does: the frame
+ * itself would try to leave for the address and stop taking taps.
+ */
+export function interceptDialLinks(doc: Document, dial: (url: string) => void): () => void {
+  const onClick = (ev: MouseEvent) => {
+    // The target belongs to the frame's realm: no instanceof against this window's Element.
+    const node = ev.target as Partial<Element> | null;
+    const target = typeof node?.closest === 'function' ? node.closest('a[href]') : null;
+    const href = target?.getAttribute('href') ?? '';
+    if (!href.toLowerCase().startsWith(DIALER_SCHEME)) return;
+    ev.preventDefault();
+    dial(href);
+  };
+  doc.addEventListener('click', onClick, true);
+  return () => doc.removeEventListener('click', onClick, true);
+}
+
 /** Joins the bridge to the web view's frame: messages only from that frame and our own origin. */
 export function connectFrame(bridge: HostBridge, frame: HTMLIFrameElement, win: Window = window): () => void {
   const origin = win.location.origin;
+  // Every document the frame loads gets the dialer hook.
+  let releaseDial: (() => void) | null = null;
+  const hookDocument = () => {
+    releaseDial?.();
+    const doc = frame.contentDocument;
+    releaseDial = doc ? interceptDialLinks(doc, (url) => bridge.dial(url)) : null;
+  };
+  hookDocument();
+  frame.addEventListener('load', hookDocument);
   const onMessage = (ev: MessageEvent) => {
     if (!frame.contentWindow || ev.source !== frame.contentWindow || ev.origin !== origin) return;
     if (typeof ev.data === 'string') bridge.receive(ev.data);
@@ -565,6 +613,8 @@ export function connectFrame(bridge: HostBridge, frame: HTMLIFrameElement, win: 
   });
   return () => {
     win.removeEventListener('message', onMessage);
+    frame.removeEventListener('load', hookDocument);
+    releaseDial?.();
     bridge.connect(null);
   };
 }

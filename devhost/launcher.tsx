@@ -28,6 +28,13 @@ export function Launcher({ bridge }: { bridge: HostBridge }) {
       <div className="host-bar">宿主首页</div>
       <div className="host-body">
         <p className="hint">{bridge.appReady ? '网页已就绪' : '等待网页就绪 (ready)…'}</p>
+        {bridge.startFailure && (
+          <div className="error start-error" role="alert" data-testid="launcher-start-error">
+            <div>打开起始页失败</div>
+            <div data-testid="launcher-start-error-uri">地址: {bridge.startFailure.uri}</div>
+            <div data-testid="launcher-start-error-message">原因: {bridge.startFailure.message}</div>
+          </div>
+        )}
         <label className="field">
           <span>页面 URI</span>
           <input data-testid="launcher-uri" value={uri} onChange={(e) => setUri(e.target.value)} />

@@ -69,3 +69,14 @@ describe('NativePageView', () => {
     expect(await result).toBeNull();
   });
 });
+
+describe('the dialer', () => {
+  it('shows the number a tel: link named, and hangs up back to the app', async () => {
+    const { bridge, result } = open('tel:025-88886666', { number: '025-88886666' });
+    expect(screen.getByTestId('native-page')).toHaveAttribute('data-kind', 'dialer');
+    expect(screen.getByTestId('dialer-number')).toHaveTextContent('025-88886666');
+    fireEvent.click(screen.getByTestId('dialer-hang-up'));
+    expect(await result).toBeNull();
+    expect(bridge.stack.entries.some((e) => e.kind === 'native')).toBe(false);
+  });
+});

@@ -5,9 +5,47 @@ import type { NativeEntry } from './host_stack';
 import { parseResultMap } from './json_field';
 import { nativeKind, scanHandler } from './native_pages';
 
-const TITLES = { scan: '扫码', web: '网页', page: '原生页面' } as const;
+const TITLES = { scan: '扫码', web: '网页', dialer: '拨号', page: '原生页面' } as const;
 
 export function NativePageView({ entry, bridge }: { entry: NativeEntry; bridge: HostBridge }) {
+  return nativeKind(entry.pageName) === 'dialer' ? (
+    <DialerPage entry={entry} bridge={bridge} />
+  ) : (
+    <HostPageView entry={entry} bridge={bridge} />
+  );
+}
+
+/** The phone's dialer: the number the link named, and a way back to the app. */
+function DialerPage({ entry, bridge }: { entry: NativeEntry; bridge: HostBridge }) {
+  const args = (entry.arguments ?? {}) as Record<string, unknown>;
+  const close = () => bridge.closeNative(entry.uniqueId, null);
+  return (
+    <div
+      className="native-page dialer"
+      data-testid="native-page"
+      data-kind="dialer"
+      data-page-name={entry.pageName}
+    >
+      <div className="host-bar">
+        <button type="button" className="bar-back" onClick={close}>
+          ‹
+        </button>
+        {TITLES.dialer}
+      </div>
+      <div className="host-body">
+        <p className="hint">模拟宿主不会真的拨打电话</p>
+        <div className="dialer-number" data-testid="dialer-number">
+          {typeof args.number === 'string' ? args.number : ''}
+        </div>
+        <button type="button" className="primary" data-testid="dialer-hang-up" onClick={close}>
+          挂断并返回
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function HostPageView({ entry, bridge }: { entry: NativeEntry; bridge: HostBridge }) {
   const kind = nativeKind(entry.pageName);
   const [result, setResult] = useState('{\n  "ok": true\n}');
   const [code, setCode] = useState('6923450657713');

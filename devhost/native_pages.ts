@@ -6,7 +6,10 @@ export const NATIVE_PREFIX = 'rytv://page/native';
 export const WEB_PREFIX = 'rytv://page/web';
 export const EMBEDDED_PREFIX = 'rytv://page/embedded';
 
-export type NativeKind = 'scan' | 'web' | 'page';
+export type NativeKind = 'scan' | 'web' | 'dialer' | 'page';
+
+/** A "tel:" address: the phone's dialer, which a real host opens for such a link. */
+export const DIALER_SCHEME = 'tel:';
 
 /** What a scan page does with a code: close with a result, and maybe tell the app an event first. */
 export interface ScanOutcome {
@@ -59,10 +62,21 @@ export function isHostPage(pageName: string): boolean {
 }
 
 export function nativeKind(pageName: string): NativeKind {
+  if (pageName.startsWith(DIALER_SCHEME)) return 'dialer';
   if (scanHandlers.has(pagePath(pageName))) return 'scan';
   if (pageName.startsWith(WEB_PREFIX) || pagePath(pageName) === `${NATIVE_PREFIX}/public/webView`)
     return 'web';
   return 'page';
+}
+
+/** The number a "tel:" address dials, as the dialer shows it. */
+export function dialedNumber(url: string): string {
+  const raw = url.slice(DIALER_SCHEME.length);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
 }
 
 /** Quick links of the launcher. */

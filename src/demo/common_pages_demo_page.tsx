@@ -21,6 +21,9 @@ function show(v: unknown): string {
   );
 }
 
+/** The short clip the simulated host serves for the video demo. */
+const DEMO_CLIP_PATH = '/media/demo_clip.webm';
+
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export default function CommonPagesDemoPage(): ReactNode {
@@ -132,16 +135,21 @@ export default function CommonPagesDemoPage(): ReactNode {
             <button
               type="button"
               onClick={() =>
-                void open(
-                  '视频',
-                  CommonRoutes.videoPlay({
-                    videoUrl: 'https://media.tarvo.example/videos/battery_check.mp4',
-                    coverUrl: 'https://media.tarvo.example/videos/battery_check.jpg',
-                  }),
-                )
+                void open('视频', CommonRoutes.videoPlay({ videoUrl: `${location.origin}${DEMO_CLIP_PATH}` }))
               }
             >
               有效地址
+            </button>
+            <button
+              type="button"
+              onClick={() =>
+                void open(
+                  '视频',
+                  CommonRoutes.videoPlay({ videoUrl: `${location.origin}/media/missing_clip.webm` }),
+                )
+              }
+            >
+              无法加载
             </button>
             <button
               type="button"

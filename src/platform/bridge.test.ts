@@ -1,4 +1,5 @@
 import { Bridge, detectTransport, MissingPluginException, PlatformException, type Transport } from './bridge';
+import { Log } from './log';
 
 /** A transport whose host side the test plays: what the app sent, and a way to deliver. */
 function stubTransport() {
@@ -40,6 +41,115 @@ describe('framed transport', () => {
     expect(heard).toEqual(['host']);
     transport.send('{"x":1}');
     expect(parent.postMessage).toHaveBeenCalledWith('{"x":1}', 'http://localhost:5173');
+  });
+});
+
+describe('native receive hook', () => {
+  function nativeWindow() {
+    return { TarvoBridge: { postMessage: vi.fn() } } as unknown as Window & {
+      __tarvoBridgeReceive: (json: unknown) => void;
+    };
+  }
+
+  it('is defined once and cannot be replaced, redefined or deleted', () => {
+    const win = nativeWindow();
+    const heard: string[] = [];
+    detectTransport(win).listen((json) => heard.push(json));
+    const hook = win.__tarvoBridgeReceive;
+    expect(() => {
+      'use strict';
+      win.__tarvoBridgeReceive = () => heard.push('forged');
+    }).toThrow(TypeError);
+    expect(() => Object.defineProperty(win, '__tarvoBridgeReceive', { value: () => undefined })).toThrow(
+      TypeError,
+    );
+    expect(Reflect.deleteProperty(win, '__tarvoBridgeReceive')).toBe(false);
+    expect(win.__tarvoBridgeReceive).toBe(hook);
+    hook('{"from":"host"}');
+    hook({ not: 'text' });
+    expect(heard).toEqual(['{"from":"host"}']);
+  });
+
+  it('refuses a second receiver and a hook another script defined first', () => {
+    const win = nativeWindow();
+    const transport = detectTransport(win);
+    transport.listen(() => undefined);
+    expect(() => transport.listen(() => undefined)).toThrow();
+    const taken = nativeWindow();
+    taken.__tarvoBridgeReceive = () => undefined;
+    expect(() => detectTransport(taken).listen(() => undefined)).toThrow(/already defined/);
+  });
+});
+
+describe('Bridge failures of its own', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Log.setVerboseForTest(true);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Log.setVerboseForTest(null);
+    vi.restoreAllMocks();
+  });
+
+  const throwingTransport: Transport = {
+    kind: 'android',
+    send: () => {
+      throw new Error('web view gone');
+    },
+    listen: () => undefined,
+  };
+  const noHost: Transport = { kind: 'none', send: () => undefined, listen: () => undefined };
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+
+  it.each<[string, Transport, string, unknown, string, string]>([
+    ['a request timing out', stubTransport().transport, 'com.vlm/tarvoapi', null, 'timeout', '网络错误'],
+    [
+      'a search timing out',
+      stubTransport().transport,
+      'amap_embedded_search_tarvo',
+      null,
+      'timeout',
+      '请求超时，请重试',
+    ],
+    [
+      'a request the web view cannot send',
+      throwingTransport,
+      'com.vlm/tarvoapi',
+      null,
+      'transport',
+      '网络错误',
+    ],
+    [
+      'a call the web view cannot send',
+      throwingTransport,
+      'com.vlm/tarvo',
+      null,
+      'transport',
+      '连接失败，请重试',
+    ],
+    ['a call without a host', noHost, 'com.vlm/tarvo', null, 'notImplemented', '连接失败，请重试'],
+    ['a request without a host', noHost, 'com.vlm/tarvoapi', null, 'notImplemented', '网络错误'],
+    [
+      'arguments that are no JSON',
+      stubTransport().transport,
+      'com.vlm/tarvo',
+      cyclic,
+      'encode',
+      '连接失败，请重试',
+    ],
+  ])('%s says so in Chinese and logs the detail', async (_case, transport, channel, args, code, text) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const call = new Bridge(transport, 1000).call(channel, 'search#searchKeyword', args);
+    const outcome = call.catch((e: unknown) => e);
+    vi.advanceTimersByTime(1000);
+    const e = (await outcome) as PlatformException;
+    expect(e).toBeInstanceOf(PlatformException);
+    expect([e.code, e.message]).toEqual([code, text]);
+    expect(e.message).not.toMatch(/[A-Za-z]/);
+    expect(String(e.details)).toContain(`${channel}#search#searchKeyword`);
+    expect(logged.mock.calls.flat().join(' ')).toContain(`${channel}#search#searchKeyword`);
   });
 });
 

@@ -1,6 +1,7 @@
 // The transport to the native host. One JSON message format for every channel:
 //   app -> host / host -> app call: {"type":"call","id","channel","method","args"}
 //   answers:                       {"type":"reply","id","result"} | {"type":"error","id","code","message"}
+import { Log } from './log';
 import { settings } from './settings';
 
 export interface CallMessage {
@@ -26,6 +27,22 @@ export type BridgeMessage = CallMessage | ReplyMessage | ErrorMessage;
 /** Error codes with a fixed meaning across the bridge. */
 export const MISSING_METHOD = 'notImplemented';
 export const TIMEOUT = 'timeout';
+export const TRANSPORT = 'transport';
+
+/** The server requests' channel: any failure of its transport is a network error to the user. */
+export const REQUEST_CHANNEL = 'com.vlm/tarvoapi';
+export const NETWORK_ERROR_TEXT = '网络错误';
+export const TIMEOUT_TEXT = '请求超时，请重试';
+export const TRANSPORT_TEXT = '连接失败，请重试';
+
+/**
+ * What a failure of the bridge itself says on screen: the user's words, never the channel and
+ * method (those stay in the exception's details and the log).
+ */
+export function bridgeFailureText(channel: string, code: typeof TIMEOUT | typeof TRANSPORT): string {
+  if (channel === REQUEST_CHANNEL) return NETWORK_ERROR_TEXT;
+  return code === TIMEOUT ? TIMEOUT_TEXT : TRANSPORT_TEXT;
+}
 
 export class PlatformException extends Error {
   readonly code: string;
@@ -40,8 +57,8 @@ export class PlatformException extends Error {
 
 /** The host has no handler for the method (or the channel). */
 export class MissingPluginException extends PlatformException {
-  constructor(message?: string | null) {
-    super(MISSING_METHOD, message ?? 'No implementation found');
+  constructor(message?: string | null, details?: unknown) {
+    super(MISSING_METHOD, message ?? 'No implementation found', details);
     this.name = 'MissingPluginException';
   }
 }
@@ -59,6 +76,27 @@ type Win = Window & {
   __tarvoBridgeReceive?: (json: string) => void;
 };
 
+export const RECEIVE_HOOK = '__tarvoBridgeReceive';
+
+/**
+ * The global the native host delivers to. Defined once, neither writable nor configurable, so no
+ * other script of the document (the vendor map's included) can put a receiver of its own in its
+ * place; a second install, or a hook someone defined first, is refused.
+ */
+function installReceiveHook(w: Win, receive: (json: string) => void): void {
+  if (Object.prototype.hasOwnProperty.call(w, RECEIVE_HOOK)) {
+    throw new Error(`${RECEIVE_HOOK} is already defined`);
+  }
+  Object.defineProperty(w, RECEIVE_HOOK, {
+    value: (json: unknown) => {
+      if (typeof json === 'string') receive(json);
+    },
+    writable: false,
+    configurable: false,
+    enumerable: false,
+  });
+}
+
 export function detectTransport(win: Window = window): Transport {
   const w = win as Win;
   if (w.TarvoBridge && typeof w.TarvoBridge.postMessage === 'function') {
@@ -66,9 +104,7 @@ export function detectTransport(win: Window = window): Transport {
     return {
       kind: 'android',
       send: (json) => native.postMessage(json),
-      listen: (receive) => {
-        w.__tarvoBridgeReceive = receive;
-      },
+      listen: (receive) => installReceiveHook(w, receive),
     };
   }
   const ios = w.webkit?.messageHandlers?.tarvoBridge;
@@ -76,9 +112,7 @@ export function detectTransport(win: Window = window): Transport {
     return {
       kind: 'ios',
       send: (json) => ios.postMessage(json),
-      listen: (receive) => {
-        w.__tarvoBridgeReceive = receive;
-      },
+      listen: (receive) => installReceiveHook(w, receive),
     };
   }
   if (w.parent && w.parent !== w) {
@@ -100,6 +134,12 @@ export function detectTransport(win: Window = window): Transport {
     send: () => undefined,
     listen: () => undefined,
   };
+}
+
+/** The bridge's own failures keep their detail for the log; the user sees only the message. */
+function failure<E extends PlatformException>(e: E): E {
+  Log.e(`bridge: ${String(e.details)}`);
+  return e;
 }
 
 /** A key whose value is undefined is sent as null, as the host's maps know no other absent value. */
@@ -143,7 +183,14 @@ export class Bridge {
     timeoutMs: number | null = this.timeoutMs,
   ): Promise<unknown> {
     if (this.transport.kind === 'none') {
-      return Promise.reject(new MissingPluginException(`No host for ${channel}#${method}`));
+      return Promise.reject(
+        failure(
+          new MissingPluginException(
+            bridgeFailureText(channel, TRANSPORT),
+            `no host for ${channel}#${method}`,
+          ),
+        ),
+      );
     }
     const id = `a${++this.seq}`;
     const msg: CallMessage = { type: 'call', id, channel, method, args: args ?? null };
@@ -152,7 +199,13 @@ export class Bridge {
       json = JSON.stringify(msg, keepNulls);
     } catch (e) {
       return Promise.reject(
-        new PlatformException('encode', `Arguments of ${method} are not JSON: ${String(e)}`),
+        failure(
+          new PlatformException(
+            'encode',
+            bridgeFailureText(channel, TRANSPORT),
+            `arguments of ${channel}#${method} are not JSON: ${String(e)}`,
+          ),
+        ),
       );
     }
     return new Promise((resolve, reject) => {
@@ -161,11 +214,33 @@ export class Bridge {
           ? undefined
           : setTimeout(() => {
               this.pending.delete(id);
-              reject(new PlatformException(TIMEOUT, `${channel}#${method} got no answer`));
+              reject(
+                failure(
+                  new PlatformException(
+                    TIMEOUT,
+                    bridgeFailureText(channel, TIMEOUT),
+                    `${channel}#${method} got no answer in ${timeoutMs} ms`,
+                  ),
+                ),
+              );
             }, timeoutMs);
       this.pending.set(id, { resolve, reject, timer });
       this.onTraffic?.('out', msg);
-      this.transport.send(json);
+      try {
+        this.transport.send(json);
+      } catch (e) {
+        this.pending.delete(id);
+        clearTimeout(timer);
+        reject(
+          failure(
+            new PlatformException(
+              TRANSPORT,
+              bridgeFailureText(channel, TRANSPORT),
+              `${channel}#${method} could not be sent: ${String(e)}`,
+            ),
+          ),
+        );
+      }
     });
   }
 

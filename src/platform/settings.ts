@@ -1,8 +1,14 @@
 // Build-time settings for the platform stand-ins. Secrets never live here:
 // they come from VITE_ variables of the machine that builds.
+import { DEFAULT_UPLOAD_SERVER } from './setting_defaults';
 function num(v: string | undefined, fallback: number): number {
   const n = v === undefined || v.trim() === '' ? NaN : Number(v);
   return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** Whether a build logs verbosely: a development build, or one made for the simulated host. */
+export function verboseEnabled(build: { DEV: boolean; MODE: string }): boolean {
+  return build.DEV || build.MODE === 'devhost';
 }
 
 const env = import.meta.env;
@@ -11,10 +17,17 @@ export const settings = {
   /** A bridge call that gets no answer fails after this many milliseconds. */
   bridgeTimeoutMs: num(env.VITE_BRIDGE_TIMEOUT_MS, 30_000),
   /** Base address of the image upload service. */
-  uploadServer: (env.VITE_UPLOAD_SERVER as string | undefined) ?? 'https://upload.tarvo.example',
+  uploadServer: (env.VITE_UPLOAD_SERVER as string | undefined) ?? DEFAULT_UPLOAD_SERVER,
   /** Web map key and security code; empty means the offline map. */
   amapKey: (env.VITE_AMAP_KEY as string | undefined) ?? '',
   amapSecurityCode: (env.VITE_AMAP_SECURITY_CODE as string | undefined) ?? '',
-  /** Development builds log verbosely; production builds only when framed by the simulated host. */
+  /** A photo upload that has not finished after this many milliseconds is given up. */
+  uploadTimeoutMs: num(env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
+  /** A development build (the dev server). */
   isDev: env.DEV,
+  /**
+   * Request parameters, answers and locations are logged in development and simulated-host builds
+   * only; a production build never logs them, whoever frames it.
+   */
+  verboseLogging: verboseEnabled(env),
 };

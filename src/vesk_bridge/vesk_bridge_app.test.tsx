@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../platform/log';
 import { Loading } from '../common/services/loading';
 import { Toast } from '../common/services/toast';
 import type { FakeHost } from '../testing/fake_host';
@@ -14,6 +15,11 @@ const C = 'tarvo/container';
 let host: FakeHost;
 const A = new EmbeddedRoute(null, '/t/a');
 const B = new EmbeddedRoute(null, '/t/b');
+const BROKEN = new EmbeddedRoute(null, '/t/broken');
+
+function Broken(): never {
+  throw new Error('Objects are not valid as a React child (found: object with keys {x})');
+}
 let refuseBack = false;
 
 function Counter() {
@@ -32,7 +38,11 @@ function Counter() {
 
 beforeAll(() => {
   host = containerHost();
-  VeskNavigator.registerPageBuilders({ [A.name]: () => <Counter />, [B.name]: () => <Counter /> });
+  VeskNavigator.registerPageBuilders({
+    [A.name]: () => <Counter />,
+    [B.name]: () => <Counter />,
+    [BROKEN.name]: () => <Broken />,
+  });
 });
 afterAll(() => host.dispose());
 beforeEach(() => {
@@ -69,6 +79,29 @@ describe('the page stack on screen', () => {
     pressBack();
     expect(pageContainer.containers).toHaveLength(0);
     expect(host.callsOf(C, 'closeContainer').at(-1)?.args).toMatchObject({ key: 'c1', result: null });
+  });
+
+  it('a page that fails shows a Chinese notice and a way back; its error goes to the log only', () => {
+    Log.setVerboseForTest(true);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+      act(() => void VeskNavigator.push(BROKEN));
+      const notice = screen.getByTestId('page-failed');
+      expect(notice).toHaveTextContent('页面出错了');
+      expect(notice.textContent).not.toMatch(/[A-Za-z]/);
+      expect(logged).toHaveBeenCalledWith('TarVo-LOG e  page failed', expect.any(Error));
+      act(() => within(notice).getByRole('button', { name: '返回' }).click());
+      expect(screen.queryByTestId('page-failed')).toBeNull();
+      expect(screen.getByText('a:0')).toBeInTheDocument();
+      // On a container's first page the way back closes the container.
+      act(() => void pageContainer.openLayer(BROKEN.name, {}));
+      act(() => screen.getByRole('button', { name: '返回' }).click());
+      expect(pageContainer.containers).toHaveLength(1);
+    } finally {
+      Log.setVerboseForTest(null);
+      logged.mockRestore();
+    }
   });
 
   it('an unregistered page shows a placeholder, not a blank screen', () => {

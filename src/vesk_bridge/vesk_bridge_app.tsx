@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { bridge } from '../platform/bridge';
+import { Log } from '../platform/log';
 import { MethodChannel } from '../platform/method_channel';
 import {
   CONTAINER_CHANNEL,
@@ -79,24 +80,29 @@ export function usePageVisibility(): boolean {
   );
 }
 
-class EntryBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
+/** What a failed page shows: no internal text, and a way back (the failure goes to the log). */
+function PageFailed() {
+  const ctx = useNavigator();
+  return (
+    <div className={styles.placeholder} role="alert" data-testid="page-failed">
+      <div>页面出错了</div>
+      <button type="button" onClick={() => VeskNavigator.pop(ctx)}>
+        返回
+      </button>
+    </div>
+  );
+}
+
+class EntryBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
   componentDidCatch(error: Error) {
-    console.error('page failed', error);
+    Log.e('page failed', error);
   }
   render() {
-    if (this.state.error) {
-      return (
-        <div className={styles.placeholder} role="alert">
-          <div>页面出错了</div>
-          <div>{this.state.error.message}</div>
-        </div>
-      );
-    }
-    return this.props.children;
+    return this.state.failed ? <PageFailed /> : this.props.children;
   }
 }
 

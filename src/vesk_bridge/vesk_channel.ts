@@ -1,4 +1,5 @@
 // The navigation library's own line to the host.
+import { Log } from '../platform/log';
 import { MethodChannel, notImplemented, type MethodCall } from '../platform/method_channel';
 import { getTargetContainerAndPage, VeskNavigator, EmbeddedRoutePolicy } from './vesk_navigator';
 import { pageContainer } from './page_container';
@@ -52,7 +53,7 @@ export class VeskChannel {
         ) {
           throw new Error(`page not open: ${route.name}`);
         }
-        VeskNavigator.popUntil(route).catch((e: unknown) => console.warn('xq.popUntil', e));
+        VeskNavigator.popUntil(route).catch((e: unknown) => Log.e('xq.popUntil', e));
         return null;
       }
       case 'xq.existingRouter':

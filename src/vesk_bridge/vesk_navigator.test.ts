@@ -216,7 +216,7 @@ describe('popUntil', () => {
     expect(host.callsOf(C, 'popRoute')).toHaveLength(1);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await VeskNavigator.popUntil(B);
-    expect(log).toHaveBeenCalledWith('VeskBridge:没有找到目标页面');
+    expect(log).toHaveBeenCalledWith('TarVo-LOG v  VeskBridge:没有找到目标页面');
     expect(host.callsOf(C, 'popRoute')).toHaveLength(1);
     log.mockRestore();
   });

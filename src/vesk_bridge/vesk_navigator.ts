@@ -1,6 +1,7 @@
 // Opens and closes pages across the host boundary, by the policy whose pattern
 // matches the page's full address.
 import type { ReactNode } from 'react';
+import { Log } from '../platform/log';
 import {
   isEmbeddedPageName,
   pageContainer,
@@ -71,7 +72,7 @@ export class EmbeddedRoutePolicy extends RoutePolicy {
   async popUntil(route: VeskRoute): Promise<void> {
     const { targetContainer, targetPage } = getTargetContainerAndPage(route, pageContainer.containers);
     if (!targetContainer || !targetPage) {
-      console.log('VeskBridge:没有找到目标页面');
+      Log.v('VeskBridge:没有找到目标页面');
       return;
     }
     const nav = targetContainer.navigator;

@@ -1,3 +1,5 @@
+import { Bridge, setBridgeForTest, type Transport } from '../../platform/bridge';
+import { settings } from '../../platform/settings';
 import { Log, verboseEnabled, verboseLines } from './log_util';
 
 const RULE = '— — — — — — — — — — — — — — — —';
@@ -36,13 +38,25 @@ describe('verbose switch', () => {
   });
 
   it.each([
-    [true, 'android', true],
-    [false, 'framed', true],
-    [false, 'android', false],
-    [false, 'ios', false],
-    [false, 'none', false],
-  ])('dev %s over %s: %s', (isDev, kind, on) => {
-    expect(verboseEnabled(isDev, kind)).toBe(on);
+    [true, 'development', true],
+    [false, 'devhost', true],
+    [false, 'production', false],
+    [false, 'staging', false],
+  ])('dev %s, mode %s: %s', (DEV, MODE, on) => {
+    expect(verboseEnabled({ DEV, MODE })).toBe(on);
+  });
+
+  it('a production build stays quiet when framed', () => {
+    const framed: Transport = { kind: 'framed', send: () => undefined, listen: () => undefined };
+    setBridgeForTest(new Bridge(framed, 1000));
+    const saved = settings.verboseLogging;
+    settings.verboseLogging = false;
+    try {
+      expect(Log.isVerbose).toBe(false);
+    } finally {
+      settings.verboseLogging = saved;
+      setBridgeForTest(null);
+    }
   });
 
   it('prints nothing, errors included, while verbose output is off', () => {

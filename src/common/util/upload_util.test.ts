@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { fileNameOf, UploadUtil, uploadUrl } from './upload_util';
+import { fileNameOf, photoAddress, UploadUtil, uploadUrl } from './upload_util';
+import { settings } from '../../platform/settings';
 import { Log } from './log_util';
 
 const SERVER = 'https://upload.example.com';
@@ -84,5 +85,72 @@ describe('names and addresses', () => {
     expect(uploadUrl('http://localhost:9000')).toBe(
       'http://localhost:9000/api/v1/public/upload/object/batch',
     );
+  });
+});
+
+describe('upload timeout', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A fetch that answers only when aborted, as a stalled connection does. */
+  const stalled = (_url: string, init?: RequestInit) =>
+    new Promise<Response>((_, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+    );
+
+  it.each<[string, (url: string, init?: RequestInit) => Promise<Response>]>([
+    ['a stalled post', stalled],
+    ['a post that ignores the abort', () => new Promise<Response>(() => undefined)],
+  ])('gives up %s after the setting with "上传超时，请重试"', async (_name, impl) => {
+    fetchMock.mockImplementation(impl);
+    const outcome = upload().catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(settings.uploadTimeoutMs - 1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    const e = (await outcome) as Error;
+    expect(e.message).toBe('上传超时，请重试');
+    const init = fetchMock.mock.calls[0][1] as RequestInit;
+    expect(init.signal?.aborted).toBe(true);
+  });
+
+  it('counts reading the photo in the same timeout', async () => {
+    fetchMock.mockImplementation(stalled);
+    const outcome = UploadUtil.uploadImage('blob:http://localhost:3000/1', {
+      server: SERVER,
+      timeoutMs: 500,
+    }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(((await outcome) as Error).message).toBe('上传超时，请重试');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a connection failure reads as a Chinese message', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(upload()).rejects.toThrow('上传失败，请检查网络后重试');
+  });
+});
+
+describe('photo paths', () => {
+  const BASE = 'http://localhost:3000/index.html';
+
+  it.each([
+    ['/storage/DCIM/IMG_1.jpg', 'http://localhost:3000/storage/DCIM/IMG_1.jpg'],
+    ['photos/a.jpg', 'http://localhost:3000/photos/a.jpg'],
+    ['http://localhost:3000/a.jpg', 'http://localhost:3000/a.jpg'],
+    ['blob:http://localhost:3000/5d3c', 'blob:http://localhost:3000/5d3c'],
+    ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
+  ])('reads %s', (path, address) => expect(photoAddress(path, BASE)).toBe(address));
+
+  it.each([
+    'https://evil.example/steal.jpg',
+    '//evil.example/a.jpg',
+    'http://localhost:3001/a.jpg',
+    'file:///etc/passwd',
+    'javascript:alert(1)',
+    'http://[bad',
+  ])('refuses %s without fetching it', async (path) => {
+    expect(() => photoAddress(path, BASE)).toThrow('图片地址无效');
+    await expect(UploadUtil.uploadImage(path, { server: SERVER })).rejects.toThrow('图片地址无效');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

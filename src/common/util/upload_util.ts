@@ -44,40 +44,95 @@ export function uploadResult(status: number, body: unknown): string[] | null {
   return body.data.filter((e) => e !== null && e !== undefined).map((e) => textForm(e));
 }
 
+export const UPLOAD_TIMEOUT_TEXT = '上传超时，请重试';
+export const UPLOAD_NETWORK_TEXT = '上传失败，请检查网络后重试';
+export const PHOTO_PATH_TEXT = '图片地址无效';
+
+/**
+ * Where a photo may be read from: a blob: or data: address, or the app's own origin. Anything else
+ * (another server, file:, javascript:) is refused before a request is made.
+ */
+export function photoAddress(path: string, base: string = location.href): string {
+  let url: URL;
+  try {
+    url = new URL(path, base);
+  } catch {
+    throw new UploadError(PHOTO_PATH_TEXT);
+  }
+  if (url.protocol === 'blob:' || url.protocol === 'data:') return url.href;
+  if (url.origin !== new URL(base).origin) throw new UploadError(PHOTO_PATH_TEXT);
+  return url.href;
+}
+
+/** A fetch whose failure to connect (not its status) reads as the user's words. */
+async function send(input: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(input, init);
+  } catch (e) {
+    if (init.signal?.aborted) throw e;
+    Log.e(`upload: ${input}`, e);
+    throw new UploadError(UPLOAD_NETWORK_TEXT);
+  }
+}
+
 /** The photo's bytes; a path that cannot be read fails rather than sending an error page. */
-async function readFile(path: string): Promise<Blob> {
-  const response = await fetch(path);
+async function readFile(path: string, signal: AbortSignal): Promise<Blob> {
+  const response = await send(photoAddress(path), { signal });
   if (!response.ok) throw new UploadError(`读取图片失败: HTTP ${response.status}`, response.status);
   return response.blob();
 }
 
 export interface UploadOptions {
-  /** The file's content; read from the path (a blob:, data: or web address) when absent. */
+  /** The file's content; read from the path (a blob:, data: or same-origin address) when absent. */
   file?: Blob;
   /** The upload service's base address; the setting when absent. */
   server?: string;
+  /** Gives up after this many milliseconds; the setting when absent. */
+  timeoutMs?: number;
+}
+
+async function upload(path: string, options: UploadOptions, signal: AbortSignal): Promise<string[] | null> {
+  const url = uploadUrl(options.server);
+  const file = options.file ?? (await readFile(path, signal));
+  const form = new FormData();
+  form.append('file', file, fileNameOf(path));
+  const response = await send(url, { method: 'POST', body: form, credentials: 'omit', signal });
+  if (!response.ok) throw new UploadError(`上传失败: HTTP ${response.status}`, response.status);
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch (e) {
+    if (signal.aborted) throw e;
+    throw new UploadError('上传返回格式错误', response.status);
+  }
+  const result = uploadResult(response.status, body);
+  Log.v(`uploadImage: ${textForm(result)}`);
+  return result;
 }
 
 export const UploadUtil = {
   /**
    * Uploads the photo at a path; the stored files' addresses, or null when the service did not
-   * store it. Fails on a transport error, a status outside 2xx or a reply that is not a JSON object.
+   * store it. Fails on a transport error, a status outside 2xx, a reply that is not a JSON object,
+   * and with "上传超时，请重试" when the whole exchange takes longer than the upload timeout.
    */
   async uploadImage(path: string, options: UploadOptions = {}): Promise<string[] | null> {
-    const url = uploadUrl(options.server);
-    const file = options.file ?? (await readFile(path));
-    const form = new FormData();
-    form.append('file', file, fileNameOf(path));
-    const response = await fetch(url, { method: 'POST', body: form, credentials: 'omit' });
-    if (!response.ok) throw new UploadError(`上传失败: HTTP ${response.status}`, response.status);
-    let body: unknown;
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The race does not wait for a fetch that ignores the abort.
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new UploadError(UPLOAD_TIMEOUT_TEXT));
+      }, options.timeoutMs ?? settings.uploadTimeoutMs);
+    });
+    const work = upload(path, options, controller.signal);
+    // A late failure of the abandoned work is not a second outcome.
+    work.catch(() => undefined);
     try {
-      body = await response.json();
-    } catch {
-      throw new UploadError('上传返回格式错误', response.status);
+      return await Promise.race([work, timeout]);
+    } finally {
+      clearTimeout(timer);
     }
-    const result = uploadResult(response.status, body);
-    Log.v(`uploadImage: ${textForm(result)}`);
-    return result;
   },
 };

@@ -9,6 +9,7 @@ import { useNavigator, usePageVisibility } from '../../../vesk_bridge/vesk_bridg
 import { VeskEventBus } from '../../../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
 import { IOSStyleDialog } from '../../../vlm_common/widget/base_dialog';
+import { Log } from '../../util/log_util';
 import { assetUrl, LoadAssetImage } from '../../../vlm_common/widget/load_image';
 import { VLMAppBar } from '../../../widget/vlm_app_bar';
 import { AMapSearch } from '../../services/location/amap_search';
@@ -108,7 +109,7 @@ export default function MapEditPage({ pageTitle }: MapEditPageProps): ReactNode 
   const confirm = () => {
     const result = state.confirmResult();
     if (!result) return;
-    console.log('XQLog确认地址按钮点击事件');
+    Log.v('XQLog确认地址按钮点击事件');
     VeskNavigator.pop(ctx, result);
   };
 
