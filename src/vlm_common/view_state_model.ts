@@ -90,6 +90,11 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   /** One guard shared by refresh and loadMore. */
   isLoading = false;
 
+  /** A load runs and no row is on screen yet: the page shows the loading layout. */
+  get isLoadingEmpty(): boolean {
+    return this.isLoading && this.list.length === 0;
+  }
+
   constructor(options: { pageSize?: number } = {}) {
     super();
     this.pageSize = options.pageSize ?? 10;
@@ -111,6 +116,8 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     if (this.isLoading) return undefined;
     this.isLoading = true;
     this.currentPageNum = ListViewStateModel.firstPage;
+    // With nothing on screen the page shows that a load runs.
+    if (this.list.length === 0) this.notifyListeners();
     // The rows on screen stay readable until the answer: a list that redraws while the first page
     // is on its way (a virtualised list does on every scroll) must not find them gone.
     try {

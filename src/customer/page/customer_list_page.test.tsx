@@ -10,6 +10,7 @@ type Params = Record<string, unknown>;
 const ROOT = 'rytv://page/embedded/customer/test/root';
 let host: FakeHost;
 let failList = false;
+let failOptions = false;
 
 const OPTIONS = [
   {
@@ -26,7 +27,8 @@ const OPTIONS = [
 
 function answer(args: Params) {
   const url = String(args.url);
-  if (url.endsWith('getCstQueryOptions')) return { code: 0, info: OPTIONS };
+  if (url.endsWith('getCstQueryOptions'))
+    return failOptions ? { code: 1, msg: '筛选条件暂不可用' } : { code: 0, info: OPTIONS };
   if (url.endsWith('queryCustomerCategory'))
     return { code: 0, info: { categorys: [{ label: '4S店', value: '3' }] } };
   if (failList) return { code: 1, msg: '服务繁忙，请稍后再试' };
@@ -70,6 +72,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   failList = false;
+  failOptions = false;
   host.calls.length = 0;
   renderHostedApp();
   act(() => void pageContainer.openLayer(ROOT, {}));
@@ -137,5 +140,24 @@ describe('CustomerListPage', () => {
     failList = false;
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findAllByTestId('customer-card')).toHaveLength(12);
+  });
+
+  it('tells why the drawer has nothing to offer, and asks for its options again', async () => {
+    failOptions = true;
+    await openList({});
+    const optionRequests = () =>
+      host
+        .callsOf('com.vlm/tarvoapi')
+        .filter((c) => String((c.args as Params).url).endsWith('getCstQueryOptions'));
+    await waitFor(() => expect(optionRequests()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    failOptions = false;
+    fireEvent.click(screen.getByText('筛选'));
+    expect(await screen.findByText('筛选条件暂不可用')).toBeInTheDocument();
+    expect(screen.queryByTestId('customer-end-drawer')).toBeNull();
+    await waitFor(() => expect(optionRequests()).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    fireEvent.click(screen.getByText('筛选'));
+    expect(await screen.findByTestId('customer-end-drawer')).toHaveTextContent('已实名');
   });
 });
