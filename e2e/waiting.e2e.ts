@@ -40,3 +40,15 @@ test('customer search shows the loading layout while a slow search runs', async 
   await expect(onPage.getByTestId('customer-card').first()).toBeVisible();
   await expect(onPage.locator('[data-state="loading"]')).toHaveCount(0);
 });
+
+test('an export task on a slow server shows the loading layout until its answer', async ({ page }) => {
+  await openInHost(page, 'rytv://page/embedded/common/demo/commonPages');
+  await page.evaluate(
+    (p) => window.__devhost.override(p, { delayMs: 1500, times: 1 }),
+    '/tarvoapi/nebrininner/incubator/importexport/createTask',
+  );
+  await app(page).getByRole('button', { name: '创建导出任务' }).click();
+  await expect(app(page).getByTestId('common-demo-waiting').locator('[data-state="loading"]')).toBeVisible();
+  await expect(app(page).getByTestId('common-demo-result')).toContainText('导出任务');
+  await expect(app(page).getByTestId('common-demo-waiting')).toHaveCount(0);
+});
