@@ -94,3 +94,21 @@ test('a week wheel labels ISO weeks and reports the week with its Sunday', async
   await expect(f.getByTestId('picker-result')).toContainText(`结束: `);
   await expect(f.getByTestId('picker-result')).toContainText(`-${md(to)}`);
 });
+
+test('every mode the demo offers opens a sheet with wheels to turn', async ({ page }) => {
+  await openDemo(page);
+  const f = app(page);
+  const byMode = f
+    .getByText('选择器（按模式打开）')
+    .locator('xpath=following-sibling::div[1]')
+    .getByRole('button');
+  const names = await byMode.allTextContents();
+  expect(names).toEqual(['日期', '时间', '日期时间', '月份']);
+  for (const name of names) {
+    await f.getByRole('button', { name, exact: true }).click();
+    await expect(sheet(f)).toBeVisible();
+    expect(await sheet(f).getByRole('listbox').count()).toBeGreaterThan(0);
+    await sheet(f).getByRole('button', { name: '取消' }).click();
+    await expect(sheet(f)).toHaveCount(0);
+  }
+});

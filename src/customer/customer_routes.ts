@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { DataUtil, isJsonMap } from '../common/util/data_util';
+import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { placeholderRoute } from '../widget/placeholder_route';
@@ -44,52 +44,41 @@ export class CustomerRoutes {
   }
 }
 
-// Our own pages pass the kinds listed; a host address may bring a number as text, or the reverse,
-// which is read leniently rather than refused.
-function flagArg(v: unknown): boolean | null {
-  if (v === null || v === undefined) return null;
-  return typeof v === 'boolean' ? v : DataUtil.convertValueByType(v, 'bool');
-}
-function textArg(v: unknown): string | null {
-  if (v === null || v === undefined) return null;
-  return DataUtil.convertValueByType(v, 'text');
-}
-function intArg(v: unknown): number | null {
-  if (v === null || v === undefined) return null;
-  return DataUtil.convertValueByType(v, 'int') ?? null;
-}
-
-const pickerArgs = (a: ParamMap) => ({
-  isSelectMode: flagArg(a['isSelectMode']),
-  jumpToLink: textArg(a['jumpToLink']),
-  fromPage: intArg(a['fromPage']),
+const pickerArgs = (a: RouteArgs) => ({
+  isSelectMode: a.flag('isSelectMode', null),
+  jumpToLink: a.text('jumpToLink', null),
+  fromPage: a.int('fromPage', null),
 });
+
+/** A page that later work builds, reading its arguments as the page will. */
+const placeholder = (title: string, read: (a: RouteArgs) => object): PageBuilder =>
+  placeholderRoute(title, (args) => read(RouteArgs.of(args)));
 
 export const customerRouteBuilders: Record<string, PageBuilder> = {
   [CustomerRoutes.customerList().name]: (_ctx, args) =>
-    createElement(CustomerListPage, pickerArgs(args ?? {})),
+    createElement(CustomerListPage, pickerArgs(RouteArgs.of(args))),
   [CustomerRoutes.customerListSearch().name]: (_ctx, args) =>
-    createElement(CustomerListSearchPage, pickerArgs(args ?? {})),
-  [CustomerRoutes.customerBoard().name]: placeholderRoute('客户看板', (a) => ({
-    cstId: textArg(a['cstId']),
+    createElement(CustomerListSearchPage, pickerArgs(RouteArgs.of(args))),
+  [CustomerRoutes.customerBoard().name]: placeholder('客户看板', (a) => ({ cstId: a.text('cstId', null) })),
+  [CustomerRoutes.customerMap().name]: placeholder('客户地图', () => ({})),
+  [CustomerRoutes.maintainDepartment().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(MaintainDepartmentPage, {
+      selectedDepartmentId: a.text('selectedDepartmentId', null),
+      departmentType: a.int('departmentType', null),
+    });
+  },
+  [CustomerRoutes.customerLevelDetail().name]: placeholder('客户评分', (a) => ({
+    cstId: a.text('cstId', ''),
+    cstName: a.text('cstName', ''),
   })),
-  [CustomerRoutes.customerMap().name]: placeholderRoute('客户地图', () => ({})),
-  [CustomerRoutes.maintainDepartment().name]: (_ctx, args) =>
-    createElement(MaintainDepartmentPage, {
-      selectedDepartmentId: textArg(args?.['selectedDepartmentId']),
-      departmentType: intArg(args?.['departmentType']),
-    }),
-  [CustomerRoutes.customerLevelDetail().name]: placeholderRoute('客户评分', (a) => ({
-    cstId: textArg(a['cstId']) ?? '',
-    cstName: textArg(a['cstName']) ?? '',
+  [CustomerRoutes.customerLevelIntroduction().name]: placeholder('评分规则', (a) => ({
+    scoreInstruction: a.map('scoreInstruction', null),
+    position: a.int('position', 0),
   })),
-  [CustomerRoutes.customerLevelIntroduction().name]: placeholderRoute('评分规则', (a) => ({
-    scoreInstruction: isJsonMap(a['scoreInstruction']) ? a['scoreInstruction'] : null,
-    position: intArg(a['position']) ?? 0,
-  })),
-  [CustomerRoutes.customerTradeBrand().name]: placeholderRoute('品牌交易', (a) => ({
-    showToCustomer: flagArg(a['showToCustomer']),
-    customerId: textArg(a['customerId']),
-    dataMonth: textArg(a['dataMonth']),
+  [CustomerRoutes.customerTradeBrand().name]: placeholder('品牌交易', (a) => ({
+    showToCustomer: a.flag('showToCustomer', null),
+    customerId: a.text('customerId', null),
+    dataMonth: a.text('dataMonth', null),
   })),
 };

@@ -5,7 +5,7 @@ import { Toast } from '../common/services/toast';
 import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
 import { VeskEventBus } from '../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
-import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { EmbeddedRoute, NativeRoute } from '../vesk_bridge/vesk_route';
 import { SingleFlightButton } from '../broltkit/single_flight';
 import { DemoRoutes } from './demo_routes';
 import styles from './demo.module.css';
@@ -13,11 +13,10 @@ import styles from './demo.module.css';
 const show = (v: unknown) => (v === undefined ? '无' : JSON.stringify(v));
 
 /** Opens pages both ways, calls the back end and the host: a tour of the bridge. */
-export default function BridgeDemoPage({ args }: { args: ParamMap }) {
+export default function BridgeDemoPage({ depth }: { depth: number }) {
   const ctx = useNavigator();
   const [result, setResult] = useState('');
   const [event, setEvent] = useState('');
-  const depth = typeof args.depth === 'number' ? args.depth : 0;
 
   useEffect(() => {
     const l = VeskEventBus.addEventListener('productScanResult', (_name, params) => {

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../vesk_bridge/vesk_route';
+import { StateLayout, StateType } from '../widget/state_layout';
 import { VLMAppBar } from '../widget/vlm_app_bar';
 import { CommonApi } from '../common/net/common_api';
 import { createLocationService } from '../common/services/location/location_service';
@@ -39,11 +40,15 @@ export default function CommonPagesDemoPage(): ReactNode {
     }
   };
 
+  const [running, setRunning] = useState(0);
   const run = async (label: string, task: () => Promise<unknown>) => {
+    setRunning((n) => n + 1);
     try {
       setOut(`${label}: ${show(await task())}`);
     } catch (e) {
       setOut(`${label} 失败: ${message(e)}`);
+    } finally {
+      setRunning((n) => n - 1);
     }
   };
 
@@ -205,7 +210,12 @@ export default function CommonPagesDemoPage(): ReactNode {
               距离
             </button>
           </div>
-          {out !== '' && (
+          {running > 0 ? (
+            <div style={{ height: 64, display: 'flex' }} data-testid="common-demo-waiting">
+              <StateLayout type={StateType.loading} />
+            </div>
+          ) : null}
+          {running === 0 && out !== '' && (
             <div className={styles.out} data-testid="common-demo-result">
               {out}
             </div>

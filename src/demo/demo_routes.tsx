@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { commonPagesDemoBuilders, commonPagesDemoEntries } from './common_pages_demos';
@@ -33,8 +34,8 @@ export const demoRouteBuilders: Record<string, PageBuilder> = {
   ...kitDemoBuilders,
   ...commonPagesDemoBuilders,
   ...displayDemoBuilders,
-  [DemoRoutes.demo().name]: (_ctx, args) => <BridgeDemoPage args={args ?? {}} />,
-  [DemoRoutes.demoResult().name]: (_ctx, args) => <DemoResultPage args={args ?? {}} />,
+  [DemoRoutes.demo().name]: (_ctx, args) => <BridgeDemoPage depth={RouteArgs.of(args).int('depth', 0)} />,
+  [DemoRoutes.demoResult().name]: (_ctx, args) => <DemoResultPage args={RouteArgs.of(args).all()} />,
   [DemoRoutes.customerPicker().name]: () => <CustomerPickerDemoPage />,
 };
 

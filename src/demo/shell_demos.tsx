@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import type { DemoEntry } from './demo_entry';
 
@@ -9,8 +10,13 @@ const GalleryPage = lazy(() => import('./gallery_page'));
 // Demo pages of this area: route name to builder, and their gallery lines.
 export const shellDemoBuilders: Record<string, PageBuilder> = {
   'rytv://page/embedded/common/gallery': () => <GalleryPage />,
-  'rytv://page/embedded/common/demo/list': (_ctx, args) => <ShellListDemoPage args={args ?? {}} />,
-  'rytv://page/embedded/common/demo/longList': (_ctx, args) => <ShellLongListDemoPage args={args ?? {}} />,
+  'rytv://page/embedded/common/demo/list': (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return <ShellListDemoPage total={a.int('total', null)} delayMs={a.int('delayMs', null)} />;
+  },
+  'rytv://page/embedded/common/demo/longList': (_ctx, args) => (
+    <ShellLongListDemoPage count={RouteArgs.of(args).int('count', null)} />
+  ),
 };
 export const shellDemoEntries: DemoEntry[] = [
   { title: '分页列表（下拉刷新、加载更多）', uri: 'rytv://page/embedded/common/demo/list' },

@@ -1,7 +1,6 @@
 // A paged customer list over a fake source: pull to refresh, load more, and its failure and empty paths.
 import { useNotifier } from '../platform/change_notifier';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
-import type { ParamMap } from '../vesk_bridge/vesk_route';
 import { ProviderWidget } from '../vlm_common/provider_widget';
 import { ListViewStateModel } from '../vlm_common/view_state_model';
 import { VLMListView } from '../vlm_common/widget/vlm_list_view';
@@ -11,11 +10,7 @@ import { DemoCustomerRow, demoCustomers, type DemoCustomer } from './shell_list_
 import styles from './shell_list_demo.module.css';
 import { EdgeInsets } from '../platform/geometry';
 
-// Arguments may arrive as numbers or, from a page address, as texts.
-const positive = (v: unknown, fallback: number) => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) && n >= 0 ? n : fallback;
-};
+const positive = (n: number | null, fallback: number) => (n !== null && n >= 0 ? n : fallback);
 
 export class DemoCustomerListModel extends ListViewStateModel<DemoCustomer> {
   failNext = false;
@@ -101,10 +96,16 @@ function Body({ model }: { model: DemoCustomerListModel }) {
   );
 }
 
-export default function ShellListDemoPage({ args }: { args: ParamMap }) {
+export default function ShellListDemoPage({
+  total,
+  delayMs,
+}: {
+  total: number | null;
+  delayMs: number | null;
+}) {
   return (
     <ProviderWidget
-      model={() => new DemoCustomerListModel(positive(args.total, 35), positive(args.delayMs, 600))}
+      model={() => new DemoCustomerListModel(positive(total, 35), positive(delayMs, 600))}
       onModelReady={(m) => void m.initData()}
       builder={(ctx, model) => (
         <div className={styles.page}>

@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
-import type { ParamMap } from '../vesk_bridge/vesk_route';
 import { VLMAppBar } from '../widget/vlm_app_bar';
 import { VLMListView } from '../vlm_common/widget/vlm_list_view';
 import { DemoCustomerRow, demoCustomers } from './shell_list_demo_data';
@@ -16,9 +15,9 @@ declare global {
   }
 }
 
-export default function ShellLongListDemoPage({ args }: { args: ParamMap }) {
+export default function ShellLongListDemoPage({ count: asked }: { count: number | null }) {
   const ctx = useNavigator();
-  const count = typeof args.count === 'number' && args.count > 0 ? Math.min(args.count, 100_000) : 1000;
+  const count = asked !== null && asked > 0 ? Math.min(asked, 100_000) : 1000;
   const [rows] = useState(() => {
     window.__longListTiming = { start: performance.now() };
     return demoCustomers(0, count);

@@ -1,13 +1,13 @@
-// How each goods-picker page reads its argument map. "Converted" values go through the app's value
-// conversion (a missing text becomes "", a missing int 0); the others are taken as they came, and a
-// value of the wrong type counts as absent rather than breaking the page.
-import { DataUtil } from '../common/util/data_util';
+// How each goods-picker page reads its argument map. "Converted" values follow the app's value
+// conversion (a missing text becomes "", a missing int 0, an unreadable int nothing); the others are
+// taken only as the kind they are, and a value of the wrong kind counts as absent.
+import { RouteArgs } from '../common/util/route_args';
 import type { ParamMap } from '../vesk_bridge/vesk_route';
 
-const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const asList = (v: unknown): unknown[] | undefined => (Array.isArray(v) ? v : undefined);
-const int = (v: unknown) => DataUtil.convertValueByType(v, 'int');
-const text = (v: unknown) => DataUtil.convertValueByType(v, 'text');
+const converted = {
+  int: (a: RouteArgs, key: string) => (a.has(key) ? a.int(key, undefined) : 0),
+  text: (a: RouteArgs, key: string) => a.text(key, ''),
+};
 
 export interface GoodsDetailArgs {
   xqSkuCode: string | undefined;
@@ -43,32 +43,41 @@ export interface GoodsSearchKeyArgs {
 }
 
 export const GoodsPickerArgs = {
-  goodsDetail: (a: ParamMap): GoodsDetailArgs => ({
-    xqSkuCode: asText(a.xqSkuCode),
-    departmentId: asText(a.departmentId),
-    pageType: int(a.pageType),
-    cstId: text(a.cstId),
-    goodsList: asList(a.goodsList),
-  }),
-  goodsList: (a: ParamMap): GoodsListArgs => ({
-    pageType: int(a.pageType),
-    cstId: text(a.cstId),
-    departmentId: text(a.departmentId),
-    searchKeyWords: text(a.searchKeyWords),
-    mid: text(a.mid),
-    midName: text(a.midName),
-    goodsList: asList(a.goodsList),
-  }),
-  editGoods: (a: ParamMap): EditGoodsArgs => ({
-    cstId: text(a.cstId),
-    pageType: int(a.pageType),
-    goodsList: asList(a.goodsList),
-  }),
-  quotationReference: (a: ParamMap): QuotationReferenceArgs => ({
-    accId: text(a.accId),
-    cstId: text(a.cstId),
-  }),
-  goodsSearchKey: (a: ParamMap): GoodsSearchKeyArgs => ({
-    scan: DataUtil.convertValueByType(a.scan, 'bool'),
+  goodsDetail: (map: ParamMap): GoodsDetailArgs => {
+    const a = RouteArgs.of(map);
+    return {
+      xqSkuCode: a.text('xqSkuCode', undefined, { exact: true }),
+      departmentId: a.text('departmentId', undefined, { exact: true }),
+      pageType: converted.int(a, 'pageType'),
+      cstId: converted.text(a, 'cstId'),
+      goodsList: a.list('goodsList', undefined),
+    };
+  },
+  goodsList: (map: ParamMap): GoodsListArgs => {
+    const a = RouteArgs.of(map);
+    return {
+      pageType: converted.int(a, 'pageType'),
+      cstId: converted.text(a, 'cstId'),
+      departmentId: converted.text(a, 'departmentId'),
+      searchKeyWords: converted.text(a, 'searchKeyWords'),
+      mid: converted.text(a, 'mid'),
+      midName: converted.text(a, 'midName'),
+      goodsList: a.list('goodsList', undefined),
+    };
+  },
+  editGoods: (map: ParamMap): EditGoodsArgs => {
+    const a = RouteArgs.of(map);
+    return {
+      cstId: converted.text(a, 'cstId'),
+      pageType: converted.int(a, 'pageType'),
+      goodsList: a.list('goodsList', undefined),
+    };
+  },
+  quotationReference: (map: ParamMap): QuotationReferenceArgs => {
+    const a = RouteArgs.of(map);
+    return { accId: converted.text(a, 'accId'), cstId: converted.text(a, 'cstId') };
+  },
+  goodsSearchKey: (map: ParamMap): GoodsSearchKeyArgs => ({
+    scan: RouteArgs.of(map).flag('scan', false),
   }),
 };

@@ -283,6 +283,25 @@ describe('ListViewStateModel paging', () => {
     expect([failing.list.length, failing.viewState]).toEqual([0, 'error']);
   });
 
+  it('tells the page a load runs while no row is on screen, and only then', async () => {
+    const m = new ScriptedList([page(0)]);
+    await m.initData(); // empty
+    const seen = counting(m);
+    const running = m.refresh(); // hangs until released
+    expect([m.isLoadingEmpty, seen.notifies]).toEqual([true, 1]);
+    m.release();
+    await running;
+    expect(m.isLoadingEmpty).toBe(false);
+
+    const full = new ScriptedList([page(10)]);
+    await full.initData();
+    const fullSeen = counting(full);
+    const again = full.refresh();
+    expect([full.isLoadingEmpty, fullSeen.notifies]).toEqual([false, 0]);
+    full.release();
+    await again;
+  });
+
   it('a refresh without init on an idle list notifies once and counts', async () => {
     const m = new ScriptedList([page(10), page(10)]);
     await m.initData();

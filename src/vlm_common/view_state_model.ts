@@ -103,6 +103,11 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   /** Bumped by every superseding refresh and by dropPendingAnswers; an answer of another one is stale. */
   private generation = 0;
 
+  /** A load runs and no row is on screen yet: the page shows the loading layout. */
+  get isLoadingEmpty(): boolean {
+    return this.isLoading && this.list.length === 0;
+  }
+
   constructor(options: ListViewStateOptions = {}) {
     super();
     this.pageSize = options.pageSize ?? 10;
@@ -126,6 +131,8 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     const mine = this.dropStaleAnswers ? ++this.generation : this.generation;
     this.isLoading = true;
     this.currentPageNum = ListViewStateModel.firstPage;
+    // With nothing on screen the page shows that a load runs.
+    if (this.list.length === 0) this.notifyListeners();
     // The rows on screen stay readable until the answer: a list that redraws while the first page
     // is on its way (a virtualised list does on every scroll) must not find them gone.
     try {

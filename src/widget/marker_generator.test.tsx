@@ -39,4 +39,19 @@ describe('MarkerGenerator', () => {
     new MarkerGenerator([], onRendered).addOverlay();
     await waitFor(() => expect(onRendered).toHaveBeenCalledWith([]));
   });
+
+  it('rejects when a view cannot be drawn, hands over nothing and still removes the layer', async () => {
+    MarkerGenerator.rasterize = vi.fn<MarkerRasterizer>(async (el) => {
+      if (el.textContent === '乙') throw new Error('canvas tainted');
+      return { url: 'data:,', width: 1, height: 1, bytes: new Uint8Array() };
+    });
+    const onRendered = vi.fn();
+    const drawing = new MarkerGenerator(
+      [<span key="a">甲</span>, <span key="b">乙</span>],
+      onRendered,
+    ).addOverlay();
+    await expect(drawing).rejects.toThrow('canvas tainted');
+    expect(onRendered).not.toHaveBeenCalled();
+    await waitFor(() => expect(document.querySelector('[data-marker-generator]')).toBeNull());
+  });
 });

@@ -32,8 +32,11 @@ export class MarkerGenerator {
     this.onRendered = onRendered;
   }
 
-  /** Starts the rendering and returns at once; the images arrive through `onRendered`. */
-  addOverlay(_ctx?: BuildContext): void {
+  /**
+   * Starts the rendering and returns at once; the images arrive through `onRendered` and the
+   * promise. A failed drawing rejects (and `onRendered` is not called): no images is not "no markers".
+   */
+  addOverlay(_ctx?: BuildContext): Promise<MarkerImage[]> {
     const host = document.createElement('div');
     host.setAttribute('aria-hidden', 'true');
     host.dataset.markerGenerator = '';
@@ -46,19 +49,37 @@ export class MarkerGenerator {
     });
     document.body.appendChild(host);
     const root = createRoot(host);
-    const done = (images: MarkerImage[]) => {
-      this.onRendered(images);
-      // Unmounting inside the helper's own effect is not allowed; leave that turn first.
+    // Unmounting inside the helper's own effect is not allowed; leave that turn first.
+    const remove = () =>
       setTimeout(() => {
         root.unmount();
         host.remove();
       }, 0);
-    };
-    root.render(<MarkerHelper views={this.views} onDone={done} />);
+    return new Promise<MarkerImage[]>((resolve, reject) => {
+      const done = (images: MarkerImage[]) => {
+        remove();
+        this.onRendered(images);
+        resolve(images);
+      };
+      const failed = (e: unknown) => {
+        remove();
+        Log.e(`marker rendering failed: ${String(e)}`);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      };
+      root.render(<MarkerHelper views={this.views} onDone={done} onFailed={failed} />);
+    });
   }
 }
 
-function MarkerHelper({ views, onDone }: { views: ReactNode[]; onDone: (images: MarkerImage[]) => void }) {
+function MarkerHelper({
+  views,
+  onDone,
+  onFailed,
+}: {
+  views: ReactNode[];
+  onDone: (images: MarkerImage[]) => void;
+  onFailed: (e: unknown) => void;
+}) {
   const boxes = useRef<(HTMLDivElement | null)[]>([]);
   const finished = useRef(false);
   useEffect(() => {
@@ -66,10 +87,7 @@ function MarkerHelper({ views, onDone }: { views: ReactNode[]; onDone: (images: 
       if (finished.current) return;
       finished.current = true;
       const elements = boxes.current.slice(0, views.length);
-      Promise.all(elements.map((el) => MarkerGenerator.rasterize(el!, PIXEL_RATIO))).then(onDone, (e) => {
-        Log.e(`marker rendering failed: ${String(e)}`);
-        onDone([]);
-      });
+      Promise.all(elements.map((el) => MarkerGenerator.rasterize(el!, PIXEL_RATIO))).then(onDone, onFailed);
     });
     return () => cancelAnimationFrame(frame);
     // Runs once, after the first frame of the views.

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { PageBuilder } from '../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../../vesk_bridge/vesk_route';
+import { RouteArgs } from '../util/route_args';
 
 const WarehouseSelector = lazy(() => import('./warehouse/warehouse_selector'));
 const MapEditPage = lazy(() => import('./map_edit/map_edit_page'));
@@ -25,24 +26,28 @@ export class CommonRoutes {
   }
 }
 
-// The builders hand the arguments over as they came; other keys are ignored.
-type Text = string | null | undefined;
-type Int = number | null | undefined;
-type Bool = boolean | null | undefined;
-
+// Each builder reads the keys its page takes, of the kind it takes; other keys are ignored.
 export const commonRouteBuilders: Record<string, PageBuilder> = {
-  [CommonRoutes.warehouseSelector().name]: (_ctx, args) => (
-    <WarehouseSelector
-      selectedWarehouseId={args?.selectedWarehouseId as Text}
-      regionalDataType={args?.regionalDataType as Int}
-      deptTypeLimit={args?.deptTypeLimit as Int}
-      queryAllDepartType={args?.queryAllDepartType as Bool}
-      hiddenAllDepart={args?.hiddenAllDepart as Bool}
-    />
+  [CommonRoutes.warehouseSelector().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return (
+      <WarehouseSelector
+        selectedWarehouseId={a.text('selectedWarehouseId', null)}
+        regionalDataType={a.int('regionalDataType', null)}
+        deptTypeLimit={a.int('deptTypeLimit', null)}
+        queryAllDepartType={a.flag('queryAllDepartType', null)}
+        hiddenAllDepart={a.flag('hiddenAllDepart', null)}
+      />
+    );
+  },
+  [CommonRoutes.mapEdit().name]: (_ctx, args) => (
+    <MapEditPage pageTitle={RouteArgs.of(args).text('pageTitle', null)} />
   ),
-  [CommonRoutes.mapEdit().name]: (_ctx, args) => <MapEditPage pageTitle={args?.pageTitle as Text} />,
-  [CommonRoutes.mapSearch().name]: (_ctx, args) => <MapSearchPage city={args?.city as Text} />,
-  [CommonRoutes.videoPlay().name]: (_ctx, args) => (
-    <VideoPlayPage videoUrl={args?.videoUrl as Text} coverUrl={args?.coverUrl as Text} />
+  [CommonRoutes.mapSearch().name]: (_ctx, args) => (
+    <MapSearchPage city={RouteArgs.of(args).text('city', null)} />
   ),
+  [CommonRoutes.videoPlay().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return <VideoPlayPage videoUrl={a.text('videoUrl', null)} coverUrl={a.text('coverUrl', null)} />;
+  },
 };

@@ -1,7 +1,7 @@
 // One set of options for the location service, and the distance between two points whose
 // coordinates arrive as texts from the server or the host.
 import { calculateLineDistance, LatLng } from '../../platform/map/lat_lng';
-import { parseDoubleStrict } from './data_util';
+import { DataUtil, parseDoubleStrict } from './data_util';
 import { StringUtil } from './string_util';
 
 export type LocationMode = 'hightAccuracy' | 'batterySaving' | 'deviceSensors';
@@ -28,6 +28,30 @@ export function coordinateOf(text: string | null | undefined): number | undefine
   if (StringUtil.isEmpty(text)) return undefined;
   const n = parseDoubleStrict(text!);
   return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
+
+/** A coordinate from the host (a number, or a text holding one); absent for anything else. */
+export function hostCoordinateOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return coordinateOf(value);
+  return undefined;
+}
+
+/**
+ * The host's location as the texts the server takes, or null when it is none: a latitude or
+ * longitude that is no number (or out of range) is no location, never something to send.
+ */
+export function hostLocationTexts(
+  location: Record<string, unknown> | null | undefined,
+): { latitude: string; longitude: string } | null {
+  if (!location) return null;
+  const lat = hostCoordinateOf(location['latitude']);
+  const lng = hostCoordinateOf(location['longitude']);
+  if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
+  return {
+    latitude: DataUtil.convertValueByType(location['latitude'], 'text').trim(),
+    longitude: DataUtil.convertValueByType(location['longitude'], 'text').trim(),
+  };
 }
 
 export class LocationHelper {

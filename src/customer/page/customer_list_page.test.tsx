@@ -11,6 +11,7 @@ type Params = Record<string, unknown>;
 const ROOT = 'rytv://page/embedded/customer/test/root';
 let host: FakeHost;
 let failList = false;
+let failOptions = false;
 
 const OPTIONS = [
   {
@@ -56,7 +57,9 @@ beforeAll(async () => {
   host = containerHost()
     .on('com.vlm/tarvo', 'getUserLocation', () => ({ latitude: '31.23', longitude: '121.47' }))
     .useBackend()
-    .onRequest(CustomerPaths.cstQueryOptions, () => ({ code: 0, info: OPTIONS }))
+    .onRequest(CustomerPaths.cstQueryOptions, () =>
+      failOptions ? { code: 1, msg: '筛选条件暂不可用' } : { code: 0, info: OPTIONS },
+    )
     .onRequest(CustomerPaths.customerListByPage, listAnswer);
   VeskNavigator.registerPageBuilders({ ...customerRouteBuilders, [ROOT]: () => <div>root</div> });
 });
@@ -66,6 +69,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   failList = false;
+  failOptions = false;
   host.calls.length = 0;
   renderHostedApp();
   act(() => void pageContainer.openLayer(ROOT, {}));
@@ -133,5 +137,24 @@ describe('CustomerListPage', () => {
     failList = false;
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findAllByTestId('customer-card')).toHaveLength(12);
+  });
+
+  it('tells why the drawer has nothing to offer, and asks for its options again', async () => {
+    failOptions = true;
+    await openList({});
+    const optionRequests = () =>
+      host
+        .callsOf('com.vlm/tarvoapi')
+        .filter((c) => String((c.args as Params).url).endsWith('getCstQueryOptions'));
+    await waitFor(() => expect(optionRequests()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    failOptions = false;
+    fireEvent.click(screen.getByText('筛选'));
+    expect(await screen.findByText('筛选条件暂不可用')).toBeInTheDocument();
+    expect(screen.queryByTestId('customer-end-drawer')).toBeNull();
+    await waitFor(() => expect(optionRequests()).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    fireEvent.click(screen.getByText('筛选'));
+    expect(await screen.findByTestId('customer-end-drawer')).toHaveTextContent('已实名');
   });
 });

@@ -123,7 +123,15 @@ function CustomerListBody({
     setRegionName(result['warehouseName'] == null ? '' : String(result['warehouseName']));
   };
 
-  const openFilter = () => showCustomerListEndDrawer(ctx, model.filterOptions, refresh);
+  const openFilter = () => {
+    // A drawer with only its buttons says nothing: tell why, and ask again.
+    if (model.filterOptions.length === 0 && model.filterOptionsError !== null) {
+      Toast.show(model.filterOptionsError);
+      void model.getCstQueryOptions();
+      return;
+    }
+    showCustomerListEndDrawer(ctx, model.filterOptions, refresh);
+  };
 
   const pickerParams = {
     isSelectMode: args.isSelectMode,

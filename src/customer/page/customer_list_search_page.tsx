@@ -30,8 +30,8 @@ function SearchBody({
   args: CustomerPickerArgs;
 }) {
   let content;
-  if (model.isEmpty) content = <CustomerEmptyState />;
-  else if (model.isBusy) content = <CustomerLoadingState />;
+  if (model.isBusy || model.isLoadingEmpty) content = <CustomerLoadingState />;
+  else if (model.isEmpty) content = <CustomerEmptyState />;
   else if (model.isError && model.list.length === 0)
     content = <CustomerErrorState message={model.errorMessage ?? ''} onRetry={() => state.retry()} />;
   else

@@ -5,6 +5,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
+import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { Department } from '../data/maintain_department';
 import { MaintainDepartmentViewModel } from '../viewmodel/maintain_department_view_model';
@@ -44,27 +45,35 @@ export default function MaintainDepartmentPage({
           <div className={styles.page}>
             <LoadAfterFirstFrame run={() => void model.queryMaintainDepartmentList(departmentType)} />
             <VLMAppBar title="维护部门" backgroundColor="#ffffff" onBack={() => VeskNavigator.pop(ctx)} />
-            <VLMListView
-              itemCount={list.length}
-              itemBuilder={(i) => {
-                const d = list[i];
-                const selected = selectedDepartmentId !== null && d.deptNo === selectedDepartmentId;
-                return (
-                  <button
-                    type="button"
-                    className={styles.row}
-                    data-testid="department-row"
-                    aria-selected={selected}
-                    onClick={() => VeskNavigator.pop(ctx, departmentResult(d))}
-                  >
-                    <span className={styles.name} style={{ color: selected ? '#5677fb' : '#333333' }}>
-                      {d.deptName ?? ''}
-                    </span>
-                    {selected && <LoadAssetImage name="icon_selected" width={16} height={16} />}
-                  </button>
-                );
-              }}
-            />
+            {list.length === 0 && (model.isBusy || model.isEmpty) ? (
+              <StateLayout
+                type={model.isBusy ? StateType.loading : StateType.empty}
+                imageName="icon_empty"
+                message="暂无数据"
+              />
+            ) : (
+              <VLMListView
+                itemCount={list.length}
+                itemBuilder={(i) => {
+                  const d = list[i];
+                  const selected = selectedDepartmentId !== null && d.deptNo === selectedDepartmentId;
+                  return (
+                    <button
+                      type="button"
+                      className={styles.row}
+                      data-testid="department-row"
+                      aria-selected={selected}
+                      onClick={() => VeskNavigator.pop(ctx, departmentResult(d))}
+                    >
+                      <span className={styles.name} style={{ color: selected ? '#5677fb' : '#333333' }}>
+                        {d.deptName ?? ''}
+                      </span>
+                      {selected && <LoadAssetImage name="icon_selected" width={16} height={16} />}
+                    </button>
+                  );
+                }}
+              />
+            )}
           </div>
         );
       }}

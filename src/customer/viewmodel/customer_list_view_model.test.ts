@@ -176,6 +176,21 @@ describe('CustomerListViewModel page queries', () => {
     expect(m.errorMessage).toBe(message);
   });
 
+  it.each<[string, Params]>([
+    ['texts that are no numbers', { latitude: 'abc', longitude: '<b>1</b>' }],
+    ['objects', { latitude: { x: 1 }, longitude: [121] }],
+    ['empty texts', { latitude: '', longitude: '' }],
+    ['one coordinate missing', { latitude: 31.2 }],
+    ['flags', { latitude: true, longitude: false }],
+    ['out of range', { latitude: 1e308, longitude: -1e308 }],
+  ])('host coordinates as %s are no location, and nothing is sent', async (_name, given) => {
+    location = given;
+    const m = new CustomerListViewModel();
+    await m.initData();
+    expect([m.viewState, m.errorMessage]).toEqual([ViewState.error, NO_LOCATION_MESSAGE]);
+    expect(listRequests()).toEqual([]);
+  });
+
   it('ignores a refresh asked for while a load runs', async () => {
     const m = new CustomerListViewModel();
     const first = m.refresh({ init: true });
@@ -218,6 +233,16 @@ describe('CustomerListViewModel option queries', () => {
     expect(m.filterOptions).toEqual([]);
   });
 
+  it('keeps why the drawer groups failed until they load', async () => {
+    optionAnswer = () => ({ code: 1, msg: '筛选条件暂不可用' });
+    const m = new CustomerListViewModel();
+    await m.getCstQueryOptions();
+    expect(m.filterOptionsError).toBe('筛选条件暂不可用');
+    optionAnswer = () => ({ code: 0, info: [] });
+    await m.getCstQueryOptions();
+    expect(m.filterOptionsError).toBeNull();
+  });
+
   it('leaves the categories absent for an answer without "categorys"', async () => {
     optionAnswer = () => ({ code: 0, info: {} });
     const m = new CustomerListViewModel();
@@ -253,6 +278,20 @@ describe('CustomerSearchViewModel', () => {
     expect(m.hasMore).toBe(false);
     expect(m.viewState).toBe(ViewState.idle);
     expect(listRequests().map((r) => r.keyword)).toEqual(['顺', '顺达']);
+  });
+
+  it('shows the loading layout for a new keyword, even after a search found nothing', async () => {
+    const release = deferredAnswers();
+    const m = new CustomerSearchViewModel();
+    m.clearSearch();
+    const heard = vi.fn();
+    m.addListener(heard);
+    m.keyword = '顺';
+    const pending = m.refresh({ init: true });
+    expect([m.isLoadingEmpty, heard.mock.calls.length]).toEqual([true, 1]);
+    await release('顺', 2);
+    await pending;
+    expect([m.isLoadingEmpty, m.list.length]).toEqual([false, 2]);
   });
 
   it('drops an answer that arrives after the text was cleared', async () => {

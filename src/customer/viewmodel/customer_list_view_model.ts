@@ -1,6 +1,7 @@
 // The paged customer list with its sort, category, region, keyword and drawer choices.
 import { NetError } from '../../common/net/net_error';
-import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { hostLocationTexts } from '../../common/util/location_helper';
 import { Log } from '../../common/util/log_util';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
@@ -43,6 +44,8 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   category: string | null = null;
   /** The drawer edits this very list in place. */
   readonly filterOptions: FilterOption[] = [];
+  /** Why the drawer's groups could not be loaded; null once they are. */
+  filterOptionsError: string | null = null;
   keyword: string | null = null;
   fromPage: number | null = null;
 
@@ -76,12 +79,9 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
       Log.e('getUserLocation:' + String(e));
       return undefined;
     });
-    if (!location) throw new NetError(NO_LOCATION_MESSAGE);
-    const answer = await CustomerApi.queryCustomerListByPage({
-      ...fixed,
-      latitude: DataUtil.convertValueByType(location['latitude'], 'text'),
-      longitude: DataUtil.convertValueByType(location['longitude'], 'text'),
-    });
+    const at = hostLocationTexts(location);
+    if (!at) throw new NetError(NO_LOCATION_MESSAGE);
+    const answer = await CustomerApi.queryCustomerListByPage({ ...fixed, ...at });
     const data = isJsonMap(answer) ? answer['data'] : null;
     if (!Array.isArray(data)) return [];
     return data.filter(isJsonMap).map((e) => Customer.fromJson(e)!);
@@ -107,9 +107,11 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
       const list = Array.isArray(answer) ? answer : [];
       const options = list.filter(isJsonMap).map((e) => FilterOption.fromJson(e));
       this.filterOptions.splice(0, this.filterOptions.length, ...options);
+      this.filterOptionsError = null;
       this.notifyListeners();
     } catch (e) {
       Log.e('getCstQueryOptions:' + String(e));
+      this.filterOptionsError = e instanceof Error && e.message !== '' ? e.message : '筛选条件加载失败';
     }
   }
 }

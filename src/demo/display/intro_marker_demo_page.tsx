@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SharePreferenceUtil } from '../../common/services/storage';
 import { SpUtil } from '../../platform/preferences';
 import { IntroWidget } from '../../widget/intro_widget';
+import { Toast } from '../../common/services/toast';
 import { MarkerGenerator, type MarkerImage } from '../../widget/marker_generator';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { DemoBar } from './demo_bar';
@@ -77,10 +78,12 @@ export default function IntroMarkerDemoPage() {
             <button
               type="button"
               onClick={() =>
-                new MarkerGenerator(
+                void new MarkerGenerator(
                   CUSTOMERS.map((c) => <MarkerView key={c.name} {...c} />),
                   setMarkers,
-                ).addOverlay(ctx)
+                )
+                  .addOverlay(ctx)
+                  .catch(() => Toast.show('标记图生成失败，请重试'))
               }
             >
               生成标记图

@@ -64,6 +64,7 @@ export default function ShopScrollDemoPage() {
     if (!el) return;
     const measure = () => setModuleHeight(el.clientHeight);
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();

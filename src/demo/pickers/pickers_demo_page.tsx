@@ -34,7 +34,7 @@ const EMBEDDED_THEME: DateTimePickerTheme = {
 };
 const MONEY = [FilteringTextInputFormatter.allow(/[0-9.]/), new MoneyTextInputFormatter()];
 
-/** Every picker mode, the month switcher and the form rows, with what each one reported. */
+/** The picker modes callers open, the wheels of the others, the month switcher and the form rows, with what each one reported. */
 export default function PickersDemoPage() {
   const ctx = useNavigator();
   const [result, setResult] = useState('');
@@ -53,9 +53,16 @@ export default function PickersDemoPage() {
           (endDateTime ? ` | 结束: ${fmt(endDateTime, 'yyyy-MM-dd')}` : ''),
       );
 
-  const open = (title: string, mode: DateTimePickerMode) => {
+  // Week, quarter and year carry no column format of their own: opened by mode alone they would show
+  // an empty sheet, so they are offered only with their wheels below.
+  type ByMode =
+    | DateTimePickerMode.date
+    | DateTimePickerMode.time
+    | DateTimePickerMode.datetime
+    | DateTimePickerMode.month;
+  const open = (title: string, mode: ByMode) => {
     const now = new Date();
-    const bounds: Record<DateTimePickerMode, [Date, Date]> = {
+    const bounds: Record<ByMode, [Date, Date]> = {
       [DateTimePickerMode.date]: [new Date(now.getTime() - 3650 * DAY), now],
       [DateTimePickerMode.time]: [
         new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30),
@@ -63,9 +70,6 @@ export default function PickersDemoPage() {
       ],
       [DateTimePickerMode.datetime]: [now, new Date(now.getTime() + 90 * DAY)],
       [DateTimePickerMode.month]: [new Date(now.getTime() - 365 * DAY), now],
-      [DateTimePickerMode.week]: [new Date(now.getFullYear() - 3, 0, 1), now],
-      [DateTimePickerMode.quarter]: [new Date(now.getFullYear() - 3, 7, 1), now],
-      [DateTimePickerMode.year]: [new Date(now.getFullYear() - 10, 0, 1), now],
     };
     const [min, max] = bounds[mode];
     DatePicker.showDatePicker(ctx, max, report(title), mode, { minDateTime: min });
@@ -82,14 +86,11 @@ export default function PickersDemoPage() {
     });
   };
 
-  const modes: [string, DateTimePickerMode][] = [
+  const modes: [string, ByMode][] = [
     ['日期', DateTimePickerMode.date],
     ['时间', DateTimePickerMode.time],
     ['日期时间', DateTimePickerMode.datetime],
     ['月份', DateTimePickerMode.month],
-    ['周', DateTimePickerMode.week],
-    ['季度', DateTimePickerMode.quarter],
-    ['年', DateTimePickerMode.year],
   ];
 
   return (

@@ -11,12 +11,13 @@ import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
 import { IOSStyleDialog } from '../../../vlm_common/widget/base_dialog';
 import { Log } from '../../util/log_util';
 import { assetUrl, LoadAssetImage } from '../../../vlm_common/widget/load_image';
+import { StateLayout, StateType } from '../../../widget/state_layout';
 import { VLMAppBar } from '../../../widget/vlm_app_bar';
 import { AMapSearch } from '../../services/location/amap_search';
 import { createLocationService } from '../../services/location/location_service';
 import { Toast } from '../../services/toast';
 import { CommonRoutes } from '../common_routes';
-import { DEFAULT_CAMERA, MapEditPageState } from './map_edit_state';
+import { DEFAULT_CAMERA, LOCATING_TITLE, MapEditPageState } from './map_edit_state';
 import styles from './map_edit_page.module.css';
 
 export interface MapEditPageProps {
@@ -141,6 +142,11 @@ export default function MapEditPage({ pageTitle }: MapEditPageProps): ReactNode 
       </div>
       <div className={styles.panel}>
         <div className={styles.label}>当前选择的地址是:</div>
+        {state.lookingUp || state.addressTitle === LOCATING_TITLE ? (
+          <div className={styles.waiting}>
+            <StateLayout type={StateType.loading} />
+          </div>
+        ) : null}
         <div className={styles.title} data-testid="address-title">
           {state.addressTitle}
         </div>

@@ -3,9 +3,9 @@ import { vi } from 'vitest';
 import { cameraPosition, LatLng, type CameraPosition } from '../../../platform/map/lat_lng';
 import type { MapController } from '../../../platform/map/map_types';
 import type { JsonMap } from '../../util/data_util';
-import type { LocationService } from '../../services/location/location_service';
+import { HostLocationService, type LocationService } from '../../services/location/location_service';
 import { Poi } from '../../services/location/poi';
-import { DEFAULT_CAMERA, LOCATION_FAILED, MapEditPageState } from './map_edit_state';
+import { DEFAULT_CAMERA, LOCATION_FAILED, MapEditPageState, NO_ADDRESS } from './map_edit_state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -98,6 +98,40 @@ describe('MapEditPageState', () => {
     t.s.onCameraMoveEnd(cameraPosition(new LatLng(32.05, 118.79), 14));
     await flush();
     expect([t.s.addressTitle, t.s.addressDetail]).toEqual(['地址(32.05,118.79)', '']);
+  });
+
+  it.each([
+    ['no address', new Poi({ cityName: '南京市' })],
+    ['an empty address', new Poi({ address: '', cityName: '南京市' })],
+  ])('an answer with %s stays unresolved, with a toast', async (_name, poi) => {
+    const t = setup();
+    t.reGeocodeQuery.mockResolvedValueOnce(poi);
+    t.s.onCameraMoveEnd(DEFAULT_CAMERA);
+    expect(t.s.lookingUp).toBe(true);
+    await flush();
+    expect([t.s.resolved, t.s.confirmResult(), t.s.lookingUp]).toEqual([false, null, false]);
+    expect(t.toasts).toEqual([NO_ADDRESS]);
+  });
+
+  it('hears the first location even when it came before the page subscribed', async () => {
+    const service = new HostLocationService({
+      hostLocation: async () => ({ latitude: 31.2, longitude: 121.4, city: '上海市' }),
+      geolocation: null,
+      reGeocode: null,
+    });
+    const t = setup();
+    const s = new MapEditPageState({
+      search: { reGeocodeQuery: t.reGeocodeQuery },
+      location: service,
+      isOpenLocation: async () => true,
+      showOpenLocationTip: t.tips,
+      toast: () => undefined,
+    });
+    s.onMapCreated(t.controller);
+    await flush();
+    await s.checkLocation();
+    expect(s.myLocation).toEqual(new LatLng(31.2, 121.4));
+    s.dispose();
   });
 
   it('a failed lookup empties the texts and cannot be confirmed', async () => {

@@ -13,6 +13,7 @@ import { Poi } from '../../services/location/poi';
 export const DEFAULT_CAMERA: CameraPosition = cameraPosition(new LatLng(31.98009, 118.734885), 5);
 export const LOCATING_TITLE = '正在定位中，请稍候。。。';
 export const LOCATION_FAILED = '定位失败,请检查网络设置';
+export const NO_ADDRESS = '未获取到该位置的地址，请拖动地图调整';
 
 export interface MapEditDeps {
   search: Pick<AMapSearch, 'reGeocodeQuery'>;
@@ -38,6 +39,8 @@ export class MapEditPageState extends ChangeNotifier {
   /** The shown place belongs to where the pin stands: only then may it be confirmed. */
   resolved = false;
   private lookupSeq = 0;
+  /** An address lookup runs: the panel shows the loading layout. */
+  lookingUp = false;
   private disposedState = false;
 
   constructor(deps: MapEditDeps) {
@@ -122,19 +125,27 @@ export class MapEditPageState extends ChangeNotifier {
   async onReGeocodeQuery(latLng: LatLng | null | undefined): Promise<void> {
     const seq = ++this.lookupSeq;
     this.resolved = false;
+    this.lookingUp = true;
     this.notifyListeners();
     try {
       const poi = await this.deps.search.reGeocodeQuery(latLng ?? new LatLng(0, 0));
       if (seq !== this.lookupSeq || this.disposedState) return;
-      this.place = poi;
-      this.addressTitle = poi.address ?? '';
       this.addressDetail = '';
-      this.resolved = true;
+      if (poi.address) {
+        this.place = poi;
+        this.addressTitle = poi.address;
+        this.resolved = true;
+      } else {
+        // No address is no place to hand back: the user moves the pin and tries again.
+        this.addressTitle = '';
+        this.deps.toast(NO_ADDRESS);
+      }
     } catch {
       if (seq !== this.lookupSeq || this.disposedState) return;
       this.addressTitle = '';
       this.addressDetail = '';
     }
+    this.lookingUp = false;
     this.notifyListeners();
   }
 
@@ -160,6 +171,7 @@ export class MapEditPageState extends ChangeNotifier {
     const poi = raw instanceof Poi ? raw : isJsonMap(raw) ? Poi.fromJson(raw) : null;
     if (!poi) return;
     this.lookupSeq++;
+    this.lookingUp = false;
     this.skip = true;
     this.place = poi;
     this.addressTitle = poi.title ?? '';

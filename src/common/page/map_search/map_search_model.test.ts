@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { LatLng } from '../../../platform/map/lat_lng';
 import type { PoiPage } from '../../services/location/amap_search';
 import { Poi } from '../../services/location/poi';
@@ -32,6 +33,18 @@ function places(n: number, tag: string, answered = n): PoiPage {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('MapSearchModel', () => {
+  it('says a search runs while no place is shown, and stops saying it once answered', async () => {
+    const s = manualSearch();
+    const m = new MapSearchModel('南京市', s);
+    const heard = vi.fn();
+    m.addListener(heard);
+    m.onChanged('汽修');
+    expect([m.isLoadingEmpty, heard.mock.calls.length]).toEqual([true, 1]);
+    s.pending[0].resolve(places(0, '汽修'));
+    await flush();
+    expect([m.isLoadingEmpty, m.stateType]).toEqual([false, 'empty']);
+  });
+
   it('applies only the answer to the latest request', async () => {
     const s = manualSearch();
     const m = new MapSearchModel('南京市', s);

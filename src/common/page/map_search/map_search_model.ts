@@ -16,6 +16,11 @@ export class MapSearchModel extends ChangeNotifier {
   hasMore = false;
   isRunning = false;
   results: Poi[] = [];
+
+  /** A search runs and nothing is on screen yet. */
+  get isLoadingEmpty(): boolean {
+    return this.isRunning && this.results.length === 0;
+  }
   keyword: string | null = null;
   private seq = 0;
 
@@ -47,6 +52,8 @@ export class MapSearchModel extends ChangeNotifier {
     const seq = ++this.seq;
     const page = this.pageNum;
     this.isRunning = true;
+    // With no result on screen the page shows that a search runs.
+    if (this.results.length === 0) this.notifyListeners();
     try {
       const answer = await this.search.searchKeyword(keyword, this.city, page);
       if (seq !== this.seq || this.isDisposed) return;

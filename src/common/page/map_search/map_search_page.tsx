@@ -88,11 +88,17 @@ export default function MapSearchPage({ city }: MapSearchPageProps): ReactNode {
         ) : (
           <div className={styles.empty}>
             <StateLayout
-              type={model.stateType === 'empty' ? StateType.empty : StateType.idle}
-              imageName="icon_map_search_empty"
+              type={
+                model.isLoadingEmpty
+                  ? StateType.loading
+                  : model.stateType === 'empty'
+                    ? StateType.empty
+                    : StateType.idle
+              }
+              imageName={model.isLoadingEmpty ? null : 'icon_map_search_empty'}
               imageWidth={80}
               imageHeight={80}
-              message="没有找到相关结果，请确认搜索词，或尝试拖动地图进行定位"
+              message={model.isLoadingEmpty ? null : '没有找到相关结果，请确认搜索词，或尝试拖动地图进行定位'}
             />
           </div>
         )}

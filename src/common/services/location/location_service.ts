@@ -3,7 +3,7 @@
 // options ask for an address). Sources: the host's last known location, polled at the option's
 // interval, and in a phone's web view also the browser's own positions. Inside the simulated host
 // only the host's location counts, so its panel (or a test) scripts where the device is.
-import { Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
 import { TarvoPlugin } from '../../../base/tarvo_plugin';
 import { bridge } from '../../../platform/bridge';
 import { calculateLineDistance, LatLng } from '../../../platform/map/lat_lng';
@@ -18,7 +18,7 @@ export interface LocationService {
   setLocationOption(option: LocationOption): void;
   startLocation(): void;
   stopLocation(): void;
-  /** Stops for good and completes the stream. */
+  /** Stops for good and completes the stream. A new subscriber first hears the last location. */
   destroy(): void;
   onLocationChanged(): Observable<JsonMap>;
 }
@@ -62,7 +62,8 @@ const ADDRESS_CACHE_LIMIT = 32;
 
 export class HostLocationService implements LocationService {
   private option: LocationOption = new LocationHelper().locationOption(false);
-  private readonly subject = new Subject<JsonMap>();
+  // A page may subscribe after it started the service: the last fix is replayed, not lost.
+  private readonly subject = new ReplaySubject<JsonMap>(1);
   private readonly sources: HostLocationSources;
   private running = false;
   private destroyed = false;
