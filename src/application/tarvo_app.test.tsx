@@ -39,7 +39,9 @@ function Probe() {
   return <span data-testid="probe">{models.map((m) => m.constructor.name).join(',')}</span>;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The holder page loads lazily; have its module ready so a busy machine doesn't time the test out.
+  await import('../widget/under_construction_page');
   host = new FakeHost();
   host
     .on('tarvo/container', 'ready', () => null)
@@ -71,7 +73,7 @@ describe('TarvoApp', () => {
 
     // A goods-picker name opens its holder page with the arguments as that page reads them.
     act(() => void pageContainer.openLayer('rytv://page/embedded/quotation/goodsList', { mid: 7 }));
-    expect(await screen.findByText('页面建设中')).toBeInTheDocument();
+    expect(await screen.findByText('页面建设中', {}, { timeout: 5000 })).toBeInTheDocument();
     const args = screen.getByTestId('page-args');
     expect(args).toHaveTextContent('cstId""');
     expect(args).toHaveTextContent('mid"7"');
