@@ -41,9 +41,7 @@ function productJson(g: CatalogueGoods, storeCode: string, cstId: string): Json 
     nickName: g.nickName,
     supplierCode: g.supplierCode,
     foundationPrice: g.foundationPrice ?? '',
-    carModels: g.carModelIds
-      .map((id) => CAR_MODEL_LEAVES.find((l) => l.id === id)?.name ?? '')
-      .join('、'),
+    carModels: g.carModelIds.map((id) => CAR_MODEL_LEAVES.find((l) => l.id === id)?.name ?? '').join('、'),
     newOldCode: g.newOldCode,
     stockAmount: stockAmount(g.xqSkuCode, storeCode),
     salePrice: g.salePrice ?? '',
@@ -77,8 +75,8 @@ function searchGoods(p: Json): Json {
   const inStock = p.isInStock === true;
   const matchesWord = (g: CatalogueGoods) =>
     keyword === '' ||
-    [g.xqSkuCode, g.skuName, g.skuBrandName, g.nickName, g.supplierCode, g.oem, g.category.level3].some(
-      (t) => t.toLowerCase().includes(keyword),
+    [g.xqSkuCode, g.skuName, g.skuBrandName, g.nickName, g.supplierCode, g.oem, g.category.level3].some((t) =>
+      t.toLowerCase().includes(keyword),
     );
   const base = catalogueGoods().filter(
     (g) =>
@@ -236,7 +234,9 @@ export const quotationBackend: Record<string, Handler> = {
       warehouseCode: w.warehouseCode,
       warehouseName: w.warehouseName,
     }));
-    return ok(store ? [{ warehouseCode: store.storeCode, warehouseName: store.storeName }, ...flagships] : []);
+    return ok(
+      store ? [{ warehouseCode: store.storeCode, warehouseName: store.storeName }, ...flagships] : [],
+    );
   },
   [QuotationPaths.querySkuInfoByMTBilling]: (p) => ok(searchGoods(p)),
   [QuotationPaths.getUserSearchItemHistory]: () => ok(history.map((keyword) => ({ keyword }))),
@@ -251,7 +251,8 @@ export const quotationBackend: Record<string, Handler> = {
     for (const c of CATEGORY_PATHS) if (c.level3.includes(word)) names.add(c.level3);
     for (const g of catalogueGoods()) {
       if (names.size >= 10) break;
-      if (g.skuName.includes(word) || g.skuBrandName.includes(word)) names.add(`${g.skuBrandName} ${g.skuName}`);
+      if (g.skuName.includes(word) || g.skuBrandName.includes(word))
+        names.add(`${g.skuBrandName} ${g.skuName}`);
     }
     return ok([...names]);
   },

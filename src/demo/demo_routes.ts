@@ -5,6 +5,7 @@ import type { DemoEntry } from './demo_entry';
 import { displayDemoBuilders, displayDemoEntries } from './display_demos';
 import { kitDemoBuilders, kitDemoEntries } from './kit_demos';
 import { pickersDemoBuilders, pickersDemoEntries } from './pickers_demos';
+import { quotationDemoBuilders, quotationDemoEntries } from './quotation_demos';
 import { shellDemoBuilders, shellDemoEntries } from './shell_demos';
 
 export const demoRouteBuilders: Record<string, PageBuilder> = {
@@ -13,6 +14,7 @@ export const demoRouteBuilders: Record<string, PageBuilder> = {
   ...kitDemoBuilders,
   ...commonPagesDemoBuilders,
   ...displayDemoBuilders,
+  ...quotationDemoBuilders,
 };
 
 export const demoEntries: DemoEntry[] = [
@@ -22,4 +24,5 @@ export const demoEntries: DemoEntry[] = [
   ...commonPagesDemoEntries,
   ...displayDemoEntries,
   ...customerDemoEntries,
+  ...quotationDemoEntries,
 ];

@@ -33,7 +33,10 @@ export const QuotationApi = {
   getSkuCommonCode(
     xqSkuCode: Text,
     departmentId: Text,
-    { autoFulfillAgreementFlag, customerId }: { autoFulfillAgreementFlag?: boolean | null; customerId?: Text } = {},
+    {
+      autoFulfillAgreementFlag,
+      customerId,
+    }: { autoFulfillAgreementFlag?: boolean | null; customerId?: Text } = {},
   ): Promise<unknown[]> {
     return list(QuotationPaths.getSkuCommonCode, {
       xqSkuCode: v(xqSkuCode),

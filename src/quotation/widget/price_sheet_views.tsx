@@ -11,14 +11,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { RoundCheckBox } from '../../widget/check_box';
 import { QuotationApi } from '../api/quotation_api';
 import type { Product } from '../data/product';
-import {
-  checkPrice,
-  offered,
-  priceHint,
-  SegmentType,
-  SelectedType,
-  ShowPriceState,
-} from './price_logic';
+import { checkPrice, offered, priceHint, SegmentType, SelectedType, ShowPriceState } from './price_logic';
 import styles from './price_sheets.module.css';
 
 export interface PriceSheetProps {
@@ -149,15 +142,7 @@ export function ModifyPriceWidget(props: PriceSheetProps) {
 
 const money = (p: number | undefined) => (p === undefined ? '' : `¥${p.toFixed(2)}`);
 
-function OptionRow({
-  state,
-  label,
-  option,
-}: {
-  state: ShowPriceState;
-  label: string;
-  option: SelectedType;
-}) {
+function OptionRow({ state, label, option }: { state: ShowPriceState; label: string; option: SelectedType }) {
   const p = state.priceOf(option);
   const has = offered(p);
   return (
@@ -293,7 +278,10 @@ export function openModifySheet(
   props: PriceSheetProps,
   options: ModalBottomSheetOptions = SHEET,
 ): void {
-  showModalBottomSheet(ctx, () => <ModifyPriceWidget {...props} />, { name: 'modify-price-sheet', ...options });
+  showModalBottomSheet(ctx, () => <ModifyPriceWidget {...props} />, {
+    name: 'modify-price-sheet',
+    ...options,
+  });
 }
 
 export function openChoiceSheet(
