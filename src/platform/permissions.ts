@@ -9,7 +9,9 @@ export type PermissionName = 'location' | 'camera' | 'photos';
 export const Permissions = {
   async request(permission: PermissionName): Promise<boolean> {
     try {
-      return (await channel.invokeMethod<unknown>('requestPermission', { permission }, { untimed: true })) === true;
+      return (
+        (await channel.invokeMethod<unknown>('requestPermission', { permission }, { untimed: true })) === true
+      );
     } catch {
       return false;
     }

@@ -62,11 +62,25 @@ describe('MobileBillingApi request maps', () => {
       'queryCategoryInfo: keyword always null, mIds as JSON text',
       () => MobileBillingApi.queryCategoryInfo({ customerId: 'C1', storeCode: 'W01', mIds: [3, 4] }),
       P + 'product/item/querySearchCategory',
-      { customerId: 'C1', storeCode: 'W01', vinCode: null, fcId: null, mIds: '[3,4]', secondCategoryId: null, keyword: null },
+      {
+        customerId: 'C1',
+        storeCode: 'W01',
+        vinCode: null,
+        fcId: null,
+        mIds: '[3,4]',
+        secondCategoryId: null,
+        keyword: null,
+      },
     ],
     [
       'queryBrandList',
-      () => MobileBillingApi.queryBrandList({ customerId: 'C1', inStock: true, storeCode: 'W01', thirdCategoryId: 9 }),
+      () =>
+        MobileBillingApi.queryBrandList({
+          customerId: 'C1',
+          inStock: true,
+          storeCode: 'W01',
+          thirdCategoryId: 9,
+        }),
       P + 'product/item/querySearchBrand',
       {
         customerId: 'C1',
@@ -133,9 +147,24 @@ describe('MobileBillingApi request maps', () => {
         keyword: '滤清器',
       },
     ],
-    ['getUserSearchItemHistory: no parameters', () => MobileBillingApi.getUserSearchItemHistory(), Q + 'product/item/item/getUserSearchItemHistory', {}],
-    ['deleteUserSearchItemHistory: no parameters', () => MobileBillingApi.deleteUserSearchItemHistory(), Q + 'product/item/item/deleteUserSearchItemHistory', {}],
-    ['getHotAndOftenBuyItemHistory', () => MobileBillingApi.getHotAndOftenBuyItemHistory('C1'), P + 'product/item/queryHotKeywordAndOften', { customerId: 'C1' }],
+    [
+      'getUserSearchItemHistory: no parameters',
+      () => MobileBillingApi.getUserSearchItemHistory(),
+      Q + 'product/item/item/getUserSearchItemHistory',
+      {},
+    ],
+    [
+      'deleteUserSearchItemHistory: no parameters',
+      () => MobileBillingApi.deleteUserSearchItemHistory(),
+      Q + 'product/item/item/deleteUserSearchItemHistory',
+      {},
+    ],
+    [
+      'getHotAndOftenBuyItemHistory',
+      () => MobileBillingApi.getHotAndOftenBuyItemHistory('C1'),
+      P + 'product/item/queryHotKeywordAndOften',
+      { customerId: 'C1' },
+    ],
     [
       'querySaleTreasure',
       () => MobileBillingApi.querySaleTreasure('SKU1', [1, 2]),
@@ -148,23 +177,60 @@ describe('MobileBillingApi request maps', () => {
       P + 'inventory/saleinventory/querySkuInventoryAndPromiseInfo',
       { xqSkuCode: 'SKU1', cstId: 'C1', warehouseCode: 'W01' },
     ],
-    ['queryVehicle', () => MobileBillingApi.queryVehicle('LFV2A21K3G4000001'), P + 'product/search/queryAdaptedCarModelsByVin', { vinCode: 'LFV2A21K3G4000001' }],
+    [
+      'queryVehicle',
+      () => MobileBillingApi.queryVehicle('LFV2A21K3G4000001'),
+      P + 'product/search/queryAdaptedCarModelsByVin',
+      { vinCode: 'LFV2A21K3G4000001' },
+    ],
     [
       'insertVinHistory',
       () => MobileBillingApi.insertVinHistory('VIN', 'W01', 'C1', '张三'),
       P + 'product/search/insertVinHistory',
       { customerId: 'C1', customerName: '张三', vinCode: 'VIN', sellingWhId: 'W01' },
     ],
-    ['queryVinHistoryList sends a null warehouse', () => MobileBillingApi.queryVinHistoryList(null), P + 'product/search/queryVinHistoryList', { sellingWhId: null }],
-    ['queryVinHistoryList sends an empty warehouse', () => MobileBillingApi.queryVinHistoryList(''), P + 'product/search/queryVinHistoryList', { sellingWhId: '' }],
-    ['deleteVinHistory: no parameters, no warehouse', () => MobileBillingApi.deleteVinHistory(), P + 'product/search/deleteVinHistory', {}],
-    ['queryLevelCarModel first level', () => MobileBillingApi.queryLevelCarModel(null, 1), P + 'product/f6car/queryLevelCarModel', { id: null, level: 1 }],
-    ['queryLevelCarModelByKeyword', () => MobileBillingApi.queryLevelCarModelByKeyword('奥迪'), P + 'product/f6car/queryLevelCarModelByKeyword', { keyword: '奥迪' }],
+    [
+      'queryVinHistoryList sends a null warehouse',
+      () => MobileBillingApi.queryVinHistoryList(null),
+      P + 'product/search/queryVinHistoryList',
+      { sellingWhId: null },
+    ],
+    [
+      'queryVinHistoryList sends an empty warehouse',
+      () => MobileBillingApi.queryVinHistoryList(''),
+      P + 'product/search/queryVinHistoryList',
+      { sellingWhId: '' },
+    ],
+    [
+      'deleteVinHistory: no parameters, no warehouse',
+      () => MobileBillingApi.deleteVinHistory(),
+      P + 'product/search/deleteVinHistory',
+      {},
+    ],
+    [
+      'queryLevelCarModel first level',
+      () => MobileBillingApi.queryLevelCarModel(null, 1),
+      P + 'product/f6car/queryLevelCarModel',
+      { id: null, level: 1 },
+    ],
+    [
+      'queryLevelCarModelByKeyword',
+      () => MobileBillingApi.queryLevelCarModelByKeyword('奥迪'),
+      P + 'product/f6car/queryLevelCarModelByKeyword',
+      { keyword: '奥迪' },
+    ],
     [
       'saveOrderShoppingCart always adds one piece',
       () => MobileBillingApi.saveOrderShoppingCart('C1', 'W01', 'SKU1', 12.5, null),
       P + 'order/shoppingcart/saveOrderShoppingCart',
-      { customerId: 'C1', storeCode: 'W01', xqSkuCode: 'SKU1', salePrice: 12.5, saleNum: 1, guaranteePeriod: null },
+      {
+        customerId: 'C1',
+        storeCode: 'W01',
+        xqSkuCode: 'SKU1',
+        salePrice: 12.5,
+        saleNum: 1,
+        guaranteePeriod: null,
+      },
     ],
     [
       'queryOrderShoppingCartList',
@@ -172,7 +238,12 @@ describe('MobileBillingApi request maps', () => {
       P + 'order/shoppingcart/queryOrderShoppingCartList',
       { customerId: 'C1', storeCode: 'W01', autoFulfillAgreementFlag: false },
     ],
-    ['clearOrderShoppingCart', () => MobileBillingApi.clearOrderShoppingCart('[1,2]'), P + 'order/shoppingcart/clearOrderShoppingCart', { idList: '[1,2]' }],
+    [
+      'clearOrderShoppingCart',
+      () => MobileBillingApi.clearOrderShoppingCart('[1,2]'),
+      P + 'order/shoppingcart/clearOrderShoppingCart',
+      { idList: '[1,2]' },
+    ],
     [
       'queryOrderShoppingCartCornerMark',
       () => MobileBillingApi.queryOrderShoppingCartCornerMark('C1', 'W01'),
@@ -191,7 +262,12 @@ describe('MobileBillingApi request maps', () => {
       P + 'order/shoppingcart/queryOrderConfirmSkuListForAutoFulfill',
       { cstId: 'C1', queryType: 1, warehouseCode: 'W01', skuInfoList: '[]' },
     ],
-    ['queryCashPayTypeList sends an empty map', () => MobileBillingApi.queryCashPayTypeList(), P + 'order/orderpay/queryCashPayTypeList', {}],
+    [
+      'queryCashPayTypeList sends an empty map',
+      () => MobileBillingApi.queryCashPayTypeList(),
+      P + 'order/orderpay/queryCashPayTypeList',
+      {},
+    ],
     [
       'queryReplenishmentList',
       () => MobileBillingApi.queryReplenishmentList('C1', 'W01', true, false),
@@ -200,13 +276,44 @@ describe('MobileBillingApi request maps', () => {
     ],
     [
       'queryEcActivitiesList',
-      () => MobileBillingApi.queryEcActivitiesList({ cstId: 'C1', pageNo: 2, keyWord: '', brandIdList: '[3,7]', categoryIdList: null }),
+      () =>
+        MobileBillingApi.queryEcActivitiesList({
+          cstId: 'C1',
+          pageNo: 2,
+          keyWord: '',
+          brandIdList: '[3,7]',
+          categoryIdList: null,
+        }),
       P + 'passport/queryCstActivityList',
-      { cstId: 'C1', pageNo: 2, pageSize: 20, keyWord: '', brandIdList: '[3,7]', categoryIdList: null, haveBehalfCst: true, searchType: 2 },
+      {
+        cstId: 'C1',
+        pageNo: 2,
+        pageSize: 20,
+        keyWord: '',
+        brandIdList: '[3,7]',
+        categoryIdList: null,
+        haveBehalfCst: true,
+        searchType: 2,
+      },
     ],
-    ['queryDefaultCustomer', () => MobileBillingApi.queryDefaultCustomer(), P + 'passport/queryDefaultCustomer', {}],
-    ['queryAllBrandList', () => MobileBillingApi.queryAllBrandList(), P + 'IBrandQueryFacade/queryAllBrandList', {}],
-    ['queryGetCategoryTreeCache', () => MobileBillingApi.queryGetCategoryTreeCache(), P + 'ICategoryQueryFacade/getCategoryTreeCache', {}],
+    [
+      'queryDefaultCustomer',
+      () => MobileBillingApi.queryDefaultCustomer(),
+      P + 'passport/queryDefaultCustomer',
+      {},
+    ],
+    [
+      'queryAllBrandList',
+      () => MobileBillingApi.queryAllBrandList(),
+      P + 'IBrandQueryFacade/queryAllBrandList',
+      {},
+    ],
+    [
+      'queryGetCategoryTreeCache',
+      () => MobileBillingApi.queryGetCategoryTreeCache(),
+      P + 'ICategoryQueryFacade/getCategoryTreeCache',
+      {},
+    ],
     [
       'queryWarehouseGroupByWarehouseCode without district or order sends only the code',
       () => MobileBillingApi.queryWarehouseGroupByWarehouseCode('W01'),
@@ -215,12 +322,23 @@ describe('MobileBillingApi request maps', () => {
     ],
     [
       'queryWarehouseGroupByWarehouseCode with the optional keys first',
-      () => MobileBillingApi.queryWarehouseGroupByWarehouseCode('W01', { orderNo: 'SO1', districtId: '310115' }),
+      () =>
+        MobileBillingApi.queryWarehouseGroupByWarehouseCode('W01', { orderNo: 'SO1', districtId: '310115' }),
       P + 'cms/resourcecenter/queryWarehouseGroupByWarehouseCode',
       { districtId: '310115', orderNo: 'SO1', warehouseCode: 'W01' },
     ],
-    ['queryStoreAddressListByStoreId', () => MobileBillingApi.queryStoreAddressListByStoreId('C1'), P + 'passport/businessunit/queryStoreAddressListByStoreId', { customerId: 'C1' }],
-    ['queryLogisticsList', () => MobileBillingApi.queryLogisticsList('W01'), P + 'warehouse/logistics/queryLogisticsList', { warehouseCode: 'W01' }],
+    [
+      'queryStoreAddressListByStoreId',
+      () => MobileBillingApi.queryStoreAddressListByStoreId('C1'),
+      P + 'passport/businessunit/queryStoreAddressListByStoreId',
+      { customerId: 'C1' },
+    ],
+    [
+      'queryLogisticsList',
+      () => MobileBillingApi.queryLogisticsList('W01'),
+      P + 'warehouse/logistics/queryLogisticsList',
+      { warehouseCode: 'W01' },
+    ],
   ])('%s', async (_name, call, path, params) => {
     await call();
     const got = sent();

@@ -158,7 +158,12 @@ export const MobileBillingApi = {
     vinCode: Opt<string>,
   ): Promise<unknown> {
     return HttpUtil.request(Paths.queryExtChoiceTree, {
-      parameters: { fcId: v(fcId), categoryId: v(categoryId), positionId: v(positionId), vinCode: v(vinCode) },
+      parameters: {
+        fcId: v(fcId),
+        categoryId: v(categoryId),
+        positionId: v(positionId),
+        vinCode: v(vinCode),
+      },
     });
   },
 
@@ -214,7 +219,9 @@ export const MobileBillingApi = {
   },
 
   getHotAndOftenBuyItemHistory(customerId: Opt<string>): Promise<unknown> {
-    return HttpUtil.request(Paths.getHotAndOftenBuyItemHistory, { parameters: { customerId: v(customerId) } });
+    return HttpUtil.request(Paths.getHotAndOftenBuyItemHistory, {
+      parameters: { customerId: v(customerId) },
+    });
   },
 
   querySaleTreasure(xqSkuCode: Opt<string>, treasureTypeList: Opt<readonly unknown[]>): Promise<unknown[]> {
@@ -223,7 +230,11 @@ export const MobileBillingApi = {
     });
   },
 
-  checkWarehouseStockInfo(cstId: Opt<string>, xqSkuCode: Opt<string>, warehouseCode: Opt<string>): Promise<unknown> {
+  checkWarehouseStockInfo(
+    cstId: Opt<string>,
+    xqSkuCode: Opt<string>,
+    warehouseCode: Opt<string>,
+  ): Promise<unknown> {
     return Request.post(Paths.checkWarehouseStockInfo, {
       params: { xqSkuCode: v(xqSkuCode), cstId: v(cstId), warehouseCode: v(warehouseCode) },
     });
@@ -262,7 +273,9 @@ export const MobileBillingApi = {
   },
 
   queryLevelCarModel(id: Opt<string>, level: number): Promise<unknown> {
-    return HttpUtil.request(Paths.queryLevelCarModel, { parameters: { id: v(id), level: Math.trunc(level) } });
+    return HttpUtil.request(Paths.queryLevelCarModel, {
+      parameters: { id: v(id), level: Math.trunc(level) },
+    });
   },
 
   queryLevelCarModelByKeyword(keyword: Opt<string>): Promise<unknown> {

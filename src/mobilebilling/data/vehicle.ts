@@ -101,7 +101,9 @@ export class Vehicle {
   }
 
   toJson(): JsonMap {
-    return this.adaptFourCarModels ? { adaptFourCarModels: this.adaptFourCarModels.map((m) => m.toJson()) } : {};
+    return this.adaptFourCarModels
+      ? { adaptFourCarModels: this.adaptFourCarModels.map((m) => m.toJson()) }
+      : {};
   }
 }
 

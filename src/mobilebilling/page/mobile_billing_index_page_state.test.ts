@@ -169,7 +169,13 @@ describe('home start-up: the sale warehouse', () => {
 
 describe('home model: overdue rule', () => {
   it.each<[string, unknown, boolean | null, boolean, number]>([
-    ['locked with documents', { total: 2, lock: true, overdueOrders: [{ orderNo: 'A' }, { orderNo: 'B' }] }, true, true, 2],
+    [
+      'locked with documents',
+      { total: 2, lock: true, overdueOrders: [{ orderNo: 'A' }, { orderNo: 'B' }] },
+      true,
+      true,
+      2,
+    ],
     ['locked without documents does not block', { total: 0, lock: true }, false, false, 0],
     ['documents without lock do not block', { total: 1, lock: false }, true, false, 0],
     ['no answer gives no documents', null, false, false, 0],
@@ -287,14 +293,17 @@ describe('home flows after the start', () => {
     expect(requests(Paths.queryOverdueOrders).at(-1)?.warehouseCode).toBe('W02');
   });
 
-  it.each([[undefined], [{ warehouseName: '' }], ['W02']])('the web page returning %j changes nothing', async (result) => {
-    const { home, state } = makeState();
-    home.storeCode = 'W01';
-    pushResult = result;
-    await state.changeStore();
-    expect(home.storeCode).toBe('W01');
-    expect(requests(Paths.setNewUserMemory)).toHaveLength(0);
-  });
+  it.each([[undefined], [{ warehouseName: '' }], ['W02']])(
+    'the web page returning %j changes nothing',
+    async (result) => {
+      const { home, state } = makeState();
+      home.storeCode = 'W01';
+      pushResult = result;
+      await state.changeStore();
+      expect(home.storeCode).toBe('W01');
+      expect(requests(Paths.setNewUserMemory)).toHaveLength(0);
+    },
+  );
 
   it('a picked customer is loaded without position and its warehouse is not remembered', async () => {
     answers.set(Paths.queryCustomerInfo, () => ok(customer('C9', 'W9')));
@@ -304,7 +313,11 @@ describe('home flows after the start', () => {
     const toggle = state.refreshToggle;
     await state.pushToCustomerList();
     await settle();
-    expect(requests(Paths.queryCustomerInfo)[0]).toMatchObject({ customerId: 'C9', latitude: null, longitude: null });
+    expect(requests(Paths.queryCustomerInfo)[0]).toMatchObject({
+      customerId: 'C9',
+      latitude: null,
+      longitude: null,
+    });
     expect(home.storeCode).toBe('W9');
     expect(state.refreshToggle).not.toBe(toggle);
     expect(requests(Paths.setNewUserMemory)).toHaveLength(0);

@@ -126,7 +126,10 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     if (!filled(cstId) || !filled(storeCode)) return;
     const cart = new ShoppingCartViewModel();
     cart.setRequestParams(cstId, storeCode, isAutoFulfillFlag);
-    await Promise.all([cart.queryOrderShoppingCartCornerMark(this.cart), cart.queryShoppingCartList(this.home)]);
+    await Promise.all([
+      cart.queryOrderShoppingCartCornerMark(this.cart),
+      cart.queryShoppingCartList(this.home),
+    ]);
     cart.dispose();
   }
 

@@ -166,7 +166,8 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
       this.lock = typeof lock === 'boolean' ? lock : null;
       const orders = answer['overdueOrders'];
       const list: OverdueOrder[] = [];
-      if (Array.isArray(orders)) for (const o of orders) if (isJsonMap(o)) list.push(OverdueOrder.fromJson(o));
+      if (Array.isArray(orders))
+        for (const o of orders) if (isJsonMap(o)) list.push(OverdueOrder.fromJson(o));
       this.orderList = list;
     }
     this.notifyListeners();

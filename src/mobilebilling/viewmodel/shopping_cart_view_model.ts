@@ -16,7 +16,11 @@ export class ShoppingCartViewModel extends ViewStateModel {
   storeCode = '';
   isAutoFulfillFlag = false;
 
-  setRequestParams(customerId: string | null, storeCode: string | null, isAutoFulfillFlag: boolean | null): void {
+  setRequestParams(
+    customerId: string | null,
+    storeCode: string | null,
+    isAutoFulfillFlag: boolean | null,
+  ): void {
     this.customerId = customerId ?? '';
     this.storeCode = storeCode ?? '';
     this.isAutoFulfillFlag = isAutoFulfillFlag ?? false;
