@@ -76,7 +76,7 @@ export class AdaptFourCarModels {
     const rows = table[0].length;
     const same: number[] = [];
     for (let r = 0; r < rows; r++) {
-      const first = table[0][r] ?? '';
+      const first: string = table[0][r] ?? '';
       if (table.every((col) => (col[r] ?? '') === first)) same.push(r);
     }
     return same;
@@ -203,7 +203,7 @@ export class SearchResult {
   }
 
   toJson(): JsonMap {
-    return { ...this };
+    return { ...(this as unknown as JsonMap) };
   }
 }
 

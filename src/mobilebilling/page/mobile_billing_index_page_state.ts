@@ -185,10 +185,6 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     return this.home.tabIndex;
   }
 
-  dispose(): void {
-    this.disposedPage = true;
-    super.dispose();
-  }
 }
 
 /** The default hooks of a real page: navigation through the page's context. */
