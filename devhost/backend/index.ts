@@ -1,6 +1,7 @@
 // Every module's handlers, registered once. A feature module adds its own file here.
 import { commonBackend } from './common';
 import { customerBackend } from './customer';
+import { mobileBillingBackend } from './mobilebilling';
 import { registerBackend } from './router';
 
 let registered = false;
@@ -10,6 +11,7 @@ export function registerAllBackends(): void {
   registered = true;
   registerBackend(commonBackend);
   registerBackend(customerBackend);
+  registerBackend(mobileBillingBackend);
 }
 
 export { handleRequest, backendPaths } from './router';
