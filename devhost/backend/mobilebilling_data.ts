@@ -207,9 +207,10 @@ export function childrenOf(id: string, level: number): TreeNode[] {
   return (names[level] ?? []).map((n, i) => ({ id: `${id}-${level}${i}`, name: n, level: level + 1 }));
 }
 
+/** An entry's "level" is the one to ask its children with, as the server has it. */
 export function nodeJson(n: TreeNode): Json {
   return {
-    level: n.level,
+    level: n.level + 1,
     name: n.name,
     tag: n.tag ?? 0,
     label: null,
