@@ -157,7 +157,10 @@ test('the car-model tree leads to a parts list and the home keeps its tab', asyn
   await h.getByText('车型车系').click();
   const tree = onPage(page, '/mobileBilling/levelCarModel');
   await expect(tree.getByText('热门品牌')).toBeVisible();
-  await expect(tree.getByTestId('index-bar')).toContainText('热');
+  // The hot block first, then "@", the letters in order and "#" last, each once.
+  await expect
+    .poll(async () => (await tree.getByTestId('index-bar').innerText()).replace(/\s/g, ''))
+    .toBe('热@ABCDEFGHJKLMNOPQRSTWXYZ#');
   await tree.getByRole('button', { name: '大众' }).first().click();
   for (const name of ['朗逸', '2019款', '1.5L']) {
     await tree
