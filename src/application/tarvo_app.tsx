@@ -34,7 +34,8 @@ export const appWideModels: readonly ModelType[] = [
   PumpbackDetailViewModel,
 ];
 
-function AppWideProviders({ children }: { children: ReactNode }): ReactNode {
+/** The app-wide models around the pages (tests that open real pages use it too). */
+export function AppWideProviders({ children }: { children: ReactNode }): ReactNode {
   return appWideModels.reduceRight<ReactNode>(
     (child, Type) => (
       <ChangeNotifierProvider type={Type} create={() => new Type()}>

@@ -1,4 +1,184 @@
+import { createElement, lazy, type ReactElement } from 'react';
+import { isJsonMap, type JsonMap } from '../common/util/data_util';
+import { RouteArgs } from '../common/util/route_args';
+import { placeholderRoute } from '../widget/placeholder_route';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { AdaptFourCarModels } from './data/vehicle';
+import { OverdueOrder } from './data/overdue_order';
 
-// Route name to page builder; the module's pages are added here as they are built.
-export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {};
+const MobileBillingIndexPage = lazy(() => import('./page/mobile_billing_index_page'));
+const EcActivitiesPage = lazy(() => import('./page/ec_activities_page'));
+const VehicleSelectPage = lazy(() => import('./page/vehicle_select_page'));
+const VehicleInfoPage = lazy(() => import('./page/vehicle_info_page'));
+const PartsListPage = lazy(() => import('./page/parts_list_page'));
+const LevelCarModelPage = lazy(() => import('./page/level_car_model_page'));
+
+export class MobileBillingRoutes {
+  static index(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/index');
+  }
+  static ecActivities(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/ecActivities');
+  }
+  static vehicleSelect(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/vehicleSelect');
+  }
+  static vehicleInfo(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/vehicleInfo');
+  }
+  static partsList(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/partsList');
+  }
+  static partsSearch() {
+    return new EmbeddedRoute(null, '/mobileBilling/partsSearch');
+  }
+  static partsSearchResult(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/partsSearchResult');
+  }
+  static partsDetail(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/partsDetail');
+  }
+  static replenishmentList(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/replenishmentList');
+  }
+  static shoppingCart() {
+    return new EmbeddedRoute(null, '/mobileBilling/shoppingCart');
+  }
+  static orderConfirm(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/orderConfirm');
+  }
+  static orderSubmitRes(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/orderSubmitRes');
+  }
+  static orderSubmitSplitRes(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/orderSubmitSplitRes');
+  }
+  static levelCarModel() {
+    return new EmbeddedRoute(null, '/mobileBilling/levelCarModel');
+  }
+  static overdueOrder(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/mobileBilling/overdueOrder');
+  }
+  /** The host's page that reads a VIN off a photographed plate: {"vinCodeImageUrl"}. */
+  static checkVinCodeInput(params: ParamMap | null) {
+    return new NativeRoute(params, '/mobileBilling/vininput');
+  }
+}
+
+/** The record itself from our pages; its map form from a host address. */
+function carModelArg(v: unknown): AdaptFourCarModels | null {
+  if (v instanceof AdaptFourCarModels) return v;
+  if (isJsonMap(v)) {
+    try {
+      return AdaptFourCarModels.fromJson(v);
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+const intList = (a: RouteArgs, key: string): number[] | null => {
+  const list = a.list(key, null);
+  return list === null
+    ? null
+    : list.map((_, i) => RouteArgs.of({ v: list[i] }).int('v', null)).filter((e) => e !== null);
+};
+const textList = (a: RouteArgs, key: string): string[] | null => {
+  const list = a.list(key, null);
+  return list === null ? null : list.map((e) => RouteArgs.of({ v: e }).text('v', ''));
+};
+/** Records travel as themselves; their fields read like a map's. */
+const mapList = (a: RouteArgs, key: string): JsonMap[] | null => a.list(key, null)?.filter(isJsonMap) ?? null;
+
+/** A page that later work builds, reading its arguments as the page will. */
+const placeholder = (title: string, read: (a: RouteArgs) => object): PageBuilder =>
+  placeholderRoute(title, (args) => read(RouteArgs.of(args)));
+
+/** A page of this module, given its arguments through the one reader. */
+const page =
+  (build: (a: RouteArgs) => ReactElement): PageBuilder =>
+  (_ctx, args) =>
+    build(RouteArgs.of(args));
+
+export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
+  [MobileBillingRoutes.index().name]: page((a) =>
+    createElement(MobileBillingIndexPage, { cstId: a.text('cstId', null), cstName: a.text('cstName', null) }),
+  ),
+  [MobileBillingRoutes.ecActivities().name]: page((a) =>
+    createElement(EcActivitiesPage, {
+      // Present (even empty) and absent start differently, so absence stays undefined.
+      cstId: a.has('cstId') && a.all()['cstId'] !== null ? a.text('cstId', null) : undefined,
+      cstName: a.text('cstName', null),
+      storeCode: a.text('storeCode', null),
+    }),
+  ),
+  [MobileBillingRoutes.vehicleSelect().name]: page((a) =>
+    createElement(VehicleSelectPage, { vinCode: a.text('vinCode', null) }),
+  ),
+  [MobileBillingRoutes.vehicleInfo().name]: page((a) =>
+    createElement(VehicleInfoPage, {
+      vinCode: a.text('vinCode', null),
+      adaptFourCarModels: carModelArg(a.all()['adaptFourCarModels']),
+    }),
+  ),
+  [MobileBillingRoutes.partsList().name]: page((a) =>
+    createElement(PartsListPage, {
+      fcId: a.text('fcId', null),
+      mIds: intList(a, 'mIds'),
+      vinCode: a.text('vinCode', null),
+      carInfoString: a.text('carInfoString', null),
+      carModel: carModelArg(a.all()['carModel']),
+      fromPage: a.text('fromPage', null),
+    }),
+  ),
+  [MobileBillingRoutes.partsSearch().name]: placeholder('配件搜索', () => ({})),
+  [MobileBillingRoutes.partsSearchResult().name]: placeholder('搜索结果', (a) => ({
+    searchKeyWord: a.text('searchKeyWord', null),
+    xqSkuCode: textList(a, 'xqSkuCode'),
+    searchBrandId: a.int('searchBrandId', null),
+    searchCategoryId: a.int('searchCategoryId', null),
+  })),
+  [MobileBillingRoutes.partsDetail().name]: placeholder('配件详情', (a) => ({
+    cstId: a.text('cstId', null),
+    storeCode: a.text('storeCode', null),
+    xqSkuCode: a.text('xqSkuCode', null),
+    isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
+    emptyBaseId: a.flag('emptyBaseId', null),
+  })),
+  [MobileBillingRoutes.replenishmentList().name]: placeholder('一键补货', (a) => ({
+    cstId: a.text('cstId', null),
+    cstName: a.text('cstName', null),
+    cstImage: a.text('cstImage', null),
+    storeCode: a.text('storeCode', null),
+    storeName: a.text('storeName', null),
+    isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
+  })),
+  // The cart opens as a sheet from the cart icon; the page never shows the customer's name or image.
+  [MobileBillingRoutes.shoppingCart().name]: placeholder('购物车', (a) => ({
+    cstId: a.text('cstId', null),
+    cstName: '',
+    cstImage: '',
+    storeCode: a.text('storeCode', null),
+    storeName: a.text('storeName', null),
+    isAutoFulfillFlag: null,
+  })),
+  [MobileBillingRoutes.orderConfirm().name]: placeholder('确认订单', (a) => ({
+    orderConfirmRequest: a.map('orderConfirmRequest', null),
+    isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
+  })),
+  [MobileBillingRoutes.orderSubmitRes().name]: placeholder('提交结果', (a) => ({
+    payType: a.int('payType', null),
+    orderNo: a.text('orderNo', null),
+    totalAmount: a.text('totalAmount', null),
+  })),
+  [MobileBillingRoutes.orderSubmitSplitRes().name]: placeholder('拆单结果', (a) => ({
+    subOrderList: mapList(a, 'subOrderList') ?? [],
+    cstId: a.text('cstId', null),
+    cstName: a.text('cstName', null),
+  })),
+  [MobileBillingRoutes.levelCarModel().name]: () => createElement(LevelCarModelPage),
+  [MobileBillingRoutes.overdueOrder().name]: placeholder('超期单据', (a) => ({
+    orderList: (mapList(a, 'orderList') ?? []).map((o) => OverdueOrder.fromJson(o).toJson()),
+  })),
+};

@@ -23,6 +23,8 @@ export const settings = {
   amapSecurityCode: (env.VITE_AMAP_SECURITY_CODE as string | undefined) ?? '',
   /** A photo upload that has not finished after this many milliseconds is given up. */
   uploadTimeoutMs: num(env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
+  /** The mini-program that opens shared activity pages. */
+  shareMiniProgramId: (env.VITE_SHARE_MINI_PROGRAM_ID as string | undefined) ?? 'gh_tarvo_parts',
   /** A development build (the dev server). */
   isDev: env.DEV,
   /**

@@ -2,6 +2,7 @@
 // belong: a page may show a default or an error state, but never the error boundary.
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppWideProviders } from '../application/tarvo_app';
 import { goodsPickerRouteBuilders } from '../quotation/quotation_routes';
 import type { FakeHost } from '../testing/fake_host';
 import { containerHost, renderHostedApp } from '../testing/hosted_app';
@@ -32,7 +33,8 @@ function everyKey(value: unknown): ParamMap {
 
 let host: FakeHost;
 beforeAll(() => {
-  host = containerHost();
+  // Pages that ask for the billing right must get past it to read their arguments.
+  host = containerHost().on('com.vlm/tarvo', 'canSaleBilling', () => true);
   registerRoutes();
 });
 afterAll(() => {
@@ -47,7 +49,7 @@ describe('every registered page with arguments of the wrong kind', () => {
     const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       for (const [, value] of HOSTILE) {
-        const view = renderHostedApp();
+        const view = renderHostedApp({ wrap: (home) => <AppWideProviders>{home}</AppWideProviders> });
         act(() => void pageContainer.openLayer(name, everyKey(value)));
         const page = () => view.container.querySelector(`[data-page="${name}"]`);
         await waitFor(() => expect(page()?.textContent?.trim() ?? '').not.toMatch(/^(加载中\.\.\.)?$/), {

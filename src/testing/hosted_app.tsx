@@ -21,14 +21,20 @@ export function containerHost(): FakeHost {
     .on(CONTAINER_CHANNEL, 'closeContainer', () => null);
 }
 
-/** Drops every container, then renders the app with the toast layer above it (under StrictMode if asked). */
-export function renderHostedApp({ strict = false }: { strict?: boolean } = {}): RenderResult {
+/**
+ * Drops every container, then renders the app with the toast layer above it (under StrictMode if
+ * asked); `wrap` puts providers around the pages, as the root app does with its app-wide models.
+ */
+export function renderHostedApp({
+  strict = false,
+  wrap = (home) => home,
+}: { strict?: boolean; wrap?: (home: ReactNode) => ReactNode } = {}): RenderResult {
   act(() => pageContainer.resetForTest());
   const app = (
     <VeskBridgeApp
       appBuilder={(home) => (
         <>
-          {home}
+          {wrap(home)}
           <ToastHost />
         </>
       )}
