@@ -1,13 +1,14 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import { DataUtil, isJsonMap, type JsonMap } from '../common/util/data_util';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 
-const CustomerListPage = lazy(() => import('./page/customer_list_page'));
-const CustomerListSearchPage = lazy(() => import('./page/customer_list_search_page'));
-const MaintainDepartmentPage = lazy(() => import('./page/maintain_department_page'));
-const UnderConstructionPage = lazy(() => import('../widget/under_construction_page'));
-const CustomerPickerDemoPage = lazy(() => import('../demo/customer_picker_demo_page'));
+const CustomerListPage = lazyPage(() => import('./page/customer_list_page'));
+const CustomerListSearchPage = lazyPage(() => import('./page/customer_list_search_page'));
+const MaintainDepartmentPage = lazyPage(() => import('./page/maintain_department_page'));
+const UnderConstructionPage = lazyPage(() => import('../widget/under_construction_page'));
+const CustomerPickerDemoPage = lazyPage(() => import('../demo/customer_picker_demo_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {

@@ -1,9 +1,10 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { GoodsPickerArgs } from './goods_picker_args';
 
-const UnderConstructionPage = lazy(() => import('../widget/under_construction_page'));
+const UnderConstructionPage = lazyPage(() => import('../widget/under_construction_page'));
 
 export class QuotationRoutes {
   static goodsDetail(params?: ParamMap | null) {

@@ -1,9 +1,11 @@
 import {
   Component,
   createContext,
+  memo,
   Suspense,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -18,6 +20,7 @@ import {
   type PageContainerLayer,
   type StackEntry,
 } from './page_container';
+import { pendingLazyPage } from './lazy_page';
 import { VeskEventBus } from './vesk_event_bus';
 import { VeskNavigator } from './vesk_navigator';
 import type { ParamMap } from './vesk_route';
@@ -119,7 +122,37 @@ function contextOf(layer: PageContainerLayer, entry: StackEntry): BuildContext {
   return ctx;
 }
 
-function EntryView({
+/**
+ * How long a page whose module is still on its way stays unshown before the loading fallback
+ * appears. A module that arrives sooner is shown at once, with no fallback flashed before it.
+ */
+export const PAGE_FALLBACK_DELAY_MS = 250;
+
+/** False while the page's module is awaited within the grace time; the module is fetched meanwhile. */
+function useModuleArrived(body: ReactNode): boolean {
+  const [page] = useState(() => pendingLazyPage(body));
+  const [arrived, setArrived] = useState(page === null);
+  // Fetching starts with the first render, not after the first paint.
+  if (page) void page.preload().catch(() => undefined);
+  useEffect(() => {
+    if (arrived || !page) return;
+    let live = true;
+    const show = () => {
+      if (live) setArrived(true);
+    };
+    const timer = setTimeout(show, PAGE_FALLBACK_DELAY_MS);
+    page.preload().then(show, show);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [arrived, page]);
+  return arrived;
+}
+
+// Memoised, and each entry builds its page once: pushing or popping an overlay re-renders only the
+// entries whose covered or inert state changed, and those keep their built page.
+const EntryView = memo(function EntryView({
   layer,
   entry,
   covered,
@@ -131,20 +164,24 @@ function EntryView({
   inert: boolean;
 }) {
   const ctx = contextOf(layer, entry);
-  const body =
-    entry.kind === 'page' ? (
-      entry.route ? (
-        entry.route.build(ctx)
+  const body = useMemo(
+    () =>
+      entry.kind === 'page' ? (
+        entry.route ? (
+          entry.route.build(ctx)
+        ) : (
+          <UnknownPage name={entry.settings.name} />
+        )
       ) : (
-        <UnknownPage name={entry.settings.name} />
-      )
-    ) : (
-      entry.overlay!.build(ctx)
-    );
+        entry.overlay!.build(ctx)
+      ),
+    [entry, ctx],
+  );
+  const arrived = useModuleArrived(body);
   const content = (
     <BuildContextContext.Provider value={ctx}>
       <EntryBoundary>
-        <Suspense fallback={<PageLoading />}>{body}</Suspense>
+        <Suspense fallback={<PageLoading />}>{arrived ? body : null}</Suspense>
       </EntryBoundary>
     </BuildContextContext.Provider>
   );
@@ -152,6 +189,8 @@ function EntryView({
     return (
       <div
         className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+        // While its module is awaited the page is not shown: what lies below stays in sight.
+        style={arrived ? undefined : { visibility: 'hidden' }}
         data-page={entry.settings.name}
         data-testid="page"
         inert={covered || inert}
@@ -174,7 +213,7 @@ function EntryView({
       <div className={styles.overlayBody}>{content}</div>
     </div>
   );
-}
+});
 
 function LayerView({ layer, shown }: { layer: PageContainerLayer; shown: boolean }) {
   const nav = layer.navigator;
