@@ -128,26 +128,36 @@ function contextOf(layer: PageContainerLayer, entry: StackEntry): BuildContext {
  */
 export const PAGE_FALLBACK_DELAY_MS = 250;
 
-/** False while the page's module is awaited within the grace time; the module is fetched meanwhile. */
-function useModuleArrived(body: ReactNode): boolean {
+type ModuleWait = 'arrived' | 'waiting' | 'slow';
+
+/**
+ * Whether the page's module is there: 'waiting' within the grace time, 'slow' after it. The module
+ * is fetched meanwhile, and the page renders only once it is there, so it never suspends for it
+ * (and React's hold-back of content revealed after a fallback does not apply).
+ */
+function useModuleWait(body: ReactNode): ModuleWait {
   const [page] = useState(() => pendingLazyPage(body));
-  const [arrived, setArrived] = useState(page === null);
+  const [wait, setWait] = useState<ModuleWait>(page === null ? 'arrived' : 'waiting');
   // Fetching starts with the first render, not after the first paint.
   if (page) void page.preload().catch(() => undefined);
+  const done = wait === 'arrived';
   useEffect(() => {
-    if (arrived || !page) return;
+    if (done || !page) return;
     let live = true;
-    const show = () => {
-      if (live) setArrived(true);
+    // A failed load renders the page too: its boundary then shows the failure.
+    const arrive = () => {
+      if (live) setWait('arrived');
     };
-    const timer = setTimeout(show, PAGE_FALLBACK_DELAY_MS);
-    page.preload().then(show, show);
+    page.preload().then(arrive, arrive);
+    const timer = setTimeout(() => {
+      if (live) setWait((w) => (w === 'waiting' ? 'slow' : w));
+    }, PAGE_FALLBACK_DELAY_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [arrived, page]);
-  return arrived;
+  }, [done, page]);
+  return wait;
 }
 
 // Memoised, and each entry builds its page once: pushing or popping an overlay re-renders only the
@@ -177,11 +187,13 @@ const EntryView = memo(function EntryView({
       ),
     [entry, ctx],
   );
-  const arrived = useModuleArrived(body);
+  const wait = useModuleWait(body);
   const content = (
     <BuildContextContext.Provider value={ctx}>
       <EntryBoundary>
-        <Suspense fallback={<PageLoading />}>{arrived ? body : null}</Suspense>
+        <Suspense fallback={<PageLoading />}>
+          {wait === 'arrived' ? body : wait === 'slow' ? <PageLoading /> : null}
+        </Suspense>
       </EntryBoundary>
     </BuildContextContext.Provider>
   );
@@ -190,7 +202,7 @@ const EntryView = memo(function EntryView({
       <div
         className={covered ? `${styles.page} ${styles.covered}` : styles.page}
         // While its module is awaited the page is not shown: what lies below stays in sight.
-        style={arrived ? undefined : { visibility: 'hidden' }}
+        style={wait === 'waiting' ? { visibility: 'hidden' } : undefined}
         data-page={entry.settings.name}
         data-testid="page"
         inert={covered || inert}
