@@ -6,7 +6,7 @@
 //
 // npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 100 --port 4216 --keep]
 import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -25,6 +25,8 @@ const { values } = parseArgs({
     'scroll-step': { type: 'string', default: '100' },
     port: { type: 'string', default: '4216' },
     keep: { type: 'boolean', default: false },
+    // Writes a CPU profile of the first scroll to this file (for Chromium's performance panel).
+    profile: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(values.runs) || 9);
@@ -167,7 +169,7 @@ async function throttledPage(browser, viewport = { width: 375, height: 812 }) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 // ---- start-up ----
@@ -307,15 +309,24 @@ function scrollToEnd(step) {
   });
 }
 
-async function listRound(browser, hostLib) {
-  const { context, page } = await throttledPage(browser);
+async function listRound(browser, hostLib, profile) {
+  const { context, page, cdp } = await throttledPage(browser);
   try {
     await attachHost(page, makeHost(hostLib, { uri: CUSTOMER_LIST, args: {} }, { rows: rowCount }));
     await page.goto(`${origin}/index.html`);
     await page.locator('[data-testid="customer-card"]').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
     const sort = await tap(page, '排序方式', '综合分优先');
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const scroll = await page.evaluate(scrollToEnd, scrollStep);
+    if (profile) {
+      const { profile: data } = await cdp.send('Profiler.stop');
+      writeFileSync(profile, JSON.stringify(data));
+      console.log(`bench: CPU profile of the scroll in ${profile}`);
+    }
     const longSort = await tap(page, '综合分优先', '交易分优先');
     const category = await tap(page, '客户类型', '4S店');
     return { sort, longSort, category, ...scroll };
@@ -399,7 +410,8 @@ try {
   );
 
   const rounds = [];
-  for (let i = 0; i < tapRuns; i++) rounds.push(await listRound(browser, hostLib));
+  for (let i = 0; i < tapRuns; i++)
+    rounds.push(await listRound(browser, hostLib, i === 0 ? values.profile : null));
   const pick = (key) => median(rounds.map((r) => r[key]));
   summary.tap = Math.max(pick('sort'), pick('category'), pick('longSort'));
   summary.dropped = pick('dropped');
