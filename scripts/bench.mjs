@@ -15,7 +15,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from './find_chromium.mjs';
 
-/* global window, document, MutationObserver, PerformanceObserver, requestAnimationFrame */
+/* global window, document, Element, MutationObserver, requestAnimationFrame */
 
 const { values } = parseArgs({
   options: {
@@ -273,6 +273,7 @@ function scrollToEnd(step) {
   let frames = 0;
   let lost = 0;
   let longest = 0;
+  let position = el.scrollTop;
   return new Promise((done, fail) => {
     const step_ = () => {
       const now = performance.now();
@@ -283,9 +284,11 @@ function scrollToEnd(step) {
         lost += Math.max(0, Math.round(dt / budget) - 1);
       }
       frames++;
+      // Layout is read only once the footer is in the DOM (near the end), so the harness itself
+      // forces no layout per frame.
       const footer = el.querySelector('[data-testid="more-widget"]');
-      const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-      if (atEnd && footer && footer.textContent === '没有更多了') {
+      const loadedAll = footer?.textContent === '没有更多了';
+      if (loadedAll && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) {
         observer.disconnect();
         done({
           ms: now - started,
@@ -302,7 +305,8 @@ function scrollToEnd(step) {
         fail(new Error('the list did not reach its end'));
         return;
       }
-      el.scrollTop += step;
+      position += step;
+      el.scrollTop = position;
       requestAnimationFrame(step_);
     };
     requestAnimationFrame(step_);

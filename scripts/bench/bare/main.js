@@ -1,4 +1,5 @@
 // The yardstick of the start-up figures: the least a React 19 page does before its first button.
+/* global document */
 import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
