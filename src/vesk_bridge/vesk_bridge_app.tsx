@@ -109,7 +109,11 @@ function UnknownPage({ name }: { name: string }) {
 }
 
 function PageLoading() {
-  return <div className={styles.placeholder}>加载中...</div>;
+  return (
+    <div className={styles.placeholder} data-testid="page-loading">
+      加载中...
+    </div>
+  );
 }
 
 const contexts = new WeakMap<StackEntry, BuildContext>();

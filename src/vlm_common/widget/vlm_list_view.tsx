@@ -313,7 +313,18 @@ const RowContent = memo(function RowContent({
  * elements across the switch, so no row is mounted again.
  */
 function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual }: BodyProps) {
+  // The box and position at the switch, read once: the first virtual render already has the rows
+  // in sight (none would unmount and mount again a frame later).
+  const initialRect = useMemo(
+    () =>
+      virtual && scrollEl
+        ? { width: scrollEl.clientWidth, height: scrollEl.clientHeight }
+        : { width: 0, height: 0 },
+    [virtual, scrollEl],
+  );
   const virtualizer = useVirtualizer({
+    initialRect,
+    initialOffset: () => scrollEl?.scrollTop ?? 0,
     count,
     getScrollElement: () => scrollEl,
     estimateSize: () => estimate,
