@@ -117,6 +117,37 @@ function PageLoading() {
 }
 
 const contexts = new WeakMap<StackEntry, BuildContext>();
+const bodies = new WeakMap<StackEntry, ReactNode>();
+
+/** What the entry shows, built once per entry. */
+function bodyOf(layer: PageContainerLayer, entry: StackEntry): ReactNode {
+  if (bodies.has(entry)) return bodies.get(entry);
+  const ctx = contextOf(layer, entry);
+  const body =
+    entry.kind === 'page' ? (
+      entry.route ? (
+        entry.route.build(ctx)
+      ) : (
+        <UnknownPage name={entry.settings.name} />
+      )
+    ) : (
+      entry.overlay!.build(ctx)
+    );
+  bodies.set(entry, body);
+  return body;
+}
+
+/** Starts fetching the modules of pages just opened, before anything renders them. */
+function preloadNewPages(): void {
+  for (const layer of pageContainer.containers) {
+    for (const entry of layer.navigator.entries) {
+      if (entry.kind !== 'page' || bodies.has(entry)) continue;
+      void pendingLazyPage(bodyOf(layer, entry))
+        ?.preload()
+        .catch(() => undefined);
+    }
+  }
+}
 function contextOf(layer: PageContainerLayer, entry: StackEntry): BuildContext {
   let ctx = contexts.get(entry);
   if (!ctx) {
@@ -178,19 +209,7 @@ const EntryView = memo(function EntryView({
   inert: boolean;
 }) {
   const ctx = contextOf(layer, entry);
-  const body = useMemo(
-    () =>
-      entry.kind === 'page' ? (
-        entry.route ? (
-          entry.route.build(ctx)
-        ) : (
-          <UnknownPage name={entry.settings.name} />
-        )
-      ) : (
-        entry.overlay!.build(ctx)
-      ),
-    [entry, ctx],
-  );
+  const body = useMemo(() => bodyOf(layer, entry), [layer, entry]);
   const wait = useModuleWait(body);
   const content = (
     <BuildContextContext.Provider value={ctx}>
@@ -270,10 +289,15 @@ export function ContainerStack() {
 
 let wired = false;
 
-/** Wires the registry, the host's calls and the back key; once per document. */
-function wireOnce(): void {
+/**
+ * Wires the registry, the host's calls and the back key; once per document. The app may call it
+ * before it renders, so that the host's first page is asked for (and its module fetched) while
+ * start-up still waits on the host.
+ */
+export function wireOnce(): void {
   if (wired) return;
   wired = true;
+  pageContainer.addListener(preloadNewPages);
   VeskEventBus.register();
   pageContainer.setRouteFactory(VeskNavigator.routeFactory);
   new MethodChannel(CONTAINER_CHANNEL).setMethodCallHandler((call) =>
