@@ -383,3 +383,23 @@ describe('tel: links', () => {
     expect(click('tel:110')).toBe(false);
   });
 });
+
+describe('the channel log', () => {
+  it('keeps every message at once but tells its listeners once per burst, and stays bounded', async () => {
+    vi.useFakeTimers();
+    try {
+      const h = setup();
+      let told = 0;
+      h.bridge.subscribe(() => told++);
+      for (let i = 0; i < 6000; i++) h.bridge.note('host', 'burst', `第 ${i} 条`);
+      expect(h.bridge.log.at(-1)?.args).toBe('第 5999 条');
+      expect(told).toBe(0);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(told).toBe(1);
+      expect(h.bridge.log.length).toBeLessThanOrEqual(5500);
+      expect(h.bridge.log.at(-1)?.seq).toBe(6000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

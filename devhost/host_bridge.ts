@@ -88,6 +88,8 @@ interface Pending {
 }
 
 const LOG_LIMIT = 5000;
+const LOG_SLACK = 500;
+const LOG_BATCH_MS = 50;
 
 export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -123,6 +125,7 @@ export class HostBridge extends Emitter {
   private readonly requestLog: { path: string; params: JsonMap }[] = [];
   private entries: LogEntry[] = [];
   private logSeq = 0;
+  private logTimer: ReturnType<typeof setTimeout> | null = null;
   private callSeq = 0;
   /** Bumped when the web view reloads: answers owed to the old document are dropped. */
   private generation = 0;
@@ -564,9 +567,19 @@ export class HostBridge extends Emitter {
   }
 
   private add(e: Omit<LogEntry, 'seq' | 'time'>): void {
-    const next = [...this.entries, { seq: ++this.logSeq, time: clock(), ...e }];
-    this.entries = next.length > LOG_LIMIT ? next.slice(next.length - LOG_LIMIT) : next;
-    this.emit();
+    // Appended in place and trimmed in bulk: a busy page logs thousands of messages.
+    this.entries.push({ seq: ++this.logSeq, time: clock(), ...e });
+    if (this.entries.length > LOG_LIMIT + LOG_SLACK) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+    this.logChanged();
+  }
+
+  /** Listeners hear of new log entries once per burst, not once per message. */
+  private logChanged(): void {
+    if (this.logTimer !== null) return;
+    this.logTimer = setTimeout(() => {
+      this.logTimer = null;
+      this.emit();
+    }, LOG_BATCH_MS);
   }
 }
 

@@ -1,6 +1,7 @@
 // The host's side panel: its stack, the plugin's answers, host calls and events, the log.
 import { useEffect, useRef, useState } from 'react';
-import { isMap, VESK_CHANNEL, type HostBridge } from './host_bridge';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { isMap, VESK_CHANNEL, type HostBridge, type LogEntry } from './host_bridge';
 import type { LatLng, PluginState } from './host_state';
 import { isJsonMap, JsonField, parseResultMap } from './json_field';
 import { useEmitters } from './use_emitter';
@@ -236,23 +237,64 @@ function CallsPanel({ bridge }: { bridge: HostBridge }) {
   );
 }
 
-const SHOWN = 400;
+// Each entry's arguments are turned into text once, however often the log is drawn.
+const summaries = new WeakMap<LogEntry, string>();
 
-function summary(v: unknown, max = 160): string {
-  const t = typeof v === 'string' ? v : (JSON.stringify(v) ?? 'undefined');
-  return t.length > max ? `${t.slice(0, max)}…` : t;
+function summary(e: LogEntry, max = 160): string {
+  let text = summaries.get(e);
+  if (text === undefined) {
+    const v = e.args;
+    const t = typeof v === 'string' ? v : (JSON.stringify(v) ?? 'undefined');
+    text = t.length > max ? `${t.slice(0, max)}…` : t;
+    summaries.set(e, text);
+  }
+  return text;
 }
 
+const ROW_HEIGHT = 19;
+
+function LogRow({ e, top }: { e: LogEntry; top: number }) {
+  return (
+    <li
+      data-testid="host-log-entry"
+      data-type={e.type}
+      data-direction={e.direction}
+      className={`log-${e.type}`}
+      style={{ position: 'absolute', top, left: 0, right: 0, height: ROW_HEIGHT, boxSizing: 'border-box' }}
+      // The full arguments only when someone points at the row.
+      onMouseEnter={(ev) => {
+        if (!ev.currentTarget.title)
+          ev.currentTarget.title = typeof e.args === 'string' ? e.args : JSON.stringify(e.args, null, 2);
+      }}
+    >
+      <span className="time">{e.time}</span>
+      <span className="dir">{e.direction}</span>
+      <span className="kind">
+        {e.type}
+        {e.id ? ` ${e.id}` : ''}
+      </span>
+      <span className="chan">{e.channel}</span>
+      <span className="method">{e.method}</span>
+      <span className="data">{summary(e)}</span>
+    </li>
+  );
+}
+
+/** Redrawn at most once per burst of messages, and only the rows in sight. */
 function LogView({ bridge }: { bridge: HostBridge }) {
   useEmitters(bridge);
   const [filter, setFilter] = useState('');
-  const list = useRef<HTMLOListElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const log = bridge.log;
   const f = filter.trim().toLowerCase();
-  const shown = (f ? log.filter((e) => `${e.channel} ${e.method}`.toLowerCase().includes(f)) : log).slice(
-    -SHOWN,
-  );
+  const shown = f ? log.filter((e) => `${e.channel} ${e.method}`.toLowerCase().includes(f)) : log;
   const last = log.length ? log[log.length - 1].seq : 0;
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => list.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 10,
+  });
 
   useEffect(() => {
     const el = list.current;
@@ -268,28 +310,13 @@ function LogView({ bridge }: { bridge: HostBridge }) {
           清空
         </button>
       </h2>
-      <ol className="log" data-testid="host-log" ref={list}>
-        {shown.map((e) => (
-          <li
-            key={e.seq}
-            data-testid="host-log-entry"
-            data-type={e.type}
-            data-direction={e.direction}
-            className={`log-${e.type}`}
-            title={typeof e.args === 'string' ? e.args : JSON.stringify(e.args, null, 2)}
-          >
-            <span className="time">{e.time}</span>
-            <span className="dir">{e.direction}</span>
-            <span className="kind">
-              {e.type}
-              {e.id ? ` ${e.id}` : ''}
-            </span>
-            <span className="chan">{e.channel}</span>
-            <span className="method">{e.method}</span>
-            <span className="data">{summary(e.args)}</span>
-          </li>
-        ))}
-      </ol>
+      <div className="log" data-testid="host-log" ref={list}>
+        <ol style={{ position: 'relative', height: virtualizer.getTotalSize(), margin: 0, padding: 0 }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <LogRow key={shown[row.index].seq} e={shown[row.index]} top={row.start} />
+          ))}
+        </ol>
+      </div>
     </section>
   );
 }

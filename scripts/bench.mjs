@@ -1,203 +1,449 @@
-// Start-up and long-list figures of the app in Chromium with the CPU slowed 4×, as on a mid-range phone.
-// `npm run bench [-- --runs 5 --path /index.html --rows 1000 --outdir dist-devhost --rebuild]`.
-// Uses the devhost build in --outdir (built when missing, or always with --rebuild).
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+// What users feel, in Chromium with the CPU slowed 4× and the cache off, as on a mid-range phone:
+// start-up of the app's own index.html against a bare React page, and taps and a long scroll on
+// the customer list. The host is played from Node by the simulated host's own bridge and back end,
+// as a native host answers from outside the page. Timings on a shared machine are noisy, so this
+// stays out of `npm test` and always exits 0; the last line sums it up for run-to-run comparison.
+//
+// npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 100 --port 4216 --keep]
+import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
 import { findChromium } from './find_chromium.mjs';
 
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, Element, MutationObserver, requestAnimationFrame */
 
 const { values } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
-    path: { type: 'string', default: '/index.html' },
+    runs: { type: 'string', default: '9' },
     rows: { type: 'string', default: '1000' },
-    outdir: { type: 'string', default: 'dist-devhost' },
-    port: { type: 'string', default: '4181' },
-    rebuild: { type: 'boolean', default: false },
+    taps: { type: 'string', default: '3' },
+    'scroll-step': { type: 'string', default: '100' },
+    port: { type: 'string', default: '4216' },
+    keep: { type: 'boolean', default: false },
+    // Writes a CPU profile of the first scroll to this file (for Chromium's performance panel).
+    profile: { type: 'string' },
   },
 });
-const runs = Math.max(1, Number(values.runs) || 5);
-const port = Number(values.port) || 4181;
-const rowCount = Math.max(1, Number(values.rows) || 1000);
-const outDir = values.outdir;
+const runs = Math.max(1, Number(values.runs) || 9);
+const rowCount = Math.max(20, Number(values.rows) || 1000);
+const tapRuns = Math.max(1, Number(values.taps) || 3);
+const scrollStep = Math.max(10, Number(values['scroll-step']) || 100);
+const port = Number(values.port) || 4216;
 const origin = `http://localhost:${port}`;
+const root = resolve(import.meta.dirname, '..');
 
-const executablePath = findChromium();
-if (values.rebuild || !existsSync(resolve(import.meta.dirname, '..', outDir, 'index.html'))) {
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'devhost', '--outDir', outDir], {
-    stdio: 'inherit',
+const START_PAGE = 'rytv://page/embedded/common/demo';
+const CUSTOMER_LIST = 'rytv://page/embedded/customer/customerList';
+const PICKERS = 'rytv://page/embedded/common/demo/pickers';
+const CPU_RATE = 4;
+
+// ---- builds: the app, the bare page, the host for Node ----
+
+async function buildAll(out) {
+  const quiet = { logLevel: 'error' };
+  // The simulated-host build of the app: the same index.html, with the demo pages registered.
+  await build({
+    ...quiet,
+    root,
+    mode: 'devhost',
+    build: { outDir: join(out, 'app'), emptyOutDir: true },
   });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  await build({
+    ...quiet,
+    root: join(root, 'scripts/bench/bare'),
+    configFile: false,
+    base: '/bare/',
+    build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2020' },
+  });
+  await build({
+    ...quiet,
+    root,
+    configFile: false,
+    build: {
+      ssr: join(root, 'scripts/bench/host_entry.mjs'),
+      outDir: join(out, 'host'),
+      emptyOutDir: true,
+      rollupOptions: { output: { format: 'es', entryFileNames: 'host.mjs' } },
+    },
+  });
+  return import(pathToFileURL(join(out, 'host', 'host.mjs')).href);
 }
 
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--mode', 'devhost', '--outDir', outDir, '--port', String(port), '--strictPort'],
-  { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
+// ---- a plain static server: the app at /, the bare page at /bare/ ----
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.mp4': 'video/mp4',
 };
 
-async function waitForServer() {
-  for (let i = 0; i < 150; i++) {
-    if (server.exitCode !== null) throw new Error('vite preview exited');
-    try {
-      if ((await fetch(`${origin}/index.html`)).ok) return;
-    } catch {
-      // not listening yet
+function serve(out) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', origin);
+    let base = join(out, 'app');
+    let path = url.pathname;
+    if (path.startsWith('/bare/')) {
+      base = join(out, 'bare');
+      path = path.slice('/bare'.length);
     }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('vite preview did not start');
-}
-
-// Records when #root first gets content, beside the browser's own paint entries.
-function markFirstContent() {
-  const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (root && root.childElementCount > 0) {
-      window.__firstContent = performance.now();
-      observer.disconnect();
+    if (path.endsWith('/')) path += 'index.html';
+    const file = normalize(join(base, decodeURIComponent(path)));
+    if (!file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if (!statSync(file).isFile()) throw new Error('not a file');
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      res.end(readFileSync(file));
+    } catch {
+      res.writeHead(404).end();
     }
   });
-  observer.observe(document, { childList: true, subtree: true });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, 'localhost', () => done(server));
+  });
 }
 
-async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+// ---- the host, played from Node ----
+
+/** A host for one page load: the simulated host's bridge, its page opened first. */
+function makeHost(hostLib, start, { rows } = {}) {
+  const host = new hostLib.HostBridge({
+    plugin: new hostLib.PluginStateStore(hostLib.defaultPluginState('android')),
+    start,
+  });
+  if (rows) {
+    // The back end knows a few hundred customers; a longer list repeats them under new ids, in
+    // the order the back end sorts and filters them.
+    const path = hostLib.CustomerPaths.customerListByPage;
+    host.override(path, {
+      envelope: async (params) => {
+        const all = await hostLib.handleRequest({ url: path, ...params, pageNo: 1, pageSize: 100000 });
+        const base = all.info?.data ?? [];
+        const long = [];
+        for (let i = 0; base.length > 0 && long.length < rows; i++) {
+          const c = base[i % base.length];
+          long.push(i < base.length ? c : { ...c, cstId: `${c.cstId}-${Math.floor(i / base.length)}` });
+        }
+        const pageNo = Math.max(1, Number(params.pageNo) || 1);
+        const pageSize = Math.max(1, Number(params.pageSize) || 20);
+        const data = long.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+        return { code: 0, msg: 'success', info: { data, total: long.length, pageNo, pageSize } };
+      },
+    });
+  }
+  return host;
+}
+
+/** Installs the Android transport in the page and joins it to the host. */
+async function attachHost(page, host) {
+  await page.exposeBinding('__benchToHost', (_source, json) => host.receive(String(json)));
+  await page.addInitScript(() => {
+    window.TarvoBridge = { postMessage: (json) => void window.__benchToHost(json) };
+  });
+  host.connect({
+    send: (json) => {
+      page.evaluate((j) => window.__tarvoBridgeReceive?.(j), json).catch(() => undefined);
+    },
+  });
+}
+
+async function throttledPage(browser, viewport = { width: 375, height: 812 }) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(markFirstContent);
-  await page.goto(origin + values.path, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 30_000 });
-  const figures = await page.evaluate(() => {
-    const nav = performance.getEntriesByType('navigation')[0];
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'));
-    return {
-      firstContent: window.__firstContent,
-      fcp: fcp?.startTime ?? NaN,
-      domContentLoaded: nav.domContentLoadedEventEnd,
-      load: nav.loadEventEnd,
-      jsBytes: scripts.reduce((sum, e) => sum + e.transferSize, 0),
-    };
-  });
-  await context.close();
-  return figures;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return { context, page, cdp };
 }
 
-const LONG_LIST = 'rytv://page/embedded/common/demo/longList';
+// ---- start-up ----
 
-// Inside the app's frame: scrolls the list to its end a screen per frame, as a long fling would,
-// and times it until the footer's "没有更多了" is on screen.
-function flingToEnd() {
+// In the page from its first script on: when the selector first matches, the frame it is painted in.
+function watchFirst(selector) {
+  const check = () => {
+    if (window.__benchSeen !== undefined || !document.querySelector(selector)) return false;
+    window.__benchSeen = -1;
+    requestAnimationFrame(() => (window.__benchSeen = performance.now()));
+    return true;
+  };
+  new MutationObserver((_m, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function loadOnce(browser, hostLib, kind) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    let url = `${origin}/bare/`;
+    let selector = 'button';
+    if (kind !== 'bare') {
+      const start = kind === 'list' ? { uri: CUSTOMER_LIST, args: {} } : { uri: START_PAGE, args: {} };
+      await attachHost(page, makeHost(hostLib, start));
+      url = `${origin}/index.html`;
+      selector = kind === 'list' ? '[data-testid="customer-card"]' : '[data-testid="page"] button';
+    }
+    await page.addInitScript(watchFirst, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window.__benchSeen ?? -1) > 0, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__benchSeen);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the customer list's taps and scroll ----
+
+// In the page: time from the next tap on `label` until the list's last change after it, the
+// overlays gone and the list quiet for a while.
+function timeTap(label) {
+  return new Promise((done, fail) => {
+    const rootEl = document.getElementById('root');
+    let tapped = 0;
+    let lastChange = 0;
+    const inList = (n) => n instanceof Element && n.closest('[data-testid="vlm-list"]') !== null;
+    const observer = new MutationObserver((records) => {
+      if (!tapped) return;
+      if (records.some((r) => inList(r.target) || [...r.addedNodes].some(inList))) {
+        requestAnimationFrame(() => (lastChange = performance.now()));
+      }
+    });
+    observer.observe(rootEl, { childList: true, subtree: true, characterData: true, attributes: true });
+    const target = [...document.querySelectorAll('[data-overlay] *')].find(
+      (e) => e.childElementCount === 0 && e.textContent === label,
+    );
+    if (!target) {
+      observer.disconnect();
+      fail(new Error(`no choice "${label}" on screen`));
+      return;
+    }
+    const started = performance.now();
+    const settle = () => {
+      const now = performance.now();
+      const quiet = lastChange > 0 && now - lastChange > 400;
+      if (quiet && document.querySelector('[data-overlay]') === null) {
+        observer.disconnect();
+        done(lastChange - tapped);
+      } else if (now - started > 30_000) {
+        observer.disconnect();
+        fail(new Error(`the list did not change after "${label}"`));
+      } else setTimeout(settle, 50);
+    };
+    target.addEventListener('click', (e) => (tapped = e.timeStamp), { capture: true, once: true });
+    target.click();
+    setTimeout(settle, 50);
+  });
+}
+
+async function tap(page, opener, label) {
+  await page.getByRole('button', { name: opener }).click();
+  await page.locator('[data-overlay]', { hasText: label }).waitFor();
+  // The popup's opening animation is over before the choice is tapped.
+  await page.waitForTimeout(400);
+  return page.evaluate(timeTap, label);
+}
+
+// In the page: scrolls the list `step` px a frame to its end (every page loaded, the footer's
+// "没有更多了" on screen); counts the frames lost and the long tasks on the way.
+function scrollToEnd(step) {
   const el = document.querySelector('[data-testid="vlm-list"]');
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push(e.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const budget = 1000 / 60;
   const started = performance.now();
   let last = started;
-  let longest = 0;
   let frames = 0;
+  let lost = 0;
+  let longest = 0;
+  let position = el.scrollTop;
   return new Promise((done, fail) => {
-    const step = () => {
+    const step_ = () => {
       const now = performance.now();
-      longest = Math.max(longest, now - last);
+      const dt = now - last;
       last = now;
+      if (frames > 0) {
+        longest = Math.max(longest, dt);
+        lost += Math.max(0, Math.round(dt / budget) - 1);
+      }
       frames++;
+      // Layout is read only once the footer is in the DOM (near the end), so the harness itself
+      // forces no layout per frame.
       const footer = el.querySelector('[data-testid="more-widget"]');
-      const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-      if (atEnd && footer && footer.textContent === '没有更多了') {
-        done({ scrollToEnd: now - started, frames, longestFrame: longest });
+      const loadedAll = footer?.textContent === '没有更多了';
+      if (loadedAll && el.scrollTop >= el.scrollHeight - el.clientHeight - 1) {
+        observer.disconnect();
+        done({
+          ms: now - started,
+          dropped: (100 * lost) / (frames + lost),
+          longTasks: longTasks.length,
+          longestTask: Math.max(0, ...longTasks),
+          longestFrame: longest,
+          rows: document.querySelectorAll('[data-testid="customer-card"]').length,
+        });
         return;
       }
-      if (now - started > 60_000) {
+      if (now - started > 180_000) {
+        observer.disconnect();
         fail(new Error('the list did not reach its end'));
         return;
       }
-      el.scrollTop += el.clientHeight;
-      requestAnimationFrame(step);
+      position += step;
+      el.scrollTop = position;
+      requestAnimationFrame(step_);
     };
-    requestAnimationFrame(step);
+    requestAnimationFrame(step_);
   });
 }
 
-/** A long list page opened in the simulated host: its first render, then a scroll to its end. */
-async function measureList(browser) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const query = `start=${encodeURIComponent(LONG_LIST)}&args=${encodeURIComponent(JSON.stringify({ count: rowCount }))}`;
-  await page.goto(`${origin}/devhost/?${query}`, { waitUntil: 'load' });
-  let frame;
-  for (let i = 0; i < 300 && !frame; i++) {
-    frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes('/index.html'));
-    if (!frame) await page.waitForTimeout(100);
+async function listRound(browser, hostLib, profile) {
+  const { context, page, cdp } = await throttledPage(browser);
+  try {
+    await attachHost(page, makeHost(hostLib, { uri: CUSTOMER_LIST, args: {} }, { rows: rowCount }));
+    await page.goto(`${origin}/index.html`);
+    await page.locator('[data-testid="customer-card"]').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const sort = await tap(page, '排序方式', '综合分优先');
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const scroll = await page.evaluate(scrollToEnd, scrollStep);
+    if (profile) {
+      const { profile: data } = await cdp.send('Profiler.stop');
+      writeFileSync(profile, JSON.stringify(data));
+      console.log(`bench: CPU profile of the scroll in ${profile}`);
+    }
+    const longSort = await tap(page, '综合分优先', '交易分优先');
+    const category = await tap(page, '客户类型', '4S店');
+    return { sort, longSort, category, ...scroll };
+  } finally {
+    await context.close();
   }
-  if (!frame) throw new Error('the app frame did not open');
-  await frame.waitForFunction(() => window.__longListTiming?.rendered !== undefined, null, {
-    timeout: 30_000,
-  });
-  const firstRender = await frame.evaluate(
-    () => window.__longListTiming.rendered - window.__longListTiming.start,
-  );
-  const domRows = await frame.evaluate(() => document.querySelectorAll('[data-testid="demo-row"]').length);
-  const scroll = await frame.evaluate(flingToEnd);
-  await context.close();
-  return { firstRender, domRows, ...scroll };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+// In the page: time from the tap on the "日期" button to the frame that paints the sheet.
+function timeDatePicker() {
+  return new Promise((done, fail) => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === '日期');
+    if (!button) {
+      fail(new Error('no "日期" button'));
+      return;
+    }
+    let tapped = 0;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="date-picker"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => done(performance.now() - tapped));
+    });
+    observer.observe(document.getElementById('root'), { childList: true, subtree: true });
+    button.addEventListener('click', (e) => (tapped = e.timeStamp), { capture: true, once: true });
+    button.click();
+  });
+}
 
+async function datePickerRound(browser, hostLib) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await attachHost(page, makeHost(hostLib, { uri: PICKERS, args: {} }));
+    await page.goto(`${origin}/index.html`);
+    await page.getByRole('button', { name: '日期', exact: true }).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    return await page.evaluate(timeDatePicker);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- figures ----
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
+};
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
+const fixed = (v, d = 2) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
+
+const summary = { startRatio: NaN, listRatio: NaN, tap: NaN, dropped: NaN };
+const out = mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
+let server;
+let browser;
 try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await measure(browser));
-  const lists = [];
-  for (let i = 0; i < runs; i++) lists.push(await measureList(browser));
-  await browser.close();
-  console.log(`${origin}${values.path}, CPU 4× slower, median of ${runs} cold loads:`);
-  const rows = [
-    ['first content in #root', 'firstContent'],
-    ['first contentful paint', 'fcp'],
-    ['DOMContentLoaded', 'domContentLoaded'],
-    ['load', 'load'],
-  ];
-  for (const [label, key] of rows) {
-    const v = median(results.map((r) => r[key]));
-    // The bare app without a host opens no page, so the browser may record no contentful paint.
-    console.log(`  ${label.padEnd(24)} ${Number.isNaN(v) ? 'none' : `${v.toFixed(0)} ms`}`);
+  console.log('bench: building the app, the bare React page and the host …');
+  const hostLib = await buildAll(out);
+  hostLib.registerAllBackends();
+  server = await serve(out);
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+
+  // Interleaved, so a busy spell of the machine falls on every kind alike.
+  const loads = { bare: [], start: [], list: [] };
+  for (let i = 0; i < runs; i++) {
+    for (const kind of ['bare', 'start', 'list']) loads[kind].push(await loadOnce(browser, hostLib, kind));
   }
-  // As sent over the wire (vite preview compresses).
-  const js = median(results.map((r) => r.jsBytes)) / 1024;
-  console.log(`  ${'JavaScript transferred'.padEnd(24)} ${js.toFixed(1)} KiB`);
-  console.log(`${rowCount}-row list page (${LONG_LIST}), CPU 4× slower, median of ${runs}:`);
-  const listRows = [
-    ['first render', 'firstRender', 'ms'],
-    ['scroll to the end', 'scrollToEnd', 'ms'],
-    ['frames of that scroll', 'frames', ''],
-    ['longest frame', 'longestFrame', 'ms'],
-    ['rows in the DOM', 'domRows', ''],
-  ];
-  for (const [label, key, unit] of listRows) {
-    console.log(
-      `  ${label.padEnd(24)} ${median(lists.map((r) => r[key])).toFixed(0)}${unit ? ` ${unit}` : ''}`,
-    );
-  }
+  const bare = median(loads.bare);
+  summary.startRatio = median(loads.start) / bare;
+  summary.listRatio = median(loads.list) / bare;
+  console.log(`start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range):`);
+  console.log(`  bare React page, first button          ${ms(bare)} (${range(loads.bare)})`);
+  console.log(
+    `  host's start page, first button        ${ms(median(loads.start))} (${range(loads.start)}), ${fixed(summary.startRatio)}×`,
+  );
+  console.log(
+    `  customer list, first row               ${ms(median(loads.list))} (${range(loads.list)}), ${fixed(summary.listRatio)}×`,
+  );
+
+  const rounds = [];
+  for (let i = 0; i < tapRuns; i++)
+    rounds.push(await listRound(browser, hostLib, i === 0 ? values.profile : null));
+  const pick = (key) => median(rounds.map((r) => r[key]));
+  summary.tap = Math.max(pick('sort'), pick('category'), pick('longSort'));
+  summary.dropped = pick('dropped');
+  console.log(`customer list of ${rowCount} rows, CPU ${CPU_RATE}× slower, median of ${tapRuns}:`);
+  console.log(`  sort tap to the list re-rendered       ${ms(pick('sort'))}`);
+  console.log(`  category tap to the list re-rendered   ${ms(pick('category'))}`);
+  console.log(`  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}`);
+  console.log(
+    `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(summary.dropped, 1)} % frames dropped`,
+  );
+  console.log(
+    `  long tasks on the way                  ${fixed(pick('longTasks'), 0)}, longest ${ms(pick('longestTask'))}`,
+  );
+  console.log(`  longest frame                          ${ms(pick('longestFrame'))}`);
+  console.log(`  rows in the DOM at the end             ${fixed(pick('rows'), 0)}`);
+
+  const pickers = [];
+  for (let i = 0; i < tapRuns; i++) pickers.push(await datePickerRound(browser, hostLib));
+  console.log(`  date picker tap to the sheet painted   ${ms(median(pickers))} (${range(pickers)})`);
 } catch (error) {
-  console.error(`bench failed: ${error.message}`);
-  process.exitCode = 1;
+  console.error(`bench failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
-  stopServer();
+  await browser?.close().catch(() => undefined);
+  server?.close();
+  if (!values.keep) rmSync(out, { recursive: true, force: true });
 }
+console.log(
+  `bench: start-up ratio ${fixed(summary.startRatio)}, customer list ratio ${fixed(summary.listRatio)}, ` +
+    `list tap ${fixed(summary.tap, 0)} ms, scroll dropped ${fixed(summary.dropped, 1)} %`,
+);
+process.exit(0);

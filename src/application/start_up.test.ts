@@ -24,9 +24,12 @@ describe('start-up', () => {
     let answer: (v: boolean) => void = () => undefined;
     const run = vi.fn();
     const guard = vi.fn();
-    const started = main(run, { isDebug: () => new Promise((r) => (answer = r)), guard });
+    const listen = vi.fn();
+    const started = main(run, { isDebug: () => new Promise((r) => (answer = r)), guard, listen });
     await Promise.resolve();
     expect(run).not.toHaveBeenCalled();
+    // The app listens to the host (and its first page is on its way) while the answer is awaited.
+    expect(listen).toHaveBeenCalledTimes(1);
     answer(true);
     await started;
     expect(run).toHaveBeenCalledTimes(1);

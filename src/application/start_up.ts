@@ -36,10 +36,13 @@ export async function main(
   {
     isDebug = Config.isDebug,
     guard = swallowEscapedErrors,
-  }: { isDebug?: () => Promise<boolean>; guard?: () => void } = {},
+    listen,
+  }: { isDebug?: () => Promise<boolean>; guard?: () => void; listen?: () => void } = {},
 ): Promise<void> {
   // The binding: the bridge transport is chosen before anything talks to the host.
   bridge();
+  // Listening to the host needs no build answer: its first page is on its way meanwhile.
+  listen?.();
   // The logger needs nothing here: its tag ("TarVo-LOG") and 128-character pieces are fixed, and
   // verbose output follows the build (on in development and in the simulated host).
   const guarded = await withDeadline(isDebug(), STARTUP_ASK_MS, false);

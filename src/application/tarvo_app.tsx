@@ -7,7 +7,7 @@ import { ChangeNotifierProvider, Consumer, type ChangeNotifier } from '../platfo
 import { ThemeProvider, applyTheme } from '../provider/theme_provider';
 import { PumpbackDetailViewModel } from '../pumpback/viewmodel/pumpback_detail_view_model';
 import { plainBrowserStartPage, registerRoutes } from '../route/app_routes';
-import { VeskBridgeApp } from '../vesk_bridge/vesk_bridge_app';
+import { VeskBridgeApp, wireOnce } from '../vesk_bridge/vesk_bridge_app';
 import { VisitSelectedCustomerViewModel } from '../visit/viewmodel/visit_selected_customer_view_model';
 import { assignBrandColours } from './brand_colours';
 import styles from './tarvo_app.module.css';
@@ -69,6 +69,15 @@ function appBuilder(home: ReactNode): ReactNode {
       <ToastHost />
     </>
   );
+}
+
+/**
+ * Registries filled and the host told the app listens, before the first render: the host's first
+ * page is then asked for, and its module fetched, while start-up still waits on the host.
+ */
+export function listenToHost(): void {
+  initState();
+  wireOnce(plainBrowserStartPage);
 }
 
 /** The root app: fills the registries once, then hands over to the navigation library. */

@@ -1,6 +1,7 @@
 // Small timed animations for the popups: a controller that runs a value between 0 and 1 over a
-// duration, curves over it, and a hook that re-renders on every tick.
-import { useSyncExternalStore } from 'react';
+// duration, curves over it, a hook that re-renders on every tick, and one that follows the value
+// on an element without rendering at all.
+import { useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { ChangeNotifier } from '../platform/change_notifier';
 
 export type Curve = (t: number) => number;
@@ -203,4 +204,26 @@ export function useAnimationValue(animation: Animation): number {
     () => animation.value,
     () => animation.value,
   );
+}
+
+/**
+ * Follows the animation on an element without re-rendering: `apply` writes the element's style
+ * for each value, before the first paint and then on every tick.
+ */
+export function useAnimatedElement<E extends HTMLElement | SVGElement>(
+  ref: RefObject<E | null>,
+  animation: Animation,
+  apply: (el: E, value: number) => void,
+): void {
+  const applyRef = useRef(apply);
+  useLayoutEffect(() => {
+    applyRef.current = apply;
+  });
+  useLayoutEffect(() => {
+    const write = () => {
+      if (ref.current) applyRef.current(ref.current, animation.value);
+    };
+    write();
+    return animation.subscribe(write);
+  }, [ref, animation]);
 }

@@ -1,10 +1,16 @@
 // A white panel that grows down over a fading dark mask, closed with both animations run back.
 // The kit's top popup and the app's top panel are two settings of this one view.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useOwned } from '../platform/change_notifier';
 import type { BuildContext } from '../vesk_bridge/page_container';
 import { useBackHandler, useNavigator } from '../vesk_bridge/vesk_bridge_app';
-import { AnimationController, CurvedAnimation, Curves, useAnimationValue, type Animation } from './animation';
+import {
+  AnimationController,
+  CurvedAnimation,
+  Curves,
+  useAnimatedElement,
+  type Animation,
+} from './animation';
 import { GlobalKey } from './global_key';
 import { popOwnEntry, tapTakenByControl } from './overlay_pop';
 import styles from './masked_panel.module.css';
@@ -55,14 +61,16 @@ export function SizeTransition({
   axisAlignment: -1 | 0;
   children: ReactNode;
 }) {
-  const f = useAnimationValue(animation);
-  const cut = (1 - f) * 100;
-  const style =
-    axisAlignment === -1
-      ? { clipPath: `inset(0 0 ${cut}% 0)` }
-      : { clipPath: `inset(${cut / 2}% 0 ${cut / 2}% 0)`, transform: `translateY(${-cut / 2}%)` };
+  // Written on the element each tick: the popup's content is not rendered again while it grows.
+  const ref = useRef<HTMLDivElement>(null);
+  useAnimatedElement(ref, animation, (el, f) => {
+    const cut = (1 - f) * 100;
+    el.style.clipPath = axisAlignment === -1 ? `inset(0 0 ${cut}% 0)` : `inset(${cut / 2}% 0 ${cut / 2}% 0)`;
+    el.style.transform = axisAlignment === -1 ? '' : `translateY(${-cut / 2}%)`;
+    el.dataset.sizeFactor = f.toFixed(3);
+  });
   return (
-    <div className={styles.sizer} style={style} data-size-factor={f.toFixed(3)}>
+    <div ref={ref} className={styles.sizer}>
       {children}
     </div>
   );
@@ -100,14 +108,14 @@ function PopupSizeAnimation({
 }
 
 function Mask({ alpha, top, children }: { alpha: Animation; top: number; children: ReactNode }) {
-  const a = Math.trunc(useAnimationValue(alpha) * MASK_ALPHA);
+  const ref = useRef<HTMLDivElement>(null);
+  useAnimatedElement(ref, alpha, (el, v) => {
+    const a = Math.trunc(v * MASK_ALPHA);
+    el.style.background = `rgba(0, 0, 0, ${(a / 255).toFixed(4)})`;
+    el.dataset.alpha = String(a);
+  });
   return (
-    <div
-      className={styles.mask}
-      style={{ top, background: `rgba(0, 0, 0, ${(a / 255).toFixed(4)})` }}
-      data-testid="popup-mask"
-      data-alpha={a}
-    >
+    <div ref={ref} className={styles.mask} style={{ top }} data-testid="popup-mask">
       {children}
     </div>
   );
@@ -158,7 +166,9 @@ export function MaskedPanel({
   const rootRef = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
 
-  useLayoutEffect(() => {
+  // Measured after the first paint: the mask is still clear and the panel shut then, so nothing
+  // shows out of place, and opening does not wait on a layout read.
+  useEffect(() => {
     const measure = () => setTop(anchorEdge(anchorKey?.current, rootRef.current));
     measure();
     window.addEventListener('resize', measure);

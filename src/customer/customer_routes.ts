@@ -1,12 +1,13 @@
-import { createElement, lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
+import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { placeholderRoute } from '../widget/placeholder_route';
 
-const CustomerListPage = lazy(() => import('./page/customer_list_page'));
-const CustomerListSearchPage = lazy(() => import('./page/customer_list_search_page'));
-const MaintainDepartmentPage = lazy(() => import('./page/maintain_department_page'));
+const CustomerListPage = lazyPage(() => import('./page/customer_list_page'));
+const CustomerListSearchPage = lazyPage(() => import('./page/customer_list_search_page'));
+const MaintainDepartmentPage = lazyPage(() => import('./page/maintain_department_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 import type { DemoEntry } from './demo_entry';
 
-const CommonPagesDemoPage = lazy(() => import('./common_pages_demo_page'));
+const CommonPagesDemoPage = lazyPage(() => import('./common_pages_demo_page'));
 
 export const COMMON_PAGES_DEMO_ROUTE = new EmbeddedRoute(null, '/common/demo/commonPages');
 

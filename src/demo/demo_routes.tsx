@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
@@ -10,9 +10,9 @@ import { pickersDemoBuilders, pickersDemoEntries } from './pickers_demos';
 import { quotationDemoBuilders, quotationDemoEntries } from './quotation_demos';
 import { shellDemoBuilders, shellDemoEntries } from './shell_demos';
 
-const BridgeDemoPage = lazy(() => import('./bridge_demo_page'));
-const DemoResultPage = lazy(() => import('./demo_result_page'));
-const CustomerPickerDemoPage = lazy(() => import('./customer_picker_demo_page'));
+const BridgeDemoPage = lazyPage(() => import('./bridge_demo_page'));
+const DemoResultPage = lazyPage(() => import('./demo_result_page'));
+const CustomerPickerDemoPage = lazyPage(() => import('./customer_picker_demo_page'));
 
 export class DemoRoutes {
   /** The bridge demo: the simulated host's first page. */

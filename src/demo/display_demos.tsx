@@ -1,16 +1,16 @@
-import { lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 import type { DemoEntry } from './demo_entry';
 
-const DropdownDemoPage = lazy(() => import('./display/dropdown_demo_page'));
-const ShopScrollDemoPage = lazy(() => import('./display/shop_scroll_demo_page'));
-const TableDemoPage = lazy(() => import('./display/table_demo_page'));
-const IntroMarkerDemoPage = lazy(() => import('./display/intro_marker_demo_page'));
-const SearchDemoPage = lazy(() => import('./display/search_demo_page'));
-const ChartsDemoPage = lazy(() => import('./display/charts_demo_page'));
-const CalendarPercentDemoPage = lazy(() => import('./display/calendar_percent_demo_page'));
-const GalleryDemoPage = lazy(() => import('./display/gallery_demo_page'));
+const DropdownDemoPage = lazyPage(() => import('./display/dropdown_demo_page'));
+const ShopScrollDemoPage = lazyPage(() => import('./display/shop_scroll_demo_page'));
+const TableDemoPage = lazyPage(() => import('./display/table_demo_page'));
+const IntroMarkerDemoPage = lazyPage(() => import('./display/intro_marker_demo_page'));
+const SearchDemoPage = lazyPage(() => import('./display/search_demo_page'));
+const ChartsDemoPage = lazyPage(() => import('./display/charts_demo_page'));
+const CalendarPercentDemoPage = lazyPage(() => import('./display/calendar_percent_demo_page'));
+const GalleryDemoPage = lazyPage(() => import('./display/gallery_demo_page'));
 
 const route = (path: string) => new EmbeddedRoute(null, `/common/demo/display/${path}`).name;
 

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 import type { DemoEntry } from './demo_entry';
 
-const KitDemoPage = lazy(() => import('./kit/kit_demo_page'));
+const KitDemoPage = lazyPage(() => import('./kit/kit_demo_page'));
 
 export const KIT_DEMO_ROUTE = new EmbeddedRoute(null, '/common/demo/kit');
 

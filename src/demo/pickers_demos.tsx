@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 import type { DemoEntry } from './demo_entry';
 
-const PickersDemoPage = lazy(() => import('./pickers/pickers_demo_page'));
+const PickersDemoPage = lazyPage(() => import('./pickers/pickers_demo_page'));
 
 const PICKERS = new EmbeddedRoute(null, '/common/demo/pickers').name;
 

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 import type { DemoEntry } from './demo_entry';
 
-const QuotationDemoPage = lazy(() => import('./quotation_demo_page'));
+const QuotationDemoPage = lazyPage(() => import('./quotation_demo_page'));
 
 export const QUOTATION_DEMO_ROUTE = new EmbeddedRoute(null, '/common/demo/quotation');
 

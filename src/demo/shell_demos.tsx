@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import type { DemoEntry } from './demo_entry';
 
-const ShellListDemoPage = lazy(() => import('./shell_list_demo_page'));
-const ShellLongListDemoPage = lazy(() => import('./shell_long_list_demo_page'));
-const GalleryPage = lazy(() => import('./gallery_page'));
+const ShellListDemoPage = lazyPage(() => import('./shell_list_demo_page'));
+const ShellLongListDemoPage = lazyPage(() => import('./shell_long_list_demo_page'));
+const GalleryPage = lazyPage(() => import('./gallery_page'));
 
 // Demo pages of this area: route name to builder, and their gallery lines.
 export const shellDemoBuilders: Record<string, PageBuilder> = {

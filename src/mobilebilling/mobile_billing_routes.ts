@@ -1,4 +1,5 @@
-import { createElement, lazy, type ReactElement } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
+import { createElement, type ReactElement } from 'react';
 import { isJsonMap, type JsonMap } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
 import { placeholderRoute } from '../widget/placeholder_route';
@@ -7,12 +8,12 @@ import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_r
 import { AdaptFourCarModels } from './data/vehicle';
 import { OverdueOrder } from './data/overdue_order';
 
-const MobileBillingIndexPage = lazy(() => import('./page/mobile_billing_index_page'));
-const EcActivitiesPage = lazy(() => import('./page/ec_activities_page'));
-const VehicleSelectPage = lazy(() => import('./page/vehicle_select_page'));
-const VehicleInfoPage = lazy(() => import('./page/vehicle_info_page'));
-const PartsListPage = lazy(() => import('./page/parts_list_page'));
-const LevelCarModelPage = lazy(() => import('./page/level_car_model_page'));
+const MobileBillingIndexPage = lazyPage(() => import('./page/mobile_billing_index_page'));
+const EcActivitiesPage = lazyPage(() => import('./page/ec_activities_page'));
+const VehicleSelectPage = lazyPage(() => import('./page/vehicle_select_page'));
+const VehicleInfoPage = lazyPage(() => import('./page/vehicle_info_page'));
+const PartsListPage = lazyPage(() => import('./page/parts_list_page'));
+const LevelCarModelPage = lazyPage(() => import('./page/level_car_model_page'));
 
 export class MobileBillingRoutes {
   static index(params?: ParamMap | null) {

@@ -5,8 +5,9 @@ import { Loading } from '../common/services/loading';
 import { Toast } from '../common/services/toast';
 import type { FakeHost } from '../testing/fake_host';
 import { containerHost, pressBack, pressBackAtOnce, renderHostedApp } from '../testing/hosted_app';
+import { lazyPage } from './lazy_page';
 import { pageContainer, SETTLE_MS } from './page_container';
-import { useBackHandler, useNavigator, usePageArgs } from './vesk_bridge_app';
+import { PAGE_FALLBACK_DELAY_MS, useBackHandler, useNavigator, usePageArgs } from './vesk_bridge_app';
 import { VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
 import { useState } from 'react';
@@ -104,6 +105,27 @@ describe('the page stack on screen', () => {
     }
   });
 
+  it('opening and closing overlays leaves the pages below unrendered', () => {
+    let renders = 0;
+    const Counted = () => {
+      renders++;
+      return <span>被覆盖的页面</span>;
+    };
+    const route = new EmbeddedRoute(null, '/t/counted');
+    VeskNavigator.registerPageBuilders({ [route.name]: () => <Counted /> });
+    act(() => void pageContainer.openLayer(route.name, {}));
+    const before = renders;
+    const nav = pageContainer.containers[0].navigator;
+    for (let i = 0; i < 3; i++) {
+      act(() => void nav.pushOverlay({ name: `o${i}`, build: () => <span>{`层 ${i}`}</span> }));
+    }
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    expect(screen.getByText('层 0')).toBeInTheDocument();
+    // Only the overlays came and went: the page itself was not rendered again.
+    expect(renders).toBe(before);
+  });
+
   it('an unregistered page shows a placeholder, not a blank screen', () => {
     act(() => void pageContainer.openLayer('rytv://page/embedded/missing', {}));
     expect(screen.getByText('页面不存在')).toBeInTheDocument();
@@ -196,5 +218,54 @@ describe('the host opening a page', () => {
       host.callApp(C, 'openPage', { pageName: A.name, arguments: { label: 'a' } }),
     ).resolves.toEqual(expect.objectContaining({ key: 'c1' }));
     expect(await screen.findByText('a:0')).toBeInTheDocument();
+  });
+});
+
+describe('a page whose module loads on first use', () => {
+  let arrive: () => void;
+  let seq = 0;
+  /** A fresh lazily loaded page, its module held back until `arrive()`. */
+  function slowPage(): string {
+    const route = new EmbeddedRoute(null, `/t/lazy${++seq}`);
+    const Page = lazyPage(
+      () =>
+        new Promise<{ default: () => React.ReactNode }>((resolve) => {
+          arrive = () => resolve({ default: () => <span>懒加载页面</span> });
+        }),
+    );
+    VeskNavigator.registerPageBuilders({ [route.name]: () => <Page /> });
+    return route.name;
+  }
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'arriving within the grace time shows no fallback', arriveAfterMs: PAGE_FALLBACK_DELAY_MS - 50 },
+    {
+      name: 'a slow module shows the fallback until it arrives',
+      arriveAfterMs: PAGE_FALLBACK_DELAY_MS + 500,
+    },
+  ])('$name', async ({ arriveAfterMs }) => {
+    const name = slowPage();
+    let fallbackSeen = false;
+    const watch = () => (fallbackSeen ||= screen.queryByText('加载中...') !== null);
+    act(() => void pageContainer.openLayer(name, {}));
+    for (let t = 0; t < arriveAfterMs; t += 50) {
+      await act(async () => vi.advanceTimersByTime(50));
+      watch();
+    }
+    await act(async () => arrive());
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('懒加载页面')).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(fallbackSeen).toBe(arriveAfterMs > PAGE_FALLBACK_DELAY_MS);
+  });
+
+  it('a module already there renders with the first commit', async () => {
+    const name = slowPage();
+    act(() => void pageContainer.openLayer(name, {}));
+    await act(async () => arrive());
+    act(() => void pageContainer.openLayer(name, {}));
+    expect(screen.getAllByText('懒加载页面')).toHaveLength(2);
   });
 });

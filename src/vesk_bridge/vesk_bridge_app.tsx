@@ -1,9 +1,11 @@
 import {
   Component,
   createContext,
+  memo,
   Suspense,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,6 +21,7 @@ import {
   type PageContainerLayer,
   type StackEntry,
 } from './page_container';
+import { pendingLazyPage } from './lazy_page';
 import { VeskEventBus } from './vesk_event_bus';
 import { VeskNavigator } from './vesk_navigator';
 import type { ParamMap } from './vesk_route';
@@ -120,30 +123,19 @@ function UnknownPage({ name }: { name: string }) {
 }
 
 function PageLoading() {
-  return <div className={styles.placeholder}>加载中...</div>;
+  return (
+    <div className={styles.placeholder} data-testid="page-loading">
+      加载中...
+    </div>
+  );
 }
 
 const contexts = new WeakMap<StackEntry, BuildContext>();
-function contextOf(layer: PageContainerLayer, entry: StackEntry): BuildContext {
-  let ctx = contexts.get(entry);
-  if (!ctx) {
-    ctx = { navigator: layer.navigator, entry, container: layer };
-    contexts.set(entry, ctx);
-  }
-  return ctx;
-}
+const bodies = new WeakMap<StackEntry, ReactNode>();
 
-function EntryView({
-  layer,
-  entry,
-  covered,
-  inert,
-}: {
-  layer: PageContainerLayer;
-  entry: StackEntry;
-  covered: boolean;
-  inert: boolean;
-}) {
+/** What the entry shows, built once per entry. */
+function bodyOf(layer: PageContainerLayer, entry: StackEntry): ReactNode {
+  if (bodies.has(entry)) return bodies.get(entry);
   const ctx = contextOf(layer, entry);
   const body =
     entry.kind === 'page' ? (
@@ -155,10 +147,90 @@ function EntryView({
     ) : (
       entry.overlay!.build(ctx)
     );
+  bodies.set(entry, body);
+  return body;
+}
+
+/** Starts fetching the modules of pages just opened, before anything renders them. */
+function preloadNewPages(): void {
+  for (const layer of pageContainer.containers) {
+    for (const entry of layer.navigator.entries) {
+      if (entry.kind !== 'page' || bodies.has(entry)) continue;
+      void pendingLazyPage(bodyOf(layer, entry))
+        ?.preload()
+        .catch(() => undefined);
+    }
+  }
+}
+function contextOf(layer: PageContainerLayer, entry: StackEntry): BuildContext {
+  let ctx = contexts.get(entry);
+  if (!ctx) {
+    ctx = { navigator: layer.navigator, entry, container: layer };
+    contexts.set(entry, ctx);
+  }
+  return ctx;
+}
+
+/**
+ * How long a page whose module is still on its way stays unshown before the loading fallback
+ * appears. A module that arrives sooner is shown at once, with no fallback flashed before it.
+ */
+export const PAGE_FALLBACK_DELAY_MS = 250;
+
+type ModuleWait = 'arrived' | 'waiting' | 'slow';
+
+/**
+ * Whether the page's module is there: 'waiting' within the grace time, 'slow' after it. The module
+ * is fetched meanwhile, and the page renders only once it is there, so it never suspends for it
+ * (and React's hold-back of content revealed after a fallback does not apply).
+ */
+function useModuleWait(body: ReactNode): ModuleWait {
+  const [page] = useState(() => pendingLazyPage(body));
+  const [wait, setWait] = useState<ModuleWait>(page === null ? 'arrived' : 'waiting');
+  // Fetching starts with the first render, not after the first paint.
+  if (page) void page.preload().catch(() => undefined);
+  const done = wait === 'arrived';
+  useEffect(() => {
+    if (done || !page) return;
+    let live = true;
+    // A failed load renders the page too: its boundary then shows the failure.
+    const arrive = () => {
+      if (live) setWait('arrived');
+    };
+    page.preload().then(arrive, arrive);
+    const timer = setTimeout(() => {
+      if (live) setWait((w) => (w === 'waiting' ? 'slow' : w));
+    }, PAGE_FALLBACK_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [done, page]);
+  return wait;
+}
+
+// Memoised, and each entry builds its page once: pushing or popping an overlay re-renders only the
+// entries whose covered or inert state changed, and those keep their built page.
+const EntryView = memo(function EntryView({
+  layer,
+  entry,
+  covered,
+  inert,
+}: {
+  layer: PageContainerLayer;
+  entry: StackEntry;
+  covered: boolean;
+  inert: boolean;
+}) {
+  const ctx = contextOf(layer, entry);
+  const body = useMemo(() => bodyOf(layer, entry), [layer, entry]);
+  const wait = useModuleWait(body);
   const content = (
     <BuildContextContext.Provider value={ctx}>
       <EntryBoundary>
-        <Suspense fallback={<PageLoading />}>{body}</Suspense>
+        <Suspense fallback={<PageLoading />}>
+          {wait === 'arrived' ? body : wait === 'slow' ? <PageLoading /> : null}
+        </Suspense>
       </EntryBoundary>
     </BuildContextContext.Provider>
   );
@@ -166,6 +238,8 @@ function EntryView({
     return (
       <div
         className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+        // While its module is awaited the page is not shown: what lies below stays in sight.
+        style={wait === 'waiting' ? { visibility: 'hidden' } : undefined}
         data-page={entry.settings.name}
         data-testid="page"
         inert={covered || inert}
@@ -188,7 +262,7 @@ function EntryView({
       <div className={styles.overlayBody}>{content}</div>
     </div>
   );
-}
+});
 
 function LayerView({ layer, shown }: { layer: PageContainerLayer; shown: boolean }) {
   const nav = layer.navigator;
@@ -254,10 +328,15 @@ export function ContainerStack() {
 
 let wired = false;
 
-/** Wires the registry, the host's calls and the back key; once per document. */
-function wireOnce(startPage: string | undefined): void {
+/**
+ * Wires the registry, the host's calls and the back key; once per document. The app may call it
+ * before it renders, so that the host's first page is asked for (and its module fetched) while
+ * start-up still waits on the host. `startPage` is what a plain browser opens ("?page=" wins).
+ */
+export function wireOnce(startPage?: string): void {
   if (wired) return;
   wired = true;
+  pageContainer.addListener(preloadNewPages);
   VeskEventBus.register();
   pageContainer.setRouteFactory(VeskNavigator.routeFactory);
   new MethodChannel(CONTAINER_CHANNEL).setMethodCallHandler((call) =>

@@ -1,10 +1,11 @@
 // The route builder of a page that later work builds: until then its address opens the
 // under-construction page, which shows the arguments as the page will read them.
-import { createElement, lazy } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
+import { createElement } from 'react';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import type { ParamMap } from '../vesk_bridge/vesk_route';
 
-const UnderConstructionPage = lazy(() => import('./under_construction_page'));
+const UnderConstructionPage = lazyPage(() => import('./under_construction_page'));
 
 /** `pageName`: the name of the page to come, shown under the notice. */
 export function placeholderRoute(

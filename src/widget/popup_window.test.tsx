@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Animation } from '../broltkit/animation';
 import { mountKit, TEST_PAGE, type KitHarness } from '../testing/kit_test_support';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import {
@@ -81,6 +82,26 @@ describe('showWindow', () => {
   afterEach(() => {
     kit.dispose();
     vi.useRealTimers();
+  });
+
+  it('builds a window that follows the animation by itself once, not on every tick', () => {
+    let builds = 0;
+    let seen: Animation | null = null;
+    act(() =>
+      showWindow(kit.ctx, {
+        position: { left: 10, top: 40, right: 300, bottom: 700 },
+        builder: (_ctx, animation) => {
+          builds++;
+          seen = animation;
+          return <div data-testid="still">窗口</div>;
+        },
+      }),
+    );
+    const first = builds;
+    for (let t = 0; t < 320; t += 16) tick(16);
+    expect(seen!.value).toBe(1);
+    expect(first).toBeLessThanOrEqual(2);
+    expect(builds).toBe(first);
   });
 
   it('on-show runs before the push; a tap outside runs on-dismiss before the pop; the window holds, then fades', async () => {

@@ -6,6 +6,7 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -17,7 +18,7 @@ import {
   type Animation,
 } from '../broltkit/animation';
 import { popOwnEntry } from '../broltkit/overlay_pop';
-import { useNotifier, useOwned } from '../platform/change_notifier';
+import { useOwned } from '../platform/change_notifier';
 import type { Offset, Size } from '../platform/geometry';
 import type { BuildContext } from '../vesk_bridge/page_container';
 import { useBackHandler, useNavigator } from '../vesk_bridge/vesk_bridge_app';
@@ -90,6 +91,47 @@ function once(fn?: (() => void) | null): () => void {
   };
 }
 
+const NO_SUBSCRIPTION = () => () => undefined;
+
+/** The animation handed to a builder, noting whether the builder read its value while building. */
+class WatchedAnimation implements Animation {
+  read = false;
+  constructor(private readonly inner: Animation) {}
+  get value(): number {
+    this.read = true;
+    return this.inner.value;
+  }
+  get status() {
+    return this.inner.status;
+  }
+  subscribe = (listener: () => void) => this.inner.subscribe(listener);
+}
+
+/**
+ * The window's content. A builder that hands the animation to a transition is built once; one that
+ * reads the value while building is built again on every tick, as it asks. The window around it
+ * is never rendered per tick.
+ */
+function WindowContent({
+  ctx,
+  builder,
+  animation,
+}: {
+  ctx: BuildContext;
+  builder: PopupWindowBuilder;
+  animation: Animation;
+}) {
+  const [watched] = useState(() => new WatchedAnimation(animation));
+  const node = builder(ctx, watched, NO_SECONDARY);
+  const follows = watched.read;
+  useSyncExternalStore(
+    follows ? watched.subscribe : NO_SUBSCRIPTION,
+    () => (follows ? animation.value : 0),
+    () => 0,
+  );
+  return node;
+}
+
 function PopupWindowView({
   position,
   builder,
@@ -110,7 +152,6 @@ function PopupWindowView({
   const [closing, setClosing] = useState(false);
   const closingRef = useRef(false);
   const windowRef = useRef<HTMLDivElement>(null);
-  useNotifier(controller);
 
   useEffect(() => {
     if (controller.status === 'dismissed' && !closing) void controller.forward();
@@ -149,7 +190,7 @@ function PopupWindowView({
         data-testid="popup-window"
         style={{ ...popupWindowBoxStyle(position), pointerEvents: closing ? 'none' : 'auto' }}
       >
-        {builder(ctx, animation, NO_SECONDARY)}
+        <WindowContent ctx={ctx} builder={builder} animation={animation} />
       </div>
     </div>
   );

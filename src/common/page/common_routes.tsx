@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../../vesk_bridge/vesk_route';
 import { RouteArgs } from '../util/route_args';
 
-const WarehouseSelector = lazy(() => import('./warehouse/warehouse_selector'));
-const MapEditPage = lazy(() => import('./map_edit/map_edit_page'));
-const MapSearchPage = lazy(() => import('./map_search/map_search_page'));
-const VideoPlayPage = lazy(() => import('./video/video_play_page'));
+const WarehouseSelector = lazyPage(() => import('./warehouse/warehouse_selector'));
+const MapEditPage = lazyPage(() => import('./map_edit/map_edit_page'));
+const MapSearchPage = lazyPage(() => import('./map_search/map_search_page'));
+const VideoPlayPage = lazyPage(() => import('./video/video_play_page'));
 
 export class CommonRoutes {
   /** Returns "warehouseId", "warehouseName", "warehouseType" and, for a node, "flagshipGroup". */

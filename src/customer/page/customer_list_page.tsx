@@ -1,6 +1,6 @@
 // The salesman's customers: paged, sorted four ways, filtered by type, region and the server's
 // drawer groups. In select mode it is the picker the other features open.
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ListFilter } from 'lucide-react';
 import { APCommonPopup } from '../../broltkit/ap_common_popup';
 import { CommonRoutes } from '../../common/page/common_routes';
@@ -19,6 +19,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { categoryLabel } from '../data/customer_category';
 import { onCustomerTap, type CustomerPickerArgs } from '../customer_picker';
 import { CustomerRoutes } from '../customer_routes';
+import type { Customer } from '../data/customer_board';
 import { CustomerListViewModel } from '../viewmodel/customer_list_view_model';
 import { CustomerCard } from '../widget/customer_card';
 import { showCustomerListEndDrawer } from '../widget/customer_list_end_drawer';
@@ -82,6 +83,13 @@ function CustomerListBody({
   const selectMode = args.isSelectMode === true;
 
   const refresh = () => void refreshWithProgress(state, model);
+
+  // One tap handler for every card, so that memoised cards stay as they are when the list grows.
+  const latestArgs = useRef(args);
+  useEffect(() => {
+    latestArgs.current = args;
+  });
+  const onTap = useCallback((c: Customer) => onCustomerTap(ctx, latestArgs.current, c), [ctx]);
 
   const showListPopup = (labels: readonly string[], onChosen: (index: number, text: string) => void) => {
     APCommonPopup.showTopPopup(<ListPopUpWidget list={labels} onSelected={onChosen} />, ctx, anchor, {
@@ -179,9 +187,7 @@ function CustomerListBody({
     content = (
       <VLMListView
         itemCount={model.list.length}
-        itemBuilder={(i) => (
-          <CustomerCard customer={model.list[i]} onTap={(c) => onCustomerTap(ctx, args, c)} />
-        )}
+        itemBuilder={(i) => <CustomerCard customer={model.list[i]} onTap={onTap} />}
         itemKey={(i) => `${model.list[i].cstId ?? ''}#${i}`}
         hasMore={model.hasMore}
         onRefresh={() => model.refresh()}

@@ -7,6 +7,7 @@ import {
   CustomerListViewModel,
   CustomerSearchViewModel,
   NO_LOCATION_MESSAGE,
+  RECENT_LOCATION_MS,
   extraParamsOf,
 } from './customer_list_view_model';
 
@@ -33,6 +34,7 @@ beforeEach(() => {
   host.onRequest(CustomerPaths.customerCategory, () => optionAnswer());
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   host.dispose();
   Log.setVerboseForTest(null);
 });
@@ -189,6 +191,24 @@ describe('CustomerListViewModel page queries', () => {
     await m.initData();
     expect([m.viewState, m.errorMessage]).toEqual([ViewState.error, NO_LOCATION_MESSAGE]);
     expect(listRequests()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'loads in a row share one answer', location: 'here', laterMs: 1000, asks: 1 },
+    { name: 'an old answer is asked again', location: 'here', laterMs: RECENT_LOCATION_MS, asks: 2 },
+    { name: 'a missing position is asked again', location: null, laterMs: 0, asks: 2 },
+  ])('the host position for each load: $name', async ({ location: where, laterMs, asks }) => {
+    if (where === null) location = null;
+    let now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const m = new CustomerListViewModel();
+    await m.initData();
+    now += laterMs;
+    m.chooseSort(1);
+    await m.refresh({ init: true });
+    expect(host.callsOf('com.vlm/tarvo', 'getUserLocation')).toHaveLength(asks);
+    // Each request still carries the position as the host gave it.
+    if (where !== null) expect(listRequests().map((r) => r.latitude)).toEqual(['31.2304', '31.2304']);
   });
 
   it('ignores a refresh asked for while a load runs', async () => {

@@ -13,6 +13,12 @@ import { FilterOption } from '../data/filter_option';
 export const CUSTOMER_PAGE_SIZE = 20;
 export const SORT_LABELS = ['距离优先', '综合分优先', '交易分优先', '规模分优先'] as const;
 export const NO_LOCATION_MESSAGE = '无法获取当前位置，请开启定位后重试';
+/**
+ * How long the host's answer to the location question serves further list requests. A sort or
+ * filter tap right after a load then makes one host round trip instead of two in a row; the host's
+ * answer is its last known position anyway.
+ */
+export const RECENT_LOCATION_MS = 30_000;
 
 /** The drawer's choices as request keys: every offered group is sent, chosen or not. */
 export function extraParamsOf(options: readonly FilterOption[]): JsonMap {
@@ -48,6 +54,8 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   filterOptionsError: string | null = null;
   keyword: string | null = null;
   fromPage: number | null = null;
+  /** The last position the host gave, or the question still on its way. */
+  private location: { at: number; answer: Promise<JsonMap | undefined> } | null = null;
 
   constructor(options: { dropStaleAnswers?: boolean } = {}) {
     super({ pageSize: CUSTOMER_PAGE_SIZE, ...options });
@@ -74,17 +82,31 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
       pageSize,
       sort: this.sort ?? '',
     };
-    const location = await TarvoPlugin.userLocation.catch((e: unknown) => {
-      // A refused or failed lookup reads to the user like no position at all.
-      Log.e('getUserLocation:' + String(e));
-      return undefined;
-    });
-    const at = hostLocationTexts(location);
+    const at = hostLocationTexts(await this.userLocation());
     if (!at) throw new NetError(NO_LOCATION_MESSAGE);
     const answer = await CustomerApi.queryCustomerListByPage({ ...fixed, ...at });
     const data = isJsonMap(answer) ? answer['data'] : null;
     if (!Array.isArray(data)) return [];
     return data.filter(isJsonMap).map((e) => Customer.fromJson(e)!);
+  }
+
+  /** The host's position: asked once for loads in a row, asked again when old or missing. */
+  private userLocation(): Promise<JsonMap | undefined> {
+    const now = Date.now();
+    const kept = this.location;
+    if (kept && now - kept.at < RECENT_LOCATION_MS) return kept.answer;
+    const answer = TarvoPlugin.userLocation.catch((e: unknown) => {
+      // A refused or failed lookup reads to the user like no position at all.
+      Log.e('getUserLocation:' + String(e));
+      return undefined;
+    });
+    const entry = { at: now, answer };
+    this.location = entry;
+    // No usable position is never kept: the next load asks again.
+    void answer.then((loc) => {
+      if (!hostLocationTexts(loc) && this.location === entry) this.location = null;
+    });
+    return answer;
   }
 
   // What the system keeps in the filter extension of this model: the list page's two option queries.

@@ -1,4 +1,5 @@
 // A customer in the list (and, without the second name and the scores, in the search results).
+import { memo } from 'react';
 import { argbToCss } from '../../base/colours';
 import { LoadAssetImage, LoadImage } from '../../vlm_common/widget/load_image';
 import { parseTagColor } from '../../widget/palette';
@@ -34,7 +35,12 @@ export interface CustomerCardProps {
   onTap: (c: Customer) => void;
 }
 
-export function CustomerCard({ customer: c, compact = false, onTap }: CustomerCardProps) {
+// Memoised: a list re-renders its rows when it grows, and an unchanged customer keeps its card.
+export const CustomerCard = memo(function CustomerCard({
+  customer: c,
+  compact = false,
+  onTap,
+}: CustomerCardProps) {
   const tags = c.tagList ?? [];
   return (
     <div
@@ -70,4 +76,4 @@ export function CustomerCard({ customer: c, compact = false, onTap }: CustomerCa
       </div>
     </div>
   );
-}
+});

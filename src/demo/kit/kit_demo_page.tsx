@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useAnimatedElement, type Animation } from '../../broltkit/animation';
 import { APBaseButton, APMainButton } from '../../broltkit/ap_base_button';
 import { APCommonPopup, type PopupAlphaAnimationState } from '../../broltkit/ap_common_popup';
 import { APTipDialog } from '../../broltkit/ap_tip_dialog';
@@ -58,10 +59,31 @@ function MaskTip() {
   );
 }
 
+/** Fades with the window's animation, written on the element: the rows are not rebuilt per frame. */
+function FadeIn({
+  animation,
+  className,
+  children,
+}: {
+  animation: Animation;
+  className: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useAnimatedElement(ref, animation, (el, v) => {
+    el.style.opacity = String(v);
+  });
+  return (
+    <div ref={ref} className={className}>
+      {children}
+    </div>
+  );
+}
+
 const fadeWindow =
   (lines: string[], onPick: (s: string) => void): PopupWindowBuilder =>
   (ctx, animation) => (
-    <div className={kit.window} style={{ opacity: animation.value }}>
+    <FadeIn animation={animation} className={kit.window}>
       {lines.map((l) => (
         <button
           key={l}
@@ -75,7 +97,7 @@ const fadeWindow =
           {l}
         </button>
       ))}
-    </div>
+    </FadeIn>
   );
 
 /** Every view of the button and popup kit, with what each reports. */

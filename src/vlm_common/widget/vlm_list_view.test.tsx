@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Toast } from '../../common/services/toast';
 import { NetError } from '../../common/net/net_error';
 import { useNotifier } from '../../platform/change_notifier';
@@ -197,5 +198,48 @@ describe('bound to a paged model', () => {
     fireEvent.touchStart(plain, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(plain, { touches: [{ clientY: 300 }] });
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+});
+
+describe('one body for short and long lists', () => {
+  it('keeps its rows mounted when it grows past the threshold, and updates a row whose data changed', () => {
+    const mounts = new Map<number, number>();
+    function Row({ id, text }: { id: number; text: string }) {
+      useEffect(() => {
+        mounts.set(id, (mounts.get(id) ?? 0) + 1);
+      }, [id]);
+      return <div>{text}</div>;
+    }
+    let data = Array.from({ length: 100 }, (_, i) => `行 ${i}`);
+    const list = (count: number) => (
+      <VLMListView
+        itemCount={count}
+        itemBuilder={(i) => <Row id={i} text={data[i]} />}
+        itemKey={(i) => `k${i}`}
+        virtualizeAbove={100}
+        hasMore
+        onLoadMore={async () => undefined}
+      />
+    );
+    // jsdom lays nothing out: every element is given a box, so the virtual window has rows in it.
+    for (const key of ['offsetHeight', 'clientHeight'] as const) {
+      const box = Object.getOwnPropertyDescriptor(HTMLElement.prototype, key);
+      Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => 600 });
+      onTestFinished(() => {
+        if (box) Object.defineProperty(HTMLElement.prototype, key, box);
+      });
+    }
+    const view = render(list(100));
+    expect(screen.getByText('行 0')).toBeInTheDocument();
+    data = [
+      ...data.slice(0, 1).map(() => '行 0 已改'),
+      ...data.slice(1),
+      ...Array.from({ length: 20 }, (_, i) => `行 ${100 + i}`),
+    ];
+    view.rerender(list(120));
+    expect(screen.getByText('行 0 已改')).toBeInTheDocument();
+    // The rows still on screen after the switch were mounted once.
+    expect(mounts.get(0)).toBe(1);
+    expect(mounts.get(1)).toBe(1);
   });
 });

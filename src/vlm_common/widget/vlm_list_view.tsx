@@ -1,9 +1,11 @@
 // The list of every paged list page: pull-to-refresh, load-more near the end, and the "more" footer.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -129,8 +131,10 @@ function usePullToRefresh(el: HTMLDivElement | null, onRefresh: (() => Promise<u
     refreshRef.current = onRefresh;
   });
 
+  // Listeners follow only whether the list refreshes; the handler itself is read when used.
+  const refreshes = onRefresh !== undefined;
   useEffect(() => {
-    if (!el || !onRefresh) return;
+    if (!el || !refreshes) return;
     let startY: number | null = null;
     let distance = 0;
     let wheelPull = 0;
@@ -238,7 +242,7 @@ function usePullToRefresh(el: HTMLDivElement | null, onRefresh: (() => Promise<u
       window.removeEventListener('pointerup', onPointerUp);
       el.removeEventListener('wheel', onWheel);
     };
-  }, [el, onRefresh]);
+  }, [el, refreshes]);
 
   return { pull, phase };
 }
@@ -279,29 +283,41 @@ interface BodyProps {
   entry: (index: number) => ReactNode;
   entryKey: (index: number) => Key;
   pad: { top: number; right: number; bottom: number; left: number };
+  scrollEl: HTMLDivElement | null;
+  estimate: number;
+  virtual: boolean;
 }
 
-function PlainBody({ count, entry, entryKey, pad }: BodyProps) {
-  return (
-    <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}>
-      {Array.from({ length: count }, (_, i) => (
-        <div key={entryKey(i)} data-index={i}>
-          {entry(i)}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function VirtualBody({
-  count,
+// A row's content renders again only when its index or the list's builder changes (the data did),
+// not when the virtual window moves.
+const RowContent = memo(function RowContent({
+  index,
   entry,
-  entryKey,
-  pad,
-  scrollEl,
-  estimate,
-}: BodyProps & { scrollEl: HTMLDivElement; estimate: number }) {
+}: {
+  index: number;
+  entry: (index: number) => ReactNode;
+}) {
+  return <>{entry(index)}</>;
+});
+
+/**
+ * One body for short and long lists: every row in flow while the list is short, only the rows near
+ * the viewport once it grows past the threshold. The body and its keyed rows stay the same
+ * elements across the switch, so no row is mounted again.
+ */
+function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual }: BodyProps) {
+  // The box and position at the switch, read once: the first virtual render already has the rows
+  // in sight (none would unmount and mount again a frame later).
+  const initialRect = useMemo(
+    () =>
+      virtual && scrollEl
+        ? { width: scrollEl.clientWidth, height: scrollEl.clientHeight }
+        : { width: 0, height: 0 },
+    [virtual, scrollEl],
+  );
   const virtualizer = useVirtualizer({
+    initialRect,
+    initialOffset: () => scrollEl?.scrollTop ?? 0,
     count,
     getScrollElement: () => scrollEl,
     estimateSize: () => estimate,
@@ -309,7 +325,19 @@ function VirtualBody({
     overscan: 6,
     paddingStart: pad.top,
     paddingEnd: pad.bottom,
+    enabled: virtual,
   });
+  if (!virtual) {
+    return (
+      <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}>
+        {Array.from({ length: count }, (_, i) => (
+          <div key={entryKey(i)} data-index={i}>
+            <RowContent index={i} entry={entry} />
+          </div>
+        ))}
+      </div>
+    );
+  }
   return (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
       {virtualizer.getVirtualItems().map((row) => (
@@ -320,7 +348,7 @@ function VirtualBody({
           className={styles.virtualRow}
           style={{ transform: `translateY(${row.start}px)`, paddingLeft: pad.left, paddingRight: pad.right }}
         >
-          {entry(row.index)}
+          <RowContent index={row.index} entry={entry} />
         </div>
       ))}
     </div>
@@ -363,11 +391,33 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     }
   }, []);
 
+  // The end of the scroll range, kept up to date by a resize observer on the scroller and its body,
+  // so that a scroll event reads only the scroll position and forces no layout.
+  const maxScroll = useRef<number | null>(null);
+  useEffect(() => {
+    if (!scrollEl || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      maxScroll.current = Math.max(0, scrollEl.scrollHeight - scrollEl.clientHeight);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(scrollEl);
+    if (scrollEl.firstElementChild) observer.observe(scrollEl.firstElementChild);
+    measure();
+    return () => {
+      observer.disconnect();
+      maxScroll.current = null;
+    };
+  }, [scrollEl]);
+
   const checkEnd = useCallback(() => {
     const el = scrollEl;
     if (!el || !latest.current.onLoadMore || loading.current) return;
+    const top = el.scrollTop;
+    const known = maxScroll.current;
+    if (known !== null && !nearEnd(top, known)) return;
+    // Near the end by the kept figure: confirm with the live one (the body may just have grown).
     const max = Math.max(0, el.scrollHeight - el.clientHeight);
-    if (nearEnd(el.scrollTop, max)) void loadMore();
+    if (nearEnd(top, max)) void loadMore();
   }, [scrollEl, loadMore]);
 
   // A list that does not fill its box never scrolls: a drag or wheel towards the end counts as
@@ -403,15 +453,27 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     if (h > 0) averageRow.current = h;
   }, [virtual, estimateItemSize, scrollEl, itemCount, count]);
 
-  const entry = (i: number): ReactNode =>
-    withFooter && i >= itemCount ? (
-      <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} noMoreText={noMoreText} />
-    ) : (
-      itemBuilder(i)
-    );
+  // Stable while the list's inputs stay, so that scrolling and pulling rebuild no row.
   const itemKey = props.itemKey;
-  const entryKey = (i: number): Key => (withFooter && i >= itemCount ? '__more' : (itemKey?.(i) ?? i));
-  const pad = props.padding ?? EdgeInsets.zero;
+  const entry = useCallback(
+    (i: number): ReactNode =>
+      withFooter && i >= itemCount ? (
+        <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} noMoreText={noMoreText} />
+      ) : (
+        itemBuilder(i)
+      ),
+    [withFooter, itemCount, hasMore, pageSize, noMoreText, itemBuilder],
+  );
+  const entryKey = useCallback(
+    (i: number): Key => (withFooter && i >= itemCount ? '__more' : (itemKey?.(i) ?? i)),
+    [withFooter, itemCount, itemKey],
+  );
+  // By value: callers write their padding inline.
+  const given = props.padding ?? EdgeInsets.zero;
+  const pad = useMemo(
+    () => ({ top: given.top, right: given.right, bottom: given.bottom, left: given.left }),
+    [given.top, given.right, given.bottom, given.left],
+  );
 
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
@@ -433,21 +495,15 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
       >
-        {virtual ? (
-          // The scroll element is known right after the first commit, before anything is painted.
-          scrollEl && (
-            <VirtualBody
-              count={count}
-              entry={entry}
-              entryKey={entryKey}
-              pad={pad}
-              scrollEl={scrollEl}
-              estimate={averageRow.current}
-            />
-          )
-        ) : (
-          <PlainBody count={count} entry={entry} entryKey={entryKey} pad={pad} />
-        )}
+        <ListBody
+          count={count}
+          entry={entry}
+          entryKey={entryKey}
+          pad={pad}
+          scrollEl={scrollEl}
+          estimate={averageRow.current}
+          virtual={virtual && scrollEl !== null}
+        />
       </div>
       {onRefresh && <RefreshIndicator pull={pull} phase={phase} />}
     </div>
