@@ -1,10 +1,15 @@
 // Every module's handlers, registered once. A feature module adds its own file here.
 import { commonBackend } from './common';
 import { customerBackend } from './customer';
+import { quotationBackend } from './quotation';
 import { registerBackend, type Handler } from './router';
 
 /** Every module's handlers; the component tests answer from the same maps. */
-export const moduleBackends: readonly Record<string, Handler>[] = [commonBackend, customerBackend];
+export const moduleBackends: readonly Record<string, Handler>[] = [
+  commonBackend,
+  customerBackend,
+  quotationBackend,
+];
 
 let registered = false;
 

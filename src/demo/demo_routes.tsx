@@ -6,6 +6,7 @@ import type { DemoEntry } from './demo_entry';
 import { displayDemoBuilders, displayDemoEntries } from './display_demos';
 import { kitDemoBuilders, kitDemoEntries } from './kit_demos';
 import { pickersDemoBuilders, pickersDemoEntries } from './pickers_demos';
+import { quotationDemoBuilders, quotationDemoEntries } from './quotation_demos';
 import { shellDemoBuilders, shellDemoEntries } from './shell_demos';
 
 const BridgeDemoPage = lazy(() => import('./bridge_demo_page'));
@@ -33,6 +34,7 @@ export const demoRouteBuilders: Record<string, PageBuilder> = {
   ...kitDemoBuilders,
   ...commonPagesDemoBuilders,
   ...displayDemoBuilders,
+  ...quotationDemoBuilders,
   [DemoRoutes.demo().name]: (_ctx, args) => <BridgeDemoPage args={args ?? {}} />,
   [DemoRoutes.demoResult().name]: (_ctx, args) => <DemoResultPage args={args ?? {}} />,
   [DemoRoutes.customerPicker().name]: () => <CustomerPickerDemoPage />,
@@ -45,4 +47,5 @@ export const demoEntries: DemoEntry[] = [
   ...commonPagesDemoEntries,
   ...displayDemoEntries,
   { title: '客户: 客户列表、选择客户与维护部门', uri: DemoRoutes.customerPicker().name },
+  ...quotationDemoEntries,
 ];

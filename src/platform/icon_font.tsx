@@ -17,6 +17,7 @@ import {
   Minus,
   Plus,
   Map as MapIcon,
+  BadgePercent,
   createLucideIcon,
   type LucideIcon,
 } from 'lucide-react';
@@ -51,6 +52,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe662: CirclePlus, // number plus, add goods
   0xe663: Circle, // unchecked
   0xe664: CheckCircle2, // checked
+  0xe665: BadgePercent, // sold on promotion
 };
 
 export interface IconFontProps {

@@ -1,6 +1,6 @@
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { placeholderRoute } from '../widget/placeholder_route';
-import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { GoodsPickerArgs } from './goods_picker_args';
 
 export class QuotationRoutes {
@@ -18,6 +18,24 @@ export class QuotationRoutes {
   }
   static goodsSearchKey(params?: ParamMap | null) {
     return new EmbeddedRoute(params, '/quotation/goodsSearchKey');
+  }
+
+  // The host's pages. Callers pass {"scanTargetType": 1, "hiddenSwitchView": true} to the scan
+  // page, which closes with {"scanResult"}.
+  static scanCode(params?: ParamMap | null) {
+    return new NativeRoute(params, '/public/scanCode');
+  }
+  /** {"code": the quotation's code, "cstId"}. */
+  static quotationDetail(params?: ParamMap | null) {
+    return new NativeRoute(params, '/quotation/detail');
+  }
+  /** {"cstId", "iosType": "0", "androidType": "0"}. */
+  static quotationCreate(params?: ParamMap | null) {
+    return new NativeRoute(params, '/quotation/createquotation');
+  }
+  /** {"iosType": "1"}. */
+  static quotationHistory(params?: ParamMap | null) {
+    return new NativeRoute(params, '/quotation/history');
   }
 }
 

@@ -1,0 +1,121 @@
+// The stock tab's model: up to four stock queries at once, each filling its own list as it answers.
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { QuotationApi } from '../api/quotation_api';
+import { StockInfoModel, WarehouseInventory } from '../data/stock_info';
+
+const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
+
+/** A same-level or regional answer without its list is no answer. */
+function inventoryInfos(answer: unknown): JsonMap[] {
+  if (!isJsonMap(answer) || !Array.isArray(answer.skuInventoryInfos)) {
+    throw new Error('库存数据不完整');
+  }
+  return maps(answer.skuInventoryInfos);
+}
+
+const messageOf = (e: unknown) =>
+  e instanceof Error && e.message ? e.message : typeof e === 'string' && e ? e : '网络错误';
+
+export class SalebillingStockReferenceViewModel extends ViewStateModel {
+  xqSkuCode: string | undefined;
+  storeCode: string | undefined;
+  customerId: string | undefined;
+  autoFulfillAgreementFlag: boolean | undefined;
+
+  hasData = false;
+  expanded = false;
+  areaStock: StockInfoModel[] = [];
+  sameLevelStock: StockInfoModel[] = [];
+  flagshipStock: WarehouseInventory[] = [];
+  serviceableWarehouses: WarehouseInventory[] = [];
+
+  /** Queries of the current round still out, and the first failure's message among them. */
+  private pending = 0;
+  private failure: string | undefined;
+  private round = 0;
+
+  setViewModelParam(
+    xqSkuCode: string | undefined,
+    storeCode: string | undefined,
+    customerId: string | undefined,
+    autoFulfillAgreementFlag: boolean | undefined,
+  ): void {
+    this.xqSkuCode = xqSkuCode;
+    this.storeCode = storeCode;
+    this.customerId = customerId;
+    this.autoFulfillAgreementFlag = autoFulfillAgreementFlag;
+  }
+
+  /** True once every query has ended, none brought rows and at least one failed. */
+  get failedWithoutData(): boolean {
+    return this.isError;
+  }
+
+  /** Starts the queries and returns at once; each answer notifies on its own. */
+  queryPageInfo(): void {
+    const round = ++this.round;
+    this.failure = undefined;
+    this.pending = 0;
+    const sku = this.xqSkuCode ?? '';
+    const store = this.storeCode ?? '';
+    if (this.autoFulfillAgreementFlag === true) {
+      this.run(round, 'queryServiceableWarehouseInfo', () =>
+        QuotationApi.queryServiceWarehouseInventory(this.xqSkuCode, this.customerId, this.storeCode).then(
+          (a) => this.take(this.serviceableWarehouses, maps(a).map(WarehouseInventory.fromJson)),
+        ),
+      );
+    }
+    this.run(round, 'querySkuSameLevelInvInfo', () =>
+      QuotationApi.querySkuSameLevelInvInfo(store, sku).then((a) =>
+        this.take(this.sameLevelStock, inventoryInfos(a).map(StockInfoModel.fromJson)),
+      ),
+    );
+    this.run(round, 'querySkuAreaInvInfo', () =>
+      QuotationApi.querySkuAreaInvInfo(store, sku).then((a) =>
+        this.take(this.areaStock, inventoryInfos(a).map(StockInfoModel.fromJson)),
+      ),
+    );
+    this.run(round, 'queryWarehouseReticularInventory', () =>
+      QuotationApi.queryWarehouseReticularInventory(store, sku).then((a) =>
+        this.take(this.flagshipStock, maps(a).map(WarehouseInventory.fromJson)),
+      ),
+    );
+  }
+
+  /** After a failure with nothing to show: the same queries again. */
+  retry(): void {
+    if (this.hasData) return;
+    this.viewState = 'idle';
+    this.queryPageInfo();
+  }
+
+  toggleExpanded(): void {
+    this.expanded = !this.expanded;
+    this.notifyListeners();
+  }
+
+  private take<T>(list: T[], rows: T[]): void {
+    list.push(...rows);
+    if (list.length > 0) this.hasData = true;
+  }
+
+  private run(round: number, name: string, query: () => Promise<void>): void {
+    this.pending++;
+    void query()
+      .catch((e: unknown) => {
+        Log.e(`${name}:${messageOf(e)}`);
+        if (round === this.round) this.failure ??= messageOf(e);
+      })
+      .finally(() => {
+        if (round !== this.round || this.isDisposed) return;
+        this.pending--;
+        if (this.pending === 0 && !this.hasData && this.failure !== undefined) {
+          this.setError(this.failure);
+          return;
+        }
+        this.notifyListeners();
+      });
+  }
+}
