@@ -66,7 +66,7 @@ export function nativeKind(pageName: string): NativeKind {
 }
 
 /** Quick links of the launcher. */
-export const QUICK_LINKS: { title: string; uri: string }[] = [
+export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '桥接演示', uri: `${EMBEDDED_PREFIX}/common/demo` },
   { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
   { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },

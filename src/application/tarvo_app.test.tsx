@@ -69,11 +69,12 @@ describe('TarvoApp', () => {
     expect(document.title).toBe('tarvo');
     expect(document.documentElement.lang).toBe('zh-CN');
 
-    // A goods-picker name opens its holder page with the arguments as that page reads them.
-    act(() => void pageContainer.openLayer('rytv://page/embedded/quotation/goodsList', { mid: 7 }));
-    expect(await screen.findByText('页面建设中')).toBeInTheDocument();
-    const args = screen.getByTestId('page-args');
-    expect(args).toHaveTextContent('cstId""');
-    expect(args).toHaveTextContent('mid"7"');
+    // A goods-picker name opens its page with the arguments as that page reads them.
+    act(
+      () => void pageContainer.openLayer('rytv://page/embedded/quotation/goodsList', { mid: 7, midName: 7 }),
+    );
+    // The page is a lazy chunk; under a full parallel run it can take more than a second.
+    expect(await screen.findByText('车型:7', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '商品列表' })).toBeInTheDocument();
   });
 });

@@ -18,6 +18,12 @@ import {
   Plus,
   Map as MapIcon,
   BadgePercent,
+  Check,
+  History,
+  MapPin,
+  ScanLine,
+  SquarePen,
+  Trash,
   createLucideIcon,
   type LucideIcon,
 } from 'lucide-react';
@@ -35,12 +41,17 @@ const CaretUp = createLucideIcon('caret-up', [
  * comment saying what the glyph means in the app.
  */
 export const ICON_GLYPHS: Record<number, LucideIcon> = {
+  0xe60b: History, // search history
   0xe60f: Info, // information mark beside a title
   0xe610: CaretDown, // small down mark: closed, collapsed, descending
   0xe612: CaretUp, // small up mark: open, expanded, ascending
   0xe618: MapIcon, // customer map
+  0xe63a: SquarePen, // edit a price
+  0xe63d: Check, // chosen row
   0xe63f: CircleX, // clear field
   0xe640: X, // close
+  0xe643: ScanLine, // scan a code
+  0xe646: Trash, // delete, clear
   0xe648: Search, // search
   0xe64d: Plus, // count plus
   0xe64e: Minus, // count minus
@@ -53,6 +64,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe663: Circle, // unchecked
   0xe664: CheckCircle2, // checked
   0xe665: BadgePercent, // sold on promotion
+  0xe666: MapPin, // location line
 };
 
 export interface IconFontProps {
