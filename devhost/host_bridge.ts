@@ -115,6 +115,8 @@ export class HostBridge extends Emitter {
   startFailure: StartFailure | null;
   /** The app has said "ready" since the web view last loaded. */
   appReady = false;
+  /** What the last closed container handed back, for the launcher to show. */
+  lastContainerResult: { pageName: string; result: unknown } | null = null;
 
   private link: FrameLink | null = null;
   private readonly backend: (args: JsonMap) => Promise<Envelope>;
@@ -370,7 +372,12 @@ export class HostBridge extends Emitter {
       }
       case 'closeContainer': {
         const key = text(a, 'key', method);
+        const closing = this.stack.entries.find((e) => e.kind === 'container' && e.key === key);
         if (!this.stack.removeContainer(key)) this.note(CONTAINER_CHANNEL, method, `没有容器 ${key}`);
+        else if (closing) {
+          this.lastContainerResult = { pageName: closing.pageName, result: a.result ?? null };
+          this.emit();
+        }
         return null;
       }
       case 'openNative': {

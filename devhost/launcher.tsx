@@ -51,6 +51,12 @@ export function Launcher({ bridge }: { bridge: HostBridge }) {
         <button type="button" className="primary" data-testid="launcher-open" onClick={() => open(uri)}>
           打开
         </button>
+        {bridge.lastContainerResult && (
+          <div className="field" data-testid="launcher-result">
+            <span>返回结果 ({bridge.lastContainerResult.pageName.replace(/^.*\/\/page\/embedded/, '')})</span>
+            <pre>{JSON.stringify(bridge.lastContainerResult.result, null, 2)}</pre>
+          </div>
+        )}
         {error && (
           <p className="error" data-testid="launcher-error">
             {error}

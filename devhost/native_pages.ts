@@ -1,6 +1,7 @@
 // The host's own pages as the simulated host draws them: what kind a page name is, and what
 // its scan pages hand back.
 import { pagePath, type JsonMap } from './host_stack';
+import { EDITOR_QUOTATION, EDITOR_SALE, PICKER_QUOTATION, PICKER_SALE } from './backend/quotation_data';
 
 export const NATIVE_PREFIX = 'rytv://page/native';
 export const WEB_PREFIX = 'rytv://page/web';
@@ -89,6 +90,11 @@ export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
     args: { cstId: '100100' },
   },
   { title: '移动开单 (未选客户)', uri: `${EMBEDDED_PREFIX}/mobileBilling/index`, args: {} },
+  // The goods picker as the host's quotation and sale-billing pages open it, and the editor.
+  { title: '选货: 报价 (关键词)', uri: `${EMBEDDED_PREFIX}/quotation/goodsList`, args: PICKER_QUOTATION },
+  { title: '选货: 开单 (车型, 已选)', uri: `${EMBEDDED_PREFIX}/quotation/goodsList`, args: PICKER_SALE },
+  { title: '编辑已选商品: 开单', uri: `${EMBEDDED_PREFIX}/quotation/editGoods`, args: EDITOR_SALE },
+  { title: '编辑已选商品: 报价', uri: `${EMBEDDED_PREFIX}/quotation/editGoods`, args: EDITOR_QUOTATION },
   { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
   { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },
 ];

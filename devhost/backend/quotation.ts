@@ -1,7 +1,7 @@
 // The goods picker's and the price and stock references' back end, answering from the shared goods
 // catalogue: the goods search pages by 20 with its brand, category, car-model and stock filters.
 import { QuotationPaths } from '../../src/quotation/api/quotation_paths';
-import { seedCustomers } from './customer_data';
+import { TAGS, seedCustomers } from './customer_data';
 import {
   CATEGORY_PATHS,
   CAR_MODEL_LEAVES,
@@ -23,7 +23,7 @@ import {
   type CatalogueGoods,
   type StockWarehouse,
 } from './goods_catalogue';
-import { SEARCH_HISTORY } from './quotation_data';
+import { ODD_COLOUR_TAG, SEARCH_HISTORY } from './quotation_data';
 import { fail, ok, type Handler } from './router';
 
 type Json = Record<string, unknown>;
@@ -80,7 +80,6 @@ function searchGoods(p: Json): Json {
     );
   const base = catalogueGoods().filter(
     (g) =>
-      !g.isRemove &&
       matchesWord(g) &&
       (!models || g.carModelIds.some((id) => models.has(id))) &&
       (!inStock || stockAmount(g.xqSkuCode, store) > 0),
@@ -167,7 +166,8 @@ function customerInfo(cstId: string): Json | null {
     belongToWarehouse: 'WH' + c.warehouse.id,
     titlePhotoPath: '',
     status: c.status,
-    tagList: [],
+    // Every third customer also carries a tag whose colours are no hex colour.
+    tagList: [...c.tags.map((t) => TAGS[t]), ...(Number(c.cstId) % 3 === 0 ? [ODD_COLOUR_TAG] : [])],
   };
 }
 
@@ -228,14 +228,14 @@ export const quotationBackend: Record<string, Handler> = {
       location: g.location,
     });
   },
+  // The own stores of the first two warehouses belong to the flagship network; the others have none.
   [QuotationPaths.getWarehouseReticularInfo]: (p) => {
-    const store = SALE_STORES.find((s) => s.storeCode === text(p.warehouseCode));
-    const flagships = warehousesOf('flagship').map((w) => ({
-      warehouseCode: w.warehouseCode,
-      warehouseName: w.warehouseName,
-    }));
+    const store = SALE_STORES.findIndex((s) => s.storeCode === text(p.warehouseCode));
+    if (store < 0 || store > 1) return ok([]);
     return ok(
-      store ? [{ warehouseCode: store.storeCode, warehouseName: store.storeName }, ...flagships] : [],
+      warehousesOf('flagship')
+        .slice(store, store + 1)
+        .map((w) => ({ warehouseCode: w.warehouseCode, warehouseName: w.warehouseName })),
     );
   },
   [QuotationPaths.querySkuInfoByMTBilling]: (p) => ok(searchGoods(p)),

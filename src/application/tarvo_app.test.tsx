@@ -40,8 +40,8 @@ function Probe() {
 }
 
 beforeAll(async () => {
-  // The holder page loads lazily; have its module ready so a busy machine doesn't time the test out.
-  await import('../widget/under_construction_page');
+  // The goods list loads lazily; have its module ready so a busy machine doesn't time the test out.
+  await import('../quotation/page/goods_list_page');
   host = new FakeHost();
   host
     .on('tarvo/container', 'ready', () => null)
@@ -71,11 +71,11 @@ describe('TarvoApp', () => {
     expect(document.title).toBe('tarvo');
     expect(document.documentElement.lang).toBe('zh-CN');
 
-    // A goods-picker name opens its holder page with the arguments as that page reads them.
-    act(() => void pageContainer.openLayer('rytv://page/embedded/quotation/goodsList', { mid: 7 }));
-    expect(await screen.findByText('页面建设中', {}, { timeout: 5000 })).toBeInTheDocument();
-    const args = screen.getByTestId('page-args');
-    expect(args).toHaveTextContent('cstId""');
-    expect(args).toHaveTextContent('mid"7"');
+    // A goods-picker name opens its page with the arguments as that page reads them.
+    act(
+      () => void pageContainer.openLayer('rytv://page/embedded/quotation/goodsList', { mid: 7, midName: 7 }),
+    );
+    expect(await screen.findByText('车型:7', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '商品列表' })).toBeInTheDocument();
   });
 });

@@ -24,6 +24,12 @@ import {
   Plus,
   Map as MapIcon,
   BadgePercent,
+  Check,
+  History,
+  MapPin,
+  ScanLine,
+  SquarePen,
+  Trash,
   createLucideIcon,
   type LucideIcon,
 } from 'lucide-react';
@@ -42,12 +48,17 @@ const CaretUp = createLucideIcon('caret-up', [
  */
 export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe609: TriangleAlert, // warning in a tip row
+  0xe60b: History, // search history
   0xe60f: Info, // information mark beside a title
   0xe610: CaretDown, // small down mark: closed, collapsed, descending
   0xe612: CaretUp, // small up mark: open, expanded, ascending
   0xe618: MapIcon, // customer map
+  0xe63a: SquarePen, // edit a price
+  0xe63d: Check, // chosen row
   0xe63f: CircleX, // clear field
   0xe640: X, // close
+  0xe643: ScanLine, // scan a code
+  0xe646: Trash, // delete, clear
   0xe648: Search, // search
   0xe656: Camera, // photograph a VIN plate
   0xe657: Share2, // share an activity
@@ -65,6 +76,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe663: Circle, // unchecked
   0xe664: CheckCircle2, // checked
   0xe665: BadgePercent, // sold on promotion
+  0xe666: MapPin, // location line
 };
 
 export interface IconFontProps {

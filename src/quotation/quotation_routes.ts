@@ -1,7 +1,14 @@
+import { createElement } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
-import { placeholderRoute } from '../widget/placeholder_route';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { GoodsPickerArgs } from './goods_picker_args';
+
+const GoodsDetailPage = lazyPage(() => import('./page/goods_detail_page'));
+const GoodsListPage = lazyPage(() => import('./page/goods_list_page'));
+const SaleBillingEditGoodsPage = lazyPage(() => import('./page/sale_billing_edit_goods_page'));
+const QuotationReferencePage = lazyPage(() => import('./page/quotation_reference_page'));
+const GoodsSearchKeyPage = lazyPage(() => import('./page/goods_search_key_page'));
 
 export class QuotationRoutes {
   static goodsDetail(params?: ParamMap | null) {
@@ -39,32 +46,16 @@ export class QuotationRoutes {
   }
 }
 
-// The goods picker's pages arrive with the quotation module; until then each name opens a placeholder.
 /** Registered before the module maps, keys in this order. */
 export const goodsPickerRouteBuilders: Record<string, PageBuilder> = {
-  [QuotationRoutes.goodsDetail().name]: placeholderRoute(
-    '商品详情',
-    GoodsPickerArgs.goodsDetail,
-    'GoodsDetailPage',
-  ),
-  [QuotationRoutes.goodsList().name]: placeholderRoute(
-    '商品列表',
-    GoodsPickerArgs.goodsList,
-    'GoodsListPage',
-  ),
-  [QuotationRoutes.editGoods().name]: placeholderRoute(
-    '编辑商品',
-    GoodsPickerArgs.editGoods,
-    'SaleBillingEditGoodsPage',
-  ),
-  [QuotationRoutes.quotationReference().name]: placeholderRoute(
-    '客户报价参考',
-    GoodsPickerArgs.quotationReference,
-    'QuotationReferencePage',
-  ),
-  [QuotationRoutes.goodsSearchKey().name]: placeholderRoute(
-    '商品搜索',
-    GoodsPickerArgs.goodsSearchKey,
-    'GoodsSearchKeyPage',
-  ),
+  [QuotationRoutes.goodsDetail().name]: (_ctx, args) =>
+    createElement(GoodsDetailPage, GoodsPickerArgs.goodsDetail(args ?? {})),
+  [QuotationRoutes.goodsList().name]: (_ctx, args) =>
+    createElement(GoodsListPage, GoodsPickerArgs.goodsList(args ?? {})),
+  [QuotationRoutes.editGoods().name]: (_ctx, args) =>
+    createElement(SaleBillingEditGoodsPage, GoodsPickerArgs.editGoods(args ?? {})),
+  [QuotationRoutes.quotationReference().name]: (_ctx, args) =>
+    createElement(QuotationReferencePage, GoodsPickerArgs.quotationReference(args ?? {})),
+  [QuotationRoutes.goodsSearchKey().name]: (_ctx, args) =>
+    createElement(GoodsSearchKeyPage, GoodsPickerArgs.goodsSearchKey(args ?? {})),
 };
