@@ -279,6 +279,11 @@ export class HostBridge extends Emitter {
         return s.teamVisibleAuth;
       case 'canSaleBilling':
         return s.canSaleBilling;
+      case 'requestPermission': {
+        const name = isMap(args) ? String(args.permission ?? '') : '';
+        this.note(PLUGIN_CHANNEL, method, `权限 ${name}: ${s.permissionsGranted ? '已授予' : '已拒绝'}`);
+        return s.permissionsGranted;
+      }
       case 'getBuildConfiguration':
         return s.debugBuild;
       case 'jumpToTargetPage': {

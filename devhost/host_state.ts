@@ -27,6 +27,8 @@ export interface PluginState {
   quarterlyVisibleAuth: boolean;
   teamVisibleAuth: boolean;
   canSaleBilling: boolean;
+  /** What "requestPermission" answers for every runtime permission. */
+  permissionsGranted: boolean;
   /** "getBuildConfiguration": whether the host is a debug build. */
   debugBuild: boolean;
   /** The user's application list, answered by "post" {"url": "menu2/myFunction"}. */
@@ -76,6 +78,7 @@ export function defaultPluginState(platform: Platform = 'android'): PluginState 
     quarterlyVisibleAuth: true,
     teamVisibleAuth: true,
     canSaleBilling: true,
+    permissionsGranted: true,
     debugBuild: true,
     applications: [
       application(101, '客户管理', 'customer', 'rytv://page/embedded/customer/customerList'),

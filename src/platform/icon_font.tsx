@@ -14,6 +14,12 @@ import {
   CircleMinus,
   CirclePlus,
   Info,
+  TriangleAlert,
+  Camera,
+  Share2,
+  ShoppingCart,
+  ClipboardList,
+  Trash2,
   Minus,
   Plus,
   Map as MapIcon,
@@ -35,6 +41,7 @@ const CaretUp = createLucideIcon('caret-up', [
  * comment saying what the glyph means in the app.
  */
 export const ICON_GLYPHS: Record<number, LucideIcon> = {
+  0xe609: TriangleAlert, // warning in a tip row
   0xe60f: Info, // information mark beside a title
   0xe610: CaretDown, // small down mark: closed, collapsed, descending
   0xe612: CaretUp, // small up mark: open, expanded, ascending
@@ -42,6 +49,11 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe63f: CircleX, // clear field
   0xe640: X, // close
   0xe648: Search, // search
+  0xe656: Camera, // photograph a VIN plate
+  0xe657: Share2, // share an activity
+  0xe658: ShoppingCart, // cart icon
+  0xe659: ClipboardList, // take an order
+  0xe65a: Trash2, // delete a history
   0xe64d: Plus, // count plus
   0xe64e: Minus, // count minus
   0xe64f: ChevronUp, // drop-down open, fold

@@ -15,6 +15,8 @@ export const settings = {
   /** Web map key and security code; empty means the offline map. */
   amapKey: (env.VITE_AMAP_KEY as string | undefined) ?? '',
   amapSecurityCode: (env.VITE_AMAP_SECURITY_CODE as string | undefined) ?? '',
+  /** The mini-program that opens shared activity pages. */
+  shareMiniProgramId: (env.VITE_SHARE_MINI_PROGRAM_ID as string | undefined) ?? 'gh_tarvo_parts',
   /** Development builds log verbosely; production builds only when framed by the simulated host. */
   isDev: env.DEV,
 };

@@ -1,4 +1,203 @@
+// The order taking in progress: customer, account, sale warehouse, overdue lock, auto-fulfil flag,
+// cart lines and the home's last tab. One instance for the whole app; the home fills it, every other
+// order-taking page reads it.
+import { DataUtil, isJsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { WarehouseApi } from '../../common/page/warehouse/warehouse_api';
+import { Customer, CustomerAccount } from '../../customer/data/customer_board';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { MobileBillingApi } from '../api/mobile_billing_api';
+import { OverdueOrder } from '../data/overdue_order';
+import type { Sku } from '../data/sku';
 
-/** The order-taking home, shared by every page of the app. */
-export class MobileBillingHomeViewModel extends ViewStateModel {}
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** True when the value occurs anywhere in the node; equal type and value only ("12" is not 12). */
+export function isValueExist(node: unknown, value: unknown): boolean {
+  if (Array.isArray(node)) return node.some((e) => isValueExist(e, value));
+  if (isJsonMap(node)) {
+    for (const entry of Object.values(node)) {
+      if (entry === value || isValueExist(entry, value)) return true;
+    }
+    return false;
+  }
+  return node === value;
+}
+
+export class MobileBillingHomeViewModel extends ViewStateModel {
+  customer: Customer | null = null;
+  account: CustomerAccount | null = null;
+  haveReplenishOrder: boolean | null = null;
+  lock: boolean | null = null;
+  hasOverdueOrders: boolean | null = null;
+  orderList: OverdueOrder[] = [];
+  cstId: string | null = null;
+  cstName: string | null = null;
+  customerName: string | null = null;
+  customerImage: string | null = null;
+  storeCode: string | null = null;
+  storeName: string | null = null;
+  isAutoFulfillFlag: boolean | null = null;
+  cartSkuList: Sku[] = [];
+  tabIndex = 0;
+
+  // Answers overlap (start-up, a picked customer, a warehouse switch): only the latest request of
+  // each kind may land, so an older customer or overdue answer never overwrites a newer one.
+  private customerSeq = 0;
+  private overdueSeq = 0;
+
+  resetViewModelData(): void {
+    this.customer = null;
+    this.account = null;
+    this.haveReplenishOrder = null;
+    this.lock = null;
+    this.hasOverdueOrders = null;
+    this.cstId = null;
+    this.cstName = null;
+    this.customerName = null;
+    this.customerImage = null;
+    this.storeCode = null;
+    this.storeName = null;
+    this.isAutoFulfillFlag = null;
+    this.orderList = [];
+    // Answers still on their way belong to the home that was reset.
+    this.customerSeq++;
+    this.overdueSeq++;
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Completes once the answer is applied (or dropped as stale) or the failure logged. */
+  async queryCustomerInfo(
+    customerId: string | null,
+    { latitude = null, longitude = null }: { latitude?: string | null; longitude?: string | null } = {},
+  ): Promise<void> {
+    const seq = ++this.customerSeq;
+    let answer: unknown;
+    try {
+      answer = await MobileBillingApi.queryCustomerInfo(customerId, latitude, longitude);
+    } catch (e) {
+      Log.e('queryCustomerInfo:' + errorText(e));
+      return;
+    }
+    if (seq !== this.customerSeq || this.isDisposed) return;
+    if (answer === null || answer === undefined) {
+      this.setEmpty();
+      return;
+    }
+    if (!isJsonMap(answer)) {
+      Log.e('queryCustomerInfo:解析错误');
+      return;
+    }
+    const c = answer['customer'];
+    if (isJsonMap(c)) {
+      const customer = Customer.fromJson(c)!;
+      this.customer = customer;
+      this.cstId = customer.customerId;
+      this.cstName = customer.custName;
+      const branch = customer.branchStoreName ?? '';
+      this.customerName = (customer.customerName ?? '') + (branch !== '' ? '-' + branch : '');
+      // The customer's own warehouse replaces the sale warehouse on every load.
+      this.storeCode = customer.belongToWarehouse;
+      this.storeName = customer.belongToWarehouseName;
+      this.customerImage = customer.titlePhotoPath;
+    }
+    const a = answer['account'];
+    if (isJsonMap(a)) this.account = CustomerAccount.fromJson(a);
+    this.haveReplenishOrder = DataUtil.convertValueByType(answer['haveReplenishOrder'], 'bool');
+    this.notifyListeners();
+  }
+
+  /**
+   * Takes the remembered warehouse when the user may operate it. Without the authority tree there is
+   * no telling, so the remembered one is skipped and the start-up goes on (a locked warehouse must
+   * not read as open because its overdue query never ran). Never notifies; fails only with the
+   * proposal's own request.
+   */
+  async getFlagshipAndMemoryWarehouse(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await MobileBillingApi.getFlagshipAndMemoryWarehouse();
+    } catch (e) {
+      Log.e('getFlagshipAndMemoryWarehouse:' + errorText(e));
+      return;
+    }
+    if (!isJsonMap(answer)) return;
+    const code = answer['warehouseCode'];
+    if (code === null || code === undefined || code === '') return;
+    let tree: unknown;
+    try {
+      tree = await WarehouseApi.getUserDataAuthTree();
+    } catch (e) {
+      Log.e('getFlagshipAndMemoryWarehouse:' + errorText(e));
+      return;
+    }
+    const operable = isJsonMap(tree) ? tree['operableDepartmentTree'] : undefined;
+    if (isValueExist(operable, code)) {
+      this.storeCode = DataUtil.convertValueByType(code, 'text');
+      const name = answer['warehouseName'];
+      this.storeName = name === null || name === undefined ? null : DataUtil.convertValueByType(name, 'text');
+    }
+  }
+
+  /** The overdue documents of the sale warehouse; an answer lands only on the warehouse it was for. */
+  async queryOverdueOrders(): Promise<void> {
+    const seq = ++this.overdueSeq;
+    const warehouse = this.storeCode;
+    this.hasOverdueOrders = null;
+    this.orderList = [];
+    let answer: unknown;
+    try {
+      answer = await MobileBillingApi.queryOverdueOrders(warehouse);
+    } catch (e) {
+      Log.e('queryOverdueOrders:' + errorText(e));
+      return;
+    }
+    if (seq !== this.overdueSeq || warehouse !== this.storeCode || this.isDisposed) return;
+    if (answer === null || answer === undefined || !isJsonMap(answer)) {
+      this.hasOverdueOrders = false;
+    } else {
+      const total = DataUtil.convertValueByType(answer['total'], 'double') ?? 0;
+      this.hasOverdueOrders = total > 0;
+      const lock = answer['lock'];
+      this.lock = typeof lock === 'boolean' ? lock : null;
+      const orders = answer['overdueOrders'];
+      const list: OverdueOrder[] = [];
+      if (Array.isArray(orders))
+        for (const o of orders) if (isJsonMap(o)) list.push(OverdueOrder.fromJson(o));
+      this.orderList = list;
+    }
+    this.notifyListeners();
+  }
+
+  /** A null answer keeps the flag and does not call back; never notifies. */
+  async checkWarehouseAutoFulfill(callback?: (changed: boolean, value: boolean) => void): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await MobileBillingApi.checkWarehouseAutoFulfill(this.storeCode);
+    } catch (e) {
+      Log.e('checkWarehouseAutoFulfill:' + errorText(e));
+      return;
+    }
+    if (typeof answer !== 'boolean') return;
+    this.isAutoFulfillFlag = answer;
+    callback?.(true, answer);
+  }
+
+  async setNewUserMemory(storeCode: string | null, storeName: string | null): Promise<void> {
+    try {
+      const answer = await MobileBillingApi.setNewUserMemory(storeCode, storeName);
+      if (answer === true) Log.v('setNewUserMemory:success');
+    } catch (e) {
+      Log.e('setNewUserMemory:' + errorText(e));
+    }
+  }
+
+  /** The overdue rule of the add-to-cart checks and the home's tip. */
+  get showOverdueTip(): boolean {
+    return this.lock === true && this.hasOverdueOrders === true;
+  }
+}

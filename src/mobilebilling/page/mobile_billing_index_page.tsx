@@ -1,0 +1,210 @@
+// The order-taking home: customer and sale warehouse, what blocks billing, and three ways to goods.
+import { useEffect, useState } from 'react';
+import { Log } from '../../common/util/log_util';
+import { useNotifier, useProvided } from '../../platform/change_notifier';
+import { IconFont } from '../../platform/icon_font';
+import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { showDialog } from '../../vlm_common/widget/base_dialog';
+import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
+import { TabController, VLMTab } from '../../widget/vlm_tab';
+import { OVERDUE_TIP, MobileBillingHelper } from '../helper/mobile_billing_helper';
+import { MobileBillingRoutes } from '../mobile_billing_routes';
+import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
+import { HomeCustomerPanel } from '../widget/home_customer_panel';
+import { ShoppingCartIconTotalNumWidget } from '../widget/mobile_billing_widgets';
+import { MobileBillingIndexPageState, pushRoute } from './mobile_billing_index_page_state';
+import { ShopVINSearchPage } from './shop_vin_search_page';
+import styles from './mobile_billing_index_page.module.css';
+
+const TAB_TITLES = ['VIN码查询', '商品查询', '车型车系'] as const;
+const LEVEL_TAB = TAB_TITLES.length - 1;
+
+function PermissionDialog({ close }: { close: () => void }) {
+  return (
+    <div className={styles.dialog} role="dialog">
+      <div className={styles.dialogText}>未开启位置权限?</div>
+      <div className={styles.dialogButtons}>
+        <button
+          type="button"
+          style={{ color: '#333333' }}
+          onClick={() => {
+            close();
+            VeskEventBus.send('openAppPermissionSetting', {});
+          }}
+        >
+          去设置
+        </button>
+        <button type="button" style={{ color: '#597afc' }} onClick={close}>
+          取消
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default function MobileBillingIndexPage({
+  cstId,
+  cstName,
+}: {
+  cstId: string | null;
+  cstName: string | null;
+}) {
+  const ctx = useNavigator();
+  const home = useNotifier(useProvided(MobileBillingHomeViewModel, false));
+  const cart = useProvided(CartNumAmountProvider, false);
+  const [state] = useState(
+    () =>
+      new MobileBillingIndexPageState(home, cart, {
+        push: pushRoute,
+        close: () => VeskNavigator.pop(ctx),
+        onLocationPermissionDenied: () =>
+          void showDialog(ctx, (d) => <PermissionDialog close={() => d.navigator.remove(d.entry)} />),
+      }),
+  );
+  useNotifier(state);
+  const [tabs] = useState(() => new TabController(TAB_TITLES.length));
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    // The frame is drawn first; the start-up fills it.
+    void state.startUp(cstId, cstName).catch((e: unknown) => live && Log.e('startUp:' + String(e)));
+    return () => {
+      live = false;
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const onTab = () => {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      const i = tabs.index;
+      if (i !== LEVEL_TAB) {
+        home.setTabIndex(i);
+        setTab(i);
+        return;
+      }
+      void state.openLevelCarModel(MobileBillingRoutes.levelCarModel()).then((back) => {
+        tabs.animateTo(back);
+        setTab(back);
+      });
+    };
+    tabs.addListener(onTab);
+    return () => tabs.removeListener(onTab);
+  }, [tabs, home, state]);
+
+  const title = (
+    <div className={styles.title}>
+      <span className={styles.titleName}>{home.storeName ?? '请选择仓库'}</span>
+      <button type="button" className={styles.switchStore} onClick={() => void state.changeStore()}>
+        [切换]
+      </button>
+    </div>
+  );
+  const activities = (
+    <button
+      type="button"
+      className={styles.action}
+      onClick={() =>
+        void VeskNavigator.push(
+          MobileBillingRoutes.ecActivities({
+            cstId: home.cstId,
+            cstName: home.cstName,
+            storeCode: home.storeCode,
+          }),
+        ).catch(() => undefined)
+      }
+    >
+      电商活动
+    </button>
+  );
+  const refused = home.account !== null && home.account.canCreateOrder !== true;
+  const overdue = MobileBillingHelper.showOverdueTip(home);
+  const hasCustomer = home.cstId !== null && home.cstId !== '';
+
+  return (
+    <div className={styles.page}>
+      <MyAppBar
+        title=""
+        titleView={title}
+        backgroundColor="#ffffff"
+        backIcon={<IconFont code={0xe650} size={16} color="#333333" />}
+        onBack={() => VeskNavigator.pop(ctx)}
+        rightAction={activities}
+      />
+      <div
+        className={styles.body}
+        onClick={(e) =>
+          e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()
+        }
+      >
+        {(state.isOpenLocation === false || refused || overdue) && (
+          <div className={styles.tips}>
+            {state.isOpenLocation === false && (
+              <div className={styles.tip}>
+                <IconFont code={0xe609} size={14} color="#ff8000" />
+                <span className={styles.tipText}>定位未开启，无法自动选择客户，建议开启定位</span>
+                <button
+                  type="button"
+                  className={styles.tipButton}
+                  onClick={() => VeskEventBus.send('openLocationSetting', {})}
+                >
+                  去开启
+                </button>
+              </div>
+            )}
+            {refused && (
+              <div className={styles.tip} data-testid="tip-refused">
+                <span className={styles.tipText}>{home.account?.cause ?? ''}</span>
+              </div>
+            )}
+            {overdue && (
+              <div className={styles.tip} data-testid="tip-overdue">
+                <IconFont code={0xe609} size={14} color="#ff8000" />
+                <span className={`${styles.tipText} ${styles.twoLines}`}>{OVERDUE_TIP}</span>
+                <button
+                  type="button"
+                  className={styles.tipButton}
+                  onClick={() =>
+                    void VeskNavigator.push(
+                      MobileBillingRoutes.overdueOrder({ orderList: home.orderList.map((o) => o.toJson()) }),
+                    ).catch(() => undefined)
+                  }
+                >
+                  查看详情
+                </button>
+              </div>
+            )}
+          </div>
+        )}
+        <HomeCustomerPanel ctx={ctx} state={state} />
+        <div className={styles.tabHeader}>
+          <div className={styles.tabBox}>
+            <VLMTab
+              tabs={TAB_TITLES.map((t) => t)}
+              controller={tabs}
+              fontSize={13}
+              selectedColor={0xff3377ff}
+              unselectedColor={0xff111111}
+              indicatorWidth={18}
+              indicatorBottom={7.5}
+            />
+          </div>
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.tabBody}>
+          <div hidden={tab !== 0} className={styles.tabPane}>
+            <ShopVINSearchPage refreshToggle={state.refreshToggle} />
+          </div>
+          {/* The goods tab's category module belongs to the goods-finding pages. */}
+          <div hidden={tab !== 1} className={styles.tabPane} data-testid="goods-tab" />
+        </div>
+      </div>
+      {hasCustomer && <ShoppingCartIconTotalNumWidget size={50} />}
+    </div>
+  );
+}

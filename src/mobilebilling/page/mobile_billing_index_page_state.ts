@@ -1,0 +1,196 @@
+// The order-taking home's flows: start-up, warehouse switch, customer change. Kept out of the view so
+// the order of the steps tests without a page.
+import { TarvoPlugin } from '../../base/tarvo_plugin';
+import { Toast } from '../../common/services/toast';
+import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { CustomerRoutes } from '../../customer/customer_routes';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { Permissions } from '../../platform/permissions';
+import { currentPlatform } from '../../platform/platform';
+import { PublicRoutes } from '../../base/public_routes';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import type { VeskRoute } from '../../vesk_bridge/vesk_route';
+import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import type { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
+import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
+
+export const NO_BILLING_RIGHT = '暂无开单权限';
+export const WAREHOUSE_SELECT_PATH = '/warehouse-select?source=app&bzType=operate';
+
+const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
+const coordinate = (v: unknown): string | null =>
+  v === null || v === undefined ? null : DataUtil.convertValueByType(v, 'text');
+
+export interface IndexPageHooks {
+  /** Opens a page and resolves with its result. */
+  push(route: VeskRoute): Promise<unknown>;
+  /** Closes the home. */
+  close(): void;
+  /** Android only: the permission was refused; the page offers the settings. */
+  onLocationPermissionDenied(): void;
+}
+
+export class MobileBillingIndexPageState extends ChangeNotifier {
+  /** The host's location switch; null until it answers. */
+  isOpenLocation: boolean | null = null;
+  /** Flipped after every settled change of customer or warehouse; the tabs reload on a new value. */
+  refreshToggle = false;
+
+  constructor(
+    readonly home: MobileBillingHomeViewModel,
+    readonly cart: CartNumAmountProvider,
+    private readonly hooks: IndexPageHooks,
+  ) {
+    super();
+  }
+
+  private rebuild(): void {
+    this.notifyListeners();
+  }
+
+  private flipToggle(): void {
+    this.refreshToggle = !this.refreshToggle;
+  }
+
+  /** Callers check the right too, but a home opened by address must not rely on them. */
+  async checkBillingRight(): Promise<boolean> {
+    const allowed = await TarvoPlugin.canSaleBilling.catch((e: unknown) => {
+      Log.e('canSaleBilling:' + String(e));
+      return false;
+    });
+    if (!allowed) {
+      Toast.show(NO_BILLING_RIGHT);
+      this.hooks.close();
+    }
+    return allowed;
+  }
+
+  /** The start-up after the first frame; false when the user may not bill here. */
+  async startUp(cstId: string | null, cstName: string | null): Promise<boolean> {
+    const home = this.home;
+    home.resetViewModelData();
+    home.setTabIndex(0);
+    if (!(await this.checkBillingRight())) return false;
+
+    this.isOpenLocation = await TarvoPlugin.isOpenLocation.catch((e: unknown) => {
+      Log.e('isOpenLocation:' + String(e));
+      return null;
+    });
+    this.rebuild();
+    const location = await TarvoPlugin.userLocation.catch((e: unknown) => {
+      Log.e('getUserLocation:' + String(e));
+      return undefined;
+    });
+    void this.checkAppPermission();
+    if (filled(cstId)) {
+      home.cstId = cstId;
+      home.cstName = cstName;
+    }
+    const user: JsonMap = await TarvoPlugin.userInfo.catch((e: unknown) => {
+      Log.e('getGetUserInfo:' + String(e));
+      return {};
+    });
+    home.isAutoFulfillFlag = DataUtil.convertValueByType(user['autoFulfillAgreementFlag'], 'bool');
+
+    await home.queryCustomerInfo(filled(home.cstId) ? home.cstId : null, {
+      latitude: coordinate(location?.['latitude']),
+      longitude: coordinate(location?.['longitude']),
+    });
+    this.useDepartmentWhenNoWarehouse(user);
+    this.rebuild();
+
+    await home.getFlagshipAndMemoryWarehouse();
+    this.useDepartmentWhenNoWarehouse(user);
+    this.flipToggle();
+    this.afterChange();
+    this.rebuild();
+    return true;
+  }
+
+  private useDepartmentWhenNoWarehouse(user: JsonMap): void {
+    if (filled(this.home.storeCode)) return;
+    this.home.storeCode = DataUtil.convertValueByType(user['departmentId'], 'text');
+    this.home.storeName = DataUtil.convertValueByType(user['departmentName'], 'text');
+  }
+
+  /** The cart, the auto-fulfil check and the overdue query of the warehouse now chosen. */
+  private afterChange(): void {
+    void this.updateShoppingCart();
+    void this.checkWarehouseIsAutoFulfill();
+    void this.home.queryOverdueOrders();
+  }
+
+  async updateShoppingCart(): Promise<void> {
+    const { cstId, storeCode, isAutoFulfillFlag } = this.home;
+    if (!filled(cstId) || !filled(storeCode)) return;
+    const cart = new ShoppingCartViewModel();
+    cart.setRequestParams(cstId, storeCode, isAutoFulfillFlag);
+    await Promise.all([
+      cart.queryOrderShoppingCartCornerMark(this.cart),
+      cart.queryShoppingCartList(this.home),
+    ]);
+    cart.dispose();
+  }
+
+  private async checkWarehouseIsAutoFulfill(): Promise<void> {
+    // The tabs see the new value at the next rebuild.
+    await this.home.checkWarehouseAutoFulfill(() => this.flipToggle());
+  }
+
+  private async checkAppPermission(): Promise<void> {
+    const granted = await Permissions.request('location');
+    if (!granted && currentPlatform() === 'android' && !this.isDisposed) {
+      this.hooks.onLocationPermissionDenied();
+    }
+  }
+
+  /** "[切换]": the host's warehouse page; a chosen warehouse becomes the sale warehouse and is remembered. */
+  async changeStore(): Promise<void> {
+    const host = await TarvoPlugin.getHost.catch((e: unknown) => {
+      Log.e('getHost:' + String(e));
+      return {} as JsonMap;
+    });
+    const webHost = host['webHost'] === null || host['webHost'] === undefined ? '' : String(host['webHost']);
+    const result = await this.hooks.push(PublicRoutes.webView({ url: webHost + WAREHOUSE_SELECT_PATH }));
+    if (!isJsonMap(result)) return;
+    const name = DataUtil.convertValueByType(result['warehouseName'], 'text');
+    if (name === '') return;
+    this.home.storeName = name;
+    this.home.storeCode = DataUtil.convertValueByType(result['warehouseId'], 'text');
+    this.afterChange();
+    void this.home.setNewUserMemory(this.home.storeCode, this.home.storeName);
+    this.rebuild();
+  }
+
+  /** "选择客户" and a confirmed "其他客户": the picker, then the picked customer's data. */
+  async pushToCustomerList(): Promise<void> {
+    const result = await this.hooks.push(CustomerRoutes.customerList({ isSelectMode: true, fromPage: 1 }));
+    if (!isJsonMap(result)) return;
+    const cstId = DataUtil.convertValueByType(result['cstId'], 'text');
+    await this.home.queryCustomerInfo(cstId);
+    this.flipToggle();
+    this.afterChange();
+    this.rebuild();
+  }
+
+  /** Whether "其他客户" must ask first: the cart belongs to the customer. */
+  get mustConfirmCustomerChange(): boolean {
+    return (this.cart.skuNum ?? 0) !== 0;
+  }
+
+  /** The tab the home shows again after the car-model browser closes. */
+  async openLevelCarModel(route: VeskRoute): Promise<number> {
+    await this.hooks.push(route).catch((e: unknown) => Log.e('levelCarModel:' + String(e)));
+    return this.home.tabIndex;
+  }
+
+}
+
+/** The default hooks of a real page: navigation through the page's context. */
+export function pushRoute(route: VeskRoute): Promise<unknown> {
+  return VeskNavigator.push(route).catch((e: unknown) => {
+    Log.e('push:' + String(e));
+    return undefined;
+  });
+}

@@ -1,0 +1,198 @@
+// The activities one customer may take part in: customer, search word, brand and category filters
+// and the paged list (20 a page, more while the pages asked for do not cover the total).
+import { isJsonMap } from '../../common/util/data_util';
+import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { MobileBillingApi } from '../api/mobile_billing_api';
+import {
+  EcActivitiesItemModel,
+  EcActivitiesListModel,
+  FilterBrandModel,
+  FilterPrimaryNode,
+  UnreadableRecord,
+} from '../data/ec_activities_model';
+import { errorText } from './vehicle_select_view_model';
+
+export const EC_PAGE_SIZE = 20;
+
+const idList = (ids: readonly number[]): string | null => (ids.length === 0 ? null : JSON.stringify(ids));
+
+export class EcActivitiesViewModel extends ViewStateModel {
+  activityList: EcActivitiesItemModel[] = [];
+  pageNo = 1;
+  hasMore = false;
+  cstId: string | undefined;
+  cstName: string | undefined;
+  keyWord: string | undefined;
+  categoryTree: FilterPrimaryNode[] = [];
+  brandList: FilterBrandModel[] = [];
+  brandIds: number[] = [];
+  categoryIds: number[] = [];
+  primaryIndex: number | undefined;
+  secondIndex: number | undefined;
+  tertiaryIndex: number | undefined;
+
+  // A page-1 request (new customer, word or filter) supersedes every request before it, so an old
+  // list never comes back over the new one.
+  private generation = 0;
+
+  async queryDefaultCustomer(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await MobileBillingApi.queryDefaultCustomer();
+    } catch (e) {
+      this.setError(errorText(e));
+      return;
+    }
+    if (answer !== null && answer !== undefined) {
+      if (!isJsonMap(answer)) {
+        this.setError('解析错误');
+        return;
+      }
+      if (answer['cstId'] != null) this.cstId = String(answer['cstId']);
+      if (answer['name'] != null) this.cstName = String(answer['name']);
+    }
+    this.fetchPageInfoContent();
+  }
+
+  setSelectCustomerInfo(cstId: string, cstName: string, _storeCode: string): void {
+    this.cstId = cstId;
+    this.cstName = cstName;
+  }
+
+  fetchPageInfoContent(): void {
+    void this.queryCategoryTreeCache();
+    void this.getBrandsList();
+    void this.fetchEcActivitiesList(this.pageNo);
+  }
+
+  async fetchEcActivitiesList(page: number): Promise<void> {
+    if (page === 1) this.generation++;
+    const generation = this.generation;
+    let answer: unknown;
+    try {
+      answer = await MobileBillingApi.queryEcActivitiesList({
+        cstId: this.cstId ?? null,
+        pageNo: page,
+        keyWord: this.keyWord ?? '',
+        brandIdList: idList(this.brandIds),
+        categoryIdList: idList(this.categoryIds),
+      });
+    } catch (e) {
+      this.failPage(page, generation, errorText(e));
+      return;
+    }
+    if (generation !== this.generation || this.isDisposed) return;
+    if (answer === null || answer === undefined) {
+      this.notifyListeners();
+      return;
+    }
+    let decoded: EcActivitiesListModel;
+    try {
+      if (!isJsonMap(answer)) throw new UnreadableRecord('not an object');
+      decoded = EcActivitiesListModel.fromJson(answer);
+      // Without its items the answer is unreadable, and the list on screen stays.
+      if (!decoded.data) throw new UnreadableRecord('data is missing');
+    } catch (e) {
+      this.failPage(page, generation, errorText(e));
+      return;
+    }
+    this.hasMore = (decoded.total ?? 0) > page * EC_PAGE_SIZE;
+    this.activityList = page === 1 ? [...decoded.data] : [...this.activityList, ...decoded.data];
+    this.notifyListeners();
+  }
+
+  /** A failed page is asked for again by the next load-more. */
+  private failPage(page: number, generation: number, message: string): void {
+    if (generation !== this.generation || this.isDisposed) return;
+    if (page > 1 && this.pageNo === page) this.pageNo = page - 1;
+    this.setError(message);
+  }
+
+  async loadMore(): Promise<void> {
+    if (!this.hasMore) return;
+    this.pageNo++;
+    await this.fetchEcActivitiesList(this.pageNo);
+  }
+
+  async onRefresh(): Promise<void> {
+    this.pageNo = 1;
+    await this.fetchEcActivitiesList(1);
+  }
+
+  resetPageNoSearch(): Promise<void> {
+    return this.onRefresh();
+  }
+
+  submitSearch(word: string): Promise<void> {
+    this.keyWord = word;
+    return this.onRefresh();
+  }
+
+  reloadSelectCustomer(cstId: string, cstName: string): void {
+    this.cstId = cstId;
+    this.cstName = cstName;
+    this.notifyListeners();
+  }
+
+  setCategoryFilterIndex(primary?: number, second?: number, tertiary?: number): void {
+    this.primaryIndex = primary;
+    this.secondIndex = second;
+    this.tertiaryIndex = tertiary;
+  }
+
+  async getBrandsList(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await MobileBillingApi.queryAllBrandList();
+    } catch (e) {
+      this.setError(errorText(e));
+      return;
+    }
+    if (answer === null || answer === undefined) {
+      this.setEmpty();
+      return;
+    }
+    try {
+      const brands = (Array.isArray(answer) ? answer : []).map((e) => {
+        if (!isJsonMap(e)) throw new UnreadableRecord('brand');
+        return FilterBrandModel.fromJson(e);
+      });
+      this.brandList = [FilterBrandModel.all(), ...brands];
+    } catch {
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  async queryCategoryTreeCache(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await MobileBillingApi.queryGetCategoryTreeCache();
+    } catch (e) {
+      this.setError(errorText(e));
+      return;
+    }
+    if (answer !== null && answer !== undefined) {
+      try {
+        for (const e of Array.isArray(answer) ? answer : []) {
+          if (!isJsonMap(e)) throw new UnreadableRecord('category');
+          this.categoryTree.push(FilterPrimaryNode.fromJson(e));
+        }
+      } catch (e) {
+        this.setError(errorText(e));
+        return;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** With more than one id chosen only "全部" lights up; else the chosen chip. */
+  checkBrandIsSelect(brandId: number | undefined): boolean {
+    if (this.brandIds.length > 1) return brandId === -1;
+    return brandId !== undefined && this.brandIds.includes(brandId);
+  }
+
+  getAllBrandIds(): number[] {
+    return this.brandList.map((b) => b.brandId).filter((id): id is number => id !== undefined && id !== -1);
+  }
+}

@@ -1,0 +1,146 @@
+// The home's customer panel: whom the order is for, the used credit and the replenishment list.
+import { Toast } from '../../common/services/toast';
+import type { CustomerAccount } from '../../customer/data/customer_board';
+import { CustomerRoutes } from '../../customer/customer_routes';
+import { IconFont } from '../../platform/icon_font';
+import type { BuildContext } from '../../vesk_bridge/page_container';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { BaseDialog } from '../../vlm_common/widget/base_dialog';
+import { LoadAssetImage, LoadImage } from '../../vlm_common/widget/load_image';
+import { MobileBillingHelper, OVERDUE_TIP } from '../helper/mobile_billing_helper';
+import { MobileBillingRoutes } from '../mobile_billing_routes';
+import type { MobileBillingIndexPageState } from '../page/mobile_billing_index_page_state';
+import { ProgressView } from './mobile_billing_widgets';
+import styles from './home_customer_panel.module.css';
+
+const amount = (text: string | null | undefined): number => {
+  if (text === null || text === undefined || text.trim() === '') return 0;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The used share of the credit line, 0 to 1; no credit line (0 or less) uses nothing. */
+export function getAmountPercent(account: CustomerAccount | null): number {
+  const total = amount(account?.totalAmount);
+  if (total <= 0) return 0;
+  const share = (total - amount(account?.surplusAmount)) / total;
+  return Math.min(1, Math.max(0, share));
+}
+
+function SwitchButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.switch} onClick={onTap}>
+      <span>{text}</span>
+      <IconFont code={0xe651} size={13} color="#ffffff" />
+    </button>
+  );
+}
+
+export function HomeCustomerPanel({ ctx, state }: { ctx: BuildContext; state: MobileBillingIndexPageState }) {
+  const home = state.home;
+  const pick = () => void state.pushToCustomerList();
+  if (!home.customer) {
+    return (
+      <div className={`${styles.panel} ${styles.empty}`} data-testid="customer-panel-empty">
+        <div className={styles.row}>
+          <div className={styles.avatarSmall}>
+            <LoadAssetImage name="icon_customer_default" width={34} height={34} />
+          </div>
+          <span className={styles.emptyText}>请选择您要服务的客户</span>
+        </div>
+        <SwitchButton text="选择客户" onTap={pick} />
+      </div>
+    );
+  }
+  const customer = home.customer;
+  const account = home.account;
+  const changeCustomer = () => {
+    if (!state.mustConfirmCustomerChange) {
+      pick();
+      return;
+    }
+    void BaseDialog.show(ctx, {
+      title: '提示',
+      content: '购物车为客户维度，切换客户会更新购物车数据，是否确认切换？',
+      contentColor: '#111111',
+      onConfirm: (close) => {
+        close();
+        pick();
+      },
+    });
+  };
+  const replenish = () => {
+    if (MobileBillingHelper.showOverdueTip(home)) {
+      Toast.show(OVERDUE_TIP);
+      return;
+    }
+    if (account && account.canCreateOrder !== true) {
+      MobileBillingHelper.showCannotCreatOrderPrompt(ctx, account.cause);
+      return;
+    }
+    void VeskNavigator.push(
+      MobileBillingRoutes.replenishmentList({
+        cstId: customer.customerId ?? '',
+        cstName: customer.getShowName(),
+        cstImage: customer.titlePhotoPath ?? '',
+        storeCode: home.storeCode ?? '',
+        storeName: home.storeName ?? '',
+        isAutoFulfillFlag: home.isAutoFulfillFlag ?? false,
+      }),
+    ).catch(() => undefined);
+  };
+  return (
+    <div className={styles.panel} data-testid="customer-panel">
+      <div className={styles.head}>
+        <div className={styles.avatar}>
+          <LoadImage
+            image={customer.titlePhotoPath}
+            width={46}
+            height={46}
+            holderImg="icon_customer_default"
+          />
+        </div>
+        <div className={styles.names}>
+          {home.customerName ? <div className={styles.name}>{home.customerName}</div> : null}
+          <div className={styles.sub}>{home.cstName ?? ''}</div>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() =>
+              void VeskNavigator.push(
+                CustomerRoutes.customerBoard({ cstId: customer.customerId ?? '' }),
+              ).catch(() => undefined)
+            }
+          >
+            客户详情
+            <IconFont code={0xe651} size={11} color="#ffffff" />
+          </button>
+        </div>
+        <SwitchButton text="其他客户" onTap={changeCustomer} />
+      </div>
+      {account && account.payType === 2 ? (
+        <div className={styles.credit} data-testid="credit-bar">
+          <ProgressView value={getAmountPercent(account)} />
+          <div className={styles.amounts}>
+            <span>全部额度：{account.totalAmount ?? ''}（元）</span>
+            <span>剩余：{account.surplusAmount ?? ''}（元）</span>
+          </div>
+        </div>
+      ) : (
+        <div style={{ height: 16 }} />
+      )}
+      <div className={styles.replenish}>
+        {home.haveReplenishOrder === true ? (
+          <>
+            <span>该客户存在一键补货清单</span>
+            <button type="button" className={styles.replenishButton} onClick={replenish}>
+              立即查看
+            </button>
+          </>
+        ) : (
+          <span>工作台中设置客户补货清单，可一键补货</span>
+        )}
+      </div>
+    </div>
+  );
+}

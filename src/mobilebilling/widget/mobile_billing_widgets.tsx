@@ -1,0 +1,166 @@
+// Small views the order-taking pages share: credit bar, VIN copy band, cart icon and bar, and the
+// photo choice of the VIN camera.
+import { Toast } from '../../common/services/toast';
+import { Log } from '../../common/util/log_util';
+import { UploadUtil } from '../../common/util/upload_util';
+import { useNotifier, useProvided } from '../../platform/change_notifier';
+import { Clipboard } from '../../platform/clipboard';
+import { IconFont } from '../../platform/icon_font';
+import { pickImage, type ImageSource } from '../../platform/image_picker';
+import { Label } from '../../refund/widget/label';
+import { showModalBottomSheet } from '../../broltkit/modal_bottom_sheet';
+import type { BuildContext } from '../../vesk_bridge/page_container';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { MobileBillingRoutes } from '../mobile_billing_routes';
+import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import styles from './mobile_billing_widgets.module.css';
+
+/** The filled hundredths of the bar: the share rounded to two decimals, cut to a whole number. */
+export function progressParts(fraction: number): number {
+  if (!Number.isFinite(fraction)) return 0;
+  const p = Math.trunc(Number(fraction.toFixed(2)) * 100);
+  return Math.min(100, Math.max(0, p));
+}
+
+export function ProgressView({ value }: { value: number }) {
+  const parts = progressParts(value);
+  return (
+    <div
+      className={styles.progress}
+      role="progressbar"
+      aria-valuenow={parts}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
+      <div className={styles.progressFill} style={{ width: `${parts}%` }} />
+    </div>
+  );
+}
+
+export function VinCodeCopyWidget({ vinCode }: { vinCode: string | null }) {
+  const vin = vinCode ?? '';
+  const copy = async () => {
+    const done = await Clipboard.setText(vin);
+    Toast.show(done ? vin + '已复制到剪贴板' : '复制失败');
+  };
+  return (
+    <div className={styles.copyBand}>
+      <span>VIN码：{vin}</span>
+      <Label text="复制" onTap={() => void copy()} />
+    </div>
+  );
+}
+
+/** The floating cart icon with its count; a tap opens the cart. */
+export function ShoppingCartIconTotalNumWidget({ size = 50 }: { size?: number }) {
+  const cart = useNotifier(useProvided(CartNumAmountProvider, false));
+  const n = cart.skuNum ?? 0;
+  return (
+    <button
+      type="button"
+      className={styles.cartIcon}
+      style={{ width: size, height: size, bottom: 16 + 54 }}
+      aria-label="购物车"
+      onClick={() => void VeskNavigator.push(MobileBillingRoutes.shoppingCart()).catch(() => undefined)}
+    >
+      <IconFont code={0xe658} size={24} color="#ffffff" />
+      {n > 0 && <span className={styles.badge}>{n > 99 ? '99+' : n}</span>}
+    </button>
+  );
+}
+
+/** The bottom cart bar: count and amount with the page's button. */
+export function CommonCartBottomWidget({ buttonText }: { buttonText: string }) {
+  const cart = useNotifier(useProvided(CartNumAmountProvider, false));
+  return (
+    <div className={styles.cartBar}>
+      <span className={styles.cartBarText}>
+        已选 {cart.skuNum ?? 0} 种，合计 ¥{cart.totalAmount ?? '0.00'}
+      </span>
+      <button
+        type="button"
+        className={styles.cartBarButton}
+        onClick={() => void VeskNavigator.push(MobileBillingRoutes.shoppingCart()).catch(() => undefined)}
+      >
+        {buttonText}
+      </button>
+    </div>
+  );
+}
+
+/** A bottom sheet of options and "取消"; resolves with the chosen index, or null. */
+export function showChoiceSheet(ctx: BuildContext, options: readonly string[]): Promise<number | null> {
+  return showModalBottomSheet<number>(
+    ctx,
+    (sheetCtx) => (
+      <div className={styles.sheet}>
+        <div className={styles.sheetCard}>
+          {options.map((o, i) => (
+            <button
+              key={o}
+              type="button"
+              className={styles.sheetOption}
+              onClick={() => sheetCtx.navigator.remove(sheetCtx.entry, i)}
+            >
+              {o}
+            </button>
+          ))}
+        </div>
+        <div className={styles.sheetCard}>
+          <button
+            type="button"
+            className={styles.sheetOption}
+            onClick={() => sheetCtx.navigator.remove(sheetCtx.entry)}
+          >
+            取消
+          </button>
+        </div>
+      </div>
+    ),
+    { backgroundColor: 'transparent' },
+  ).result.then((r) => (typeof r === 'number' ? r : null));
+}
+
+export const PHOTO_OPTIONS = ['拍摄', '从手机相册中选择'] as const;
+
+/**
+ * The VIN photo road: take or pick a photo, upload it and hand its address to the host's VIN
+ * input page. `loudCamera` is the VIN tab's variant, which tells the user more about failures.
+ */
+export async function vinPhotoRoad(source: ImageSource, loudCamera: boolean): Promise<void> {
+  const camera = source === 'camera';
+  let picked;
+  try {
+    picked = await pickImage({ source });
+  } catch (e) {
+    console.log('拍照异常: ', e);
+    Toast.show(loudCamera ? '拍照失败：' + String(e) : String(e));
+    return;
+  }
+  if (picked === null) {
+    console.log(camera ? '用户取消了拍照' : 'No image selected.');
+    return;
+  }
+  if (!picked.path) {
+    if (camera && loudCamera) Toast.show('拍照成功但文件路径为空');
+    else if (camera) console.log('拍照成功但无法获取文件');
+    return;
+  }
+  let urls: string[] | null;
+  try {
+    urls = await UploadUtil.uploadImage(picked.path, { file: picked.file });
+  } catch (e) {
+    console.log('uploadImage error: ', e);
+    Toast.show(e instanceof Error ? e.message : String(e));
+    return;
+  }
+  if (camera) console.log('uploadImage = {', urls, '}');
+  const first = urls?.[0];
+  if (!first) {
+    if (camera && loudCamera) Toast.show('上传失败，返回空链接');
+    return;
+  }
+  await VeskNavigator.push(MobileBillingRoutes.checkVinCodeInput({ vinCodeImageUrl: first })).catch(
+    (e: unknown) => Log.e('vininput:' + String(e)),
+  );
+}
