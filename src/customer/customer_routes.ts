@@ -7,6 +7,7 @@ import { placeholderRoute } from '../widget/placeholder_route';
 const CustomerListPage = lazy(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazy(() => import('./page/customer_list_search_page'));
 const MaintainDepartmentPage = lazy(() => import('./page/maintain_department_page'));
+const CustomerBoardNPage = lazy(() => import('./page/customer_board_n_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {
@@ -70,9 +71,8 @@ export const customerRouteBuilders: Record<string, PageBuilder> = {
     createElement(CustomerListPage, pickerArgs(args ?? {})),
   [CustomerRoutes.customerListSearch().name]: (_ctx, args) =>
     createElement(CustomerListSearchPage, pickerArgs(args ?? {})),
-  [CustomerRoutes.customerBoard().name]: placeholderRoute('客户看板', (a) => ({
-    cstId: textArg(a['cstId']),
-  })),
+  [CustomerRoutes.customerBoard().name]: (_ctx, args) =>
+    createElement(CustomerBoardNPage, { cstId: textArg(args?.['cstId']) }),
   [CustomerRoutes.customerMap().name]: placeholderRoute('客户地图', () => ({})),
   [CustomerRoutes.maintainDepartment().name]: (_ctx, args) =>
     createElement(MaintainDepartmentPage, {
