@@ -23,7 +23,10 @@ export const settings = {
   /** The mini-program that opens shared activity pages. */
   shareMiniProgramId: (env.VITE_SHARE_MINI_PROGRAM_ID as string | undefined) ?? 'gh_tarvo_parts',
   /** Host of the delivery web pages (the board's "配送历史"). */
-  deliveryWebHost: httpsAddress(env.VITE_DELIVERY_WEB_HOST as string | undefined, 'https://delivery.tarvo.example'),
+  deliveryWebHost: httpsAddress(
+    env.VITE_DELIVERY_WEB_HOST as string | undefined,
+    'https://delivery.tarvo.example',
+  ),
   /** Host of the staff web pages (the board's "盈利分析"). */
   staffWebHost: httpsAddress(env.VITE_STAFF_WEB_HOST as string | undefined, 'https://staff.tarvo.example'),
   /** Development builds log verbosely; production builds only when framed by the simulated host. */

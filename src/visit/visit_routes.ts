@@ -39,7 +39,11 @@ export function openVisitPlanAddPage(ctx: BuildContext, customers: Datum[]): Pro
   const entry = new StackEntry({
     kind: 'page',
     settings,
-    pageInfo: { pageName: name, uniqueId: `plan${Date.now().toString(36)}${(++planSeq).toString(36)}`, withContainer: false },
+    pageInfo: {
+      pageName: name,
+      uniqueId: `plan${Date.now().toString(36)}${(++planSeq).toString(36)}`,
+      withContainer: false,
+    },
     route: { settings, maintainState: true, build: () => createElement(VisitPlanAddPage, { customers }) },
   });
   return ctx.navigator.pushEntry(entry);
@@ -56,7 +60,11 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
     visitId: textArg(a['visitId']),
     pageSource: textArg(a['pageSource']),
   })),
-  [VisitRoute.visitWrite({ cstId: null }).name]: placeholderRoute('写拜访', (a) => ({ cstId: textArg(a['cstId']) })),
+  [VisitRoute.visitWrite({ cstId: null }).name]: placeholderRoute('写拜访', (a) => ({
+    cstId: textArg(a['cstId']),
+  })),
   [VisitRoute.visitPlanAddPage().name]: () => createElement(VisitPlanAddPage, { customers: [] }),
-  [VisitRoute.visitRecordDetail().name]: placeholderRoute('拜访详情', (a) => ({ visitId: textArg(a['visitId']) })),
+  [VisitRoute.visitRecordDetail().name]: placeholderRoute('拜访详情', (a) => ({
+    visitId: textArg(a['visitId']),
+  })),
 };

@@ -60,7 +60,9 @@ function pageState(ctx: BuildContext, cstId: string): CustomerBoardNPageState {
         onConfirm: (close) => close('clockIn'),
       }),
     openClockIn: () =>
-      void VeskNavigator.push(VisitRoute.visitClock({ cstId, pageSource: 'WriteVisitPage' })).catch(() => undefined),
+      void VeskNavigator.push(VisitRoute.visitClock({ cstId, pageSource: 'WriteVisitPage' })).catch(
+        () => undefined,
+      ),
     now: () => new Date(),
   });
 }
@@ -73,7 +75,15 @@ interface Flip {
   leaving: { front: boolean; id: number } | null;
 }
 
-function Side({ front, cstId, model }: { front: boolean; cstId: string | null; model: CustomerBoardViewModel }) {
+function Side({
+  front,
+  cstId,
+  model,
+}: {
+  front: boolean;
+  cstId: string | null;
+  model: CustomerBoardViewModel;
+}) {
   return front ? (
     <CustomerBoardNormalWidget cstId={cstId} model={model} />
   ) : (
@@ -81,7 +91,15 @@ function Side({ front, cstId, model }: { front: boolean; cstId: string | null; m
   );
 }
 
-function BoardBody({ ctx, cstId, model }: { ctx: BuildContext; cstId: string | null; model: CustomerBoardViewModel }) {
+function BoardBody({
+  ctx,
+  cstId,
+  model,
+}: {
+  ctx: BuildContext;
+  cstId: string | null;
+  model: CustomerBoardViewModel;
+}) {
   const [flip, setFlip] = useState<Flip>({ front: true, id: 0, leaving: null });
   const [showIntro, setShowIntro] = useState<boolean | null>(null);
   const [state] = useState(() => ({ current: null as CustomerBoardNPageState | null }));
@@ -145,7 +163,12 @@ function BoardBody({ ctx, cstId, model }: { ctx: BuildContext; cstId: string | n
 
   return (
     <div className={frame.clipped} data-testid="customer-board">
-      <VLMAppBar title="客户看板" backgroundColor="#ffffff" rightAction={action} onBack={() => VeskNavigator.pop(ctx)} />
+      <VLMAppBar
+        title="客户看板"
+        backgroundColor="#ffffff"
+        rightAction={action}
+        onBack={() => VeskNavigator.pop(ctx)}
+      />
       <div className={styles.body}>
         <div
           key={flip.id}
@@ -160,7 +183,9 @@ function BoardBody({ ctx, cstId, model }: { ctx: BuildContext; cstId: string | n
           </div>
         )}
       </div>
-      {showIntro === true && <IntroWidget prefKey={GUIDE_KEY} images={GUIDE_IMAGES} onComplete={() => queryFirstLoadingIntro()} />}
+      {showIntro === true && (
+        <IntroWidget prefKey={GUIDE_KEY} images={GUIDE_IMAGES} onComplete={() => queryFirstLoadingIntro()} />
+      )}
     </div>
   );
 }

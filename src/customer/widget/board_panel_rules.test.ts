@@ -50,7 +50,9 @@ describe('month panel', () => {
     ['57', 57],
     ['29', 29],
   ])('a reach rate of %s fills $1 percent of the bar', (rate, percent) => {
-    const v = monthView(CustomerTrade.fromJson({ saleTargetAmountTarget: '1', aggregateAmountReachRate: rate }));
+    const v = monthView(
+      CustomerTrade.fromJson({ saleTargetAmountTarget: '1', aggregateAmountReachRate: rate }),
+    );
     expect(progressPercent(v.sale.bar!)).toBe(percent);
   });
 });
@@ -59,14 +61,26 @@ describe('assets panel', () => {
   const account = (json: Record<string, unknown>) => CustomerAccount.fromJson(json);
   it.each<[string, CustomerAccount | null, string[]]>([
     ['no account', null, ['积分 -', '优惠券 -', '衡账宝 未开通']],
-    ['cash customer', account({ payType: 1, accumulatePoints: '120', couponCount: '3', aliFinCreditStatus: true }), ['积分 120', '优惠券 3', '衡账宝 已开通']],
+    [
+      'cash customer',
+      account({ payType: 1, accumulatePoints: '120', couponCount: '3', aliFinCreditStatus: true }),
+      ['积分 120', '优惠券 3', '衡账宝 已开通'],
+    ],
     [
       'on account, overdue',
       account({ payType: 2, surplusDays: 0, receivableAmount: '800', surplusAmount: '200' }),
       ['积分 -', '优惠券 -', '衡账宝 未开通', '应收余额(元) 800', '剩余额度(元) 200', '剩余帐期(天) 已逾期!'],
     ],
-    ['on account, 15 days left', account({ payType: 2, surplusDays: 15 }), ['积分 -', '优惠券 -', '衡账宝 未开通', '应收余额(元) -', '剩余额度(元) -', '剩余帐期(天) 15']],
-    ['on account, days missing', account({ payType: 2 }), ['积分 -', '优惠券 -', '衡账宝 未开通', '应收余额(元) -', '剩余额度(元) -', '剩余帐期(天) 已逾期!']],
+    [
+      'on account, 15 days left',
+      account({ payType: 2, surplusDays: 15 }),
+      ['积分 -', '优惠券 -', '衡账宝 未开通', '应收余额(元) -', '剩余额度(元) -', '剩余帐期(天) 15'],
+    ],
+    [
+      'on account, days missing',
+      account({ payType: 2 }),
+      ['积分 -', '优惠券 -', '衡账宝 未开通', '应收余额(元) -', '剩余额度(元) -', '剩余帐期(天) 已逾期!'],
+    ],
   ])('%s', (_name, acc, tiles) => {
     expect(assetTiles(acc).map((t) => `${t.label} ${t.value}${t.overdue ? '!' : ''}`)).toEqual(tiles);
   });
@@ -81,7 +95,9 @@ describe('score panel', () => {
     ['score 0.5 shown to the customer', { customerLevel: { overallScore: '0.5' } }, true, false],
     ['score that is no number', { customerLevel: { overallScore: '优' } }, false, false],
     ['score sent as a number', { customerLevel: { overallScore: 88 } }, false, true],
-  ])('%s → shown: %s', (_name, json, toCustomer, shown) => expect(showsGrade(board(json), toCustomer)).toBe(shown));
+  ])('%s → shown: %s', (_name, json, toCustomer, shown) =>
+    expect(showsGrade(board(json), toCustomer)).toBe(shown),
+  );
 
   it('missing scores show 0; no record shows no panel', () => {
     expect(gradeView(board({ customerLevel: {} }))).toEqual({
@@ -92,7 +108,9 @@ describe('score panel', () => {
   });
 
   it("opens the score page with the customer's own id and name", () => {
-    const b = board({ customer: { cstId: '1001', customerId: 'C-77', customerName: '老王汽配', custName: '王' } });
+    const b = board({
+      customer: { cstId: '1001', customerId: 'C-77', customerName: '老王汽配', custName: '王' },
+    });
     expect(levelDetailParams(b)).toEqual({ cstId: 'C-77', cstName: '老王汽配' });
     expect(levelDetailParams(board({}))).toEqual({ cstId: '', cstName: '' });
   });

@@ -98,7 +98,11 @@ export function gradeView(board: CustomerBoard): { overall: string; parts: strin
   const score = (v: string | null) => v ?? '0';
   return {
     overall: '综合分 ' + score(level.overallScore),
-    parts: ['交易分 ' + score(level.tradeScore), '规模分 ' + score(level.scaleScore), '性质分 ' + score(level.qualityScore)],
+    parts: [
+      '交易分 ' + score(level.tradeScore),
+      '规模分 ' + score(level.scaleScore),
+      '性质分 ' + score(level.qualityScore),
+    ],
   };
 }
 

@@ -25,7 +25,9 @@ export const PROFIT_ANALYSIS_PATH = '/employee/profitAnalysis/page/profitan/inde
 
 /** An outside web address with the customer and the source added; the id is encoded, never pasted raw. */
 export function h5Address(address: string, cstId: string | null): string {
-  return address + (address.includes('?') ? '&cstId=' : '?cstId=') + encodeURIComponent(cstId ?? '') + '&source=2';
+  return (
+    address + (address.includes('?') ? '&cstId=' : '?cstId=') + encodeURIComponent(cstId ?? '') + '&source=2'
+  );
 }
 
 function open(route: VeskRoute): Promise<unknown> {
@@ -111,7 +113,13 @@ function Face({ code, label }: { code: number; label: string }) {
 
 const BORDER = 0xffcccccc;
 
-export function CustomerBoardBottomHandleWidget({ cstId, board }: { cstId: string | null; board: CustomerBoard }) {
+export function CustomerBoardBottomHandleWidget({
+  cstId,
+  board,
+}: {
+  cstId: string | null;
+  board: CustomerBoard;
+}) {
   const ctx = useNavigator();
   return (
     <div className={styles.bottomBar} data-testid="board-bottom-bar">

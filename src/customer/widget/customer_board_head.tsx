@@ -23,7 +23,8 @@ const ignore = () => undefined;
 
 export function CustomerBoardHeadInfoPanel({ cstId, board }: { cstId: string | null; board: CustomerBoard }) {
   const c = board.customer;
-  const openDetail = () => void VeskNavigator.push(CustomerRoutes.customerDetail({ cstId: cstId ?? '' })).catch(ignore);
+  const openDetail = () =>
+    void VeskNavigator.push(CustomerRoutes.customerDetail({ cstId: cstId ?? '' })).catch(ignore);
   const copy = async () => {
     await Clipboard.setText(cstId ?? '');
     Toast.show('复制成功');
@@ -46,15 +47,22 @@ export function CustomerBoardHeadInfoPanel({ cstId, board }: { cstId: string | n
   };
   return (
     <div className={styles.head} data-testid="board-head">
-      <LoadImage image={c?.titlePhotoPath} width={68} height={68} fit="cover" holderImg="icon_customer_default" className={styles.photo} />
+      <LoadImage
+        image={c?.titlePhotoPath}
+        width={68}
+        height={68}
+        fit="cover"
+        holderImg="icon_customer_default"
+        className={styles.photo}
+      />
       <div className={styles.headText} onClick={openDetail} role="button" tabIndex={0}>
         <div className={styles.nameLine}>
-          <span className={styles.name}>{c ? c.customerName ?? '' : '-'}</span>
+          <span className={styles.name}>{c ? (c.customerName ?? '') : '-'}</span>
           <IconFont code={0xe651} size={10} color="#999999" />
         </div>
         <div className={styles.headRow}>
           <div className={styles.headCol}>
-            <div className={styles.subName}>{c ? c.custName ?? '' : '-'}</div>
+            <div className={styles.subName}>{c ? (c.custName ?? '') : '-'}</div>
             <div className={styles.idLine}>
               <span>ID：{cstId ?? ''}</span>
               <button type="button" className={styles.copy} onClick={stop(copy)}>
@@ -80,7 +88,10 @@ export function CustomerBoardHeadInfoPanel({ cstId, board }: { cstId: string | n
 
 function TagChip({ tag }: { tag: CustomerTag }) {
   return (
-    <span className={styles.tag} style={{ background: tagColor(tag.shadingColor), color: tagColor(tag.fontColor) }}>
+    <span
+      className={styles.tag}
+      style={{ background: tagColor(tag.shadingColor), color: tagColor(tag.fontColor) }}
+    >
       {tag.tagText ?? ''}
     </span>
   );

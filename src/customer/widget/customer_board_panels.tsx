@@ -49,7 +49,10 @@ export function CustomerBoardMonthAnalysisPanel({ trade }: { trade: CustomerTrad
   const v = monthView(trade);
   return (
     <section className={styles.section} data-testid="month-panel">
-      <CustomerTitleWidget title="月度业绩达成" onTap={() => APTipDialog.showSingleButtonDialog(MONTH_TIP, ctx, { title: '提示' })} />
+      <CustomerTitleWidget
+        title="月度业绩达成"
+        onTap={() => APTipDialog.showSingleButtonDialog(MONTH_TIP, ctx, { title: '提示' })}
+      />
       {v.notice && (
         <div className={styles.notice}>
           <IconFont code={0xe609} size={15} color="#8c510e" />
@@ -89,7 +92,10 @@ export function CustomerAssetsPanel({ board }: { board: CustomerBoard }) {
 export function CustomerGradePanel({ board }: { board: CustomerBoard }) {
   const v = gradeView(board);
   if (!v) return <div />;
-  const open = () => void VeskNavigator.push(CustomerRoutes.customerLevelDetail(levelDetailParams(board))).catch(() => undefined);
+  const open = () =>
+    void VeskNavigator.push(CustomerRoutes.customerLevelDetail(levelDetailParams(board))).catch(
+      () => undefined,
+    );
   return (
     <section className={styles.section} data-testid="grade-panel" onClick={open}>
       <CustomerTitleWidget title="客户评分" />
@@ -112,7 +118,11 @@ export function CustomerGradePanel({ board }: { board: CustomerBoard }) {
 }
 
 /** The data section's place on the portrait tab; its charts come with the data panel's own chunk. */
-export function CustomerDataPanel(_props: { cstId: string | null; searchValue: string; showToCustomer: boolean }) {
+export function CustomerDataPanel(_props: {
+  cstId: string | null;
+  searchValue: string;
+  showToCustomer: boolean;
+}) {
   return (
     <section className={styles.section} data-testid="data-panel">
       <CustomerTitleWidget title="客户数据" />

@@ -66,7 +66,11 @@ export function CustomerPortraitPage({
       <div className={panel.band} />
       <CustomerAssetsPanel board={board} />
       <div className={panel.band} />
-      <CustomerDataPanel cstId={cstId} searchValue={board.customer?.custName ?? ''} showToCustomer={showToCustomer} />
+      <CustomerDataPanel
+        cstId={cstId}
+        searchValue={board.customer?.custName ?? ''}
+        showToCustomer={showToCustomer}
+      />
     </div>
   );
 }

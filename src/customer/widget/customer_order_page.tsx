@@ -31,9 +31,9 @@ function Pair({ label, value }: { label: string; value: string | null }) {
 
 function OrderRow({ order }: { order: CustomerOrderInfo }) {
   const open = () =>
-    void VeskNavigator.push(OrderPayRoutes.orderDetail({ orderNo: order.orderNo ?? '' }), { replace: true }).catch(
-      (e: unknown) => Log.e('order detail: ' + String(e)),
-    );
+    void VeskNavigator.push(OrderPayRoutes.orderDetail({ orderNo: order.orderNo ?? '' }), {
+      replace: true,
+    }).catch((e: unknown) => Log.e('order detail: ' + String(e)));
   return (
     <div className={styles.row} onClick={open} data-testid="order-row">
       <div className={styles.rowTop}>
@@ -140,7 +140,13 @@ function OrderTab({ model, onBeforeFilter }: { model: CustomerOrderViewModel; on
   );
 }
 
-export function CustomerOrderPage({ cstId, onBeforeFilter }: { cstId: string | null; onBeforeFilter?: () => void }) {
+export function CustomerOrderPage({
+  cstId,
+  onBeforeFilter,
+}: {
+  cstId: string | null;
+  onBeforeFilter?: () => void;
+}) {
   return (
     <ProviderWidget
       model={() => new CustomerOrderViewModel(cstId)}

@@ -30,7 +30,13 @@ export interface CustomerOrderPopUpWidgetProps {
   onStatus?: (label: string) => void;
 }
 
-export function CustomerOrderPopUpWidget({ type, dateLabel, onDate, onChannel, onStatus }: CustomerOrderPopUpWidgetProps) {
+export function CustomerOrderPopUpWidget({
+  type,
+  dateLabel,
+  onDate,
+  onChannel,
+  onStatus,
+}: CustomerOrderPopUpWidgetProps) {
   const ctx = useNavigator();
   const [chosen, setChosen] = useState<string>(dateLabel ?? '全部');
   const [custom, setCustom] = useState(false);

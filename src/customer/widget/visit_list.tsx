@@ -15,8 +15,8 @@ import styles from './customer_order.module.css';
 
 function VisitRow({ item }: { item: VisitItem }) {
   const open = () =>
-    void VeskNavigator.push(VisitRoute.visitRecordDetail({ visitId: item.visitId ?? '' })).catch((e: unknown) =>
-      Log.e('visit detail: ' + String(e)),
+    void VeskNavigator.push(VisitRoute.visitRecordDetail({ visitId: item.visitId ?? '' })).catch(
+      (e: unknown) => Log.e('visit detail: ' + String(e)),
     );
   return (
     <div className={styles.row} onClick={open} data-testid="visit-row">

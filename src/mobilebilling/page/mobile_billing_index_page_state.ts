@@ -184,7 +184,6 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     await this.hooks.push(route).catch((e: unknown) => Log.e('levelCarModel:' + String(e)));
     return this.home.tabIndex;
   }
-
 }
 
 /** The default hooks of a real page: navigation through the page's context. */
