@@ -10,7 +10,7 @@ import { VLMAppBar } from '../widget/vlm_app_bar';
 import styles from './customer_picker_demo_page.module.css';
 
 const CUSTOMER = '100100';
-const STORE = 'WH1101';
+const STORE = 'WHW1101';
 
 /** A goods record as the goods list reads it; salePrice "" is an item without price. */
 function goods(xqSkuCode: string, salePrice: string, foundationPrice: string): Product {

@@ -180,7 +180,6 @@ export function ShowPriceWidget(props: ChoiceSheetProps) {
     );
     return () => {
       alive = false;
-      state.close();
     };
   }, [state, xqSkuCode, customerId]);
 
