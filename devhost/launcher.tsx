@@ -11,8 +11,8 @@ export function Launcher({ bridge }: { bridge: HostBridge }) {
   const [args, setArgs] = useState('{}');
   const [error, setError] = useState('');
 
-  const open = (target: string) => {
-    const parsed = parseResultMap(args);
+  const open = (target: string, fixed?: Record<string, unknown>) => {
+    const parsed = fixed ? { ok: true as const, value: fixed } : parseResultMap(args);
     if (!parsed.ok) {
       setError(`参数: ${parsed.error}`);
       return;
@@ -52,11 +52,11 @@ export function Launcher({ bridge }: { bridge: HostBridge }) {
         <div className="quick-links">
           {QUICK_LINKS.map((l) => (
             <button
-              key={l.uri}
+              key={l.title}
               type="button"
               data-testid="launcher-link"
               data-uri={l.uri}
-              onClick={() => open(l.uri)}
+              onClick={() => open(l.uri, l.args)}
             >
               {l.title}
               <small>{l.uri}</small>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { HostBridge } from './host_bridge';
 import type { NativeEntry } from './host_stack';
 import { parseResultMap } from './json_field';
+import { SALE_WAREHOUSES } from './backend/mobilebilling_data';
 import { nativeKind, scanHandler } from './native_pages';
 
 const TITLES = { scan: '扫码', web: '网页', page: '原生页面' } as const;
@@ -49,6 +50,22 @@ export function NativePageView({ entry, bridge }: { entry: NativeEntry; bridge: 
         {kind === 'web' && typeof args.url === 'string' && (
           <div className="web-url" data-testid="native-web-url">
             {args.url}
+          </div>
+        )}
+        {kind === 'web' && typeof args.url === 'string' && args.url.includes('/warehouse-select') && (
+          <div className="row" data-testid="warehouse-choices">
+            {SALE_WAREHOUSES.map((w) => (
+              <button
+                key={w.code}
+                type="button"
+                data-testid="warehouse-choice"
+                onClick={() =>
+                  bridge.closeNative(entry.uniqueId, { warehouseId: w.code, warehouseName: w.name })
+                }
+              >
+                {w.name}
+              </button>
+            ))}
           </div>
         )}
         <pre className="args" data-testid="native-args">

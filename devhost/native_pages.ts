@@ -66,8 +66,15 @@ export function nativeKind(pageName: string): NativeKind {
 }
 
 /** Quick links of the launcher. */
-export const QUICK_LINKS: { title: string; uri: string }[] = [
+export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '桥接演示', uri: `${EMBEDDED_PREFIX}/common/demo` },
+  // Order taking as the customer board opens it, and as the order list does (no customer).
+  {
+    title: '移动开单 (客户 100100)',
+    uri: `${EMBEDDED_PREFIX}/mobileBilling/index`,
+    args: { cstId: '100100' },
+  },
+  { title: '移动开单 (未选客户)', uri: `${EMBEDDED_PREFIX}/mobileBilling/index`, args: {} },
   { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
   { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },
 ];

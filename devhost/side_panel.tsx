@@ -54,6 +54,7 @@ const FLAGS: [keyof PluginState, string][] = [
   ['quarterlyVisibleAuth', '季度可见 quarterlyVisibleAuth'],
   ['teamVisibleAuth', '团队可见 teamVisibleAuth'],
   ['canSaleBilling', '开单权限 canSaleBilling'],
+  ['permissionsGranted', '授予运行时权限 requestPermission'],
   ['debugBuild', '调试构建 getBuildConfiguration'],
 ];
 

@@ -1,4 +1,5 @@
 // The common pages' server paths (and those of the bridge demo page).
+import { OPERABLE_WAREHOUSES } from './mobilebilling_data';
 import { fail, ok, type Handler } from './router';
 
 interface Node {
@@ -95,7 +96,15 @@ export const commonBackend: Record<string, Handler> = {
     return ok({ userDepartmentTree: [tree] });
   },
 
-  '/tarvoapi/nebrininner/auth/getUserDataAuthTree': () => ok({ userDepartmentTree: [warehouseTree()] }),
+  // Order taking looks its remembered sale warehouse up among the operable ones.
+  '/tarvoapi/nebrininner/auth/getUserDataAuthTree': () =>
+    ok({
+      userDepartmentTree: [warehouseTree()],
+      operableDepartmentTree: OPERABLE_WAREHOUSES.map((w) => ({
+        warehouseCode: w.code,
+        warehouseName: w.name,
+      })),
+    }),
 
   '/tarvoapi/nebrininner/incubator/importexport/createTask': (params) => {
     if (params.taskType !== 2) return fail('taskType 必须为 2');

@@ -1,6 +1,7 @@
 // Every module's handlers, registered once. A feature module adds its own file here.
 import { commonBackend } from './common';
 import { customerBackend } from './customer';
+import { mobileBillingBackend } from './mobilebilling';
 import { quotationBackend } from './quotation';
 import { registerBackend, type Handler } from './router';
 
@@ -9,6 +10,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   commonBackend,
   customerBackend,
   quotationBackend,
+  mobileBillingBackend,
 ];
 
 let registered = false;

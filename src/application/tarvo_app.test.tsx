@@ -71,7 +71,8 @@ describe('TarvoApp', () => {
 
     // A goods-picker name opens its holder page with the arguments as that page reads them.
     act(() => void pageContainer.openLayer('rytv://page/embedded/quotation/goodsList', { mid: 7 }));
-    expect(await screen.findByText('页面建设中')).toBeInTheDocument();
+    // The holder page is a lazy chunk; under a full parallel run it can take more than a second.
+    expect(await screen.findByText('页面建设中', {}, { timeout: 5000 })).toBeInTheDocument();
     const args = screen.getByTestId('page-args');
     expect(args).toHaveTextContent('cstId""');
     expect(args).toHaveTextContent('mid"7"');

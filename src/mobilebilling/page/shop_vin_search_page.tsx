@@ -1,5 +1,5 @@
 // The home's VIN tab: type or photograph a VIN, or take one searched before.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { useProvided } from '../../platform/change_notifier';
@@ -32,11 +32,20 @@ function VinSearchBody({ model, refreshToggle }: { model: ShopVinSearchViewModel
     void model.queryContentData();
   }, [refreshToggle, home, model]);
 
+  const regrouped = useRef(false);
   const onChange = (raw: string) => {
-    const next = splitVinInput(filterVinInput(raw), last.current);
+    const filtered = filterVinInput(raw);
+    const next = splitVinInput(filtered, last.current);
     last.current = next.last;
+    regrouped.current = next.text !== filtered;
     setText(next.text);
   };
+  // A regrouped text puts the cursor at its end.
+  useLayoutEffect(() => {
+    if (!regrouped.current) return;
+    regrouped.current = false;
+    field.current?.setSelectionRange(text.length, text.length);
+  }, [text]);
 
   const jumpVehicleSelectPage = async (vin: string | null) => {
     const result = await VeskNavigator.push(MobileBillingRoutes.vehicleSelect({ vinCode: vin ?? '' })).catch(

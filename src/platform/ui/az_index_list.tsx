@@ -81,8 +81,8 @@ export function AzIndexList({
           onPointerUp={() => setBubble(null)}
           onPointerLeave={() => setBubble(null)}
         >
-          {indexBar.map((l) => (
-            <span key={l} className={styles.letter}>
+          {indexBar.map((l, i) => (
+            <span key={i} className={styles.letter}>
               {l}
             </span>
           ))}

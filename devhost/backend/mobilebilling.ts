@@ -1,0 +1,478 @@
+// Order taking's back end: the customer with its account, the sale warehouse (remembered, checked for
+// auto-fulfilment and overdue documents), the catalogue by category, brand and vehicle, VINs and
+// their history, the car-model tree, a server cart per customer and store, activities, pay types,
+// replenishment and drop-ship data. Built on the shared goods catalogue and the customer fixtures.
+import { MobileBillingPaths as Paths } from '../../src/mobilebilling/api/mobile_billing_paths';
+import { seedCustomers } from './customer';
+import {
+  GOODS_BRANDS,
+  GOODS_CATEGORIES,
+  carModelIdsUnder,
+  catalogueGoods,
+  goodsByCode,
+  stockOf,
+  type CatalogueGoods,
+} from './goods_catalogue';
+import {
+  AUTO_FULFIL_WAREHOUSE,
+  BRANDS,
+  LOCKED_WAREHOUSE,
+  SALE_WAREHOUSES,
+  accountOf,
+  activities,
+  brandChoices,
+  categoryTree,
+  childrenOf,
+  customerRecord,
+  hasReplenishList,
+  keywordResults,
+  nearestCustomer,
+  nodeJson,
+  overdueOf,
+  thirdLevelIdsUnder,
+  vehicleModelsOf,
+} from './mobilebilling_data';
+import { fail, ok, type Handler } from './router';
+
+type Json = Record<string, unknown>;
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const num = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+/** A list sent as JSON text ("null" for none). */
+function jsonList(v: unknown): unknown[] | null {
+  if (Array.isArray(v)) return v;
+  if (typeof v !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(v);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+const byId = (cstId: unknown) => seedCustomers().find((c) => c.cstId === text(cstId));
+
+// ---- session state ----
+
+/** The sale warehouse remembered under "tarvo_SALE_WH": at first the flagship group, which the user may not operate. */
+let remembered = { warehouseCode: LOCKED_WAREHOUSE, warehouseName: SALE_WAREHOUSES[2].name };
+const vinHistory: Json[] = [];
+interface CartLine {
+  id: number;
+  xqSkuCode: string;
+  salePrice: number;
+  saleNum: number;
+  guaranteePeriod: unknown;
+}
+const carts = new Map<string, CartLine[]>();
+let cartLineSeq = 1;
+const cartOf = (cstId: unknown, store: unknown) => {
+  const key = `${text(cstId)}@${text(store)}`;
+  let lines = carts.get(key);
+  if (!lines) carts.set(key, (lines = []));
+  return lines;
+};
+
+// ---- goods ----
+
+const CATEGORY_IDS = new Map<string, number>();
+GOODS_CATEGORIES.forEach((a, ai) =>
+  a.children.forEach((b, bi) => {
+    CATEGORY_IDS.set(a.name, ai + 1);
+    CATEGORY_IDS.set(`${a.name}/${b.name}`, 10 * (ai + 1) + bi);
+    b.children.forEach((c, ci) =>
+      CATEGORY_IDS.set(`${a.name}/${b.name}/${c.name}`, 1000 + 100 * ai + 10 * bi + ci),
+    );
+  }),
+);
+const secondId = (g: CatalogueGoods) => CATEGORY_IDS.get(`${g.category.level1}/${g.category.level2}`)!;
+const thirdId = (g: CatalogueGoods) =>
+  CATEGORY_IDS.get(`${g.category.level1}/${g.category.level2}/${g.category.level3}`)!;
+const brandId = (g: CatalogueGoods) =>
+  GOODS_BRANDS.indexOf(g.skuBrandName as (typeof GOODS_BRANDS)[number]) + 1;
+
+/** The goods a request narrows to: vehicle, categories, brand, SKU codes and keyword. */
+function goodsFor(p: Json): CatalogueGoods[] {
+  let list = catalogueGoods().filter((g) => !g.isRemove);
+  const fcId = text(p.fcId);
+  if (fcId !== '') {
+    const ids = carModelIdsUnder(fcId);
+    const fitting = list.filter((g) => g.carModelIds.some((id) => ids.has(id)));
+    // Vehicles of generated brands fit no catalogue goods; show the universal parts instead.
+    list = fitting.length > 0 ? fitting : list.filter((g) => g.carModelIds.length === 0);
+  }
+  const second = num(p.secondCategoryId);
+  if (second !== null) list = list.filter((g) => secondId(g) === second);
+  const third = num(p.thirdCategoryId);
+  if (third !== null) list = list.filter((g) => thirdId(g) === third);
+  const brand = num(p.brandId);
+  if (brand !== null) list = list.filter((g) => brandId(g) === brand);
+  const codes = jsonList(p.xqSkuCodes);
+  if (codes && codes.length > 0) list = list.filter((g) => codes.includes(g.xqSkuCode));
+  const keyword = text(p.keyword).trim();
+  if (keyword !== '')
+    list = list.filter(
+      (g) => g.skuName.includes(keyword) || g.skuBrandName.includes(keyword) || g.oem.includes(keyword),
+    );
+  if (p.inStock === true) list = list.filter((g) => stockOf(g.xqSkuCode, text(p.storeCode)).all > 0);
+  return list;
+}
+
+function productJson(g: CatalogueGoods, storeCode: string): Json {
+  const s = stockOf(g.xqSkuCode, storeCode);
+  const channel = {
+    normal: s.normal,
+    near: s.near,
+    over: s.over,
+    all: s.all,
+    normalDesc: String(s.normal),
+    nearDesc: String(s.near),
+    overDesc: String(s.over),
+    allDesc: String(s.all),
+  };
+  return {
+    xqSkuCode: g.xqSkuCode,
+    itemName: g.skuName,
+    brandName: g.skuBrandName,
+    nickName: g.nickName,
+    supplierCode: g.supplierCode,
+    imageUrl: g.imageUrl,
+    thresholdPrice: g.foundationPrice,
+    estimatedDeliveryTimeDesc: s.all > 0 ? '当日达' : '次日达',
+    canSaleCause: g.salePaused ? '该商品暂停销售' : '',
+    salePrice: g.salePrice === null ? null : Number(g.salePrice),
+    availableStock: 0,
+    flagshipWarehouseStock: s.all,
+    canSale: !g.salePaused,
+    adaptCars: [],
+    adaptTags: [],
+    behindTags: [],
+    defSeatList: [],
+    activity: [],
+    stock: { SELF: channel, INSTEAD: null, FLAG_SHIP: null, PERFORMANCE: channel },
+  };
+}
+
+function cartAnswer(cstId: unknown, store: unknown): Json {
+  const lines = cartOf(cstId, store);
+  return {
+    canEditPrice: true,
+    skuInfoList: lines.map((l) => {
+      const g = goodsByCode(l.xqSkuCode);
+      return {
+        id: l.id,
+        xqSkuCode: l.xqSkuCode,
+        skuName: g?.skuName ?? '',
+        salePrice: l.salePrice,
+        saleNum: l.saleNum,
+        guaranteePeriod: l.guaranteePeriod,
+      };
+    }),
+  };
+}
+
+// ---- handlers ----
+
+export const mobileBillingBackend: Record<string, Handler> = {
+  [Paths.queryCustomerInfo]: (p) => {
+    let c =
+      p.customerId === null || p.customerId === undefined || p.customerId === ''
+        ? undefined
+        : byId(p.customerId);
+    if (!c && (p.customerId === null || p.customerId === undefined || p.customerId === '')) {
+      // Without a customer the server picks the nearest one to the salesman, when it knows where he is.
+      const lat = num(p.latitude);
+      const lng = num(p.longitude);
+      if (lat !== null && lng !== null) c = nearestCustomer(lat, lng);
+    } else if (!c) {
+      return fail('客户不存在');
+    }
+    if (!c) return ok({ haveReplenishOrder: false });
+    return ok({
+      customer: customerRecord(c),
+      account: accountOf(c),
+      haveReplenishOrder: hasReplenishList(c.cstId),
+    });
+  },
+
+  [Paths.getFlagshipAndMemoryWarehouse]: (p) =>
+    p.configKey === 'tarvo_SALE_WH' ? ok({ ...remembered }) : fail('configKey 无效'),
+
+  [Paths.setNewUserMemory]: (p) => {
+    const list = jsonList(p.keyList);
+    const entry = list?.[0] as Json | undefined;
+    if (!entry || entry.configKey !== 'tarvo_SALE_WH' || typeof entry.configValue !== 'string')
+      return fail('keyList 无效');
+    const [code, ...rest] = entry.configValue.split('-');
+    remembered = { warehouseCode: code, warehouseName: rest.join('-') };
+    return ok(true);
+  },
+
+  [Paths.checkWarehouseAutoFulfill]: (p) => ok(p.warehouseCode === AUTO_FULFIL_WAREHOUSE),
+  [Paths.queryOverdueOrders]: (p) => ok(overdueOf(p.warehouseCode)),
+
+  [Paths.queryCategoryInfo]: (p) => {
+    const goods = goodsFor({ ...p, secondCategoryId: null });
+    const second = num(p.secondCategoryId);
+    const seen = new Map<number, Json>();
+    for (const g of goods) {
+      const id = second === null ? secondId(g) : thirdId(g);
+      if (second !== null && secondId(g) !== second) continue;
+      if (!seen.has(id))
+        seen.set(id, {
+          categoryId: id,
+          categoryName: second === null ? g.category.level2 : g.category.level3,
+        });
+    }
+    return ok({ categories: [...seen.values()] });
+  },
+  [Paths.queryBrandList]: (p) => {
+    const names = [...new Set(goodsFor({ ...p, brandId: null }).map((g) => g.skuBrandName))];
+    return ok({
+      skuSearchBrands: names.map((n) => ({ brandId: GOODS_BRANDS.indexOf(n as never) + 1, brandName: n })),
+    });
+  },
+  [Paths.queryPositions]: (p) =>
+    text(p.fcId) === '' && text(p.vinCode) === ''
+      ? ok({ positions: [] })
+      : ok({
+          positions: [
+            {
+              positionId: 'POS1',
+              positionName: '前',
+              showName: '前轴',
+              positionAmount: '2',
+              unit: '个',
+              xqSkuCodes: [],
+            },
+            {
+              positionId: 'POS2',
+              positionName: '后',
+              showName: '后轴',
+              positionAmount: '2',
+              unit: '个',
+              xqSkuCodes: [],
+            },
+          ],
+        }),
+  [Paths.queryExtChoiceTree]: () =>
+    ok({
+      extChoiceTree: [
+        {
+          extCarPropNameId: 'E1',
+          extCarPropName: '驻车方式',
+          extCarPropValueId: 'V1',
+          extCarPropValue: '电子手刹',
+          xqSkuCodes: [],
+          subExtChoiceTreeDtoList: [],
+        },
+        {
+          extCarPropNameId: 'E1',
+          extCarPropName: '驻车方式',
+          extCarPropValueId: 'V2',
+          extCarPropValue: '机械手刹',
+          xqSkuCodes: [],
+          subExtChoiceTreeDtoList: [],
+        },
+      ],
+    }),
+  [Paths.queryPartsList]: (p) => {
+    const pageNo = Math.max(1, num(p.pageNo) ?? 1);
+    const pageSize = Math.max(1, num(p.pageSize) ?? 20);
+    const list = goodsFor(p);
+    const rows = list.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    return ok({
+      total: list.length,
+      correctWord: null,
+      coopOut: false,
+      data: rows.map((g) => productJson(g, text(p.storeCode))),
+    });
+  },
+  [Paths.querySearchFrontNavigation]: () =>
+    ok({
+      options: [
+        {
+          name: '规格',
+          id: 'spec',
+          option: [
+            { id: '标准', name: '标准' },
+            { id: '加大', name: '加大' },
+            { id: '紧凑', name: '紧凑' },
+          ],
+        },
+        {
+          name: '质保',
+          id: 'warranty',
+          option: [
+            { id: '6个月', name: '6个月' },
+            { id: '1年', name: '1年' },
+            { id: '2年', name: '2年' },
+          ],
+        },
+      ],
+    }),
+  [Paths.getHotAndOftenBuyItemHistory]: () =>
+    ok({
+      hotSearch: ['机油滤清器', '刹车片', '火花塞', '雨刮片'],
+      skuList: catalogueGoods()
+        .slice(0, 5)
+        .map((g) => ({ xqSkuCode: g.xqSkuCode, skuName: g.skuName, keyword: g.skuName })),
+    }),
+  [Paths.querySaleTreasure]: (p) =>
+    ok(goodsByCode(p.xqSkuCode) ? [{ treasureContent: '热销单品，建议搭配机油一起销售。' }] : []),
+  [Paths.checkWarehouseStockInfo]: (p) => {
+    const s = stockOf(text(p.xqSkuCode), text(p.warehouseCode));
+    return ok({
+      serviceWarehouseStockTotal: s.all,
+      serviceWarehouseStockTotalDesc: s.all > 0 ? `${s.all}件` : '无货',
+      estimatedDeliveryTimeDesc: s.all > 0 ? '当日达' : '次日达',
+    });
+  },
+
+  [Paths.queryVehicle]: (p) => {
+    const vin = text(p.vinCode);
+    if (vin.length !== 17) return fail('VIN码格式错误');
+    return ok({ adaptFourCarModels: vehicleModelsOf(vin) });
+  },
+  [Paths.insertVinHistory]: (p) => {
+    const vin = text(p.vinCode);
+    const at = vinHistory.findIndex((h) => h.vinCode === vin && h.sellingWhId === p.sellingWhId);
+    if (at >= 0) vinHistory.splice(at, 1);
+    vinHistory.unshift({
+      vinCode: vin,
+      customerId: p.customerId,
+      customerName: p.customerName,
+      sellingWhId: p.sellingWhId,
+    });
+    return ok(true);
+  },
+  [Paths.queryVinHistoryList]: (p) =>
+    ok(
+      vinHistory
+        .filter((h) => h.sellingWhId === p.sellingWhId)
+        .slice(0, 10)
+        .map((h) => ({ vinCode: h.vinCode, customerId: h.customerId, customerName: h.customerName })),
+    ),
+  [Paths.deleteVinHistory]: () => {
+    vinHistory.length = 0;
+    return ok(true);
+  },
+  [Paths.queryLevelCarModel]: (p) => {
+    const level = num(p.level) ?? 1;
+    if (level === 1) return ok({ carModelTreeROS: BRANDS.map(nodeJson) });
+    return ok({ carModelTreeROS: childrenOf(text(p.id), level - 1).map(nodeJson) });
+  },
+  [Paths.queryLevelCarModelByKeyword]: (p) => ok({ levelCarModelList: keywordResults(text(p.keyword)) }),
+
+  [Paths.saveOrderShoppingCart]: (p) => {
+    if (text(p.customerId) === '' || text(p.storeCode) === '') return fail('请先选择客户和仓库');
+    if (p.saleNum !== 1) return fail('saleNum 必须为 1');
+    const g = goodsByCode(p.xqSkuCode);
+    if (!g) return fail('商品不存在');
+    const lines = cartOf(p.customerId, p.storeCode);
+    const line = lines.find((l) => l.xqSkuCode === g.xqSkuCode);
+    if (line) line.saleNum += 1;
+    else
+      lines.push({
+        id: cartLineSeq++,
+        xqSkuCode: g.xqSkuCode,
+        salePrice: num(p.salePrice) ?? 0,
+        saleNum: 1,
+        guaranteePeriod: p.guaranteePeriod,
+      });
+    return ok(true);
+  },
+  [Paths.queryOrderShoppingCartList]: (p) => ok(cartAnswer(p.customerId, p.storeCode)),
+  [Paths.clearOrderShoppingCart]: (p) => {
+    const ids = jsonList(p.idList) ?? text(p.idList).split(',').map(Number);
+    for (const lines of carts.values()) {
+      for (let i = lines.length - 1; i >= 0; i--) if (ids.includes(lines[i].id)) lines.splice(i, 1);
+    }
+    return ok(true);
+  },
+  [Paths.queryOrderShoppingCartCornerMark]: (p) => {
+    if (text(p.customerId) === '' || text(p.storeCode) === '') return fail('缺少客户或仓库');
+    const lines = cartOf(p.customerId, p.storeCode);
+    const amount = lines.reduce((a, l) => a + l.salePrice * l.saleNum, 0);
+    return ok({ skuNum: lines.length, totalAmount: amount.toFixed(2) });
+  },
+  [Paths.orderConfirm]: (p) => ok(jsonList(p.skuInfoList) ?? []),
+  [Paths.queryOrderConfirmSkuListForAutoFulfill]: (p) =>
+    ok([
+      { warehouseCode: p.warehouseCode, warehouseName: '自动履约仓', skuList: jsonList(p.skuInfoList) ?? [] },
+    ]),
+  [Paths.queryCashPayTypeList]: () =>
+    ok([
+      { id: 1, value: '现金' },
+      { id: 2, value: '挂账' },
+      { id: 3, value: '扫码支付' },
+    ]),
+  [Paths.queryReplenishmentList]: (p) => {
+    const goods = catalogueGoods().slice(0, hasReplenishList(text(p.customerId)) ? 6 : 0);
+    return ok({ skuList: goods.map((g) => ({ ...productJson(g, text(p.warehouseCode)), replenishNum: 2 })) });
+  },
+
+  [Paths.queryEcActivitiesList]: (p) => {
+    const pageNo = Math.max(1, num(p.pageNo) ?? 1);
+    const word = text(p.keyWord);
+    const brands = jsonList(p.brandIdList);
+    const categories = jsonList(p.categoryIdList);
+    const thirds = categories ? new Set(categories.flatMap((c) => thirdLevelIdsUnder(Number(c)))) : null;
+    const list = activities().filter(
+      (a) =>
+        (word === '' || String(a.promotionName).includes(word)) &&
+        (!brands || brands.includes(a.brandId)) &&
+        (!thirds || thirds.has(a.categoryId as number)),
+    );
+    const data = list.slice((pageNo - 1) * 20, pageNo * 20).map(({ brandId: _b, categoryId: _c, ...a }) => a);
+    return ok({ total: list.length, data });
+  },
+  [Paths.queryDefaultCustomer]: () => {
+    const c = byId('100100')!;
+    return ok({ cstId: c.cstId, name: c.name });
+  },
+  [Paths.queryAllBrandList]: () => ok(brandChoices()),
+  [Paths.queryGetCategoryTreeCache]: () => ok(categoryTree()),
+  [Paths.queryWarehouseGroupByWarehouseCode]: (p) =>
+    ok([
+      { warehouseName: '华东区域中心仓', warehouseCode: 'RG3001', id: 1, type: 1 },
+      {
+        warehouseName: `${text(p.warehouseCode)} 代发仓`,
+        warehouseCode: 'DS' + text(p.warehouseCode),
+        id: 2,
+        type: 2,
+      },
+    ]),
+  [Paths.queryStoreAddressListByStoreId]: (p) => {
+    const c = byId(p.customerId);
+    return ok(c ? [{ address: c.address, district: 310115, contact: c.header, phone: c.phone }] : []);
+  },
+  [Paths.queryLogisticsList]: () =>
+    ok([
+      {
+        label: '顺丰快递',
+        value: 'SF',
+        logisticsCompanyCode: 'SF',
+        logisticsCompanyName: '顺丰速运',
+        logisticsServiceCode: 'SF_STD',
+        logisticsServiceName: '标准快递',
+        feeTypeList: [
+          { label: '寄付', value: 1, isDefault: 1 },
+          { label: '到付', value: 2, isDefault: 0 },
+        ],
+        isDefault: 1,
+      },
+      {
+        label: '德邦物流',
+        value: 'DB',
+        logisticsCompanyCode: 'DB',
+        logisticsCompanyName: '德邦物流',
+        logisticsServiceCode: 'DB_LTL',
+        logisticsServiceName: '零担',
+        feeTypeList: [{ label: '寄付', value: 1, isDefault: 1 }],
+        isDefault: 0,
+      },
+    ]),
+};
