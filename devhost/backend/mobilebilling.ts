@@ -3,7 +3,7 @@
 // their history, the car-model tree, a server cart per customer and store, activities, pay types,
 // replenishment and drop-ship data. Built on the shared goods catalogue and the customer fixtures.
 import { MobileBillingPaths as Paths } from '../../src/mobilebilling/api/mobile_billing_paths';
-import { seedCustomers } from './customer';
+import { seedCustomers } from './customer_data';
 import {
   GOODS_BRANDS,
   GOODS_CATEGORIES,

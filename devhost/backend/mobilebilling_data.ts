@@ -2,7 +2,7 @@
 // five-level car-model tree (the catalogue's makes among a long brand list), activities and the
 // activity filters. Built from fixed seeds; the changes a session makes live in mobilebilling.ts.
 import { CAR_MODEL_TREE, GOODS_BRANDS, GOODS_CATEGORIES, type CarModelNode } from './goods_catalogue';
-import { seedCustomers, WAREHOUSES, type SeedCustomer } from './customer';
+import { seedCustomers, WAREHOUSES, type SeedCustomer } from './customer_data';
 import { seededRng } from './seed';
 
 type Json = Record<string, unknown>;
