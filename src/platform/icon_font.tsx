@@ -30,6 +30,8 @@ import {
   ScanLine,
   SquarePen,
   Trash,
+  CalendarPlus,
+  FilePen,
   createLucideIcon,
   type LucideIcon,
 } from 'lucide-react';
@@ -77,6 +79,8 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe664: CheckCircle2, // checked
   0xe665: BadgePercent, // sold on promotion
   0xe666: MapPin, // location line
+  0xe647: CalendarPlus, // plan a visit
+  0xe636: FilePen, // write a visit record
 };
 
 export interface IconFontProps {
