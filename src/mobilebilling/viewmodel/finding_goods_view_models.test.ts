@@ -8,7 +8,6 @@ import { PartsSearchResultViewModel } from './parts_search_result_view_model';
 import { PartsSearchViewModel, SEARCH_DEBOUNCE_MS } from './parts_search_view_model';
 import { ShopCategroyViewModel } from './shop_category_view_model';
 
-type Json = Record<string, unknown>;
 let host: FakeHost;
 const ok = (info: unknown) => ({ code: 0, msg: 'ok', info });
 const goods = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ xqSkuCode: `S${from + i}` }));
