@@ -184,6 +184,7 @@ export function ValidityPopUp({
     <span ref={anchor} onClick={(e) => e.stopPropagation()}>
       <button
         type="button"
+        data-testid="validity-head"
         className={`${styles.head} ${chosen ? styles.chosen : ''}`}
         onClick={() => toggle(!open)}
       >
