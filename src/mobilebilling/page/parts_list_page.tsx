@@ -56,7 +56,14 @@ export default function PartsListPage(props: PartsListPageProps) {
             <IconFont code={0xe651} size={12} color="#ffffff" />
           </button>
         </div>
-        <div className={styles.module} data-testid="parts-module">
+        <div
+          className={styles.module}
+          data-testid="parts-module"
+          data-fc-id={props.fcId ?? ''}
+          data-vin-code={vin}
+          data-m-ids={JSON.stringify(props.mIds ?? null)}
+          data-from-page={props.fromPage ?? ''}
+        >
           <ShopCategroyModule
             fcId={props.fcId}
             mIds={props.mIds}
