@@ -77,6 +77,9 @@ const cartOf = (cstId: unknown, store: unknown) => {
 
 // ---- goods ----
 
+/** Misspellings the goods search corrects. */
+const CORRECTIONS: Record<string, string> = { 刹车皮: '刹车片', 机油虑清器: '机油滤清器' };
+
 const CATEGORY_IDS = new Map<string, number>();
 GOODS_CATEGORIES.forEach((a, ai) =>
   a.children.forEach((b, bi) => {
@@ -120,18 +123,23 @@ function goodsFor(p: Json): CatalogueGoods[] {
   return list;
 }
 
-function productJson(g: CatalogueGoods, storeCode: string): Json {
-  const s = stockOf(g.xqSkuCode, storeCode);
-  const channel = {
-    normal: s.normal,
-    near: s.near,
-    over: s.over,
-    all: s.all,
+const channelOf = (sku: string, warehouse: string): Json => {
+  const s = stockOf(sku, warehouse);
+  return {
+    ...s,
     normalDesc: String(s.normal),
     nearDesc: String(s.near),
     overDesc: String(s.over),
     allDesc: String(s.all),
   };
+};
+/** The goods' place in the catalogue, for the variety of the answers (customer stock, projects, …). */
+const indexOf = (g: CatalogueGoods) => Number(g.xqSkuCode.slice(2)) - 10001;
+
+function productJson(g: CatalogueGoods, storeCode: string): Json {
+  const s = stockOf(g.xqSkuCode, storeCode);
+  const channel = channelOf(g.xqSkuCode, storeCode);
+  const i = indexOf(g);
   return {
     xqSkuCode: g.xqSkuCode,
     itemName: g.skuName,
@@ -143,15 +151,27 @@ function productJson(g: CatalogueGoods, storeCode: string): Json {
     estimatedDeliveryTimeDesc: s.all > 0 ? '当日达' : '次日达',
     canSaleCause: g.salePaused ? '该商品暂停销售' : '',
     salePrice: g.salePrice === null ? null : Number(g.salePrice),
-    availableStock: 0,
-    flagshipWarehouseStock: s.all,
+    availableStock: i % 6 === 1 ? 3 : null,
+    flagshipWarehouseStock: i % 3 === 0 ? null : s.all,
     canSale: !g.salePaused,
-    adaptCars: [],
-    adaptTags: [],
-    behindTags: [],
-    defSeatList: [],
-    activity: [],
-    stock: { SELF: channel, INSTEAD: null, FLAG_SHIP: null, PERFORMANCE: channel },
+    adaptCars: i % 4 === 0 ? ['大众 朗逸', '大众 宝来'] : [],
+    adaptTags: i % 5 === 0 ? [{ tagName: '原厂', tagType: '1' }] : [],
+    behindTags: i % 7 === 0 ? [{ tagName: '热销', desc: '', tagId: '1' }] : [],
+    defSeatList:
+      i % 6 === 1
+        ? [
+            { defSeat: 'A1', cstId: '' },
+            { defSeat: 'B2', cstId: '' },
+          ]
+        : [],
+    activity:
+      i % 29 === 2 ? [{ activityId: 'PL1', activityType: 1, activityName: '锁价项目', activityUrl: '' }] : [],
+    stock: {
+      SELF: channel,
+      INSTEAD: channelOf(g.xqSkuCode, 'DIRECT'),
+      FLAG_SHIP: channelOf(g.xqSkuCode, 'FLAGSHIP'),
+      PERFORMANCE: channelOf(g.xqSkuCode, 'PERFORMANCE:' + storeCode),
+    },
   };
 }
 
@@ -235,7 +255,7 @@ export const mobileBillingBackend: Record<string, Handler> = {
     });
   },
   [Paths.queryPositions]: (p) =>
-    text(p.fcId) === '' && text(p.vinCode) === ''
+    text(p.fcId) === '' && text(p.vinCode) === '' && (num(p.categoryId) ?? 1) % 10 !== 0
       ? ok({ positions: [] })
       : ok({
           positions: [
@@ -257,7 +277,7 @@ export const mobileBillingBackend: Record<string, Handler> = {
             },
           ],
         }),
-  [Paths.queryExtChoiceTree]: () =>
+  [Paths.queryExtChoiceTree]: (p) =>
     ok({
       extChoiceTree: [
         {
@@ -266,7 +286,23 @@ export const mobileBillingBackend: Record<string, Handler> = {
           extCarPropValueId: 'V1',
           extCarPropValue: '电子手刹',
           xqSkuCodes: [],
-          subExtChoiceTreeDtoList: [],
+          // Two deeper levels: the side, then the lamp; the last value completes the choice.
+          subExtChoiceTreeDtoList: ['左', '右'].map((side, k) => ({
+            extCarPropNameId: 'E2',
+            extCarPropName: '方位',
+            extCarPropValueId: 'S' + k,
+            extCarPropValue: side,
+            xqSkuCodes: [],
+            subExtChoiceTreeDtoList: ['带灯', '不带灯'].map((lamp, m) => ({
+              extCarPropNameId: 'E3',
+              extCarPropName: '灯',
+              extCarPropValueId: `L${k}${m}`,
+              extCarPropValue: lamp,
+              xqSkuCodes: goodsFor({ thirdCategoryId: p.categoryId })
+                .slice(k + m, k + m + 2)
+                .map((g) => g.xqSkuCode),
+            })),
+          })),
         },
         {
           extCarPropNameId: 'E1',
@@ -281,12 +317,15 @@ export const mobileBillingBackend: Record<string, Handler> = {
   [Paths.queryPartsList]: (p) => {
     const pageNo = Math.max(1, num(p.pageNo) ?? 1);
     const pageSize = Math.max(1, num(p.pageSize) ?? 20);
-    const list = goodsFor(p);
+    // A misspelt word the server searches corrected, unless told not to.
+    const typed = text(p.keyword).trim();
+    const corrected = p.needCorrect === true ? CORRECTIONS[typed] : undefined;
+    const list = goodsFor(corrected ? { ...p, keyword: corrected } : p);
     const rows = list.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     return ok({
       total: list.length,
-      correctWord: null,
-      coopOut: false,
+      correctWord: corrected ?? null,
+      coopOut: p.autoFulfillAgreementFlag === true,
       data: rows.map((g) => productJson(g, text(p.storeCode))),
     });
   },
@@ -321,7 +360,42 @@ export const mobileBillingBackend: Record<string, Handler> = {
         .map((g) => ({ xqSkuCode: g.xqSkuCode, skuName: g.skuName, keyword: g.skuName })),
     }),
   [Paths.querySaleTreasure]: (p) =>
-    ok(goodsByCode(p.xqSkuCode) ? [{ treasureContent: '热销单品，建议搭配机油一起销售。' }] : []),
+    ok(
+      goodsByCode(p.xqSkuCode)
+        ? [
+            { treasureContent: '<p><b>热销单品</b>，建议搭配机油一起销售。</p>' },
+            // Server HTML as it may come: a script, a handler and a script link that must not run.
+            {
+              treasureContent:
+                '<script>window.__bibleRan = true</script><img src="x" onerror="window.__bibleRan = true">' +
+                '<p><a href="javascript:window.__bibleRan=true">话术</a> <a href="https://example.com/guide">选购指南</a></p>',
+            },
+          ]
+        : [],
+    ),
+  [Paths.getSearchSuggestionsInfo]: (p) => {
+    const word = text(p.keyword).trim();
+    if (word === '') return ok([]);
+    const names = [...new Set(goodsFor({ keyword: word }).map((g) => g.skuName))].slice(0, 8);
+    return ok(
+      names.map((name, i) => ({
+        keyword: name,
+        type: '1',
+        brandName: i === 1 ? GOODS_BRANDS[0] : null,
+        itemName: name,
+        categoryName: null,
+        recommendTags: i === 0 ? [{ labelName: '常买', labelType: 1 }] : null,
+        brandTopCategorys:
+          i === 0
+            ? GOODS_CATEGORIES[0].children
+                .slice(0, 5)
+                .map((c, k) => ({ categoryId: 10 + k, categoryName: c.name }))
+            : null,
+        categoryTopBrands:
+          i === 1 ? GOODS_BRANDS.slice(0, 3).map((b, k) => ({ brandId: k + 1, brandName: b })) : null,
+      })),
+    );
+  },
   [Paths.checkWarehouseStockInfo]: (p) => {
     const s = stockOf(text(p.xqSkuCode), text(p.warehouseCode));
     return ok({

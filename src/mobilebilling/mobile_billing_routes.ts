@@ -14,6 +14,9 @@ const VehicleSelectPage = lazyPage(() => import('./page/vehicle_select_page'));
 const VehicleInfoPage = lazyPage(() => import('./page/vehicle_info_page'));
 const PartsListPage = lazyPage(() => import('./page/parts_list_page'));
 const LevelCarModelPage = lazyPage(() => import('./page/level_car_model_page'));
+const PartsSearchPage = lazyPage(() => import('./page/parts_search_page'));
+const PartsSearchResultPage = lazyPage(() => import('./page/parts_search_result_page'));
+const PartsDetailPage = lazyPage(() => import('./page/parts_detail_page'));
 
 export class MobileBillingRoutes {
   static index(params?: ParamMap | null) {
@@ -133,20 +136,25 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
       fromPage: a.text('fromPage', null),
     }),
   ),
-  [MobileBillingRoutes.partsSearch().name]: placeholder('配件搜索', () => ({})),
-  [MobileBillingRoutes.partsSearchResult().name]: placeholder('搜索结果', (a) => ({
-    searchKeyWord: a.text('searchKeyWord', null),
-    xqSkuCode: textList(a, 'xqSkuCode'),
-    searchBrandId: a.int('searchBrandId', null),
-    searchCategoryId: a.int('searchCategoryId', null),
-  })),
-  [MobileBillingRoutes.partsDetail().name]: placeholder('配件详情', (a) => ({
-    cstId: a.text('cstId', null),
-    storeCode: a.text('storeCode', null),
-    xqSkuCode: a.text('xqSkuCode', null),
-    isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
-    emptyBaseId: a.flag('emptyBaseId', null),
-  })),
+  [MobileBillingRoutes.partsSearch().name]: () => createElement(PartsSearchPage),
+  [MobileBillingRoutes.partsSearchResult().name]: page((a) =>
+    createElement(PartsSearchResultPage, {
+      searchKeyWord: a.text('searchKeyWord', null),
+      xqSkuCode: textList(a, 'xqSkuCode'),
+      searchBrandId: a.int('searchBrandId', null),
+      searchCategoryId: a.int('searchCategoryId', null),
+    }),
+  ),
+  [MobileBillingRoutes.partsDetail().name]: page((a) =>
+    createElement(PartsDetailPage, {
+      cstId: a.text('cstId', null),
+      storeCode: a.text('storeCode', null),
+      xqSkuCode: a.text('xqSkuCode', null),
+      isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
+      // Browse mode whenever the key is given, whatever its value.
+      emptyBaseId: a.has('emptyBaseId'),
+    }),
+  ),
   [MobileBillingRoutes.replenishmentList().name]: placeholder('一键补货', (a) => ({
     cstId: a.text('cstId', null),
     cstName: a.text('cstName', null),

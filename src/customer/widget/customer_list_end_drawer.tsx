@@ -3,6 +3,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
+import { showEndDrawer } from '../../widget/end_drawer';
 import { FilterOption, type FilterOptionSubList } from '../data/filter_option';
 import styles from './customer_list_end_drawer.module.css';
 
@@ -110,10 +111,7 @@ export function showCustomerListEndDrawer(
   options: FilterOption[],
   onConfirm: () => void,
 ): void {
-  ctx.navigator.pushOverlay({
-    name: 'CustomerListEndDrawer',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
-    barrierDismissible: true,
-    build: () => <CustomerListEndDrawer options={options} onConfirm={onConfirm} />,
-  });
+  showEndDrawer(ctx, 'CustomerListEndDrawer', () => (
+    <CustomerListEndDrawer options={options} onConfirm={onConfirm} />
+  ));
 }

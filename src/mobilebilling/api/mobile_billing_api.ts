@@ -224,6 +224,12 @@ export const MobileBillingApi = {
     });
   },
 
+  getSearchSuggestionsInfo(keyword: Opt<string>, customerId: Opt<string>): Promise<unknown[]> {
+    return HttpUtil.requestList(Paths.getSearchSuggestionsInfo, {
+      parameters: { keyword: v(keyword), customerId: v(customerId) },
+    });
+  },
+
   querySaleTreasure(xqSkuCode: Opt<string>, treasureTypeList: Opt<readonly unknown[]>): Promise<unknown[]> {
     return HttpUtil.requestList(Paths.querySaleTreasure, {
       parameters: { xqSkuCode: v(xqSkuCode), treasureTypeList: json(treasureTypeList) },

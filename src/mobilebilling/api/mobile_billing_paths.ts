@@ -18,6 +18,7 @@ export const MobileBillingPaths = {
   getUserSearchItemHistory: Q + 'product/item/item/getUserSearchItemHistory',
   deleteUserSearchItemHistory: Q + 'product/item/item/deleteUserSearchItemHistory',
   getHotAndOftenBuyItemHistory: P + 'product/item/queryHotKeywordAndOften',
+  getSearchSuggestionsInfo: P + 'product/item/getHotKeywordList',
   querySaleTreasure: P + 'cms/resourcecenter/querySaleTreasure',
   checkWarehouseStockInfo: P + 'inventory/saleinventory/querySkuInventoryAndPromiseInfo',
 

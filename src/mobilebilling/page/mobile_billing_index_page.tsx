@@ -1,5 +1,6 @@
 // The order-taking home: customer and sale warehouse, what blocks billing, and three ways to goods.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { useNotifier, useProvided } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
@@ -14,6 +15,8 @@ import { MobileBillingRoutes } from '../mobile_billing_routes';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { HomeCustomerPanel } from '../widget/home_customer_panel';
+import { showPartsResultEndDrawer } from '../widget/parts_search_result_end_drawer';
+import { ShopCategroyModule, type ShopCategroyModuleHandle } from '../widget/shop_category_module';
 import { ShoppingCartIconTotalNumWidget } from '../widget/mobile_billing_widgets';
 import { MobileBillingIndexPageState, pushRoute } from './mobile_billing_index_page_state';
 import { ShopVINSearchPage } from './shop_vin_search_page';
@@ -67,6 +70,7 @@ export default function MobileBillingIndexPage({
   useNotifier(state);
   const [tabs] = useState(() => new TabController(TAB_TITLES.length));
   const [tab, setTab] = useState(0);
+  const goods = useRef<ShopCategroyModuleHandle>(null);
 
   useEffect(() => {
     let live = true;
@@ -200,8 +204,19 @@ export default function MobileBillingIndexPage({
           <div hidden={tab !== 0} className={styles.tabPane}>
             <ShopVINSearchPage refreshToggle={state.refreshToggle} />
           </div>
-          {/* The goods tab's category module belongs to the goods-finding pages. */}
-          <div hidden={tab !== 1} className={styles.tabPane} data-testid="goods-tab" />
+          <div hidden={tab !== 1} className={styles.tabPane} data-testid="goods-tab">
+            <ShopCategroyModule
+              hideSearchBar={false}
+              refreshToggle={state.refreshToggle}
+              fromPage="商品查询"
+              handle={goods}
+              onOpenDrawer={() =>
+                showPartsResultEndDrawer(ctx, (selected) =>
+                  goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
+                )
+              }
+            />
+          </div>
         </div>
       </div>
       {hasCustomer && <ShoppingCartIconTotalNumWidget size={50} />}

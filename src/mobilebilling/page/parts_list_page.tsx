@@ -1,4 +1,6 @@
 // The goods that fit one vehicle: the vehicle panel over the category module, and the cart bar.
+import { useRef } from 'react';
+import type { JsonMap } from '../../common/util/data_util';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -7,6 +9,8 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { AdaptFourCarModels } from '../data/vehicle';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import { CommonCartBottomWidget } from '../widget/mobile_billing_widgets';
+import { showPartsResultEndDrawer } from '../widget/parts_search_result_end_drawer';
+import { ShopCategroyModule, type ShopCategroyModuleHandle } from '../widget/shop_category_module';
 import styles from './parts_list_page.module.css';
 
 export interface PartsListPageProps {
@@ -21,6 +25,7 @@ export interface PartsListPageProps {
 export default function PartsListPage(props: PartsListPageProps) {
   const ctx = useNavigator();
   const vin = props.vinCode ?? '';
+  const goods = useRef<ShopCategroyModuleHandle>(null);
   return (
     <div className={styles.page}>
       <VLMAppBar title="配件列表" backgroundColor="#ffffff" onBack={() => VeskNavigator.pop(ctx)} />
@@ -51,7 +56,6 @@ export default function PartsListPage(props: PartsListPageProps) {
             <IconFont code={0xe651} size={12} color="#ffffff" />
           </button>
         </div>
-        {/* The category module of the goods-finding pages fills this, narrowed to the vehicle. */}
         <div
           className={styles.module}
           data-testid="parts-module"
@@ -59,7 +63,21 @@ export default function PartsListPage(props: PartsListPageProps) {
           data-vin-code={vin}
           data-m-ids={JSON.stringify(props.mIds ?? null)}
           data-from-page={props.fromPage ?? ''}
-        />
+        >
+          <ShopCategroyModule
+            fcId={props.fcId}
+            mIds={props.mIds}
+            vinCode={vin}
+            hideSearchBar
+            fromPage={props.fromPage ?? ''}
+            handle={goods}
+            onOpenDrawer={() =>
+              showPartsResultEndDrawer(ctx, (selected) =>
+                goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
+              )
+            }
+          />
+        </div>
       </div>
       <CommonCartBottomWidget buttonText="选好了" />
     </div>

@@ -1,4 +1,130 @@
-import { ViewStateModel } from '../../vlm_common/view_state_model';
+// The navigation filter drawer, shared by every page of the app: the page that opens it writes its
+// search context first, the drawer loads the server's option groups for it and ticks what the page
+// holds as its selection.
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { ViewState, ViewStateModel } from '../../vlm_common/view_state_model';
+import { MobileBillingApi } from '../api/mobile_billing_api';
+import {
+  PartsEndDrawerOptionsModel,
+  type PartsSearchOptionsListModel,
+  type SelectedOptionGroup,
+} from '../data/parts_end_drawer_options';
 
-/** The parts-result filter drawer, shared by every page of the app. */
-export class PartsResultEndDrawerViewModel extends ViewStateModel {}
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
+export class PartsResultEndDrawerViewModel extends ViewStateModel {
+  customerId: string | null = null;
+  storeCode: string | null = null;
+  vinCode: string | null = null;
+  fcId: string | null = null;
+  secondCategoryId: number | null = null;
+  thirdCategoryId: number | null = null;
+  brandId: number | null = null;
+  keywordStr: string | null = null;
+  mIds: number[] | null = null;
+  optionGroups: PartsSearchOptionsListModel[] | null = [];
+  selectedOptions: JsonMap[] | null = null;
+
+  /** An empty map keeps the context; any other replaces all of it. Does not notify. */
+  setRequestInfo(info: JsonMap): void {
+    if (Object.keys(info).length === 0) return;
+    this.clearRequestInfo();
+    this.customerId = textOf(info.customerId);
+    this.storeCode = textOf(info.storeCode);
+    this.vinCode = textOf(info.vinCode);
+    this.fcId = textOf(info.fcId);
+    this.mIds = Array.isArray(info.mIds) ? info.mIds.filter((m): m is number => intOf(m) !== null) : null;
+    this.secondCategoryId = intOf(info.secondCategoryId);
+    this.thirdCategoryId = intOf(info.thirdCategoryId);
+    this.brandId = intOf(info.brandId);
+    this.keywordStr = textOf(info.keywordStr);
+    this.selectedOptions = Array.isArray(info.selectedOptions)
+      ? info.selectedOptions.filter(isJsonMap)
+      : null;
+  }
+
+  clearRequestInfo(): void {
+    this.customerId = null;
+    this.storeCode = null;
+    this.vinCode = null;
+    this.fcId = null;
+    this.secondCategoryId = null;
+    this.thirdCategoryId = null;
+    this.brandId = null;
+    this.keywordStr = null;
+    this.mIds = null;
+    this.selectedOptions = null;
+  }
+
+  /**
+   * Loads the groups for the context. A failed load shows no groups rather than an earlier load's,
+   * which may belong to another page.
+   */
+  async querySearchFrontNavigation(
+    onDone: (groups: PartsSearchOptionsListModel[] | null) => void,
+  ): Promise<void> {
+    this.viewState = ViewState.busy;
+    try {
+      const answer = await MobileBillingApi.querySearchFrontNavigation({
+        brandId: this.brandId,
+        customerId: this.customerId,
+        fcId: this.fcId,
+        keyword: this.keywordStr,
+        mIds: this.mIds,
+        secondCategoryId: this.secondCategoryId,
+        storeCode: this.storeCode,
+        thirdCategoryId: this.thirdCategoryId,
+        vinCode: this.vinCode,
+      });
+      this.viewState = ViewState.idle;
+      const groups = PartsEndDrawerOptionsModel.fromJson(isJsonMap(answer) ? answer : {}).options;
+      this.optionGroups = groups && groups.length > 0 ? groups : null;
+      this.matchOptions();
+      onDone(this.optionGroups);
+    } catch (e) {
+      Log.e('querySearchFrontNavigation:' + errorText(e));
+      this.optionGroups = null;
+      this.setError(errorText(e));
+      onDone(this.optionGroups);
+    }
+  }
+
+  /** Ticks the values the kept selection names; never unticks. */
+  matchOptions(): void {
+    const selected = this.selectedOptions;
+    const groups = this.optionGroups;
+    if (!selected || selected.length === 0 || !groups || groups.length === 0) return;
+    for (const s of selected) {
+      const options = Array.isArray(s.option) ? s.option.filter(isJsonMap) : null;
+      if (!options) continue;
+      for (const g of groups) {
+        if (g.id !== s.id) continue;
+        for (const o of options)
+          for (const value of g.option ?? []) if (value.id === o.id) value.isSelected = true;
+      }
+    }
+  }
+
+  /** The ticked values in the selection format; stored and returned. */
+  makeSureSelectedOptions(): SelectedOptionGroup[] {
+    const out: SelectedOptionGroup[] = [];
+    for (const g of this.optionGroups ?? []) {
+      const option = (g.option ?? [])
+        .filter((o) => o.isSelected)
+        .map((o) => ({ id: o.id ?? '', name: o.name ?? '' }));
+      if (option.length > 0) out.push({ id: g.id, name: g.name, option });
+    }
+    this.selectedOptions = out as unknown as JsonMap[];
+    this.notifyListeners();
+    return out;
+  }
+
+  /** Unticks every value; the kept selection stays. */
+  resetSelectedOptions(): void {
+    for (const g of this.optionGroups ?? []) for (const o of g.option ?? []) o.isSelected = false;
+    this.notifyListeners();
+  }
+}

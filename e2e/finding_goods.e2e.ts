@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { PluginState } from '../devhost/host_state';
+import type { RequestOverride } from '../devhost/host_bridge';
+import { app, requestsTo, scrollToEnd } from './support/devhost';
+
+const E = 'rytv://page/embedded';
+const P = '/tarvoapi/nebrininner/';
+const PARTS = P + 'product/search/querySkuListForApp';
+const SAVE = P + 'order/shoppingcart/saveOrderShoppingCart';
+const NAV = P + 'product/item/querySearchFrontNavigation';
+
+async function open(
+  page: Page,
+  path: string,
+  args: Record<string, unknown>,
+  setup: { plugin?: Partial<PluginState>; overrides?: [string, RequestOverride][] } = {},
+) {
+  await page.goto('/devhost/?start=');
+  await page.waitForFunction(() => window.__devhost !== undefined);
+  await page.evaluate(() => window.__devhost.whenReady());
+  await page.evaluate(({ plugin, overrides }) => {
+    if (plugin) window.__devhost.setPluginState(plugin);
+    for (const [p, o] of overrides ?? []) window.__devhost.override(p, o);
+  }, setup);
+  await page.evaluate(({ uri, a }) => window.__devhost.openUri(uri, a), { uri: E + path, a: args });
+}
+const onPage = (page: Page, path: string) => app(page).locator(`[data-page="${E}${path}"]`);
+
+test('browsing the goods tab with filters and adding to the cart', async ({ page }) => {
+  await open(page, '/mobileBilling/index', { cstId: '100100' });
+  const home = onPage(page, '/mobileBilling/index');
+  await home.getByRole('tab', { name: '商品查询' }).click();
+  const module = home.getByTestId('shop-category-module');
+  await expect(module.getByTestId('goods-tile').first()).toBeVisible();
+  // Another second level, then "有货商品" off: the request follows each filter.
+  await module.getByRole('tab').nth(1).click();
+  await expect.poll(async () => (await requestsTo(page, PARTS)).length).toBeGreaterThan(1);
+  await module.getByText('有货商品').click();
+  await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.inStock).toBe(false);
+  await module.getByTestId('validity-head').click();
+  await module.getByTestId('validity-list').getByRole('button', { name: '临期' }).click();
+  await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.stockChannelList).toBe('[2]');
+  await module.getByTestId('goods-tile').first().getByRole('button', { name: '加入购物车' }).click();
+  await expect(app(page).getByText('添加成功')).toBeVisible();
+  const saved = await requestsTo(page, SAVE);
+  expect(saved[0]).toMatchObject({ customerId: '100100', guaranteePeriod: 2 });
+});
+
+test('search, results, drawer, detail and a general code added', async ({ page }) => {
+  await open(page, '/mobileBilling/index', { cstId: '100100' });
+  const home = onPage(page, '/mobileBilling/index');
+  await home.getByRole('tab', { name: '商品查询' }).click();
+  await home.getByText('请输入商品名称、编码、品牌、品类等').click();
+  const search = onPage(page, '/mobileBilling/partsSearch');
+  await expect(search.getByText('历史搜索')).toBeVisible();
+  await search.getByRole('textbox', { name: '搜索' }).fill('刹车皮');
+  await search.getByRole('button', { name: '查询' }).click();
+  const results = onPage(page, '/mobileBilling/partsSearchResult');
+  await expect(results.getByTestId('correction')).toContainText('显示的是 刹车片 的查询结果');
+  await results.getByTestId('correction').click();
+  await expect(results.getByTestId('correction')).toHaveCount(0);
+  expect((await requestsTo(page, PARTS)).at(-1)).toMatchObject({ keyword: '刹车皮', needCorrect: false });
+
+  await results.getByRole('textbox', { name: '搜索' }).fill('刹车片');
+  await expect(results.getByTestId('goods-tile').first()).toBeVisible();
+  await results.getByRole('button', { name: '筛选' }).click();
+  const drawer = app(page).getByTestId('parts-end-drawer');
+  await drawer.getByRole('button', { name: '加大' }).click();
+  await drawer.getByRole('button', { name: '确定' }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(page, PARTS)).at(-1)?.navigationOptions)
+    .toBe(JSON.stringify([{ id: 'spec', name: '规格', option: [{ id: '加大', name: '加大' }] }]));
+  expect((await requestsTo(page, NAV)).at(-1)).toMatchObject({ customerId: '100100', keyword: '刹车片' });
+
+  await results.getByTestId('goods-tile').first().click();
+  const detail = onPage(page, '/mobileBilling/partsDetail');
+  await expect(detail.getByText('瑞垣编码').first()).toBeVisible();
+  // The sales bible shows its text, none of its script ran, and the script link is gone.
+  await expect(detail.getByTestId('sale-bible')).toContainText('热销单品');
+  const ran = await app(page)
+    .locator('body')
+    .evaluate(() => (window as unknown as { __bibleRan?: boolean }).__bibleRan);
+  expect(ran).toBeUndefined();
+  await expect(detail.getByTestId('sale-bible').locator('a[href^="javascript"]')).toHaveCount(0);
+  const code = detail.getByTestId('general-code').first();
+  if ((await detail.getByTestId('general-code').count()) > 0) {
+    await code.getByRole('button', { name: '加购' }).click();
+    await expect(app(page).getByText('添加成功')).toBeVisible();
+    expect((await requestsTo(page, SAVE)).at(-1)).toMatchObject({ customerId: '100100', guaranteePeriod: 1 });
+  }
+});
+
+for (const granted of [true, false]) {
+  test(`a scan with the camera ${granted ? 'granted' : 'denied'}`, async ({ page }) => {
+    await open(page, '/mobileBilling/partsSearch', {}, { plugin: { permissionsGranted: granted } });
+    const search = onPage(page, '/mobileBilling/partsSearch');
+    await search.getByRole('button', { name: '扫码' }).click();
+    if (!granted) {
+      await expect(page.getByTestId('native-page')).toHaveCount(0);
+      await expect(search).toBeVisible();
+      return;
+    }
+    // A code nobody knows: the server's message, and the page stays.
+    await page.getByTestId('native-scan-code').fill('000');
+    await page.getByTestId('native-scan-return').click();
+    await expect(app(page).getByText('未找到该条码对应的商品')).toBeVisible();
+    await search.getByRole('button', { name: '扫码' }).click();
+    await page.getByTestId('native-scan-code').fill('6920000000000');
+    await page.getByTestId('native-scan-return').click();
+    await expect(onPage(page, '/mobileBilling/partsSearchResult')).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.keyword).toBe('XQ10001');
+  });
+}
+
+test('a failing next page keeps the list and asks for the same page again', async ({ page }) => {
+  await open(page, '/mobileBilling/partsSearchResult', { searchKeyWord: '' });
+  const results = onPage(page, '/mobileBilling/partsSearchResult');
+  await expect(results.getByTestId('goods-tile').first()).toBeVisible();
+  await page.evaluate(
+    (p) => window.__devhost.override(p, { envelope: { code: 1, msg: '网络异常' }, times: 1 }),
+    PARTS,
+  );
+  await scrollToEnd(results.getByTestId('vlm-list'));
+  await expect.poll(async () => (await requestsTo(page, PARTS)).length).toBe(2);
+  await expect(results.getByTestId('goods-tile').first()).toBeAttached();
+  await results.getByTestId('vlm-list').evaluate((el) => (el.scrollTop = 0));
+  await scrollToEnd(results.getByTestId('vlm-list'));
+  await expect.poll(async () => (await requestsTo(page, PARTS)).map((r) => r.pageNo)).toEqual([1, 2, 2]);
+});
