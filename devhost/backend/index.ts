@@ -3,6 +3,7 @@ import { commonBackend } from './common';
 import { customerBackend } from './customer';
 import { mobileBillingBackend } from './mobilebilling';
 import { quotationBackend } from './quotation';
+import { taskBackend } from './task';
 import { registerBackend, type Handler } from './router';
 
 /** Every module's handlers; the component tests answer from the same maps. */
@@ -11,6 +12,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   customerBackend,
   quotationBackend,
   mobileBillingBackend,
+  taskBackend,
 ];
 
 let registered = false;
