@@ -89,6 +89,12 @@ export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
     args: { cstId: '100100' },
   },
   { title: '移动开单 (未选客户)', uri: `${EMBEDDED_PREFIX}/mobileBilling/index`, args: {} },
+  // Pages no in-app caller opens yet.
+  { title: '任务列表', uri: `${EMBEDDED_PREFIX}/task/list`, args: {} },
+  { title: '任务列表 (客户 100100)', uri: `${EMBEDDED_PREFIX}/task/list`, args: { cstId: '100100' } },
+  { title: '我的提成', uri: `${EMBEDDED_PREFIX}/saleperformance/individual` },
+  { title: '门店提成', uri: `${EMBEDDED_PREFIX}/saleperformance/store` },
+  { title: '一键日志', uri: `${EMBEDDED_PREFIX}/quicklog/logCreate` },
   { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
   { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },
 ];

@@ -3,6 +3,8 @@ import { commonBackend } from './common';
 import { customerBackend } from './customer';
 import { mobileBillingBackend } from './mobilebilling';
 import { quotationBackend } from './quotation';
+import { quickLogBackend } from './quick_log';
+import { salePerformanceBackend } from './sale_performance';
 import { taskBackend } from './task';
 import { registerBackend, type Handler } from './router';
 
@@ -13,6 +15,8 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   quotationBackend,
   mobileBillingBackend,
   taskBackend,
+  salePerformanceBackend,
+  quickLogBackend,
 ];
 
 let registered = false;
