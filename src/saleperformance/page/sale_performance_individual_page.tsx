@@ -6,7 +6,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { IOSStyleDialog } from '../../vlm_common/widget/base_dialog';
-import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
+import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { VLMMonthPicker } from '../../widget/vlm_month_picker';
 import {
   defaultMonth,
@@ -79,7 +79,7 @@ export default function SalePerformanceIndividualPage({
       }}
       builder={(_c, m) => (
         <div className={styles.page}>
-          <MyAppBar
+          <VLMAppBar
             title={staffName !== null ? staffName + '的提成' : '我的提成'}
             backgroundColor="#ffffff"
             onBack={() => VeskNavigator.pop(ctx)}

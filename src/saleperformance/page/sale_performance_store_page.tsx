@@ -6,7 +6,7 @@ import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
-import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
+import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { VLMMonthPicker } from '../../widget/vlm_month_picker';
 import { defaultMonth, monthText, storeAmount } from '../data/staff_performance_data';
 import { SalePerformanceViewModel } from '../viewmodel/sale_performance_view_model';
@@ -26,7 +26,7 @@ export default function SalePerformanceStorePage() {
       onModelReady={(m) => void m.queryStorePerformance(monthText(initial))}
       builder={(_c, m) => (
         <div className={styles.page}>
-          <MyAppBar title="门店提成" backgroundColor="#ffffff" onBack={() => VeskNavigator.pop(ctx)} />
+          <VLMAppBar title="门店提成" backgroundColor="#ffffff" onBack={() => VeskNavigator.pop(ctx)} />
           <VLMMonthPicker
             initialMonth={initial}
             daysBack={365}
