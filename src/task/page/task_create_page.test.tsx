@@ -60,8 +60,12 @@ describe('TaskCreatePage', () => {
     fireEvent.click(save);
     fireEvent.click(save);
     await waitFor(() => expect(host.requests(TaskPaths.createUserTask)).toHaveLength(1));
-    releaseSave();
-    await expect(result).resolves.toEqual({ refresh: true });
+    let closedWith: unknown;
+    await act(async () => {
+      releaseSave();
+      closedWith = await result;
+    });
+    expect(closedWith).toEqual({ refresh: true });
     expect(host.requests(TaskPaths.createUserTask)).toHaveLength(1);
   });
 });
