@@ -95,6 +95,12 @@ export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '选货: 开单 (车型, 已选)', uri: `${EMBEDDED_PREFIX}/quotation/goodsList`, args: PICKER_SALE },
   { title: '编辑已选商品: 开单', uri: `${EMBEDDED_PREFIX}/quotation/editGoods`, args: EDITOR_SALE },
   { title: '编辑已选商品: 报价', uri: `${EMBEDDED_PREFIX}/quotation/editGoods`, args: EDITOR_QUOTATION },
+  // Pages no in-app caller opens yet.
+  { title: '任务列表', uri: `${EMBEDDED_PREFIX}/task/list`, args: {} },
+  { title: '任务列表 (客户 100100)', uri: `${EMBEDDED_PREFIX}/task/list`, args: { cstId: '100100' } },
+  { title: '我的提成', uri: `${EMBEDDED_PREFIX}/saleperformance/individual` },
+  { title: '门店提成', uri: `${EMBEDDED_PREFIX}/saleperformance/store` },
+  { title: '一键日志', uri: `${EMBEDDED_PREFIX}/quicklog/logCreate` },
   { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
   { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },
 ];

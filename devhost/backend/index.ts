@@ -3,6 +3,9 @@ import { commonBackend } from './common';
 import { customerBackend } from './customer';
 import { mobileBillingBackend } from './mobilebilling';
 import { quotationBackend } from './quotation';
+import { quickLogBackend } from './quick_log';
+import { salePerformanceBackend } from './sale_performance';
+import { taskBackend } from './task';
 import { registerBackend, type Handler } from './router';
 
 /** Every module's handlers; the component tests answer from the same maps. */
@@ -11,6 +14,9 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   customerBackend,
   quotationBackend,
   mobileBillingBackend,
+  taskBackend,
+  salePerformanceBackend,
+  quickLogBackend,
 ];
 
 let registered = false;
