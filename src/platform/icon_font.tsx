@@ -26,6 +26,9 @@ import {
   BadgePercent,
   createLucideIcon,
   type LucideIcon,
+  PenLine,
+  Eraser,
+  CircleCheckBig,
 } from 'lucide-react';
 
 // Solid carets, which the icon set does not have.
@@ -54,6 +57,9 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe658: ShoppingCart, // cart icon
   0xe659: ClipboardList, // take an order
   0xe65a: Trash2, // delete a history
+  0xe646: Eraser, // clear the cart
+  0xe63a: PenLine, // an editable price
+  0xe62d: CircleCheckBig, // success
   0xe64d: Plus, // count plus
   0xe64e: Minus, // count minus
   0xe64f: ChevronUp, // drop-down open, fold

@@ -14,7 +14,7 @@ import { MobileBillingRoutes } from '../mobile_billing_routes';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { HomeCustomerPanel } from '../widget/home_customer_panel';
-import { ShoppingCartIconTotalNumWidget } from '../widget/mobile_billing_widgets';
+import { FloatingCartIcon } from '../widget/shopping_cart_widgets';
 import { MobileBillingIndexPageState, pushRoute } from './mobile_billing_index_page_state';
 import { ShopVINSearchPage } from './shop_vin_search_page';
 import styles from './mobile_billing_index_page.module.css';
@@ -171,7 +171,7 @@ export default function MobileBillingIndexPage({
                   className={styles.tipButton}
                   onClick={() =>
                     void VeskNavigator.push(
-                      MobileBillingRoutes.overdueOrder({ orderList: home.orderList.map((o) => o.toJson()) }),
+                      MobileBillingRoutes.overdueOrder({ orderList: home.orderList }),
                     ).catch(() => undefined)
                   }
                 >
@@ -204,7 +204,7 @@ export default function MobileBillingIndexPage({
           <div hidden={tab !== 1} className={styles.tabPane} data-testid="goods-tab" />
         </div>
       </div>
-      {hasCustomer && <ShoppingCartIconTotalNumWidget size={50} />}
+      {hasCustomer && <FloatingCartIcon />}
     </div>
   );
 }

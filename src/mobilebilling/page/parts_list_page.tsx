@@ -6,7 +6,7 @@ import { LoadImage } from '../../vlm_common/widget/load_image';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { AdaptFourCarModels } from '../data/vehicle';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
-import { CommonCartBottomWidget } from '../widget/mobile_billing_widgets';
+import { CommonCartBottomWidget } from '../widget/shopping_cart_widgets';
 import styles from './parts_list_page.module.css';
 
 export interface PartsListPageProps {
@@ -61,7 +61,7 @@ export default function PartsListPage(props: PartsListPageProps) {
           data-from-page={props.fromPage ?? ''}
         />
       </div>
-      <CommonCartBottomWidget buttonText="选好了" />
+      <CommonCartBottomWidget btnText="选好了" />
     </div>
   );
 }
