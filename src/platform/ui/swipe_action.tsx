@@ -15,6 +15,8 @@ export function SwipeAction({ actionText, onAction, extentRatio = 0.5, children 
   const start = useRef<{ x: number; base: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The click that ends a drag is part of the swipe, not a tap.
+  const dragged = useRef(false);
   const extent = () => (holder.current?.clientWidth ?? 0) * extentRatio;
 
   const end = () => {
@@ -46,6 +48,7 @@ export function SwipeAction({ actionText, onAction, extentRatio = 0.5, children 
           transition: dragging ? 'none' : 'transform 180ms ease-out',
         }}
         onPointerDown={(e) => {
+          dragged.current = false;
           start.current = { x: e.clientX, base: offset };
         }}
         onPointerMove={(e) => {
@@ -53,6 +56,7 @@ export function SwipeAction({ actionText, onAction, extentRatio = 0.5, children 
           const dx = e.clientX - start.current.x;
           if (!dragging && Math.abs(dx) < 6) return;
           if (!dragging) {
+            dragged.current = true;
             setDragging(true);
             e.currentTarget.setPointerCapture?.(e.pointerId);
           }
@@ -61,6 +65,11 @@ export function SwipeAction({ actionText, onAction, extentRatio = 0.5, children 
         onPointerUp={end}
         onPointerCancel={end}
         onClickCapture={(e) => {
+          if (dragged.current) {
+            dragged.current = false;
+            e.stopPropagation();
+            return;
+          }
           // A tap on an open row closes it instead of acting.
           if (offset !== 0) {
             e.stopPropagation();
