@@ -159,3 +159,31 @@ test('the result pages ignore the back key', async ({ page }) => {
     .poll(async () => (await hostEvents(page)).some((e) => e._eventName === 'embeddedJumpToHome'))
     .toBe(true);
 });
+
+test('the home cart icon opens the sheet; the overdue documents page lists the three kinds', async ({
+  page,
+}) => {
+  await openInHost(page, `${E}/mobileBilling/index`, { cstId: '100100' });
+  const a = app(page);
+  await a.locator(`[data-page="${E}/mobileBilling/index"]`).getByRole('button', { name: '购物车' }).click();
+  await expect(sheet(page).getByTestId('cart-line')).toHaveCount(2);
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await page.evaluate(
+    (uri) =>
+      window.__devhost.openUri(uri, {
+        orderList: [
+          { orderNo: 'SO1', orderTitle: '销售单超期', orderType: 1 },
+          { orderNo: 'CK2', orderTitle: '出库单超期', orderType: '2' },
+          { orderNo: 3003, orderTitle: '入库单超期', orderType: 3 },
+        ],
+      }),
+    `${E}/mobileBilling/overdueOrder`,
+  );
+  const rows = a.getByTestId('overdue-order');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('系统锁定销售单超期订单号：SO1');
+  await expect(rows.nth(1)).toContainText('出库单号：CK2');
+  await expect(rows.nth(2)).toContainText('入库单号：3003');
+});
