@@ -15,6 +15,7 @@ import {
 } from './goods_catalogue';
 import {
   AUTO_FULFIL_WAREHOUSE,
+  FIXTURE,
   BRANDS,
   LOCKED_WAREHOUSE,
   SALE_WAREHOUSES,
@@ -62,7 +63,7 @@ const vinHistory: Json[] = [];
 interface CartLine {
   id: number;
   xqSkuCode: string;
-  salePrice: number;
+  salePrice: number | null;
   saleNum: number;
   guaranteePeriod: unknown;
 }
@@ -71,8 +72,54 @@ let cartLineSeq = 1;
 const cartOf = (cstId: unknown, store: unknown) => {
   const key = `${text(cstId)}@${text(store)}`;
   let lines = carts.get(key);
-  if (!lines) carts.set(key, (lines = []));
+  if (!lines) carts.set(key, (lines = seedCart(text(cstId), text(store))));
   return lines;
+};
+/** Group-specific and fixed prices: every seventh item of the catalogue. */
+const fixedPrice = (g: CatalogueGoods) => catalogueGoods().indexOf(g) % 7 === 3;
+/** What the server lets a sale go for: 80 % of the sale price. */
+const lowestPrice = (g: CatalogueGoods) => (g.salePrice === null ? null : Number(g.salePrice) * 0.8);
+/** The cash fixture may not change prices; everybody else may. */
+const canEditPrice = (cstId: unknown) => text(cstId) !== FIXTURE.cash;
+/** The warehouse stock a cart line may really draw on. */
+const realStockOf = (sku: string, store: string) => stockOf(sku, store).normal;
+
+/**
+ * The on-account fixture's cart starts with two lines: one beyond its real stock (under the near
+ * validity), one at a fixed price.
+ */
+function seedCart(cstId: string, store: string): CartLine[] {
+  if (cstId !== FIXTURE.onAccount) return [];
+  const goods = catalogueGoods().filter((g) => g.salePrice !== null);
+  const short = goods.find((g) => realStockOf(g.xqSkuCode, store) < 5 && !fixedPrice(g));
+  const fixed = goods.find((g) => fixedPrice(g) && g !== short);
+  const lines: CartLine[] = [];
+  if (short) {
+    const n = realStockOf(short.xqSkuCode, store) + 2;
+    lines.push({
+      id: cartLineSeq++,
+      xqSkuCode: short.xqSkuCode,
+      salePrice: Number(short.salePrice),
+      saleNum: n,
+      guaranteePeriod: 2,
+    });
+  }
+  if (fixed)
+    lines.push({
+      id: cartLineSeq++,
+      xqSkuCode: fixed.xqSkuCode,
+      salePrice: Number(fixed.salePrice),
+      saleNum: 1,
+      guaranteePeriod: 1,
+    });
+  return lines;
+}
+const lineById = (id: unknown) => {
+  for (const [key, lines] of carts) {
+    const line = lines.find((l) => String(l.id) === text(id));
+    if (line) return { key, line };
+  }
+  return null;
 };
 
 // ---- goods ----
@@ -178,19 +225,36 @@ function productJson(g: CatalogueGoods, storeCode: string): Json {
 function cartAnswer(cstId: unknown, store: unknown): Json {
   const lines = cartOf(cstId, store);
   return {
-    canEditPrice: true,
+    canEditPrice: canEditPrice(cstId),
     skuInfoList: lines.map((l) => {
       const g = goodsByCode(l.xqSkuCode);
+      const lowest = g ? lowestPrice(g) : null;
       return {
-        id: l.id,
+        id: String(l.id),
         xqSkuCode: l.xqSkuCode,
-        skuName: g?.skuName ?? '',
-        salePrice: l.salePrice,
+        supplierCode: g?.supplierCode ?? '',
+        showName: g?.skuName ?? '',
+        imageUrl: g?.imageUrl ?? null,
+        salePrice: l.salePrice === null ? null : l.salePrice.toFixed(2),
+        minSalePrice: lowest === null ? null : lowest.toFixed(2),
+        thresholdPrice: g?.foundationPrice ?? null,
+        skuPriceCanUpdate: g ? !fixedPrice(g) : false,
+        realStock: realStockOf(l.xqSkuCode, text(store)),
+        availableStock: 0,
         saleNum: l.saleNum,
         guaranteePeriod: l.guaranteePeriod,
       };
     }),
   };
+}
+
+/** The rules the server holds whatever the app shows: the overdue lock and the billing right. */
+function billingRefusal(cstId: unknown, store: unknown): string | null {
+  const overdue = overdueOf(store);
+  if (overdue.lock === true && Number(overdue.total) > 0) return '存在超期单据，当前仓库无法开单';
+  const c = byId(cstId);
+  if (c && accountOf(c).canCreateOrder === false) return '客户不可开单';
+  return null;
 }
 
 // ---- handlers ----
@@ -443,33 +507,55 @@ export const mobileBillingBackend: Record<string, Handler> = {
   [Paths.saveOrderShoppingCart]: (p) => {
     if (text(p.customerId) === '' || text(p.storeCode) === '') return fail('请先选择客户和仓库');
     if (p.saleNum !== 1) return fail('saleNum 必须为 1');
+    if (p.guaranteePeriod === 5) return fail('效期参数无效');
+    const refusal = billingRefusal(p.customerId, p.storeCode);
+    if (refusal) return fail(refusal);
     const g = goodsByCode(p.xqSkuCode);
     if (!g) return fail('商品不存在');
     const lines = cartOf(p.customerId, p.storeCode);
-    const line = lines.find((l) => l.xqSkuCode === g.xqSkuCode);
+    const line = lines.find((l) => l.xqSkuCode === g.xqSkuCode && l.guaranteePeriod === p.guaranteePeriod);
     if (line) line.saleNum += 1;
     else
       lines.push({
         id: cartLineSeq++,
         xqSkuCode: g.xqSkuCode,
-        salePrice: num(p.salePrice) ?? 0,
+        salePrice: num(p.salePrice),
         saleNum: 1,
         guaranteePeriod: p.guaranteePeriod,
       });
     return ok(true);
   },
   [Paths.queryOrderShoppingCartList]: (p) => ok(cartAnswer(p.customerId, p.storeCode)),
+  [Paths.modifyOrderShoppingCart]: (p) => {
+    const found = lineById(p.id);
+    if (!found) return fail('购物车商品不存在');
+    const n = num(p.saleNum);
+    if (n === null || !Number.isInteger(n) || n < 1) return fail('数量无效');
+    const price = p.salePrice === 'null' ? null : num(p.salePrice);
+    const { line } = found;
+    if (price !== line.salePrice) {
+      const g = goodsByCode(line.xqSkuCode);
+      const [cstId] = found.key.split('@');
+      if (!canEditPrice(cstId)) return fail('无改价权限');
+      if (!g || fixedPrice(g)) return fail('集团特定价，固定价 不可修改');
+      const lowest = lowestPrice(g);
+      if (price === null || (lowest !== null && price < lowest)) return fail('价格低于最低售价');
+    }
+    line.salePrice = price;
+    line.saleNum = n;
+    return ok(true);
+  },
   [Paths.clearOrderShoppingCart]: (p) => {
-    const ids = jsonList(p.idList) ?? text(p.idList).split(',').map(Number);
+    const ids = (jsonList(p.idList) ?? []).map((e) => text(e));
     for (const lines of carts.values()) {
-      for (let i = lines.length - 1; i >= 0; i--) if (ids.includes(lines[i].id)) lines.splice(i, 1);
+      for (let i = lines.length - 1; i >= 0; i--) if (ids.includes(String(lines[i].id))) lines.splice(i, 1);
     }
     return ok(true);
   },
   [Paths.queryOrderShoppingCartCornerMark]: (p) => {
     if (text(p.customerId) === '' || text(p.storeCode) === '') return fail('缺少客户或仓库');
     const lines = cartOf(p.customerId, p.storeCode);
-    const amount = lines.reduce((a, l) => a + l.salePrice * l.saleNum, 0);
+    const amount = lines.reduce((a, l) => a + (l.salePrice ?? 0) * l.saleNum, 0);
     return ok({ skuNum: lines.length, totalAmount: amount.toFixed(2) });
   },
   [Paths.orderConfirm]: (p) => ok(jsonList(p.skuInfoList) ?? []),

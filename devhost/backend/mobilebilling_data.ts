@@ -75,11 +75,12 @@ export const hasReplenishList = (cstId: string) => Number(cstId) % 3 === 0;
 export function overdueOf(warehouse: unknown): Json {
   if (warehouse !== LOCKED_WAREHOUSE) return { total: 0, lock: false, overdueOrders: [] };
   return {
-    total: 2,
+    total: 3,
     lock: true,
     overdueOrders: [
       { orderNo: 'SO202408010001', orderTitle: '销售单超期未回款', orderType: '1' },
-      { orderNo: 'RT202407210015', orderTitle: '退货单超期未处理', orderType: '2' },
+      { orderNo: 'CK202407210015', orderTitle: '出库单超期未签收', orderType: '2' },
+      { orderNo: 20240715008, orderTitle: '入库单超期未上架', orderType: 3 },
     ],
   };
 }

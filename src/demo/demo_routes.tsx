@@ -2,6 +2,7 @@ import { lazyPage } from '../vesk_bridge/lazy_page';
 import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { cartDemoBuilders, cartDemoEntries } from './cart_demos';
 import { commonPagesDemoBuilders, commonPagesDemoEntries } from './common_pages_demos';
 import type { DemoEntry } from './demo_entry';
 import { displayDemoBuilders, displayDemoEntries } from './display_demos';
@@ -36,6 +37,7 @@ export const demoRouteBuilders: Record<string, PageBuilder> = {
   ...commonPagesDemoBuilders,
   ...displayDemoBuilders,
   ...quotationDemoBuilders,
+  ...cartDemoBuilders,
   [DemoRoutes.demo().name]: (_ctx, args) => <BridgeDemoPage depth={RouteArgs.of(args).int('depth', 0)} />,
   [DemoRoutes.demoResult().name]: (_ctx, args) => <DemoResultPage args={RouteArgs.of(args).all()} />,
   [DemoRoutes.customerPicker().name]: () => <CustomerPickerDemoPage />,
@@ -49,4 +51,5 @@ export const demoEntries: DemoEntry[] = [
   ...displayDemoEntries,
   { title: '客户: 客户列表、选择客户与维护部门', uri: DemoRoutes.customerPicker().name },
   ...quotationDemoEntries,
+  ...cartDemoEntries,
 ];

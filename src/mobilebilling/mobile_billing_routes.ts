@@ -7,6 +7,7 @@ import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { AdaptFourCarModels } from './data/vehicle';
 import { OverdueOrder } from './data/overdue_order';
+import { SubOrderListInfo } from './data/order_submit_success_res';
 
 const MobileBillingIndexPage = lazyPage(() => import('./page/mobile_billing_index_page'));
 const EcActivitiesPage = lazyPage(() => import('./page/ec_activities_page'));
@@ -17,6 +18,10 @@ const LevelCarModelPage = lazyPage(() => import('./page/level_car_model_page'));
 const PartsSearchPage = lazyPage(() => import('./page/parts_search_page'));
 const PartsSearchResultPage = lazyPage(() => import('./page/parts_search_result_page'));
 const PartsDetailPage = lazyPage(() => import('./page/parts_detail_page'));
+const ShoppingCartPage = lazyPage(() => import('./page/shopping_cart_page'));
+const OrderSubmitResPage = lazyPage(() => import('./page/order_submit_res_page'));
+const OrderSubmitSplitResultPage = lazyPage(() => import('./page/order_submit_split_result_page'));
+const OverdueOrderPage = lazyPage(() => import('./page/overdue_order_page'));
 
 export class MobileBillingRoutes {
   static index(params?: ParamMap | null) {
@@ -92,8 +97,10 @@ const textList = (a: RouteArgs, key: string): string[] | null => {
   const list = a.list(key, null);
   return list === null ? null : list.map((e) => RouteArgs.of({ v: e }).text('v', ''));
 };
-/** Records travel as themselves; their fields read like a map's. */
-const mapList = (a: RouteArgs, key: string): JsonMap[] | null => a.list(key, null)?.filter(isJsonMap) ?? null;
+/** Records travel as themselves; their map form comes from a host address. */
+function recordList<T>(a: RouteArgs, key: string, type: new () => T, read: (m: JsonMap) => T): T[] {
+  return (a.list(key, null) ?? []).flatMap((e) => (e instanceof type ? [e] : isJsonMap(e) ? [read(e)] : []));
+}
 
 /** A page that later work builds, reading its arguments as the page will. */
 const placeholder = (title: string, read: (a: RouteArgs) => object): PageBuilder =>
@@ -164,30 +171,39 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
     isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
   })),
   // The cart opens as a sheet from the cart icon; the page never shows the customer's name or image.
-  [MobileBillingRoutes.shoppingCart().name]: placeholder('购物车', (a) => ({
-    cstId: a.text('cstId', null),
-    cstName: '',
-    cstImage: '',
-    storeCode: a.text('storeCode', null),
-    storeName: a.text('storeName', null),
-    isAutoFulfillFlag: null,
-  })),
+  [MobileBillingRoutes.shoppingCart().name]: page((a) =>
+    createElement(ShoppingCartPage, {
+      cstId: a.text('cstId', null),
+      cstName: '',
+      cstImage: '',
+      storeCode: a.text('storeCode', null),
+      storeName: a.text('storeName', null),
+      isAutoFulfillFlag: null,
+      embedded: true,
+    }),
+  ),
   [MobileBillingRoutes.orderConfirm().name]: placeholder('确认订单', (a) => ({
     orderConfirmRequest: a.map('orderConfirmRequest', null),
     isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
   })),
-  [MobileBillingRoutes.orderSubmitRes().name]: placeholder('提交结果', (a) => ({
-    payType: a.int('payType', null),
-    orderNo: a.text('orderNo', null),
-    totalAmount: a.text('totalAmount', null),
-  })),
-  [MobileBillingRoutes.orderSubmitSplitRes().name]: placeholder('拆单结果', (a) => ({
-    subOrderList: mapList(a, 'subOrderList') ?? [],
-    cstId: a.text('cstId', null),
-    cstName: a.text('cstName', null),
-  })),
+  [MobileBillingRoutes.orderSubmitRes().name]: page((a) =>
+    createElement(OrderSubmitResPage, {
+      payType: a.int('payType', null),
+      orderNo: a.text('orderNo', null),
+      totalAmount: a.text('totalAmount', null),
+    }),
+  ),
+  [MobileBillingRoutes.orderSubmitSplitRes().name]: page((a) =>
+    createElement(OrderSubmitSplitResultPage, {
+      subOrderList: recordList(a, 'subOrderList', SubOrderListInfo, SubOrderListInfo.fromJson),
+      cstId: a.text('cstId', null),
+      cstName: a.text('cstName', null),
+    }),
+  ),
   [MobileBillingRoutes.levelCarModel().name]: () => createElement(LevelCarModelPage),
-  [MobileBillingRoutes.overdueOrder().name]: placeholder('超期单据', (a) => ({
-    orderList: (mapList(a, 'orderList') ?? []).map((o) => OverdueOrder.fromJson(o).toJson()),
-  })),
+  [MobileBillingRoutes.overdueOrder().name]: page((a) =>
+    createElement(OverdueOrderPage, {
+      orderList: recordList(a, 'orderList', OverdueOrder, OverdueOrder.fromJson),
+    }),
+  ),
 };

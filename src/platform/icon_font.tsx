@@ -34,6 +34,7 @@ import {
   FilePen,
   createLucideIcon,
   type LucideIcon,
+  CircleCheckBig,
 } from 'lucide-react';
 
 // Solid carets, which the icon set does not have.
@@ -67,6 +68,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe658: ShoppingCart, // cart icon
   0xe659: ClipboardList, // take an order
   0xe65a: Trash2, // delete a history
+  0xe62d: CircleCheckBig, // success
   0xe64d: Plus, // count plus
   0xe64e: Minus, // count minus
   0xe64f: ChevronUp, // drop-down open, fold

@@ -328,6 +328,13 @@ export const MobileBillingApi = {
     return HttpUtil.request(Paths.clearOrderShoppingCart, { parameters: { idList: v(idList) } });
   },
 
+  /** Sets a line's price and quantity; the price travels as the double's text. */
+  modifyOrderShoppingCart(id: Opt<string>, salePrice: Opt<string>, saleNum: number): Promise<unknown> {
+    return HttpUtil.request(Paths.modifyOrderShoppingCart, {
+      parameters: { id: v(id), salePrice: v(salePrice), saleNum: Math.trunc(saleNum) },
+    });
+  },
+
   queryOrderShoppingCartCornerMark(customerId: Opt<string>, storeCode: Opt<string>): Promise<unknown> {
     return HttpUtil.request(Paths.queryOrderShoppingCartCornerMark, {
       parameters: { customerId: v(customerId), storeCode: v(storeCode) },

@@ -32,6 +32,7 @@ export const MobileBillingPaths = {
   saveOrderShoppingCart: P + 'order/shoppingcart/saveOrderShoppingCart',
   queryOrderShoppingCartList: P + 'order/shoppingcart/queryOrderShoppingCartList',
   clearOrderShoppingCart: P + 'order/shoppingcart/clearOrderShoppingCart',
+  modifyOrderShoppingCart: P + 'order/shoppingcart/modifyOrderShoppingCart',
   queryOrderShoppingCartCornerMark: P + 'order/shoppingcart/queryOrderShoppingCartCornerMark',
   orderConfirm: P + 'order/shoppingcart/queryOrderConfirmSkuList',
   queryOrderConfirmSkuListForAutoFulfill: P + 'order/shoppingcart/queryOrderConfirmSkuListForAutoFulfill',

@@ -17,7 +17,7 @@ import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_vie
 import { HomeCustomerPanel } from '../widget/home_customer_panel';
 import { showPartsResultEndDrawer } from '../widget/parts_search_result_end_drawer';
 import { ShopCategroyModule, type ShopCategroyModuleHandle } from '../widget/shop_category_module';
-import { ShoppingCartIconTotalNumWidget } from '../widget/mobile_billing_widgets';
+import { FloatingCartIcon } from '../widget/shopping_cart_widgets';
 import { MobileBillingIndexPageState, pushRoute } from './mobile_billing_index_page_state';
 import { ShopVINSearchPage } from './shop_vin_search_page';
 import styles from './mobile_billing_index_page.module.css';
@@ -175,7 +175,7 @@ export default function MobileBillingIndexPage({
                   className={styles.tipButton}
                   onClick={() =>
                     void VeskNavigator.push(
-                      MobileBillingRoutes.overdueOrder({ orderList: home.orderList.map((o) => o.toJson()) }),
+                      MobileBillingRoutes.overdueOrder({ orderList: home.orderList }),
                     ).catch(() => undefined)
                   }
                 >
@@ -219,7 +219,7 @@ export default function MobileBillingIndexPage({
           </div>
         </div>
       </div>
-      {hasCustomer && <ShoppingCartIconTotalNumWidget size={50} />}
+      {hasCustomer && <FloatingCartIcon />}
     </div>
   );
 }

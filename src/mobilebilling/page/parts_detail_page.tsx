@@ -23,7 +23,7 @@ import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_vie
 import { PartsDetailViewModel } from '../viewmodel/parts_detail_view_model';
 import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 import { CommonAutofulStockWidget, RadioGroupWidget } from '../widget/common_autoful_stock_widget';
-import { ShoppingCartIconTotalNumWidget } from '../widget/mobile_billing_widgets';
+import { FloatingCartIcon } from '../widget/shopping_cart_widgets';
 import { sanitizeSaleBible, isWebLink } from '../widget/sale_bible_html';
 import { offsetForTab, sectionEnds, tabForOffset } from './parts_detail_sections';
 import styles from './finding_goods_pages.module.css';
@@ -407,7 +407,7 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
         </div>
         <div className={styles.blank} />
       </div>
-      {!props.emptyBaseId && <ShoppingCartIconTotalNumWidget size={50} />}
+      {!props.emptyBaseId && <FloatingCartIcon />}
     </div>
   );
 }

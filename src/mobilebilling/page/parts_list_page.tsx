@@ -8,7 +8,7 @@ import { LoadImage } from '../../vlm_common/widget/load_image';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { AdaptFourCarModels } from '../data/vehicle';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
-import { CommonCartBottomWidget } from '../widget/mobile_billing_widgets';
+import { CommonCartBottomWidget } from '../widget/shopping_cart_widgets';
 import { showPartsResultEndDrawer } from '../widget/parts_search_result_end_drawer';
 import { ShopCategroyModule, type ShopCategroyModuleHandle } from '../widget/shop_category_module';
 import styles from './parts_list_page.module.css';
@@ -79,7 +79,7 @@ export default function PartsListPage(props: PartsListPageProps) {
           />
         </div>
       </div>
-      <CommonCartBottomWidget buttonText="选好了" />
+      <CommonCartBottomWidget btnText="选好了" />
     </div>
   );
 }

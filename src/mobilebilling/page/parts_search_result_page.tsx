@@ -19,7 +19,7 @@ import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_vie
 import { PartsResultEndDrawerViewModel } from '../viewmodel/parts_result_end_drawer_view_model';
 import { PartsSearchResultViewModel } from '../viewmodel/parts_search_result_view_model';
 import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
-import { CommonCartBottomWidget } from '../widget/mobile_billing_widgets';
+import { CommonCartBottomWidget } from '../widget/shopping_cart_widgets';
 import { PartFilter } from '../widget/parts_filter';
 import { GoodsTile } from '../widget/parts_goods_tile';
 import { showPartsResultEndDrawer } from '../widget/parts_search_result_end_drawer';
@@ -215,7 +215,7 @@ export default function PartsSearchResultPage(props: PartsSearchResultPageProps)
           {list}
           {dim && <div className={styles.mask} />}
           <div className={styles.bottom}>
-            <CommonCartBottomWidget buttonText="选好了" />
+            <CommonCartBottomWidget btnText="选好了" />
           </div>
         </div>
       </div>

@@ -38,7 +38,8 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
   storeCode: string | null = null;
   storeName: string | null = null;
   isAutoFulfillFlag: boolean | null = null;
-  cartSkuList: Sku[] = [];
+  /** The cart lines last loaded by any page; null until a list has come (or when it had none). */
+  shoppingCartSkuList: Sku[] | null = null;
   tabIndex = 0;
 
   // Answers overlap (start-up, a picked customer, a warehouse switch): only the latest request of

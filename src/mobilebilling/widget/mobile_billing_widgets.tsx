@@ -1,18 +1,15 @@
-// Small views the order-taking pages share: credit bar, VIN copy band, cart icon and bar, and the
-// photo choice of the VIN camera.
+// Small views the order-taking pages share: credit bar, VIN copy band and the photo choice of the
+// VIN camera.
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { UploadUtil } from '../../common/util/upload_util';
-import { useNotifier, useProvided } from '../../platform/change_notifier';
 import { Clipboard } from '../../platform/clipboard';
-import { IconFont } from '../../platform/icon_font';
 import { pickImage, type ImageSource } from '../../platform/image_picker';
 import { Label } from '../../refund/widget/label';
 import { showModalBottomSheet } from '../../broltkit/modal_bottom_sheet';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
-import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import styles from './mobile_billing_widgets.module.css';
 
 /** The filled hundredths of the bar: the share rounded to two decimals, cut to a whole number. */
@@ -47,43 +44,6 @@ export function VinCodeCopyWidget({ vinCode }: { vinCode: string | null }) {
     <div className={styles.copyBand}>
       <span>VIN码：{vin}</span>
       <Label text="复制" onTap={() => void copy()} />
-    </div>
-  );
-}
-
-/** The floating cart icon with its count; a tap opens the cart. */
-export function ShoppingCartIconTotalNumWidget({ size = 50 }: { size?: number }) {
-  const cart = useNotifier(useProvided(CartNumAmountProvider, false));
-  const n = cart.skuNum ?? 0;
-  return (
-    <button
-      type="button"
-      className={styles.cartIcon}
-      style={{ width: size, height: size, bottom: 16 + 54 }}
-      aria-label="购物车"
-      onClick={() => void VeskNavigator.push(MobileBillingRoutes.shoppingCart()).catch(() => undefined)}
-    >
-      <IconFont code={0xe658} size={24} color="#ffffff" />
-      {n > 0 && <span className={styles.badge}>{n > 99 ? '99+' : n}</span>}
-    </button>
-  );
-}
-
-/** The bottom cart bar: count and amount with the page's button. */
-export function CommonCartBottomWidget({ buttonText }: { buttonText: string }) {
-  const cart = useNotifier(useProvided(CartNumAmountProvider, false));
-  return (
-    <div className={styles.cartBar}>
-      <span className={styles.cartBarText}>
-        已选 {cart.skuNum ?? 0} 种，合计 ¥{cart.totalAmount ?? '0.00'}
-      </span>
-      <button
-        type="button"
-        className={styles.cartBarButton}
-        onClick={() => void VeskNavigator.push(MobileBillingRoutes.shoppingCart()).catch(() => undefined)}
-      >
-        {buttonText}
-      </button>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-// A small rounded label chip, shared by order taking, scrap and tasks.
+// The app's small rounded chip: a text on a background inside a thin border, always padded 6 by 2.
 import type { CSSProperties } from 'react';
 
 export interface LabelProps {
@@ -6,35 +6,41 @@ export interface LabelProps {
   textColor?: string;
   fontSize?: number;
   fillColor?: string;
-  padding?: CSSProperties['padding'];
   radius?: number;
   borderColor?: string;
+  /** Makes the chip a button. */
   onTap?: () => void;
 }
+
+export const LABEL_PADDING = '2px 6px';
 
 export function Label({
   text,
   textColor = '#5677fb',
   fontSize = 11,
   fillColor = 'transparent',
-  padding = '1px 6px',
   radius = 3,
   borderColor = '#5677fb',
   onTap,
 }: LabelProps) {
   const style: CSSProperties = {
-    display: 'inline-block',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
     color: textColor,
     fontSize,
-    lineHeight: 1.4,
+    fontFamily: 'inherit',
+    lineHeight: 1.1,
     background: fillColor,
-    padding,
+    padding: LABEL_PADDING,
     borderRadius: radius,
     border: `0.5px solid ${borderColor}`,
     whiteSpace: 'nowrap',
+    flexShrink: 0,
   };
   return onTap ? (
-    <button type="button" style={{ ...style, font: 'inherit', fontSize, cursor: 'pointer' }} onClick={onTap}>
+    <button type="button" style={{ ...style, cursor: 'pointer' }} onClick={onTap}>
       {text}
     </button>
   ) : (

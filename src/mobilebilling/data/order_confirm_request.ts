@@ -1,0 +1,47 @@
+// What the order confirmation is opened with: from the cart (query type 1, the lines stay on the
+// server) or from the replenishment list (query type 2, its ticked lines).
+import type { JsonMap } from '../../common/util/data_util';
+
+export class SkuInfo {
+  constructor(
+    public xqSkuCode: string | null = null,
+    public saleNum: number | null = null,
+    public salePrice: string | null = null,
+    /** Never set by a caller: the server decides the validity of these lines. */
+    public guaranteePeriod: number | null = null,
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      xqSkuCode: this.xqSkuCode,
+      saleNum: this.saleNum,
+      salePrice: this.salePrice,
+      guaranteePeriod: null,
+    };
+  }
+}
+
+export class OrderConfirmRequest {
+  constructor(
+    public queryType: number,
+    public customerId: string | null,
+    public storeCode: string | null,
+    public storeName: string | null,
+    public totalCount: number,
+    public totalAmount: string,
+    public skuInfoList: SkuInfo[] | null = null,
+  ) {}
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      queryType: this.queryType,
+      customerId: this.customerId,
+      storeCode: this.storeCode,
+      storeName: this.storeName,
+      totalCount: this.totalCount,
+      totalAmount: this.totalAmount,
+    };
+    if (this.skuInfoList !== null) out['skuInfoList'] = this.skuInfoList.map((s) => s.toJson());
+    return out;
+  }
+}
