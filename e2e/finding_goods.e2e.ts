@@ -40,7 +40,12 @@ test('browsing the goods tab with filters and adding to the cart', async ({ page
   await module.getByTestId('validity-head').click();
   await module.getByTestId('validity-list').getByRole('button', { name: '临期' }).click();
   await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.stockChannelList).toBe('[2]');
+  // The kit's tap guard ignores a tap within its window after the last one, as a user's quick second tap.
+  await page.waitForTimeout(600);
   await module.getByTestId('goods-tile').first().getByRole('button', { name: '加入购物车' }).click();
+  // This goods is in the customer's own stock: the cart asks first.
+  await expect(app(page).getByText('客户库存提示')).toBeVisible();
+  await app(page).getByRole('button', { name: '继续添加' }).click();
   await expect(app(page).getByText('添加成功')).toBeVisible();
   const saved = await requestsTo(page, SAVE);
   expect(saved[0]).toMatchObject({ customerId: '100100', guaranteePeriod: 2 });
