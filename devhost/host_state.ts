@@ -1,4 +1,5 @@
 // What the host plugin ("com.vlm/tarvo") answers; editable from the side panel and by tests.
+import { BOARD_SAMPLE_ID, customerById } from './backend/customer_data';
 import { Emitter } from './emitter';
 
 export type Platform = 'android' | 'ios';
@@ -89,6 +90,25 @@ export function defaultPluginState(platform: Platform = 'android'): PluginState 
     voiceText: '机油滤清器两个',
     failingMethods: [],
   };
+}
+
+/**
+ * Where the device may be, for the panel and for tests: beside the board's sample customer (inside
+ * its sign-in range), far off (outside every range), no location, or location switched off.
+ */
+export function locationPreset(name: 'inside' | 'outside' | 'none' | 'off'): Partial<PluginState> {
+  switch (name) {
+    case 'inside': {
+      const c = customerById(BOARD_SAMPLE_ID)!;
+      return { isOpenLocation: true, location: { latitude: c.latitude + 0.0008, longitude: c.longitude } };
+    }
+    case 'outside':
+      return { isOpenLocation: true, location: { latitude: 39.9042, longitude: 116.4074 } };
+    case 'none':
+      return { isOpenLocation: true, location: null };
+    case 'off':
+      return { isOpenLocation: false };
+  }
 }
 
 export class PluginStateStore extends Emitter {

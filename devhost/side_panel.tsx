@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { isMap, VESK_CHANNEL, type HostBridge, type LogEntry } from './host_bridge';
-import type { LatLng, PluginState } from './host_state';
+import { locationPreset, type LatLng, type PluginState } from './host_state';
 import { isJsonMap, JsonField, parseResultMap } from './json_field';
 import { useEmitters } from './use_emitter';
 
@@ -109,6 +109,30 @@ function PluginPanel({ bridge }: { bridge: HostBridge }) {
           />
           无定位 (getUserLocation 回答 null)
         </label>
+      </div>
+      <div className="flags">
+        定位预设
+        {(
+          [
+            ['inside', '客户旁(签到范围内)'],
+            ['outside', '远处(范围外)'],
+            ['none', '无定位'],
+            ['off', '定位关闭'],
+          ] as const
+        ).map(([name, label]) => (
+          <button
+            key={name}
+            type="button"
+            data-testid={`location-preset-${name}`}
+            onClick={() => {
+              const p = locationPreset(name);
+              if (p.location) setLastLocation(p.location);
+              set(p);
+            }}
+          >
+            {label}
+          </button>
+        ))}
       </div>
       <JsonField
         label="用户 getGetUserInfo"

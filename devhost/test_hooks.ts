@@ -2,7 +2,7 @@
 // Tests declare it themselves: `declare global { interface Window { __devhost: DevHostHooks } }`.
 import type { HostBridge, LogEntry, RequestOverride } from './host_bridge';
 import type { HostEntry, JsonMap } from './host_stack';
-import type { PluginState } from './host_state';
+import { locationPreset, type PluginState } from './host_state';
 
 export interface DevHostHooks {
   /** Replaces the back end's answer for one path (until clearOverrides, or `times` requests). */
@@ -20,6 +20,8 @@ export interface DevHostHooks {
   stack(): HostEntry[];
   setPluginState(partial: Partial<PluginState>): void;
   pluginState(): PluginState;
+  /** One of the location presets of the side panel. */
+  setLocationPreset(name: 'inside' | 'outside' | 'none' | 'off'): void;
   /** The hardware back key. */
   back(): void;
   /** Opens a page the host's way (embedded: asks the app "openPage"; host pages: drawn here). */
@@ -43,6 +45,7 @@ export function installHooks(bridge: HostBridge, win: Window = window): DevHostH
     stack: () => bridge.stack.snapshot(),
     setPluginState: (partial) => bridge.plugin.set(partial),
     pluginState: () => bridge.plugin.state,
+    setLocationPreset: (name) => bridge.plugin.set(locationPreset(name)),
     back: () => bridge.back(),
     openUri: (uri, args) => bridge.openUri(uri, args ?? {}),
     closeNative: (result, uniqueId) => {

@@ -18,6 +18,9 @@ import {
   CHANNELS,
   PAY_STATES,
   PURPOSES,
+  SIGN_RADIUS_METRES,
+  VISIT_COUNTS,
+  boardKind,
   type SeedCustomer,
 } from './customer_data';
 import { fail, ok, type Handler } from './router';
@@ -163,11 +166,13 @@ function monthRng(cstId: unknown, dataMonth: string): Rng {
 function trade(cstId: unknown, dataMonth: string): Json {
   const rng = monthRng(cstId, dataMonth);
   const amount = rng.money(2000, 80000);
-  const target = rng.next() < 0.8 ? rng.money(20000, 90000) : 0;
+  const c = customerById(cstId);
+  const kind = c ? boardKind(c) : 'random';
+  const drawn = rng.next() < 0.8 ? rng.money(20000, 90000) : 0;
+  const target = kind === 'noTarget' ? 0 : kind === 'full' ? Math.max(drawn, 50000) : drawn;
   const profit = Math.round(amount * (0.12 + rng.next() * 0.1) * 100) / 100;
   const profitTarget = Math.round(target * 0.18 * 100) / 100;
   const rate = (a: number, b: number) => (b > 0 ? Math.round((a / b) * 1000) / 10 : 0);
-  const c = customerById(cstId);
   return {
     aggregateAmountFilterRate: rng.int(5, 20),
     grossProfitReceive: String(Math.round(profit * 0.8 * 100) / 100),
@@ -359,25 +364,39 @@ function scoreDetail(c: SeedCustomer): Json {
 
 function board(c: SeedCustomer): Json {
   const rng = seededRng(Number(c.cstId) * 3);
+  const kind = boardKind(c);
   const total = rng.money(10000, 200000);
   const surplus = Math.round((total - rng.money(0, total * 1.1)) * 100) / 100;
-  const taskNum = rng.int(0, 3);
+  const drawnTasks = rng.int(0, 3);
+  const taskNum = kind === 'full' ? Math.max(2, drawnTasks) : kind === 'plain' ? 0 : drawnTasks;
+  const customer = customerJson(c, { lat: null, lng: null });
+  if (kind === 'full' && (customer.tagList as Json[]).length === 0) customer.tagList = [{ ...TAGS[0] }];
+  if (kind === 'plain') customer.tagList = [];
+  if (kind === 'noCoordinates') {
+    customer.longitude = null;
+    customer.latitude = null;
+  }
+  const payType = kind === 'full' || kind === 'noTarget' ? 2 : rng.pick([1, 2]);
+  const surplusDays = kind === 'full' ? 0 : kind === 'noTarget' ? 15 : rng.int(0, 60);
   return {
-    customer: customerJson(c, { lat: null, lng: null }),
+    customer,
     menu: [],
-    account: {
-      aliFinCreditStatus: rng.next() < 0.4,
-      payType: rng.pick([1, 2]),
-      surplusDays: rng.int(0, 60),
-      totalAmount: String(total),
-      surplusAmount: String(surplus),
-      receivableAmount: String(rng.money(0, 50000)),
-      accumulatePoints: String(rng.int(0, 20000)),
-      couponCount: String(rng.int(0, 8)),
-      canCreateOrder: c.status === 2,
-      cause: c.status === 2 ? '' : '客户未审核通过，不能开单',
-    },
-    task: { taskNum, taskName: taskNum > 0 ? '月度回访' : '' },
+    account:
+      kind === 'noAccount'
+        ? null
+        : {
+            aliFinCreditStatus: kind === 'full' || rng.next() < 0.4,
+            payType,
+            surplusDays,
+            totalAmount: String(total),
+            surplusAmount: String(surplus),
+            receivableAmount: String(rng.money(0, 50000)),
+            accumulatePoints: String(rng.int(0, 20000)),
+            couponCount: String(rng.int(0, 8)),
+            canCreateOrder: c.status === 2,
+            cause: c.status === 2 ? '' : '客户未审核通过，不能开单',
+          },
+    task: kind === 'plain' ? null : { taskNum, taskName: taskNum > 0 ? '月度回访' : '' },
     customerSentiment: [
       { num: rng.int(0, 5), name: '投诉' },
       { num: rng.int(0, 20), name: '好评' },
@@ -385,13 +404,16 @@ function board(c: SeedCustomer): Json {
     isFollow: false,
     needSign: rng.next() < 0.5,
     customerDataAnalyseUrl: '',
-    customerLevel: {
-      level: (c.grade % 3) + 1,
-      overallScore: String(c.deal + c.scale),
-      tradeScore: String(c.deal),
-      scaleScore: String(c.scale),
-      qualityScore: String(rng.int(0, 10)),
-    },
+    customerLevel:
+      kind === 'noAccount'
+        ? null
+        : {
+            level: (c.grade % 3) + 1,
+            overallScore: String(c.deal + c.scale),
+            tradeScore: String(c.deal),
+            scaleScore: String(c.scale),
+            qualityScore: String(rng.int(0, 10)),
+          },
   };
 }
 
@@ -493,12 +515,15 @@ function orders(p: Json): Json {
       ? ids.map(customerById).filter((c): c is SeedCustomer => !!c)
       : seedCustomers().slice(0, 5);
   const rows: Json[] = [];
+  // Dated back from today, so the default one-year window always holds them.
+  const now = new Date();
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   for (const c of owners) {
     const rng = seededRng(Number(c.cstId) * 11);
     for (let i = 0; i < 36; i++) {
       const channel = rng.pick(CHANNELS);
       const pay = rng.pick(PAY_STATES);
-      const day = new Date(Date.UTC(2024, 7, 31) - i * 3 * 86400000 - rng.int(0, 2) * 86400000);
+      const day = new Date(today - i * 3 * 86400000 - rng.int(0, 2) * 86400000);
       const date = day.toISOString().slice(0, 10);
       const amount = rng.money(80, 9000);
       rows.push({
@@ -535,9 +560,13 @@ function orders(p: Json): Json {
 function visits(p: Json): Json {
   const c = customerById(p.cstId);
   const rng = seededRng(Number(c?.cstId ?? 1) * 13);
-  const count = c ? rng.int(0, 23) : 0;
+  const fixed = c ? VISIT_COUNTS[boardKind(c)] : 0;
+  const count = c ? (fixed ?? rng.int(0, 23)) : 0;
+  const now = new Date();
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  const pending = c !== undefined && (boardKind(c) === 'full' || rng.next() < 0.5);
   const all = Array.from({ length: count }, (_, i) => {
-    const day = new Date(Date.UTC(2024, 7, 30) - i * 5 * 86400000).toISOString().slice(0, 10);
+    const day = new Date(today - i * 5 * 86400000).toISOString().slice(0, 10);
     return {
       visitId: `V${c!.cstId}${String(i).padStart(2, '0')}`,
       status: 1,
@@ -548,8 +577,11 @@ function visits(p: Json): Json {
         '催收上月欠款，约定月底结清',
         '回访轮胎使用情况，反馈良好',
       ]),
-      isVisit: i === 0 && rng.next() < 0.5 ? 0 : 1,
-      purposeList: [{ purposeName: rng.pick(PURPOSES) }],
+      isVisit: i === 0 && pending ? 0 : 1,
+      purposeList:
+        i % 3 === 2
+          ? []
+          : PURPOSES.slice(i % 4, (i % 4) + 1 + (i % 2)).map((purposeName) => ({ purposeName })),
     };
   });
   const { rows: data, pageNo, pageSize } = page(all, p, 10);
@@ -569,9 +601,13 @@ export const customerBackend: Record<string, Handler> = {
   [CustomerPaths.customerCategory]: (p) =>
     p.type === 'customerScale' ? ok({ categorys: SCALES }) : ok({ categorys: CATEGORIES }),
   [CustomerPaths.maintainDepartmentList]: (p) => ok({ maintainDepartmentList: departments(text(p.type)) }),
+  // In range when the position sent is within the sign-in radius of the customer.
   [CustomerPaths.judgeNeedSign]: (p) => {
     const c = customerById(p.customerId);
-    return ok({ result: c ? Number(c.cstId) % 3 === 0 : false });
+    const lat = num(p.latitude);
+    const lng = num(p.longitude);
+    if (!c || lat === null || lng === null) return ok({ result: false });
+    return ok({ result: distanceMetres(lat, lng, c.latitude, c.longitude) <= SIGN_RADIUS_METRES });
   },
   [CustomerPaths.monthCstTrade]: (p) => ok(trade(p.cstId, month(p.dataMonth))),
   [CustomerPaths.customerBoard]: (p) => {

@@ -331,3 +331,34 @@ export const PAY_STATES = [
 ];
 
 export const PURPOSES = ['客情维护', '新品推广', '回款催收', '投诉处理', '活动宣导'];
+
+// ---- the board's kinds of customer ----
+
+/**
+ * The board figures differ by the customer's place in the seed list, so every case has a customer:
+ * full (target, on account and overdue, tags, tasks, score, many visits with one not submitted),
+ * no month target (on account, 15 days left, no visits), no account and no score (one page of
+ * visits), no tags and no tasks (two pages), no coordinates, and seeded at random.
+ */
+export type BoardKind = 'full' | 'noTarget' | 'noAccount' | 'plain' | 'noCoordinates' | 'random';
+const BOARD_KINDS: BoardKind[] = ['full', 'noTarget', 'noAccount', 'plain', 'noCoordinates', 'random'];
+
+export function boardKind(c: SeedCustomer): BoardKind {
+  return BOARD_KINDS[(Number(c.cstId) - 100100) % BOARD_KINDS.length];
+}
+
+/** How many visit records each kind has on the server (the visits tab pages by 10). */
+export const VISIT_COUNTS: Record<BoardKind, number | null> = {
+  full: 23,
+  noTarget: 0,
+  noAccount: 6,
+  plain: 12,
+  noCoordinates: 3,
+  random: null,
+};
+
+/** Within this many metres of a customer the sign-in tip is offered. */
+export const SIGN_RADIUS_METRES = 500;
+
+/** The first customer of the seed list, whose board has every panel. */
+export const BOARD_SAMPLE_ID = '100100';

@@ -8,6 +8,7 @@ import { placeholderRoute } from '../widget/placeholder_route';
 const CustomerListPage = lazyPage(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazyPage(() => import('./page/customer_list_search_page'));
 const MaintainDepartmentPage = lazyPage(() => import('./page/maintain_department_page'));
+const CustomerBoardNPage = lazyPage(() => import('./page/customer_board_n_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {
@@ -60,7 +61,8 @@ export const customerRouteBuilders: Record<string, PageBuilder> = {
     createElement(CustomerListPage, pickerArgs(RouteArgs.of(args))),
   [CustomerRoutes.customerListSearch().name]: (_ctx, args) =>
     createElement(CustomerListSearchPage, pickerArgs(RouteArgs.of(args))),
-  [CustomerRoutes.customerBoard().name]: placeholder('客户看板', (a) => ({ cstId: a.text('cstId', null) })),
+  [CustomerRoutes.customerBoard().name]: (_ctx, args) =>
+    createElement(CustomerBoardNPage, { cstId: RouteArgs.of(args).text('cstId', null) }),
   [CustomerRoutes.customerMap().name]: placeholder('客户地图', () => ({})),
   [CustomerRoutes.maintainDepartment().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);

@@ -24,6 +24,9 @@ import {
   Plus,
   Map as MapIcon,
   BadgePercent,
+  CalendarPlus,
+  FilePen,
+  Receipt,
   createLucideIcon,
   type LucideIcon,
 } from 'lucide-react';
@@ -65,6 +68,9 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe663: Circle, // unchecked
   0xe664: CheckCircle2, // checked
   0xe665: BadgePercent, // sold on promotion
+  0xe647: CalendarPlus, // plan a visit
+  0xe636: FilePen, // write a visit record
+  0xe666: Receipt, // take an order from the customer board
 };
 
 export interface IconFontProps {

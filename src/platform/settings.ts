@@ -1,6 +1,12 @@
 // Build-time settings for the platform stand-ins. Secrets never live here:
 // they come from VITE_ variables of the machine that builds.
 import { DEFAULT_UPLOAD_SERVER } from './setting_defaults';
+
+/** An https address from the build, else the default: the board opens only secure web pages. */
+function httpsAddress(v: string | undefined, fallback: string): string {
+  return v !== undefined && /^https:\/\/[^\s/?#]+/.test(v) ? v.replace(/\/+$/, '') : fallback;
+}
+
 function num(v: string | undefined, fallback: number): number {
   const n = v === undefined || v.trim() === '' ? NaN : Number(v);
   return Number.isFinite(n) && n > 0 ? n : fallback;
@@ -25,6 +31,13 @@ export const settings = {
   uploadTimeoutMs: num(env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
   /** The mini-program that opens shared activity pages. */
   shareMiniProgramId: (env.VITE_SHARE_MINI_PROGRAM_ID as string | undefined) ?? 'gh_tarvo_parts',
+  /** Host of the delivery web pages (the board's "配送历史"). */
+  deliveryWebHost: httpsAddress(
+    env.VITE_DELIVERY_WEB_HOST as string | undefined,
+    'https://delivery.tarvo.example',
+  ),
+  /** Host of the staff web pages (the board's "盈利分析"). */
+  staffWebHost: httpsAddress(env.VITE_STAFF_WEB_HOST as string | undefined, 'https://staff.tarvo.example'),
   /** A development build (the dev server). */
   isDev: env.DEV,
   /**

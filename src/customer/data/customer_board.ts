@@ -1,5 +1,5 @@
 // The shared customer record, its account and its tags, as every customer query answers them.
-import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { DataUtil, isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
 
 const text = (v: unknown): string => DataUtil.convertValueByType(v, 'text');
 /** An integer, or null for a value that is no whole number. */
@@ -226,5 +226,126 @@ export class CustomerAccount {
     if (surplus === null || total === null || total <= 0) return 0;
     const used = Math.max(0, total - surplus);
     return Math.min(1, used / total);
+  }
+}
+
+/** A value as a text: texts as they are, numbers by their text form; any other kind gives null. */
+export function lenientText(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? textForm(v) : null;
+  return null;
+}
+
+/** A whole number, or null for a value of another kind (a fraction, a text, a map). */
+export function lenientInt(v: unknown): number | null {
+  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
+
+/** Any finite number, or null for a value of another kind. */
+export function lenientNumber(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
+export class CustomerTask {
+  taskNum = 0;
+  taskName = '';
+
+  static fromJson(json: JsonMap): CustomerTask {
+    const t = new CustomerTask();
+    t.taskNum = int(json['taskNum']) ?? 0;
+    t.taskName = text(json['taskName']);
+    return t;
+  }
+}
+
+/**
+ * The customer's grade. Scores usually come as texts; one sent as a number is read as its text, and
+ * a value of any other kind leaves only that field empty, so the rest of the board still shows.
+ */
+export class CustomerLevel {
+  level: number | null = null;
+  overallScore: string | null = null;
+  tradeScore: string | null = null;
+  scaleScore: string | null = null;
+  qualityScore: string | null = null;
+
+  static fromJson(json: JsonMap): CustomerLevel {
+    const l = new CustomerLevel();
+    l.level = lenientInt(json['level']);
+    l.overallScore = lenientText(json['overallScore']);
+    l.tradeScore = lenientText(json['tradeScore']);
+    l.scaleScore = lenientText(json['scaleScore']);
+    l.qualityScore = lenientText(json['qualityScore']);
+    return l;
+  }
+}
+
+export class CustomerMenu {
+  menuCode = '';
+  menuName = '';
+  menuImage = '';
+  linkUrl = '';
+  linkType: number | null = 0;
+
+  static fromJson(json: JsonMap): CustomerMenu {
+    const m = new CustomerMenu();
+    m.menuCode = text(json['menuCode']);
+    m.menuName = text(json['menuName']);
+    m.menuImage = text(json['menuImage']);
+    m.linkUrl = text(json['linkUrl']);
+    m.linkType = int(json['linkType']);
+    return m;
+  }
+}
+
+export class CustomerSentiment {
+  num: number | null = 0;
+  name = '';
+
+  static fromJson(json: JsonMap): CustomerSentiment {
+    const s = new CustomerSentiment();
+    s.num = int(json['num']);
+    s.name = text(json['name']);
+    return s;
+  }
+}
+
+function mapsOf<T>(v: unknown, read: (m: JsonMap) => T): T[] | null {
+  if (!Array.isArray(v)) return null;
+  return v.filter(isJsonMap).map(read);
+}
+
+/** The board answer. An empty board (no answer yet) has every field null. */
+export class CustomerBoard {
+  customer: Customer | null = null;
+  menu: CustomerMenu[] | null = null;
+  account: CustomerAccount | null = null;
+  task: CustomerTask | null = null;
+  customerSentiment: CustomerSentiment[] | null = null;
+  isFollow: boolean | null = null;
+  needSign: boolean | null = null;
+  customerDataAnalyseUrl: string | null = null;
+  customerLevel: CustomerLevel | null = null;
+
+  static fromJson(json: JsonMap): CustomerBoard {
+    const b = new CustomerBoard();
+    const sub = (key: string): JsonMap | null => (isJsonMap(json[key]) ? json[key] : null);
+    b.customer = Customer.fromJson(sub('customer'));
+    b.menu = mapsOf(json['menu'], (m) => CustomerMenu.fromJson(m));
+    b.account = CustomerAccount.fromJson(sub('account'));
+    const task = sub('task');
+    b.task = task ? CustomerTask.fromJson(task) : null;
+    b.customerSentiment = mapsOf(json['customerSentiment'], (m) => CustomerSentiment.fromJson(m));
+    b.isFollow = flag(json['isFollow']);
+    b.needSign = flag(json['needSign']);
+    b.customerDataAnalyseUrl = text(json['customerDataAnalyseUrl']);
+    const level = sub('customerLevel');
+    b.customerLevel = level ? CustomerLevel.fromJson(level) : null;
+    return b;
+  }
+
+  /** The number of related tasks; none counts as 0. */
+  get taskNum(): number {
+    return this.task?.taskNum ?? 0;
   }
 }
