@@ -186,7 +186,9 @@ export function TabBar({
     const el = ref.current;
     if (!el) return;
     const measure = () => {
-      const r = el.getBoundingClientRect();
+      // Layout sizes first: a bar inside a turning card (a transform) still has its own width.
+      const b = el.getBoundingClientRect();
+      const r = { width: el.offsetWidth || b.width, height: el.offsetHeight || b.height };
       setSize((s) =>
         s.width === r.width && s.height === r.height ? s : { width: r.width, height: r.height },
       );

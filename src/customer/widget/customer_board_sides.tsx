@@ -102,7 +102,6 @@ function CustomerBoardSide({ cstId, model, simplified }: SideProps) {
     }, MEASURE_DELAY_MS);
     return () => clearTimeout(t);
   });
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const jumpToTabbar = () => {
     const el = outer.current;
