@@ -9,6 +9,7 @@ const CustomerListPage = lazyPage(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazyPage(() => import('./page/customer_list_search_page'));
 const MaintainDepartmentPage = lazyPage(() => import('./page/maintain_department_page'));
 const CustomerBoardNPage = lazyPage(() => import('./page/customer_board_n_page'));
+const CustomerTradeBrandPage = lazyPage(() => import('./page/customer_trade_brand_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {
@@ -79,9 +80,12 @@ export const customerRouteBuilders: Record<string, PageBuilder> = {
     scoreInstruction: a.map('scoreInstruction', null),
     position: a.int('position', 0),
   })),
-  [CustomerRoutes.customerTradeBrand().name]: placeholder('品牌交易', (a) => ({
-    showToCustomer: a.flag('showToCustomer', null),
-    customerId: a.text('customerId', null),
-    dataMonth: a.text('dataMonth', null),
-  })),
+  [CustomerRoutes.customerTradeBrand().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(CustomerTradeBrandPage, {
+      showToCustomer: a.flag('showToCustomer', null),
+      customerId: a.text('customerId', null),
+      dataMonth: a.text('dataMonth', null),
+    });
+  },
 };
