@@ -27,6 +27,7 @@ import {
   CalendarPlus,
   FilePen,
   Receipt,
+  SquarePen,
   createLucideIcon,
   type LucideIcon,
 } from 'lucide-react';
@@ -71,6 +72,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe647: CalendarPlus, // plan a visit
   0xe636: FilePen, // write a visit record
   0xe666: Receipt, // take an order from the customer board
+  0xe63a: SquarePen, // edit a value in place
 };
 
 export interface IconFontProps {
