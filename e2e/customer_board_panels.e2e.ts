@@ -28,12 +28,12 @@ test('the data panel: a month back, the category trend, one export for a double 
   await panel.scrollIntoViewIfNeeded();
   await expect(panel.getByTestId('combo-chart')).toBeVisible();
   await expect(panel.getByTestId('share-tile').first()).toContainText('占比');
-  await panel.getByRole('tab', { name: '品类趋势' }).click();
+  await panel.getByRole('button', { name: '品类趋势' }).click();
   await expect(panel.getByTestId('line-chart')).toHaveCount(2);
   const before = (await requestsTo(page, TREND_PATH)).length;
   await panel.getByText('上一月').click();
   await expect.poll(async () => (await requestsTo(page, TREND_PATH)).length).toBe(before + 1);
-  await expect(panel.getByRole('tab', { name: '品类趋势' })).toHaveAttribute('aria-selected', 'true');
+  await expect(panel.getByRole('button', { name: '品类趋势' })).toHaveAttribute('aria-pressed', 'true');
   await page.evaluate((p) => window.__devhost.override(p, { delayMs: 400 }), TASK_PATH);
   await panel.getByRole('button', { name: '导出' }).dblclick();
   await expect(app(page).getByText('已导出，请前往钉钉查看')).toBeVisible();

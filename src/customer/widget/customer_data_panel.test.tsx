@@ -69,12 +69,12 @@ describe('CustomerDataPanel', () => {
     expect(categoriesAsked).toEqual([['2024-03', '100100']]);
     expect(screen.getAllByTestId('share-tile')).toHaveLength(1);
     expect(screen.getAllByTestId('landscape-title')).toHaveLength(8);
-    act(() => screen.getByRole('tab', { name: '品类趋势' }).click());
+    act(() => screen.getByRole('button', { name: '品类趋势' }).click());
     act(() => screen.getByText('上一月').click());
     await flush();
     expect(trendAsked.at(-1)).toEqual(['100100', '2024-02', '2023-09']);
     // The tab survives the month change.
-    expect(screen.getByRole('tab', { name: '品类趋势' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: '品类趋势' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('category-trend')).toBeInTheDocument();
   });
 

@@ -190,7 +190,7 @@ export function CustomerDataPanel({ cstId, searchValue, showToCustomer }: Custom
         }}
       />
       <div className={styles.heading}>近6月趋势</div>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs}>
         {[
           [ChartType.trade, '交易趋势'],
           [ChartType.category, '品类趋势'],
@@ -198,8 +198,7 @@ export function CustomerDataPanel({ cstId, searchValue, showToCustomer }: Custom
           <button
             key={type}
             type="button"
-            role="tab"
-            aria-selected={chartType === type}
+            aria-pressed={chartType === type}
             className={chartType === type ? `${styles.tab} ${styles.tabOn}` : styles.tab}
             onClick={() => setChartType(type as ChartType)}
           >
