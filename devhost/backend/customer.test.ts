@@ -105,3 +105,60 @@ function parseDistance(c: Json): number {
   const t = String(c.distance);
   return t.endsWith('km') ? parseFloat(t) * 1000 : parseFloat(t);
 }
+
+describe('customer back end: board panels', () => {
+  const brands = (params: Json) =>
+    call(CustomerPaths.customerBrandDealList, {
+      dataMonth: '2024-03',
+      cstId: '100100',
+      pageSize: 20,
+      ...params,
+    });
+
+  it('pages the first category’s 45 brands by 20, sorted by every sortable field', async () => {
+    const pages = await Promise.all([1, 2, 3].map((pageNo) => brands({ pageNo, categoryId: 'C01' })));
+    expect(pages.map((p) => (p.data as Json[]).length)).toEqual([20, 20, 5]);
+    expect(pages[0].total).toBe('45');
+    for (const field of ['aggregateAmount', 'grossProfit', 'cntSku', 'cntNumbers']) {
+      const asc = (await brands({ pageNo: 1, categoryId: 'C01', sortField: field, sortType: 'ASC' }))
+        .data as Json[];
+      const values = asc.map((r) => r[field] as number);
+      expect(values).toEqual([...values].sort((a, b) => a - b));
+    }
+  });
+
+  it('a newer customer has a trend of its last months only', async () => {
+    const kinds = seedCustomers().slice(0, 6);
+    const trend = async (cstId: string) =>
+      (await call(CustomerPaths.cstTradeTrend, {
+        cstId,
+        startDateMonth: '2023-10',
+        endDateMonth: '2024-03',
+      })) as unknown as Json[];
+    expect((await trend(kinds[0].cstId)).map((t) => t.dataMonth)).toHaveLength(6);
+    expect((await trend(kinds[2].cstId)).map((t) => t.dataMonth)).toEqual(['2024-02', '2024-03']);
+  });
+
+  it('one kind of customer has a category without share and one without figures', async () => {
+    const cats = (await call(CustomerPaths.cstCategoryTradeList, {
+      cstId: seedCustomers()[3].cstId,
+      dataMonth: '2024-03',
+    })) as unknown as Json[];
+    expect(cats[1].aggregateAmountRate).toBe('0');
+    expect(cats[3]).not.toHaveProperty('aggregateAmount');
+  });
+
+  it('scores come in every level, both scale forms, with and without ranks and a readable time', async () => {
+    const details = await Promise.all(
+      seedCustomers()
+        .slice(0, 12)
+        .map((c) => call(CustomerPaths.customerLevel, { cstId: c.cstId })),
+    );
+    expect(new Set(details.map((d) => d.level))).toEqual(new Set([0, 1, 2, 3]));
+    const f6 = details.map((d) => (d.scaleScoreDetail as Json).f6PurchaseScaleScore !== '');
+    expect(f6).toContain(true);
+    expect(f6).toContain(false);
+    expect(details.some((d) => d.scoreRank === null)).toBe(true);
+    expect(details.some((d) => d.updateTime === '上月底')).toBe(true);
+  });
+});

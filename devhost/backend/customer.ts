@@ -221,6 +221,20 @@ function monthsBetween(start: string, end: string): string[] {
 }
 
 function categoryTrades(cstId: unknown, dataMonth: string): Json[] {
+  const rows = categoryRows(cstId, dataMonth);
+  const c = customerById(cstId);
+  if (!c || boardKind(c) !== 'plain') return rows;
+  // No share at all in one category, and one without its figures.
+  rows[1] = { ...rows[1], aggregateAmount: '0', aggregateAmountRate: '0', cntSku: 0, cntNumbers: 0 };
+  const { aggregateAmount, aggregateAmountTarget, grossProfitReachRate, ...rest } = rows[3];
+  void aggregateAmount;
+  void aggregateAmountTarget;
+  void grossProfitReachRate;
+  rows[3] = rest;
+  return rows;
+}
+
+function categoryRows(cstId: unknown, dataMonth: string): Json[] {
   const rng = monthRng(cstId, dataMonth + 'cat');
   const amounts = TRADE_CATEGORIES.map(() => rng.money(500, 20000));
   const total = amounts.reduce((a, b) => a + b, 0);
@@ -245,12 +259,20 @@ function categoryTrades(cstId: unknown, dataMonth: string): Json[] {
   }));
 }
 
+/** The first category carries 45 brands (three pages), the others a dozen. */
+function brandsOf(categoryId: string): string[] {
+  if (categoryId !== TRADE_CATEGORIES[0].id) return BRANDS;
+  return Array.from({ length: 45 }, (_, i) =>
+    i < BRANDS.length ? BRANDS[i] : `${BRANDS[i % BRANDS.length]}${Math.floor(i / BRANDS.length) + 1}系`,
+  );
+}
+
 function brandTrades(p: Json): Json {
   const dataMonth = month(p.dataMonth);
   const categoryId = text(p.categoryId);
   const rng = monthRng(p.cstId, dataMonth + categoryId);
   const category = TRADE_CATEGORIES.find((k) => k.id === categoryId) ?? TRADE_CATEGORIES[0];
-  let rows: Json[] = BRANDS.map((b, i) => {
+  let rows: Json[] = brandsOf(category.id).map((b, i) => {
     const amount = rng.money(200, 12000);
     return {
       brandId: `B${String(i + 1).padStart(3, '0')}`,
@@ -302,8 +324,11 @@ function scoreDetail(c: SeedCustomer): Json {
     WORK_STATIONS.find((w) => String(w.id) === workStationChoice.get(c.cstId)) ??
     WORK_STATIONS[rng.int(0, 3)];
   const quality = rng.int(0, 10);
+  const n = Number(c.cstId) - 100100;
+  const f6 = n % 4 === 1;
   return {
-    updateTime: '2024-08-01 02:00:00',
+    // Every fifth customer's time cannot be read.
+    updateTime: n % 5 === 4 ? '上月底' : '2024-08-01 02:00:00',
     tradeScoreDetail: {
       tradeCategoryNum: String(rng.int(2, 12)),
       tradeSkuNum: String(rng.int(5, 80)),
@@ -316,27 +341,31 @@ function scoreDetail(c: SeedCustomer): Json {
     tradeScore: String(c.deal),
     levelName: GRADES[c.grade],
     overallScore: String(c.deal + c.scale + quality),
-    scoreRank: {
-      overallScoreWarehouseRank: rng.int(1, 60),
-      overallScoreEmployeeRank: rng.int(1, 30),
-      tradeScoreWarehouseRank: rng.int(1, 60),
-      tradeScoreEmployeeRank: rng.int(1, 30),
-      scaleScoreWarehouseRank: rng.int(1, 60),
-      scaleScoreEmployeeRank: rng.int(1, 30),
-    },
+    scoreRank:
+      n % 7 === 3
+        ? null
+        : {
+            overallScoreWarehouseRank: rng.int(1, 60),
+            overallScoreEmployeeRank: rng.int(1, 30),
+            tradeScoreWarehouseRank: rng.int(1, 60),
+            tradeScoreEmployeeRank: rng.int(1, 30),
+            scaleScoreWarehouseRank: rng.int(1, 60),
+            scaleScoreEmployeeRank: rng.int(1, 30),
+          },
     qualityScoreDetail: { qualityName: rng.pick(['单体门店', '区域连锁', '全国连锁']) },
     scaleScoreDetail: {
       purchaseScale: scale.label,
-      f6PurchaseScaleScore: rng.next() < 0.3 ? String(rng.int(5, 20)) : '',
+      f6PurchaseScaleScore: f6 ? String(rng.int(5, 20)) : '',
       purchaseScaleScore: String(Math.round(c.scale / 2)),
       workStationNum: station.tagName,
       workStationScore: String(c.scale - Math.round(c.scale / 2)),
-      f6PurchaseScale: '',
+      f6PurchaseScale: f6 ? rng.pick(['10-30万', '30万以上']) : '',
       workStationNumKey: String(station.id),
       purchaseScaleKey: scale.value,
     },
     qualityScore: String(quality),
-    level: (c.grade % 3) + 1,
+    // Levels 1, 2 and 3, and now and then one the page does not know.
+    level: n % 9 === 8 ? 0 : (n % 3) + 1,
     scoreInstructions: {
       cstLevelInstructions: [
         { key: '80分以上', value: '一级客户' },
@@ -621,8 +650,13 @@ export const customerBackend: Record<string, Handler> = {
   },
   [CustomerPaths.customerBrandDealList]: (p) => ok(brandTrades(p)),
   [CustomerPaths.cstCategoryTradeList]: (p) => ok(categoryTrades(p.cstId, month(p.dataMonth))),
-  [CustomerPaths.cstTradeTrend]: (p) =>
-    ok(monthsBetween(month(p.startDateMonth), month(p.endDateMonth)).map((m) => trade(p.cstId, m))),
+  [CustomerPaths.cstTradeTrend]: (p) => {
+    const months = monthsBetween(month(p.startDateMonth), month(p.endDateMonth));
+    // A newer customer has traded in the last two months only.
+    const c = customerById(p.cstId);
+    const shown = c && boardKind(c) === 'noAccount' ? months.slice(-2) : months;
+    return ok(shown.map((m) => trade(p.cstId, m)));
+  },
   [CustomerPaths.customerVisitList]: (p) => ok(visits(p)),
   [CustomerPaths.updateCustomerScale]: (p) => {
     if (!customerById(p.cstId)) return fail('客户不存在');

@@ -45,15 +45,21 @@ describe('customer routes', () => {
       { selectedDepartmentId: 3001, departmentType: '2' },
       { selectedDepartmentId: '3001', departmentType: 2 },
     ],
+    ['rytv://page/embedded/customer/introduction', {}, { scoreInstruction: null, position: 0 }],
+    [
+      'rytv://page/embedded/customer/introduction',
+      { scoreInstruction: { cstLevelInstructions: [] }, position: '2' },
+      { scoreInstruction: { cstLevelInstructions: [] }, position: 2 },
+    ],
+    ['rytv://page/embedded/customer/introduction', { position: 9 }, { scoreInstruction: null, position: 0 }],
+    ['rytv://page/embedded/customer/levelDetail', { cstId: 100100 }, { cstId: '100100', cstName: '' }],
+    [
+      'rytv://page/embedded/customer/tradeBrandList',
+      { showToCustomer: 'true', customerId: 1, dataMonth: '2024-03' },
+      { showToCustomer: true, customerId: '1', dataMonth: '2024-03' },
+    ],
   ])('%s reads %j', (name, args, props) => {
     const el = customerRouteBuilders[name]({} as never, args) as { props: Record<string, unknown> };
     expect(el.props).toEqual(props);
-  });
-
-  it('gives the rules page position 0 when none is given', () => {
-    const el = customerRouteBuilders['rytv://page/embedded/customer/introduction']({} as never, {}) as {
-      props: { args: Record<string, unknown> };
-    };
-    expect(el.props.args).toEqual({ scoreInstruction: null, position: 0 });
   });
 });

@@ -9,6 +9,9 @@ const CustomerListPage = lazyPage(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazyPage(() => import('./page/customer_list_search_page'));
 const MaintainDepartmentPage = lazyPage(() => import('./page/maintain_department_page'));
 const CustomerBoardNPage = lazyPage(() => import('./page/customer_board_n_page'));
+const CustomerTradeBrandPage = lazyPage(() => import('./page/customer_trade_brand_page'));
+const CustomerLevelDetailPage = lazyPage(() => import('./page/customer_level_detail_page'));
+const CustomerLevelIntroductionPage = lazyPage(() => import('./page/customer_level_introduction_page'));
 
 export class CustomerRoutes {
   static customerList(params?: ParamMap | null) {
@@ -71,17 +74,27 @@ export const customerRouteBuilders: Record<string, PageBuilder> = {
       departmentType: a.int('departmentType', null),
     });
   },
-  [CustomerRoutes.customerLevelDetail().name]: placeholder('客户评分', (a) => ({
-    cstId: a.text('cstId', ''),
-    cstName: a.text('cstName', ''),
-  })),
-  [CustomerRoutes.customerLevelIntroduction().name]: placeholder('评分规则', (a) => ({
-    scoreInstruction: a.map('scoreInstruction', null),
-    position: a.int('position', 0),
-  })),
-  [CustomerRoutes.customerTradeBrand().name]: placeholder('品牌交易', (a) => ({
-    showToCustomer: a.flag('showToCustomer', null),
-    customerId: a.text('customerId', null),
-    dataMonth: a.text('dataMonth', null),
-  })),
+  [CustomerRoutes.customerLevelDetail().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(CustomerLevelDetailPage, {
+      cstId: a.text('cstId', ''),
+      cstName: a.text('cstName', ''),
+    });
+  },
+  [CustomerRoutes.customerLevelIntroduction().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    const position = a.int('position', 0);
+    return createElement(CustomerLevelIntroductionPage, {
+      scoreInstruction: a.map('scoreInstruction', null),
+      position: position >= 0 && position <= 3 ? position : 0,
+    });
+  },
+  [CustomerRoutes.customerTradeBrand().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(CustomerTradeBrandPage, {
+      showToCustomer: a.flag('showToCustomer', null),
+      customerId: a.text('customerId', null),
+      dataMonth: a.text('dataMonth', null),
+    });
+  },
 };

@@ -117,16 +117,4 @@ export function CustomerGradePanel({ board }: { board: CustomerBoard }) {
   );
 }
 
-/** The data section's place on the portrait tab; its charts come with the data panel's own chunk. */
-export function CustomerDataPanel(_props: {
-  cstId: string | null;
-  searchValue: string;
-  showToCustomer: boolean;
-}) {
-  return (
-    <section className={styles.section} data-testid="data-panel">
-      <CustomerTitleWidget title="客户数据" />
-      <div className={styles.dataEmpty} />
-    </section>
-  );
-}
+export { CustomerDataPanel } from './customer_data_panel';
