@@ -38,7 +38,7 @@ test('browsing the goods tab with filters and adding to the cart', async ({ page
   await module.getByText('有货商品').click();
   await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.inStock).toBe(false);
   await module.getByTestId('validity-head').click();
-  await module.getByTestId('validity-list').getByRole('button', { name: '临期' }).click();
+  await app(page).getByTestId('validity-list').getByRole('button', { name: '临期' }).click();
   await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.stockChannelList).toBe('[2]');
   await module.getByTestId('goods-tile').first().getByRole('button', { name: '加入购物车' }).click();
   await expect(app(page).getByText('添加成功')).toBeVisible();
