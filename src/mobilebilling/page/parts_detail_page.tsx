@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { PublicRoutes } from '../../base/public_routes';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
-import { useNotifier, useProvided } from '../../platform/change_notifier';
+import { useNotifier, useOwned, useProvided } from '../../platform/change_notifier';
 import { Clipboard } from '../../platform/clipboard';
 import { openSalebillingReference } from '../../quotation/salebilling_reference';
 import type { CarModel, CommonCode, ProductDetailRes } from '../../quotation/data/product_detail';
@@ -287,7 +287,10 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
   const ctx = useNavigator();
   const home = useProvided(MobileBillingHomeViewModel, false);
   const cart = useProvided(CartNumAmountProvider, false);
-  const [vm] = useState(() => new PartsDetailViewModel());
+  const vm = useOwned(
+    () => new PartsDetailViewModel(),
+    (m) => m.dispose(),
+  );
   const [cartVm] = useState(() => new ShoppingCartViewModel());
   const [tabs] = useState(() => new TabController(TABS.length));
   useNotifier(vm);
@@ -318,10 +321,7 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
       }
       if (scroller.current) scroller.current.scrollTop = 0;
     })().catch((e: unknown) => Log.e('partsDetail:' + String(e)));
-    return () => {
-      stop();
-      vm.dispose();
-    };
+    return stop;
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

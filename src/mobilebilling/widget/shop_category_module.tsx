@@ -55,7 +55,10 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
   const home = useProvided(MobileBillingHomeViewModel, false);
   const cart = useProvided(CartNumAmountProvider, false);
   const drawer = useProvided(PartsResultEndDrawerViewModel, false);
-  const [vm] = useState(() => new ShopCategroyViewModel());
+  const vm = useOwned(
+    () => new ShopCategroyViewModel(),
+    (m) => m.dispose(),
+  );
   const [cartVm] = useState(() => new ShoppingCartViewModel());
   useNotifier(vm);
   const [validity, setValidity] = useState(ValidityType.all);
@@ -119,7 +122,6 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
     // The start and every flip of the home's toggle; the rest is read once then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.refreshToggle]);
-  useEffect(() => () => vm.dispose(), [vm]);
 
   const flag = vm.isAutoFulfillFlag ?? false;
   const reference = (sku: string, initialIndex: number) =>
