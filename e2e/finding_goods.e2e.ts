@@ -183,3 +183,41 @@ test('the parts list scrolls its vehicle panel away before the goods move, and b
   await page.mouse.wheel(0, -1000);
   await expect.poll(tops).toEqual([0, 0]);
 });
+
+test('the detail: its pictures in the gallery, and a tab scrolls its section to the top', async ({
+  page,
+}) => {
+  await open(page, '/mobileBilling/partsDetail', {
+    xqSkuCode: 'XQ10004',
+    cstId: '100100',
+    storeCode: 'W1101',
+  });
+  const detail = onPage(page, '/mobileBilling/partsDetail');
+  await expect(detail.getByText('瑞垣编码').first()).toBeVisible();
+  await detail.getByRole('button', { name: '商品图片' }).click();
+  const gallery = app(page).getByTestId('image-gallery-dialog');
+  await expect(gallery).toBeVisible();
+  await gallery.getByRole('button', { name: '关闭' }).click();
+  await expect(gallery).toHaveCount(0);
+
+  await expect(detail.getByTestId('general-code')).toHaveCount(1);
+  const scroll = detail.getByTestId('detail-scroll');
+  const gap = (i: number) =>
+    scroll.evaluate(
+      (el, n) =>
+        el.querySelector(`[data-section="${n}"]`)!.getBoundingClientRect().top -
+        el.getBoundingClientRect().top,
+      i,
+    );
+  for (const [name, section] of [
+    ['销售宝典', 2],
+    ['通用编码', 1],
+  ] as const) {
+    await detail.getByRole('tab', { name }).click();
+    // Within a pixel: scroll offsets snap to device pixels.
+    await expect.poll(async () => Math.abs(await gap(section))).toBeLessThanOrEqual(1);
+    await expect(detail.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  }
+  await detail.getByRole('tab', { name: '基本信息' }).click();
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+});

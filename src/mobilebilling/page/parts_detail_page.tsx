@@ -381,7 +381,7 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
         onWheel={stop}
         data-testid="detail-scroll"
       >
-        <div ref={keep(0)}>
+        <div ref={keep(0)} className={styles.detailSection} data-section={0}>
           {vm.productDetail && (
             <PartsDetailBasicInfoWidget
               detail={vm.productDetail}
@@ -392,7 +392,7 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
             />
           )}
         </div>
-        <div ref={keep(1)}>
+        <div ref={keep(1)} className={styles.detailSection} data-section={1}>
           <div className={styles.heading}>通用编码</div>
           {vm.commonCodeCount === 0 && (
             <div className={styles.whiteBox}>
@@ -412,10 +412,10 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
             />
           ))}
         </div>
-        <div ref={keep(2)}>
+        <div ref={keep(2)} className={styles.detailSection} data-section={2}>
           <PartsDetailSaleBibleWidget text={vm.saleTreasureText ?? ''} />
         </div>
-        <div ref={keep(3)}>
+        <div ref={keep(3)} className={styles.detailSection} data-section={3}>
           <div className={styles.heading}>适配车型</div>
           {vm.carModelCount === 0 && (
             <div className={styles.whiteBox}>

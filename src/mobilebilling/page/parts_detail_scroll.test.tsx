@@ -79,13 +79,7 @@ describe('measuring the detail sections', () => {
               key={i}
               ref={(el) => {
                 sections.current[i] = el;
-                if (el)
-                  Object.defineProperty(el, 'offsetHeight', {
-                    configurable: true,
-                    get: () => {
-                      return heights[i];
-                    },
-                  });
+                if (el) el.getBoundingClientRect = () => ({ height: heights[i] }) as DOMRect;
               }}
             />
           ))}

@@ -59,7 +59,8 @@ export function useSectionEnds(sections: RefObject<(HTMLElement | null)[]>): {
 } {
   const ends = useRef<number[]>([]);
   const measure = useCallback(() => {
-    ends.current = sectionEnds(sections.current.map((s) => s?.offsetHeight ?? 0));
+    // Fractional heights: rounded ones add up to a visible step over several sections.
+    ends.current = sectionEnds(sections.current.map((s) => s?.getBoundingClientRect().height ?? 0));
   }, [sections]);
   useLayoutEffect(() => {
     measure();

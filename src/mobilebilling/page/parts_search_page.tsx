@@ -161,7 +161,7 @@ export default function PartsSearchPage() {
     ));
 
   const searchBox = (
-    <div className={styles.searchBox}>
+    <div className={`${styles.searchBox} ${styles.withAction}`}>
       <IconFont code={0xe648} size={14} color="#999999" />
       <input
         ref={input}
