@@ -1,3 +1,4 @@
+import { Log } from '../../common/util/log_util';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppWideProviders } from '../../application/tarvo_app';
@@ -12,9 +13,11 @@ describe('the finding-goods pages under StrictMode keep their models through the
   let host: FakeHost;
   beforeAll(() => registerRoutes());
   beforeEach(() => {
+    Log.setVerboseForTest(false);
     host = containerHost().useBackend();
   });
   afterEach(() => {
+    Log.setVerboseForTest(null);
     cleanup();
     host.dispose();
     act(() => pageContainer.resetForTest());

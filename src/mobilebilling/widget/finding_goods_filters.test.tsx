@@ -1,3 +1,4 @@
+import { Log } from '../../common/util/log_util';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -54,11 +55,13 @@ describe('PartFilter and ValidityPopUp', () => {
   }
 
   beforeEach(() => {
+    Log.setVerboseForTest(false);
     vi.useFakeTimers();
     told.length = 0;
     popups.length = 0;
   });
   afterEach(() => {
+    Log.setVerboseForTest(null);
     kit.dispose();
     vi.useRealTimers();
   });
@@ -147,10 +150,14 @@ describe('the filter drawer', () => {
   const page = probePage('/finding/drawer/test');
   let host: FakeHost;
   beforeEach(() => {
+    Log.setVerboseForTest(false);
     host = containerHost();
     page.register();
   });
-  afterEach(() => host.dispose());
+  afterEach(() => {
+    Log.setVerboseForTest(null);
+    host.dispose();
+  });
 
   it('"确定" hands the ticked options over once, however quickly it is tapped again', async () => {
     host.onRequest(Paths.querySearchFrontNavigation, () => ({
