@@ -37,8 +37,19 @@ test('browsing the goods tab with filters and adding to the cart', async ({ page
   await expect.poll(async () => (await requestsTo(page, PARTS)).length).toBeGreaterThan(1);
   await module.getByText('有货商品').click();
   await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.inStock).toBe(false);
+  // The category window: the module dims under it, a chip chooses and closes it.
+  await module.getByTestId('category-more').click();
+  const categories = app(page).getByTestId('category-pop');
+  await expect(categories).toBeVisible();
+  await expect(module.getByTestId('module-mask')).toBeVisible();
+  const chip = categories.getByRole('button').nth(1);
+  const name = await chip.textContent();
+  await chip.click();
+  await expect(categories).toHaveCount(0);
+  await expect(module.getByTestId('module-mask')).toHaveCount(0);
+  await expect(module.getByRole('button', { name: name ?? '' }).first()).toHaveClass(/thirdOn/);
   await module.getByTestId('validity-head').click();
-  await module.getByTestId('validity-list').getByRole('button', { name: '临期' }).click();
+  await app(page).getByTestId('validity-list').getByRole('button', { name: '临期' }).click();
   await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.stockChannelList).toBe('[2]');
   // The kit's tap guard ignores a tap within its window after the last one, as a user's quick second tap.
   await page.waitForTimeout(600);
@@ -78,6 +89,12 @@ test('search, results, drawer, detail and a general code added', async ({ page }
     .toBe(JSON.stringify([{ id: 'spec', name: '规格', option: [{ id: '加大', name: '加大' }] }]));
   expect((await requestsTo(page, NAV)).at(-1)).toMatchObject({ customerId: '100100', keyword: '刹车片' });
 
+  // By OEM number: XQ10004 and XQ10005 share one, so each lists the other as a general code.
+  await results.getByRole('textbox', { name: '搜索' }).fill('OEM700039');
+  await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.keyword).toBe('OEM700039');
+  // Only the goods of that number stay (the in-stock filter may leave out one of them).
+  await expect.poll(() => results.getByTestId('goods-tile').count()).toBeLessThan(3);
+  await expect(results.getByTestId('goods-tile').first()).toBeVisible();
   await results.getByTestId('goods-tile').first().click();
   const detail = onPage(page, '/mobileBilling/partsDetail');
   await expect(detail.getByText('瑞垣编码').first()).toBeVisible();
@@ -88,12 +105,17 @@ test('search, results, drawer, detail and a general code added', async ({ page }
     .evaluate(() => (window as unknown as { __bibleRan?: boolean }).__bibleRan);
   expect(ran).toBeUndefined();
   await expect(detail.getByTestId('sale-bible').locator('a[href^="javascript"]')).toHaveCount(0);
-  const code = detail.getByTestId('general-code').first();
-  if ((await detail.getByTestId('general-code').count()) > 0) {
-    await code.getByRole('button', { name: '加购' }).click();
-    await expect(app(page).getByText('添加成功')).toBeVisible();
-    expect((await requestsTo(page, SAVE)).at(-1)).toMatchObject({ customerId: '100100', guaranteePeriod: 1 });
-  }
+  const code = detail.getByTestId('general-code');
+  await expect(code).toHaveCount(1);
+  await expect(code).toContainText(/XQ1000[45]/);
+  const other = (await code.textContent())?.match(/XQ1000[45]/)?.[0];
+  await code.getByRole('button', { name: '加购' }).click();
+  await expect(app(page).getByText('添加成功')).toBeVisible();
+  expect((await requestsTo(page, SAVE)).at(-1)).toMatchObject({
+    customerId: '100100',
+    xqSkuCode: other,
+    guaranteePeriod: 1,
+  });
 });
 
 for (const granted of [true, false]) {
@@ -132,4 +154,75 @@ test('a failing next page keeps the list and asks for the same page again', asyn
   await results.getByTestId('vlm-list').evaluate((el) => (el.scrollTop = 0));
   await scrollToEnd(results.getByTestId('vlm-list'));
   await expect.poll(async () => (await requestsTo(page, PARTS)).map((r) => r.pageNo)).toEqual([1, 2, 2]);
+});
+
+test('the parts list scrolls its vehicle panel away before the goods move, and back after them', async ({
+  page,
+}) => {
+  await open(page, '/mobileBilling/partsList', {
+    fcId: '',
+    vinCode: '',
+    carInfoString: '大众 朗逸 2019款 1.5L',
+    fromPage: '车型车系',
+  });
+  const list = onPage(page, '/mobileBilling/partsList');
+  await expect(list.getByTestId('goods-tile').first()).toBeVisible();
+  const outer = list.getByTestId('parts-list-scroll');
+  const goods = list.getByTestId('vlm-list');
+  const tops = async () => [
+    await outer.evaluate((el) => el.scrollTop),
+    await goods.evaluate((el) => el.scrollTop),
+  ];
+  const panel = await list.getByTestId('car-model-panel').evaluate((el) => el.getBoundingClientRect().height);
+  await list.getByTestId('goods-tile').first().hover();
+  await page.mouse.wheel(0, 30);
+  await expect.poll(tops).toEqual([30, 0]);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await tops())[0]).toBeCloseTo(panel, 0);
+  const [, inner] = await tops();
+  expect(inner).toBeGreaterThan(300);
+  // Back up: the goods return to their top before the panel shows again.
+  await page.mouse.wheel(0, -inner + 10);
+  await expect.poll(async () => (await tops())[1]).toBe(10);
+  expect((await tops())[0]).toBeCloseTo(panel, 0);
+  await page.mouse.wheel(0, -1000);
+  await expect.poll(tops).toEqual([0, 0]);
+});
+
+test('the detail: its pictures in the gallery, and a tab scrolls its section to the top', async ({
+  page,
+}) => {
+  await open(page, '/mobileBilling/partsDetail', {
+    xqSkuCode: 'XQ10004',
+    cstId: '100100',
+    storeCode: 'W1101',
+  });
+  const detail = onPage(page, '/mobileBilling/partsDetail');
+  await expect(detail.getByText('瑞垣编码').first()).toBeVisible();
+  await detail.getByRole('button', { name: '商品图片' }).click();
+  const gallery = app(page).getByTestId('image-gallery-dialog');
+  await expect(gallery).toBeVisible();
+  await gallery.getByRole('button', { name: '关闭' }).click();
+  await expect(gallery).toHaveCount(0);
+
+  await expect(detail.getByTestId('general-code')).toHaveCount(1);
+  const scroll = detail.getByTestId('detail-scroll');
+  const gap = (i: number) =>
+    scroll.evaluate(
+      (el, n) =>
+        el.querySelector(`[data-section="${n}"]`)!.getBoundingClientRect().top -
+        el.getBoundingClientRect().top,
+      i,
+    );
+  for (const [name, section] of [
+    ['销售宝典', 2],
+    ['通用编码', 1],
+  ] as const) {
+    await detail.getByRole('tab', { name }).click();
+    // Within a pixel: scroll offsets snap to device pixels.
+    await expect.poll(async () => Math.abs(await gap(section))).toBeLessThanOrEqual(1);
+    await expect(detail.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  }
+  await detail.getByRole('tab', { name: '基本信息' }).click();
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
 });

@@ -1,16 +1,17 @@
 // One SKU in four sections under a tab bar: basic information, interchangeable codes (each can be
 // added), the sales bible and the fitting car models. The tab follows the scroll position.
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { PublicRoutes } from '../../base/public_routes';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
-import { useNotifier, useProvided } from '../../platform/change_notifier';
+import { useNotifier, useOwned, useProvided } from '../../platform/change_notifier';
 import { Clipboard } from '../../platform/clipboard';
 import { openSalebillingReference } from '../../quotation/salebilling_reference';
 import type { CarModel, CommonCode, ProductDetailRes } from '../../quotation/data/product_detail';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { LoadImage } from '../../vlm_common/widget/load_image';
+import { ImageGalleryDialog } from '../../widget/gallery';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
@@ -23,9 +24,11 @@ import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_vie
 import { PartsDetailViewModel } from '../viewmodel/parts_detail_view_model';
 import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 import { CommonAutofulStockWidget, RadioGroupWidget } from '../widget/common_autoful_stock_widget';
-import { FloatingCartIcon } from '../widget/shopping_cart_widgets';
+import { endFloatStyle } from '../widget/floating_location';
+import { ShoppingCartIconTotalNumWidget } from '../widget/shopping_cart_widgets';
 import { sanitizeSaleBible, isWebLink } from '../widget/sale_bible_html';
-import { offsetForTab, sectionEnds, tabForOffset } from './parts_detail_sections';
+
+import { animateScrollTop, offsetForTab, tabForOffset, useSectionEnds } from './parts_detail_sections';
 import styles from './finding_goods_pages.module.css';
 
 export interface PartsDetailPageProps {
@@ -62,6 +65,8 @@ function PartsDetailBasicInfoWidget({
   onStockTap: () => void;
 }) {
   const [kind, setKind] = useState(0);
+  const ctx = useNavigator();
+  const images = detail.images ?? [];
   const copyName = async () => {
     const t = [
       detail.brandName,
@@ -79,7 +84,14 @@ function PartsDetailBasicInfoWidget({
   return (
     <div className={styles.card}>
       <div className={styles.cardRow}>
-        <LoadImage image={detail.imageSimple} width={85} height={85} holderImg="icon_customer_default" />
+        <button
+          type="button"
+          className={styles.detailImage}
+          aria-label="商品图片"
+          onClick={() => images.length > 0 && void ImageGalleryDialog.show(ctx, images)}
+        >
+          <LoadImage image={detail.imageSimple} width={85} height={85} holderImg="icon_customer_default" />
+        </button>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div className={styles.cardRow}>
             <div className={styles.detailTitle} onClick={() => void copyName()}>
@@ -275,20 +287,28 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
   const ctx = useNavigator();
   const home = useProvided(MobileBillingHomeViewModel, false);
   const cart = useProvided(CartNumAmountProvider, false);
-  const [vm] = useState(() => new PartsDetailViewModel());
+  const vm = useOwned(
+    () => new PartsDetailViewModel(),
+    (m) => m.dispose(),
+  );
   const [cartVm] = useState(() => new ShoppingCartViewModel());
   const [tabs] = useState(() => new TabController(TABS.length));
   useNotifier(vm);
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLDivElement | null)[]>([]);
-  const ends = useRef<number[]>([0, 0, 0, 0]);
+  const { ends, measure } = useSectionEnds(sections);
   const fromScroll = useRef(false);
+  const stopScroll = useRef<(() => void) | null>(null);
   const flag = props.isAutoFulfillFlag ?? false;
 
-  const measure = () => {
-    ends.current = sectionEnds(sections.current.map((s) => s?.offsetHeight ?? 0));
+  const stop = () => {
+    stopScroll.current?.();
+    stopScroll.current = null;
   };
-  const scrollTo = (top: number) => scroller.current?.scrollTo?.({ top, behavior: 'smooth' });
+  const scrollTo = (top: number) => {
+    stop();
+    if (scroller.current) stopScroll.current = animateScrollTop(scroller.current, top);
+  };
 
   useEffect(() => {
     vm.setRequestParams(props.xqSkuCode, props.cstId, props.storeCode, props.isAutoFulfillFlag);
@@ -299,20 +319,11 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
         await cartVm.queryOrderShoppingCartCornerMark(cart);
         await cartVm.queryShoppingCartList(home);
       }
-      scrollTo(0);
+      if (scroller.current) scroller.current.scrollTop = 0;
     })().catch((e: unknown) => Log.e('partsDetail:' + String(e)));
-    return () => vm.dispose();
+    return stop;
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Sections are measured when their size changes, not on every scroll frame.
-  useLayoutEffect(() => {
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    sections.current.forEach((s) => s && ro.observe(s));
-    return () => ro.disconnect();
   }, []);
 
   useEffect(() => {
@@ -323,6 +334,8 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
     };
     tabs.addListener(onTab);
     return () => tabs.removeListener(onTab);
+    // The page's own scroll helpers live as long as it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabs]);
 
   const onScroll = () => {
@@ -346,7 +359,7 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
   };
 
   return (
-    <div className={styles.page} style={{ background: '#edeff2' }}>
+    <div className={`${styles.page} ${styles.floatHost}`} style={{ background: '#edeff2' }}>
       <VLMAppBar title="配件详情" backgroundColor="#ffffff" onBack={() => VeskNavigator.pop(ctx)} />
       <div className={styles.tabs}>
         <VLMTab
@@ -359,8 +372,16 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
           indicatorBottom={7.5}
         />
       </div>
-      <div className={styles.scroller} ref={scroller} onScroll={onScroll} data-testid="detail-scroll">
-        <div ref={keep(0)}>
+      <div
+        className={styles.scroller}
+        ref={scroller}
+        onScroll={onScroll}
+        // A finger or wheel on the list takes it from a running tab scroll.
+        onTouchStart={stop}
+        onWheel={stop}
+        data-testid="detail-scroll"
+      >
+        <div ref={keep(0)} className={styles.detailSection} data-section={0}>
           {vm.productDetail && (
             <PartsDetailBasicInfoWidget
               detail={vm.productDetail}
@@ -371,7 +392,7 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
             />
           )}
         </div>
-        <div ref={keep(1)}>
+        <div ref={keep(1)} className={styles.detailSection} data-section={1}>
           <div className={styles.heading}>通用编码</div>
           {vm.commonCodeCount === 0 && (
             <div className={styles.whiteBox}>
@@ -391,10 +412,10 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
             />
           ))}
         </div>
-        <div ref={keep(2)}>
+        <div ref={keep(2)} className={styles.detailSection} data-section={2}>
           <PartsDetailSaleBibleWidget text={vm.saleTreasureText ?? ''} />
         </div>
-        <div ref={keep(3)}>
+        <div ref={keep(3)} className={styles.detailSection} data-section={3}>
           <div className={styles.heading}>适配车型</div>
           {vm.carModelCount === 0 && (
             <div className={styles.whiteBox}>
@@ -407,7 +428,11 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
         </div>
         <div className={styles.blank} />
       </div>
-      {!props.emptyBaseId && <FloatingCartIcon />}
+      {!props.emptyBaseId && (
+        <div className={styles.fab} style={endFloatStyle({ dx: 0, dy: -54 })} data-testid="detail-cart-float">
+          <ShoppingCartIconTotalNumWidget canOpenCart iconSize={50} />
+        </div>
+      )}
     </div>
   );
 }

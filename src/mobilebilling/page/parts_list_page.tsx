@@ -1,10 +1,12 @@
 // The goods that fit one vehicle: the vehicle panel over the category module, and the cart bar.
 import { useRef } from 'react';
 import type { JsonMap } from '../../common/util/data_util';
+import { useOwned } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { LoadImage } from '../../vlm_common/widget/load_image';
+import { ShopScrollCoordinator, useShopScrollRef } from '../../widget/shop_scroll';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { AdaptFourCarModels } from '../data/vehicle';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
@@ -26,10 +28,24 @@ export default function PartsListPage(props: PartsListPageProps) {
   const ctx = useNavigator();
   const vin = props.vinCode ?? '';
   const goods = useRef<ShopCategroyModuleHandle>(null);
+  // The vehicle panel scrolls away before the module's lists move, and comes back after them.
+  const scroll = useOwned(
+    () => {
+      const coordinator = new ShopScrollCoordinator();
+      return { coordinator, page: coordinator.pageScrollController() };
+    },
+    (s) => s.page.dispose(),
+  );
+  const pageRef = useShopScrollRef(scroll.page);
   return (
     <div className={styles.page}>
       <VLMAppBar title="配件列表" backgroundColor="#ffffff" onBack={() => VeskNavigator.pop(ctx)} />
-      <div className={styles.scroll}>
+      <div
+        ref={pageRef}
+        className={styles.scroll}
+        data-testid="parts-list-scroll"
+        onPointerUp={() => scroll.coordinator.onPointerUp()}
+      >
         <div className={styles.panel} data-testid="car-model-panel">
           <div className={styles.avatar}>
             <LoadImage image="" width={46} height={46} holderImg="icon_customer_default" />
@@ -65,6 +81,7 @@ export default function PartsListPage(props: PartsListPageProps) {
           data-from-page={props.fromPage ?? ''}
         >
           <ShopCategroyModule
+            coordinator={scroll.coordinator}
             fcId={props.fcId}
             mIds={props.mIds}
             vinCode={vin}

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { useNotifier, useProvided } from '../../platform/change_notifier';
+import { useNotifier, useOwned, useProvided } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { Permissions } from '../../platform/permissions';
 import { currentPlatform } from '../../platform/platform';
@@ -95,7 +95,11 @@ export function PartsSuggetsSearchItem({ item, typed }: { item: SearchSuggestion
 export default function PartsSearchPage() {
   const ctx = useNavigator();
   const home = useProvided(MobileBillingHomeViewModel, false);
-  const [vm] = useState(() => new PartsSearchViewModel());
+  // Disposed when the page really goes, not at StrictMode's trial unmount.
+  const vm = useOwned(
+    () => new PartsSearchViewModel(),
+    (m) => m.dispose(),
+  );
   useNotifier(vm);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -103,7 +107,6 @@ export default function PartsSearchPage() {
   useEffect(() => {
     vm.customerId = home.cstId;
     vm.queryPartsSearchContent();
-    return () => vm.dispose();
   }, [vm, home]);
 
   const scanCode = async () => {
@@ -158,7 +161,7 @@ export default function PartsSearchPage() {
     ));
 
   const searchBox = (
-    <div className={styles.searchBox}>
+    <div className={`${styles.searchBox} ${styles.withAction}`}>
       <IconFont code={0xe648} size={14} color="#999999" />
       <input
         ref={input}

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { useNotifier, useProvided } from '../../platform/change_notifier';
+import { useNotifier, useOwned, useProvided } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { openSalebillingReference } from '../../quotation/salebilling_reference';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
@@ -39,7 +39,10 @@ export default function PartsSearchResultPage(props: PartsSearchResultPageProps)
   const home = useProvided(MobileBillingHomeViewModel, false);
   const cart = useProvided(CartNumAmountProvider, false);
   const drawer = useProvided(PartsResultEndDrawerViewModel, false);
-  const [vm] = useState(() => new PartsSearchResultViewModel());
+  const vm = useOwned(
+    () => new PartsSearchResultViewModel(),
+    (m) => m.dispose(),
+  );
   const [cartVm] = useState(() => new ShoppingCartViewModel());
   useNotifier(vm);
   const [text, setText] = useState(props.searchKeyWord ?? '');
@@ -55,7 +58,6 @@ export default function PartsSearchResultPage(props: PartsSearchResultPageProps)
     vm.setDefaultParam(props.searchKeyWord, props.xqSkuCode, props.searchBrandId, props.searchCategoryId);
     vm.fetchPartsSearchResultInfoContent();
     cartVm.setRequestParams(home.cstId, home.storeCode, home.isAutoFulfillFlag);
-    return () => vm.dispose();
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

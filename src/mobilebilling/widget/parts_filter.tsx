@@ -1,10 +1,18 @@
 // The filter row of the goods lists (brand, validity, in stock, the drawer button) and the
 // stand-alone validity head of the category browser.
 import { useRef, useState } from 'react';
+import { APCommonPopup, type PopupAlphaAnimationState } from '../../broltkit/ap_common_popup';
+import type { GlobalKey } from '../../broltkit/global_key';
 import { Log } from '../../common/util/log_util';
 import { IconFont } from '../../platform/icon_font';
-import { VALIDITY_CHOICES, ValidityType, validityLabel } from '../constant/mobile_billing_extension';
+import type { Offset } from '../../platform/geometry';
+import { useWindowWidth } from '../../platform/ui/window_width';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { PopupWindowButton } from '../../widget/popup_window';
+import { ValidityType, validityLabel } from '../constant/mobile_billing_extension';
 import type { PartsBrand } from '../data/parts_product';
+import { FilterWindow, ValidityEntries } from './filter_window';
 import styles from './finding_goods.module.css';
 
 export interface PartFilterProps {
@@ -13,6 +21,8 @@ export interface PartFilterProps {
   onChange: (brand: PartsBrand | null, validity: ValidityType, inStock: boolean) => void;
   onPopup: (shown: boolean) => void;
   onFilter: () => void;
+  /** Width of the brand window; the screen width when absent. */
+  popViewWidth?: number;
   hasGoodsSelected?: boolean | null;
   headTextSize?: number;
   popViewTextSize?: number;
@@ -55,44 +65,108 @@ export class PartFilterState {
   }
 }
 
+const SHOW = 'PopupWindowButton window show';
+const DISMISS = 'PopupWindowButton window dismiss';
+
 export function PartFilter(props: PartFilterProps) {
   const { headTextSize = 12, popViewTextSize = 13, showHasGoods = true, showValidityFilter = true } = props;
+  const ctx = useNavigator();
+  const screenWidth = useWindowWidth();
   const [state] = useState(() => new PartFilterState());
   state.sync(props.brandList, props.selectedBrand, props.hasGoodsSelected);
-  const [open, setOpen] = useState<'brand' | 'validity' | null>(null);
+  // The windows are built when they open; they read the row's latest callbacks.
+  const latest = useRef(props);
+  latest.current = props;
+  const [brandOpen, setBrandOpen] = useState(false);
   const [, redraw] = useState(0);
-  const show = (which: 'brand' | 'validity' | null) => {
-    setOpen(which);
-    if (which === 'brand' || open === 'brand') {
-      Log.v(which === 'brand' ? 'PopupWindowButton window show' : 'PopupWindowButton window dismiss');
-      props.onPopup(which === 'brand');
-    }
-  };
-  const tell = () => props.onChange(state.brand, state.validity, state.inStock);
+  const validityAnchor = useRef<HTMLButtonElement>(null);
+  const tell = () => latest.current.onChange(state.brand, state.validity, state.inStock);
   const brandChosen = state.brandIndex !== null;
+
+  const openValidity = () => {
+    let key: GlobalKey<PopupAlphaAnimationState> | null = null;
+    key = APCommonPopup.showTopPopup(
+      <div className={styles.validityBox} data-testid="validity-list">
+        <ValidityEntries
+          onPick={(v) => {
+            key?.currentState?.dismiss();
+            state.validity = v;
+            state.validityChosen = true;
+            redraw((n) => n + 1);
+            tell();
+          }}
+        />
+      </div>,
+      ctx,
+      validityAnchor,
+    );
+  };
+
   return (
     <div className={styles.row} style={{ fontSize: headTextSize }} data-testid="part-filter">
-      <button
-        type="button"
-        className={`${styles.head} ${brandChosen ? styles.chosen : ''}`}
-        onClick={() => show(open === 'brand' ? null : 'brand')}
-      >
-        <span className={styles.headText}>{brandChosen ? state.brandName : '品牌'}</span>
-        <IconFont
-          code={open === 'brand' ? 0xe612 : 0xe610}
-          size={10}
-          color={brandChosen ? '#5677fb' : '#bbbbbb'}
-        />
-      </button>
+      <PopupWindowButton
+        className={styles.headBox}
+        offset={{ dx: -18, dy: 40 }}
+        duration={200}
+        onShow={() => {
+          Log.v(SHOW);
+          setBrandOpen(true);
+          latest.current.onPopup(true);
+        }}
+        onDismiss={() => {
+          Log.v(DISMISS);
+          setBrandOpen(false);
+          latest.current.onPopup(false);
+        }}
+        childBuilder={() => (
+          <span className={`${styles.head} ${brandChosen ? styles.chosen : ''}`} data-testid="brand-head">
+            <span className={styles.headText}>{brandChosen ? state.brandName : '品牌'}</span>
+            <IconFont
+              code={brandOpen ? 0xe612 : 0xe610}
+              size={10}
+              color={brandChosen ? '#5677fb' : '#bbbbbb'}
+            />
+          </span>
+        )}
+        windowBuilder={(wctx, animation) => (
+          <FilterWindow
+            animation={animation}
+            width={props.popViewWidth ?? screenWidth}
+            maxHeight={380}
+            testId="brand-pop"
+          >
+            <div className={styles.chips}>
+              {latest.current.brandList.map((b, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  className={`${styles.chip} ${state.brandIndex === i ? styles.chipOn : ''}`}
+                  style={{ fontSize: popViewTextSize }}
+                  onClick={() => {
+                    state.brandIndex = i;
+                    state.brandName = b.brandName;
+                    VeskNavigator.pop(wctx);
+                    tell();
+                  }}
+                >
+                  {`${b.brandName}(${b.count})`}
+                </button>
+              ))}
+            </div>
+          </FilterWindow>
+        )}
+      />
       {showValidityFilter && (
         <button
+          ref={validityAnchor}
           type="button"
-          className={`${styles.head} ${state.validityChosen ? styles.chosen : ''}`}
-          onClick={() => show(open === 'validity' ? null : 'validity')}
+          data-testid="filter-validity-head"
+          className={`${styles.head} ${styles.tall} ${state.validityChosen ? styles.chosen : ''}`}
+          onClick={openValidity}
         >
           <span className={styles.headText}>{validityLabel[state.validity]}</span>
           <IconFont
-            code={open === 'validity' ? 0xe612 : 0xe610}
+            code={brandOpen ? 0xe612 : 0xe610}
             size={10}
             color={state.validityChosen ? '#5677fb' : '#bbbbbb'}
           />
@@ -117,90 +191,66 @@ export function PartFilter(props: PartFilterProps) {
         筛选
         <IconFont code={0xe667} size={12} color="#666666" />
       </button>
-      {open === 'brand' && (
-        <div className={styles.pop} data-testid="brand-pop">
-          {props.brandList.map((b, i) => (
-            <button
-              key={i}
-              type="button"
-              className={`${styles.chip} ${state.brandIndex === i ? styles.chipOn : ''}`}
-              style={{ fontSize: popViewTextSize }}
-              onClick={() => {
-                state.brandIndex = i;
-                state.brandName = b.brandName;
-                show(null);
-                tell();
-              }}
-            >
-              {`${b.brandName}(${b.count})`}
-            </button>
-          ))}
-        </div>
-      )}
-      {open === 'validity' && (
-        <ValidityList
-          onPick={(v) => {
-            setOpen(null);
-            state.validity = v;
-            state.validityChosen = true;
-            tell();
-          }}
-        />
-      )}
     </div>
   );
 }
 
-function ValidityList({ onPick }: { onPick: (v: ValidityType) => void }) {
-  return (
-    <div className={styles.list} data-testid="validity-list">
-      {VALIDITY_CHOICES.map((v) => (
-        <button key={v} type="button" className={styles.entry} onClick={() => onPick(v)}>
-          {validityLabel[v]}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-/** The validity head with its own list. */
-export function ValidityPopUp({
-  onPopup,
-  onChange,
-}: {
+export interface ValidityPopUpProps {
+  /** Of the window from the head's top-left corner. */
+  offset: Offset;
+  width: number;
+  height: number;
   onPopup: (shown: boolean) => void;
   onChange: (v: ValidityType) => void;
-}) {
+}
+
+/** The validity head with its own window. */
+export function ValidityPopUp({ offset, width, height, onPopup, onChange }: ValidityPopUpProps) {
   const [validity, setValidity] = useState(ValidityType.all);
   const [chosen, setChosen] = useState(false);
   const [open, setOpen] = useState(false);
-  const anchor = useRef<HTMLSpanElement>(null);
-  const toggle = (next: boolean) => {
-    setOpen(next);
-    Log.v(next ? 'PopupWindowButton window show' : 'PopupWindowButton window dismiss');
-    onPopup(next);
-  };
+  const latest = useRef({ onPopup, onChange });
+  latest.current = { onPopup, onChange };
   return (
-    <span ref={anchor} onClick={(e) => e.stopPropagation()}>
-      <button
-        type="button"
-        data-testid="validity-head"
-        className={`${styles.head} ${chosen ? styles.chosen : ''}`}
-        onClick={() => toggle(!open)}
-      >
-        <span className={styles.headText}>{validityLabel[validity]}</span>
-        <IconFont code={open ? 0xe612 : 0xe610} size={10} color={chosen ? '#5677fb' : '#bbbbbb'} />
-      </button>
-      {open && (
-        <ValidityList
-          onPick={(v) => {
-            toggle(false);
-            setValidity(v);
-            setChosen(true);
-            onChange(v);
-          }}
-        />
-      )}
+    // The head sits in a tappable group of its caller: its taps stay its own.
+    <span className={styles.validityAnchor} onClick={(e) => e.stopPropagation()}>
+      <PopupWindowButton
+        offset={offset}
+        duration={150}
+        onShow={() => {
+          Log.v(SHOW);
+          setOpen(true);
+          latest.current.onPopup(true);
+        }}
+        onDismiss={() => {
+          Log.v(DISMISS);
+          setOpen(false);
+          latest.current.onPopup(false);
+        }}
+        childBuilder={() => (
+          <span
+            data-testid="validity-head"
+            className={`${styles.head} ${styles.tall} ${chosen ? styles.chosen : ''}`}
+          >
+            <span className={styles.headText}>{validityLabel[validity]}</span>
+            <span className={styles.gap4} />
+            <IconFont code={open ? 0xe612 : 0xe610} size={10} color={chosen ? '#5677fb' : '#bbbbbb'} />
+            <span className={styles.gap15} />
+          </span>
+        )}
+        windowBuilder={(wctx, animation) => (
+          <FilterWindow animation={animation} width={width} height={height} testId="validity-list">
+            <ValidityEntries
+              onPick={(v) => {
+                VeskNavigator.pop(wctx);
+                setValidity(v);
+                setChosen(true);
+                latest.current.onChange(v);
+              }}
+            />
+          </FilterWindow>
+        )}
+      />
     </span>
   );
 }

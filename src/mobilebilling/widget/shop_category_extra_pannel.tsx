@@ -2,7 +2,9 @@
 // stay on the records, so the panel opened again shows the path chosen before.
 import { useState } from 'react';
 import { IconFont } from '../../platform/icon_font';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { LoadImage } from '../../vlm_common/widget/load_image';
+import { ImageGalleryDialog } from '../../widget/gallery';
 import type { PartsExtra, PartsExtraChoice } from '../data/parts_category';
 import styles from './finding_goods.module.css';
 
@@ -76,7 +78,9 @@ export function ShopExtraPannel({
   positions: PartsExtra[] | null;
   onDone: (choice: ExtraChoice) => void;
 }) {
+  const ctx = useNavigator();
   const [state] = useState(() => new ShopExtraPannelState(positions));
+  const preview = (image: string) => void ImageGalleryDialog.show(ctx, [image]);
   const [, redraw] = useState(0);
   const entries = state.entries;
   const first = entries[0] as PartsExtraChoice | undefined;
@@ -102,9 +106,13 @@ export function ShopExtraPannel({
         <span className={styles.bar} />
         {state.level === 0 ? '安装位置' : (first?.extCarPropName ?? '')}（单选）
         {state.level > 0 && first?.extCarPropNameImage ? (
-          <a className={styles.link} href={first.extCarPropNameImage} target="_blank" rel="noreferrer">
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => preview(first.extCarPropNameImage ?? '')}
+          >
             查看示意图
-          </a>
+          </button>
         ) : null}
       </div>
       {entries.map((e, i) => {
@@ -121,12 +129,22 @@ export function ShopExtraPannel({
             }}
           >
             {deep?.extCarPropValueImage ? (
-              <LoadImage
-                image={deep.extCarPropValueImage}
-                width={40}
-                height={40}
-                holderImg="icon_customer_default"
-              />
+              // The picture previews; the rest of the row chooses.
+              <span
+                role="img"
+                aria-label="示意图"
+                onClick={(ev) => {
+                  ev.stopPropagation();
+                  preview(deep.extCarPropValueImage ?? '');
+                }}
+              >
+                <LoadImage
+                  image={deep.extCarPropValueImage}
+                  width={40}
+                  height={40}
+                  holderImg="icon_customer_default"
+                />
+              </span>
             ) : null}
             <span style={{ color: e.isSelected ? '#5677fb' : '#333333' }}>
               {deep ? deep.extCarPropValue : (e as PartsExtra).positionName}

@@ -5,12 +5,15 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { showModalBottomSheet } from '../../broltkit/modal_bottom_sheet';
-import { useNotifier, useProvided } from '../../platform/change_notifier';
+import { useNotifier, useOwned, useProvided } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
+import { useWindowWidth } from '../../platform/ui/window_width';
 import { openSalebillingReference } from '../../quotation/salebilling_reference';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
+import { PopupWindowButton } from '../../widget/popup_window';
+import { ShopScrollCoordinator, useShopScrollRef } from '../../widget/shop_scroll';
 import { useBasePageState } from '../../widget/base_page_state';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { ValidityType, ValidityTypeExtension } from '../constant/mobile_billing_extension';
@@ -22,6 +25,7 @@ import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_vie
 import { PartsResultEndDrawerViewModel } from '../viewmodel/parts_result_end_drawer_view_model';
 import { ShopCategroyViewModel } from '../viewmodel/shop_category_view_model';
 import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
+import { FilterWindow } from './filter_window';
 import { PartFilter, ValidityPopUp } from './parts_filter';
 import { GoodsTile } from './parts_goods_tile';
 import { ShopExtraPannel } from './shop_category_extra_pannel';
@@ -32,6 +36,8 @@ export interface ShopCategroyModuleHandle {
 }
 
 export interface ShopCategroyModuleProps {
+  /** The host page's; without one the module's lists scroll on their own. */
+  coordinator?: ShopScrollCoordinator;
   fcId?: string | null;
   mIds?: number[] | null;
   vinCode?: string | null;
@@ -49,12 +55,28 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
   const home = useProvided(MobileBillingHomeViewModel, false);
   const cart = useProvided(CartNumAmountProvider, false);
   const drawer = useProvided(PartsResultEndDrawerViewModel, false);
-  const [vm] = useState(() => new ShopCategroyViewModel());
+  const vm = useOwned(
+    () => new ShopCategroyViewModel(),
+    (m) => m.dispose(),
+  );
   const [cartVm] = useState(() => new ShoppingCartViewModel());
   useNotifier(vm);
   const [validity, setValidity] = useState(ValidityType.all);
   const [popShown, setPopShown] = useState({ category: false, brand: false, validity: false });
   const live = useRef(true);
+  const screenWidth = useWindowWidth();
+  const scroll = useOwned(
+    () => {
+      const coordinator = props.coordinator ?? new ShopScrollCoordinator();
+      return { left: coordinator.newChildScrollController(), goods: coordinator.newChildScrollController() };
+    },
+    (c) => {
+      c.left.dispose();
+      c.goods.dispose();
+    },
+  );
+  const leftRef = useShopScrollRef(scroll.left);
+  const goodsRef = useShopScrollRef(scroll.goods);
 
   const setOptionParams = () => {
     const info = vm.drawerRequestInfo();
@@ -100,7 +122,6 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
     // The start and every flip of the home's toggle; the rest is read once then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.refreshToggle]);
-  useEffect(() => () => vm.dispose(), [vm]);
 
   const flag = vm.isAutoFulfillFlag ?? false;
   const reference = (sku: string, initialIndex: number) =>
@@ -160,6 +181,7 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
   else
     goods = (
       <VLMListView
+        scrollRef={goodsRef}
         itemCount={vm.list.length}
         hasMore={vm.hasMore}
         onLoadMore={() => vm.loadMore()}
@@ -213,7 +235,7 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
         </div>
       ) : (
         <div className={styles.body}>
-          <div className={styles.left} role="tablist" aria-orientation="vertical">
+          <div ref={leftRef} className={styles.left} role="tablist" aria-orientation="vertical">
             {seconds.map((c, i) => (
               <button
                 key={i}
@@ -246,32 +268,49 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
                       </button>
                     ))}
                   </div>
-                  <button
-                    type="button"
+                  <PopupWindowButton
                     className={styles.more}
-                    aria-label="全部分类"
-                    onClick={() => setPopShown((s) => ({ ...s, category: !s.category }))}
-                  >
-                    <IconFont code={popShown.category ? 0xe64f : 0xe653} size={12} color="#666666" />
-                  </button>
-                  {popShown.category && (
-                    <div className={styles.pop}>
-                      {thirds.map((c, i) => (
-                        <button
-                          key={i}
-                          type="button"
-                          className={`${styles.chip} ${i === vm.thirdIndex ? styles.chipOn : ''}`}
-                          onClick={() => {
-                            vm.switchHorizentalPannel(i);
-                            setOptionParams();
-                            setPopShown((s) => ({ ...s, category: false }));
-                          }}
-                        >
-                          {c.categoryName}
-                        </button>
-                      ))}
-                    </div>
-                  )}
+                    offset={{ dx: (screenWidth * 6) / 25 + 41, dy: 40 }}
+                    duration={200}
+                    onShow={() => {
+                      Log.v('PopupWindowButton window show');
+                      setPopShown((p) => ({ ...p, category: true }));
+                    }}
+                    onDismiss={() => {
+                      Log.v('PopupWindowButton window dismiss');
+                      setPopShown((p) => ({ ...p, category: false }));
+                    }}
+                    childBuilder={() => (
+                      <span className={styles.moreHead} aria-label="全部分类" data-testid="category-more">
+                        <IconFont code={popShown.category ? 0xe64f : 0xe653} size={12} color="#666666" />
+                      </span>
+                    )}
+                    windowBuilder={(wctx, animation) => (
+                      <FilterWindow
+                        animation={animation}
+                        width={(screenWidth * 19) / 25}
+                        maxHeight={380}
+                        testId="category-pop"
+                      >
+                        <div className={styles.chips}>
+                          {(vm.thirdCategoryList ?? []).map((c, i) => (
+                            <button
+                              key={i}
+                              type="button"
+                              className={`${styles.chip} ${i === vm.thirdIndex ? styles.chipOn : ''}`}
+                              onClick={() => {
+                                vm.switchHorizentalPannel(i);
+                                setOptionParams();
+                                VeskNavigator.pop(wctx);
+                              }}
+                            >
+                              {c.categoryName}
+                            </button>
+                          ))}
+                        </div>
+                      </FilterWindow>
+                    )}
+                  />
                 </div>
                 <div className={styles.filterRow}>
                   <div className={styles.filter}>
@@ -280,6 +319,7 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
                       selectedBrand={vm.selectedBrand}
                       showHasGoods={false}
                       showValidityFilter={false}
+                      popViewWidth={(screenWidth * 19) / 25}
                       onChange={(b) => {
                         vm.chooseBrand(b);
                         void refreshData();
@@ -304,6 +344,9 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
                     />
                     有货商品
                     <ValidityPopUp
+                      offset={{ dx: (screenWidth * 6) / 25 + 55, dy: 50 }}
+                      width={(screenWidth * 19) / 25}
+                      height={190}
                       onPopup={(shown) => setPopShown((s) => ({ ...s, validity: shown }))}
                       onChange={(v) => {
                         setValidity(v);
@@ -325,12 +368,8 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
                     </div>
                   )}
                   <div className={styles.goods}>{goods}</div>
-                  {masked && (
-                    <div
-                      className={styles.mask}
-                      onClick={() => setPopShown({ category: false, brand: false, validity: false })}
-                    />
-                  )}
+                  {/* The open window's overlay takes the taps; the mask only dims. */}
+                  {masked && <div className={styles.mask} data-testid="module-mask" />}
                 </div>
               </>
             )}
