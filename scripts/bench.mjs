@@ -27,6 +27,10 @@ const { values } = parseArgs({
     keep: { type: 'boolean', default: false },
     // Writes a CPU profile of the first scroll to this file (for Chromium's performance panel).
     profile: { type: 'string' },
+    // Writes a Chromium trace of the first scroll (style, layout, paint, script by frame) to this file.
+    trace: { type: 'string' },
+    // "startup" or "list": only that half, for quicker rounds while profiling.
+    only: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(values.runs) || 9);
@@ -46,13 +50,16 @@ const CPU_RATE = 4;
 
 async function buildAll(out) {
   const quiet = { logLevel: 'error' };
-  // The simulated-host build of the app: the same index.html, with the demo pages registered.
+  // The simulated-host build of the app: the same index.html, with the demo pages registered, and
+  // quiet as a phone's production build is (the verbose log prints every answer through the console).
+  process.env.VITE_VERBOSE_LOG = 'off';
   await build({
     ...quiet,
     root,
     mode: 'devhost',
     build: { outDir: join(out, 'app'), emptyOutDir: true },
   });
+  delete process.env.VITE_VERBOSE_LOG;
   await build({
     ...quiet,
     root: join(root, 'scripts/bench/bare'),
@@ -321,15 +328,20 @@ async function listRound(browser, hostLib, profile) {
     await page.locator('[data-testid="customer-card"]').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
     const sort = await tap(page, '排序方式', '综合分优先');
-    if (profile) {
+    if (profile?.cpu) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    if (profile?.trace) await browser.startTracing(page, { path: profile.trace, screenshots: false });
     const scroll = await page.evaluate(scrollToEnd, scrollStep);
-    if (profile) {
+    if (profile?.cpu) {
       const { profile: data } = await cdp.send('Profiler.stop');
-      writeFileSync(profile, JSON.stringify(data));
-      console.log(`bench: CPU profile of the scroll in ${profile}`);
+      writeFileSync(profile.cpu, JSON.stringify(data));
+      console.log(`bench: CPU profile of the scroll in ${profile.cpu}`);
+    }
+    if (profile?.trace) {
+      await browser.stopTracing();
+      console.log(`bench: trace of the scroll in ${profile.trace}`);
     }
     const longSort = await tap(page, '综合分优先', '交易分优先');
     const category = await tap(page, '客户类型', '4S店');
@@ -396,45 +408,50 @@ try {
     args: ['--disable-gpu', '--no-first-run'],
   });
 
-  // Interleaved, so a busy spell of the machine falls on every kind alike.
-  const loads = { bare: [], start: [], list: [] };
-  for (let i = 0; i < runs; i++) {
-    for (const kind of ['bare', 'start', 'list']) loads[kind].push(await loadOnce(browser, hostLib, kind));
+  if (values.only !== 'list') {
+    // Interleaved, so a busy spell of the machine falls on every kind alike.
+    const loads = { bare: [], start: [], list: [] };
+    for (let i = 0; i < runs; i++) {
+      for (const kind of ['bare', 'start', 'list']) loads[kind].push(await loadOnce(browser, hostLib, kind));
+    }
+    const bare = median(loads.bare);
+    summary.startRatio = median(loads.start) / bare;
+    summary.listRatio = median(loads.list) / bare;
+    console.log(`start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range):`);
+    console.log(`  bare React page, first button          ${ms(bare)} (${range(loads.bare)})`);
+    console.log(
+      `  host's start page, first button        ${ms(median(loads.start))} (${range(loads.start)}), ${fixed(summary.startRatio)}×`,
+    );
+    console.log(
+      `  customer list, first row               ${ms(median(loads.list))} (${range(loads.list)}), ${fixed(summary.listRatio)}×`,
+    );
   }
-  const bare = median(loads.bare);
-  summary.startRatio = median(loads.start) / bare;
-  summary.listRatio = median(loads.list) / bare;
-  console.log(`start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range):`);
-  console.log(`  bare React page, first button          ${ms(bare)} (${range(loads.bare)})`);
-  console.log(
-    `  host's start page, first button        ${ms(median(loads.start))} (${range(loads.start)}), ${fixed(summary.startRatio)}×`,
-  );
-  console.log(
-    `  customer list, first row               ${ms(median(loads.list))} (${range(loads.list)}), ${fixed(summary.listRatio)}×`,
-  );
+  if (values.only !== 'startup') {
+    const rounds = [];
+    for (let i = 0; i < tapRuns; i++)
+      rounds.push(
+        await listRound(browser, hostLib, i === 0 ? { cpu: values.profile, trace: values.trace } : null),
+      );
+    const pick = (key) => median(rounds.map((r) => r[key]));
+    summary.tap = Math.max(pick('sort'), pick('category'), pick('longSort'));
+    summary.dropped = pick('dropped');
+    console.log(`customer list of ${rowCount} rows, CPU ${CPU_RATE}× slower, median of ${tapRuns}:`);
+    console.log(`  sort tap to the list re-rendered       ${ms(pick('sort'))}`);
+    console.log(`  category tap to the list re-rendered   ${ms(pick('category'))}`);
+    console.log(`  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}`);
+    console.log(
+      `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(summary.dropped, 1)} % frames dropped`,
+    );
+    console.log(
+      `  long tasks on the way                  ${fixed(pick('longTasks'), 0)}, longest ${ms(pick('longestTask'))}`,
+    );
+    console.log(`  longest frame                          ${ms(pick('longestFrame'))}`);
+    console.log(`  rows in the DOM at the end             ${fixed(pick('rows'), 0)}`);
 
-  const rounds = [];
-  for (let i = 0; i < tapRuns; i++)
-    rounds.push(await listRound(browser, hostLib, i === 0 ? values.profile : null));
-  const pick = (key) => median(rounds.map((r) => r[key]));
-  summary.tap = Math.max(pick('sort'), pick('category'), pick('longSort'));
-  summary.dropped = pick('dropped');
-  console.log(`customer list of ${rowCount} rows, CPU ${CPU_RATE}× slower, median of ${tapRuns}:`);
-  console.log(`  sort tap to the list re-rendered       ${ms(pick('sort'))}`);
-  console.log(`  category tap to the list re-rendered   ${ms(pick('category'))}`);
-  console.log(`  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}`);
-  console.log(
-    `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(summary.dropped, 1)} % frames dropped`,
-  );
-  console.log(
-    `  long tasks on the way                  ${fixed(pick('longTasks'), 0)}, longest ${ms(pick('longestTask'))}`,
-  );
-  console.log(`  longest frame                          ${ms(pick('longestFrame'))}`);
-  console.log(`  rows in the DOM at the end             ${fixed(pick('rows'), 0)}`);
-
-  const pickers = [];
-  for (let i = 0; i < tapRuns; i++) pickers.push(await datePickerRound(browser, hostLib));
-  console.log(`  date picker tap to the sheet painted   ${ms(median(pickers))} (${range(pickers)})`);
+    const pickers = [];
+    for (let i = 0; i < tapRuns; i++) pickers.push(await datePickerRound(browser, hostLib));
+    console.log(`  date picker tap to the sheet painted   ${ms(median(pickers))} (${range(pickers)})`);
+  }
 } catch (error) {
   console.error(`bench failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {

@@ -12,8 +12,12 @@ function num(v: string | undefined, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-/** Whether a build logs verbosely: a development build, or one made for the simulated host. */
-export function verboseEnabled(build: { DEV: boolean; MODE: string }): boolean {
+/**
+ * Whether a build logs verbosely: a development build, or one made for the simulated host, unless
+ * VITE_VERBOSE_LOG is "off" (the bench measures such a build as a user's phone runs quiet).
+ */
+export function verboseEnabled(build: { DEV: boolean; MODE: string; VITE_VERBOSE_LOG?: string }): boolean {
+  if (build.VITE_VERBOSE_LOG === 'off') return false;
   return build.DEV || build.MODE === 'devhost';
 }
 
@@ -44,5 +48,9 @@ export const settings = {
    * Request parameters, answers and locations are logged in development and simulated-host builds
    * only; a production build never logs them, whoever frames it.
    */
-  verboseLogging: verboseEnabled(env),
+  verboseLogging: verboseEnabled({
+    DEV: env.DEV,
+    MODE: env.MODE,
+    VITE_VERBOSE_LOG: env.VITE_VERBOSE_LOG as string | undefined,
+  }),
 };

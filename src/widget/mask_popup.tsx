@@ -1,8 +1,8 @@
 // The app's masked popups: a top panel that slides down over a darkening mask (mask taps do
 // nothing, the back key closes it), and the easy popup, whose mask leaves clear rounded holes over
 // given rectangles and closes on any tap that no control takes.
-import { useEffect, useId, useState, type ReactNode } from 'react';
-import { AnimationController, useAnimationValue } from '../broltkit/animation';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { AnimationController, useAnimatedElement } from '../broltkit/animation';
 import { GlobalKey } from '../broltkit/global_key';
 import { MaskedPanel, type PopupAlphaAnimationState } from '../broltkit/masked_panel';
 import { popOwnEntry, tapTakenByControl } from '../broltkit/overlay_pop';
@@ -202,11 +202,17 @@ const EASY_MASK_ALPHA = 127;
 
 function HoledMask({ state }: { state: PopRouteWidgetState }) {
   useNotifier(state);
-  const t = useAnimationValue(state.controller ?? ZERO);
-  const a = Math.trunc(t * EASY_MASK_ALPHA);
+  // The fade is written on the elements each tick: the mask is not rendered again for every frame.
+  const svgRef = useRef<SVGSVGElement>(null);
+  const fillRef = useRef<SVGRectElement>(null);
+  useAnimatedElement(svgRef, state.controller ?? ZERO, (svg, t) => {
+    const a = Math.trunc(t * EASY_MASK_ALPHA);
+    svg.dataset.alpha = String(a);
+    fillRef.current?.setAttribute('fill', `rgba(0, 0, 0, ${(a / 255).toFixed(4)})`);
+  });
   const id = useId().replace(/:/g, '');
   return (
-    <svg className={styles.mask} data-testid="mask-popup-mask" data-alpha={a} aria-hidden>
+    <svg ref={svgRef} className={styles.mask} data-testid="mask-popup-mask" aria-hidden>
       <defs>
         <mask id={`holes${id}`} maskUnits="userSpaceOnUse" x="0" y="0" width="100%" height="100%">
           <rect x="0" y="0" width="100%" height="100%" fill="white" />
@@ -215,14 +221,7 @@ function HoledMask({ state }: { state: PopRouteWidgetState }) {
           ))}
         </mask>
       </defs>
-      <rect
-        x="0"
-        y="0"
-        width="100%"
-        height="100%"
-        fill={`rgba(0, 0, 0, ${(a / 255).toFixed(4)})`}
-        mask={`url(#holes${id})`}
-      />
+      <rect ref={fillRef} x="0" y="0" width="100%" height="100%" mask={`url(#holes${id})`} />
     </svg>
   );
 }

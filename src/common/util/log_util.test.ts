@@ -38,12 +38,16 @@ describe('verbose switch', () => {
   });
 
   it.each([
-    [true, 'development', true],
-    [false, 'devhost', true],
-    [false, 'production', false],
-    [false, 'staging', false],
-  ])('dev %s, mode %s: %s', (DEV, MODE, on) => {
-    expect(verboseEnabled({ DEV, MODE })).toBe(on);
+    [true, 'development', undefined, true],
+    [false, 'devhost', undefined, true],
+    [false, 'devhost', '', true],
+    [false, 'devhost', 'off', false],
+    [true, 'development', 'off', false],
+    [false, 'production', undefined, false],
+    [false, 'production', 'on', false],
+    [false, 'staging', undefined, false],
+  ])('dev %s, mode %s, VITE_VERBOSE_LOG %s: %s', (DEV, MODE, VITE_VERBOSE_LOG, on) => {
+    expect(verboseEnabled({ DEV, MODE, VITE_VERBOSE_LOG })).toBe(on);
   });
 
   it('a production build stays quiet when framed', () => {

@@ -26,14 +26,16 @@ const OPTIONS = [
   { mode: 'checkbox', label: '客户等级', value: 'gradeList', subList: [{ label: 'A', value: 'A' }] },
 ];
 
-/** Twelve customers on the first page, none after. */
+/** Twelve customers on the first page, none after; by total score ("2") the last comes first. */
 function listAnswer(args: Params) {
   if (failList) return { code: 1, msg: '服务繁忙，请稍后再试' };
   const pageNo = args.pageNo as number;
+  const ids = Array.from({ length: pageNo === 1 ? 12 : 0 }, (_, i) => i);
+  if (args.sort === '2') ids.reverse();
   return {
     code: 0,
     info: {
-      data: Array.from({ length: pageNo === 1 ? 12 : 0 }, (_, i) => ({
+      data: ids.map((i) => ({
         cstId: `C${i}`,
         name: `客户${i}`,
         nickName: `门头${i}`,
@@ -105,6 +107,22 @@ describe('CustomerListPage', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1].sort).toBe('2');
     expect(screen.getByText('综合分优先')).toBeInTheDocument();
+  });
+
+  it('redraws the cards in place for a new order, each tap picking the customer it now shows', async () => {
+    const { result } = await openList({ isSelectMode: true });
+    const before = screen.getAllByTestId('customer-card');
+    expect(before[0]).toHaveTextContent('客户0');
+    fireEvent.click(screen.getByText('排序方式'));
+    fireEvent.click(within(await screen.findByTestId('list-popup')).getByText('综合分优先'));
+    await waitFor(() => expect(screen.getAllByTestId('customer-card')[0]).toHaveTextContent('客户11'));
+    const after = screen.getAllByTestId('customer-card');
+    // The same elements, showing the new order.
+    expect(after).toHaveLength(12);
+    after.forEach((card, i) => expect(card).toBe(before[i]));
+    expect(after.map((c) => c.dataset.cstId)).toEqual(Array.from({ length: 12 }, (_, i) => `C${11 - i}`));
+    fireEvent.click(after[1]);
+    await expect(result).resolves.toEqual({ cstId: 'C10', nickName: '门头10', cstName: '客户10' });
   });
 
   it('writes drawer choices only on "确定"', async () => {

@@ -187,8 +187,9 @@ function CustomerListBody({
     content = (
       <VLMListView
         itemCount={model.list.length}
+        // Rows keyed by position: a sort or filter redraws the cards in place instead of building
+        // twenty anew.
         itemBuilder={(i) => <CustomerCard customer={model.list[i]} onTap={onTap} />}
-        itemKey={(i) => `${model.list[i].cstId ?? ''}#${i}`}
         hasMore={model.hasMore}
         onRefresh={() => model.refresh()}
         onLoadMore={() => model.loadMore()}

@@ -1,6 +1,6 @@
 // Customer search as the user types ("门头名称、客户名称、手机号"); in select mode it picks for the
 // list it was opened from.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -9,6 +9,7 @@ import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { SearchAppBar } from '../../pumpback/widget/search_app_bar';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { onCustomerTap, type CustomerPickerArgs } from '../customer_picker';
+import type { Customer } from '../data/customer_board';
 import type { CustomerSearchViewModel } from '../viewmodel/customer_list_view_model';
 import { CustomerCard } from '../widget/customer_card';
 import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '../widget/list_state_views';
@@ -29,6 +30,15 @@ function SearchBody({
   state: CustomerListSearchPageState;
   args: CustomerPickerArgs;
 }) {
+  // One tap handler for every card, so that memoised cards stay as they are when results change.
+  const latestArgs = useRef(args);
+  useEffect(() => {
+    latestArgs.current = args;
+  });
+  const onTap = useCallback(
+    (c: Customer) => onCustomerTap(ctx, latestArgs.current, c, { fromSearch: true }),
+    [ctx],
+  );
   let content;
   if (model.isBusy || model.isLoadingEmpty) content = <CustomerLoadingState />;
   else if (model.isEmpty) content = <CustomerEmptyState />;
@@ -38,14 +48,8 @@ function SearchBody({
     content = (
       <VLMListView
         itemCount={model.list.length}
-        itemBuilder={(i) => (
-          <CustomerCard
-            customer={model.list[i]}
-            compact
-            onTap={(c) => onCustomerTap(ctx, args, c, { fromSearch: true })}
-          />
-        )}
-        itemKey={(i) => `${model.list[i].cstId ?? ''}#${i}`}
+        // Rows keyed by position: new results redraw the cards in place instead of building them anew.
+        itemBuilder={(i) => <CustomerCard customer={model.list[i]} compact onTap={onTap} />}
         hasMore={model.hasMore}
         onRefresh={() => model.refresh()}
         onLoadMore={() => model.loadMore()}
