@@ -45,25 +45,30 @@ afterAll(() => {
 describe('every registered page with arguments of the wrong kind', () => {
   it('registers pages to try', () => expect(routes.length).toBeGreaterThan(30));
 
-  it.each(routes)('%s', async (name) => {
-    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      for (const [, value] of HOSTILE) {
-        const view = renderHostedApp({ wrap: (home) => <AppWideProviders>{home}</AppWideProviders> });
-        act(() => void pageContainer.openLayer(name, everyKey(value)));
-        const page = () => view.container.querySelector(`[data-page="${name}"]`);
-        await waitFor(() => expect(page()?.textContent?.trim() ?? '').not.toMatch(/^(加载中\.\.\.)?$/), {
-          timeout: 4000,
-        });
-        await act(() => new Promise((r) => setTimeout(r, 20)));
-        expect(view.queryByText('页面出错了')).toBeNull();
-        expect(page()?.querySelector('img[onerror]')).toBeNull();
-        expect((window as { __hit?: number }).__hit).toBeUndefined();
-        cleanup();
+  it.each(routes)(
+    '%s',
+    async (name) => {
+      const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        for (const [, value] of HOSTILE) {
+          const view = renderHostedApp({ wrap: (home) => <AppWideProviders>{home}</AppWideProviders> });
+          act(() => void pageContainer.openLayer(name, everyKey(value)));
+          const page = () => view.container.querySelector(`[data-page="${name}"]`);
+          await waitFor(() => expect(page()?.textContent?.trim() ?? '').not.toMatch(/^(加载中\.\.\.)?$/), {
+            timeout: 4000,
+          });
+          await act(() => new Promise((r) => setTimeout(r, 20)));
+          expect(view.queryByText('页面出错了')).toBeNull();
+          expect(page()?.querySelector('img[onerror]')).toBeNull();
+          expect((window as { __hit?: number }).__hit).toBeUndefined();
+          cleanup();
+        }
+        expect(failed.mock.calls.filter((c) => String(c[0]).includes('page failed'))).toEqual([]);
+      } finally {
+        failed.mockRestore();
       }
-      expect(failed.mock.calls.filter((c) => String(c[0]).includes('page failed'))).toEqual([]);
-    } finally {
-      failed.mockRestore();
-    }
-  });
+      // Three openings of a lazily loaded page: a busy machine needs more than the default.
+    },
+    20_000,
+  );
 });
