@@ -8,6 +8,7 @@ import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_r
 import { AdaptFourCarModels } from './data/vehicle';
 import { OverdueOrder } from './data/overdue_order';
 import { SubOrderListInfo } from './data/order_submit_success_res';
+import { OrderConfirmRequest, SkuInfo } from './data/order_confirm_request';
 
 const MobileBillingIndexPage = lazyPage(() => import('./page/mobile_billing_index_page'));
 const EcActivitiesPage = lazyPage(() => import('./page/ec_activities_page'));
@@ -22,6 +23,7 @@ const ShoppingCartPage = lazyPage(() => import('./page/shopping_cart_page'));
 const OrderSubmitResPage = lazyPage(() => import('./page/order_submit_res_page'));
 const OrderSubmitSplitResultPage = lazyPage(() => import('./page/order_submit_split_result_page'));
 const OverdueOrderPage = lazyPage(() => import('./page/overdue_order_page'));
+const OrderConfirmPage = lazyPage(() => import('./page/order_confirm_page'));
 
 export class MobileBillingRoutes {
   static index(params?: ParamMap | null) {
@@ -100,6 +102,28 @@ const textList = (a: RouteArgs, key: string): string[] | null => {
 /** Records travel as themselves; their map form comes from a host address. */
 function recordList<T>(a: RouteArgs, key: string, type: new () => T, read: (m: JsonMap) => T): T[] {
   return (a.list(key, null) ?? []).flatMap((e) => (e instanceof type ? [e] : isJsonMap(e) ? [read(e)] : []));
+}
+
+/** The record itself from our pages; its map form from a host address. */
+function confirmRequestArg(v: unknown): OrderConfirmRequest | null {
+  if (v instanceof OrderConfirmRequest) return v;
+  if (!isJsonMap(v)) return null;
+  const a = RouteArgs.of(v);
+  const lines = a.list('skuInfoList', null);
+  return new OrderConfirmRequest(
+    a.int('queryType', 1) ?? 1,
+    a.text('customerId', null),
+    a.text('storeCode', null),
+    a.text('storeName', null),
+    a.int('totalCount', 0) ?? 0,
+    a.text('totalAmount', '0.00') ?? '0.00',
+    lines === null
+      ? null
+      : lines.filter(isJsonMap).map((m) => {
+          const l = RouteArgs.of(m);
+          return new SkuInfo(l.text('xqSkuCode', null), l.int('saleNum', null), l.text('salePrice', null));
+        }),
+  );
 }
 
 /** A page that later work builds, reading its arguments as the page will. */
@@ -182,10 +206,16 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
       embedded: true,
     }),
   ),
-  [MobileBillingRoutes.orderConfirm().name]: placeholder('确认订单', (a) => ({
-    orderConfirmRequest: a.map('orderConfirmRequest', null),
-    isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
-  })),
+  [MobileBillingRoutes.orderConfirm().name]: page((a) => {
+    // Without a request the page still opens, for no customer, and says what the server answers.
+    const request =
+      confirmRequestArg(a.all()['orderConfirmRequest']) ??
+      new OrderConfirmRequest(1, null, null, null, 0, '0.00');
+    return createElement(OrderConfirmPage, {
+      orderConfirmRequest: request,
+      isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
+    });
+  }),
   [MobileBillingRoutes.orderSubmitRes().name]: page((a) =>
     createElement(OrderSubmitResPage, {
       payType: a.int('payType', null),
