@@ -34,6 +34,9 @@ export interface OrderConfirmPageProps {
   isAutoFulfillFlag: boolean | null;
 }
 
+/** A tap on a bar button leaves the focus where it is: the fee being typed is checked as it stands. */
+const keepFocus = (e: React.MouseEvent) => e.preventDefault();
+
 const STOCK_SHORT_FALLBACK = '库存不足，调度失败，是否确认先保留草稿单？';
 
 const OrderConfirmSkuItem = memo(function OrderConfirmSkuItem({
@@ -456,6 +459,7 @@ export default function OrderConfirmPage({
             type="button"
             className={styles.dropShip}
             data-busy={!vm.enableSubmit || undefined}
+            onMouseDown={keepFocus}
             onClick={onDropShipTap}
           >
             {vm.enableSubmit ? '提交代发' : busyText}
@@ -465,6 +469,7 @@ export default function OrderConfirmPage({
           type="button"
           className={styles.submit}
           data-busy={!vm.enableSubmit || undefined}
+          onMouseDown={keepFocus}
           onClick={onSubmitTap}
         >
           {vm.enableSubmit ? '提交订单' : busyText}

@@ -26,7 +26,9 @@ beforeEach(() => {
   host = new FakeHost()
     .onRequest(Paths.queryStoreAddressListByStoreId, () => ok([{ district: 310115 }]))
     .onRequest(Paths.queryWarehouseGroupByWarehouseCode, () => ok(WAREHOUSES))
-    .onRequest(Paths.queryLogisticsList, (p) => ok(p['warehouseCode'] === 'A' ? [SF] : [{ ...SF, isDefault: 0 }]));
+    .onRequest(Paths.queryLogisticsList, (p) =>
+      ok(p['warehouseCode'] === 'A' ? [SF] : [{ ...SF, isDefault: 0 }]),
+    );
 });
 afterEach(() => vi.useRealTimers());
 
@@ -44,7 +46,12 @@ describe('drop-ship loading', () => {
       warehouseCode: 'W1',
     });
     expect(m.warehouses[0]).toEqual({ warehouseName: '中心仓', warehouseCode: 'A', id: 1, type: 1 });
-    expect([m.warehouseCode, m.logisticsValue, m.logisticsCompanyName, m.feeType]).toEqual(['A', 'SF', '顺丰速运', '2']);
+    expect([m.warehouseCode, m.logisticsValue, m.logisticsCompanyName, m.feeType]).toEqual([
+      'A',
+      'SF',
+      '顺丰速运',
+      '2',
+    ]);
   });
 
   it.each([
@@ -62,7 +69,10 @@ describe('drop-ship loading', () => {
   it('loads by order for the sales-order list', async () => {
     const m = new FreightForwardChoices({ warehouseCode: 'W2', orderId: '9', orderNo: 'SO9' });
     await m.load();
-    expect(host.requests(Paths.queryWarehouseGroupByWarehouseCode)[0]).toMatchObject({ orderId: '9', orderNo: 'SO9' });
+    expect(host.requests(Paths.queryWarehouseGroupByWarehouseCode)[0]).toMatchObject({
+      orderId: '9',
+      orderNo: 'SO9',
+    });
     expect(host.requests(Paths.queryStoreAddressListByStoreId)).toHaveLength(0);
   });
 });
@@ -100,13 +110,13 @@ describe('drop-ship stale choices', () => {
     await m.load();
     m.setTransport('1');
     await m.onWarehouseChange('B');
-    expect([m.transport, m.logisticsValue, m.logisticsCompanyCode, m.logisticsServiceName, m.feeType]).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      m.transport,
+      m.logisticsValue,
+      m.logisticsCompanyCode,
+      m.logisticsServiceName,
+      m.feeType,
+    ]).toEqual([null, null, null, null, null]);
     expect(m.feeTypes).toEqual([]);
   });
 

@@ -102,11 +102,9 @@ describe('order submission parameters', () => {
     await vm.createOrderAndSubmit(args({ skuListJson: 'ignored' }));
     const [sent] = host.requests(Paths.createOrderAndSubmit);
     expect(sent['payType']).toBe('7');
-    expect((JSON.parse(sent['skuList'] as string) as { xqSkuCode: string }[]).map((l) => l.xqSkuCode)).toEqual([
-      'A',
-      'B',
-      'C',
-    ]);
+    expect(
+      (JSON.parse(sent['skuList'] as string) as { xqSkuCode: string }[]).map((l) => l.xqSkuCode),
+    ).toEqual(['A', 'B', 'C']);
   });
 });
 
@@ -145,8 +143,22 @@ describe('routing after a submission', () => {
       ['popUntil /mobileBilling/index', 'push /sale/history'],
       '请付款',
     ],
-    ['on account, status 1', 2, { orderNo: 'N1', submitStatus: 1 }, ['push /mobileBilling/orderSubmitRes'], [], null],
-    ['on account, status 10', 2, { orderNo: 'N1', submitStatus: 10 }, ['push /mobileBilling/orderSubmitRes'], [], null],
+    [
+      'on account, status 1',
+      2,
+      { orderNo: 'N1', submitStatus: 1 },
+      ['push /mobileBilling/orderSubmitRes'],
+      [],
+      null,
+    ],
+    [
+      'on account, status 10',
+      2,
+      { orderNo: 'N1', submitStatus: 10 },
+      ['push /mobileBilling/orderSubmitRes'],
+      [],
+      null,
+    ],
     [
       'on account, status 0',
       2,
@@ -253,7 +265,10 @@ describe('routing after a submission', () => {
     const vm = new OrderConfirmViewModel(recorder());
     await vm.createOrderAndSubmit(args({ payKind: 2, scope: { home, cart } }));
     await vi.waitFor(() => expect(host.requests(Paths.queryOrderShoppingCartList)).toHaveLength(1));
-    expect(host.requests(Paths.queryOrderShoppingCartCornerMark)[0]).toMatchObject({ customerId: 'C1', storeCode: 'W1' });
+    expect(host.requests(Paths.queryOrderShoppingCartCornerMark)[0]).toMatchObject({
+      customerId: 'C1',
+      storeCode: 'W1',
+    });
   });
 });
 
@@ -321,7 +336,12 @@ describe('amounts and stock', () => {
     const vm = new OrderConfirmViewModel(recorder());
     vm.wareHouseSkuList = [
       group({ skuList: [{ xqSkuCode: 'A', stockEnough: false }, { xqSkuCode: 'B' }] }),
-      group({ skuList: [{ xqSkuCode: 'C', stockEnough: false }, { xqSkuCode: 'D', stockEnough: true }] }),
+      group({
+        skuList: [
+          { xqSkuCode: 'C', stockEnough: false },
+          { xqSkuCode: 'D', stockEnough: true },
+        ],
+      }),
     ];
     expect(vm.isHaveStockEnough()).toBe(false);
     expect(vm.stockShortageText).toBe('A,C等SKU库存不足，调度失败，是否确认先保留草稿单');
@@ -332,11 +352,19 @@ describe('amounts and stock', () => {
 });
 
 describe('checks before a submission', () => {
-  function model(over: { account?: Record<string, unknown> | null; total?: string; auto?: boolean; groups?: string[] }) {
+  function model(over: {
+    account?: Record<string, unknown> | null;
+    total?: string;
+    auto?: boolean;
+    groups?: string[];
+  }) {
     const vm = new OrderConfirmViewModel(recorder());
-    vm.account = over.account === null ? null : CustomerAccount.fromJson(over.account ?? { canCreateOrder: true });
+    vm.account =
+      over.account === null ? null : CustomerAccount.fromJson(over.account ?? { canCreateOrder: true });
     vm.isAutoFulfill = over.auto ?? false;
-    vm.wareHouseSkuList = (over.groups ?? []).map((t, i) => group({ salePriceTotal: t, warehouseName: 'W' + i }));
+    vm.wareHouseSkuList = (over.groups ?? []).map((t, i) =>
+      group({ salePriceTotal: t, warehouseName: 'W' + i }),
+    );
     vm.setTotalPrice(over.total ?? '10', '0', '0');
     return vm;
   }
@@ -344,9 +372,19 @@ describe('checks before a submission', () => {
   const cases: [string, OrderConfirmViewModel, Partial<typeof input>, string | null][] = [
     ['account not loaded', model({ account: null }), {}, ''],
     ['ordering refused', model({ account: { canCreateOrder: false, cause: '已冻结' } }), {}, '已冻结'],
-    ['small plain order, 5 characters', model({ total: '0.80' }), { remark: 'abcde' }, '当前订单金额小于1元，请填写5字以上备注'],
+    [
+      'small plain order, 5 characters',
+      model({ total: '0.80' }),
+      { remark: 'abcde' },
+      '当前订单金额小于1元，请填写5字以上备注',
+    ],
     ['small plain order, 6 characters', model({ total: '0.80' }), { remark: 'abc123' }, null],
-    ['auto-fulfil, no Chinese', model({ auto: true, groups: ['5', '0.50'] }), { remark: 'abc12345' }, '发货仓：W1的订单金额不满1元，请填写5字以上备注'],
+    [
+      'auto-fulfil, no Chinese',
+      model({ auto: true, groups: ['5', '0.50'] }),
+      { remark: 'abc12345' },
+      '发货仓：W1的订单金额不满1元，请填写5字以上备注',
+    ],
     ['auto-fulfil, six Chinese', model({ auto: true, groups: ['0.50'] }), { remark: '请尽快发货谢谢' }, null],
     ['no pay type', model({}), { payTypeText: '' }, '请选择付款方式'],
     ['no freight', model({}), { freight: '' }, '请输入运费'],
