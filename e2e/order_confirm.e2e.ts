@@ -186,3 +186,37 @@ test('drop-ship: a type-12 warehouse needs transfer or direct; the choice goes w
     type: 12,
   });
 });
+
+test('replenishment: ticks and quantities go to the confirmation without the cart', async ({ page }) => {
+  await openInHost(page, `${E}/mobileBilling/replenishmentList`, {
+    cstId: '100100',
+    cstName: '测试客户',
+    storeCode: STORE,
+    storeName: '上海前置仓',
+    isAutoFulfillFlag: false,
+  });
+  const a = app(page);
+  const list = a.getByTestId('replenishment-list');
+  await expect(list.getByTestId('replenish-group').first()).toBeVisible();
+  await expect(list.getByText('已选商品数量：0')).toBeVisible();
+
+  // "提交订单" does nothing until a priced line is ticked.
+  await list.getByRole('button', { name: '提交订单' }).click();
+  await expect(a.locator(`[data-page="${CONFIRM}"]`)).toHaveCount(0);
+
+  const first = list.getByTestId('replenish-line').first();
+  await first.getByRole('checkbox').first().click();
+  await first.getByRole('button', { name: '增加' }).click();
+  await expect
+    .poll(async () => (await list.getByTestId('replenish-totals').innerText()).replace(/\u200b/g, ''))
+    .toMatch(/已选商品数量：[1-9]/);
+  await settle(page);
+  await list.getByRole('button', { name: '提交订单' }).click();
+  const c = confirmPage(page);
+  await expect(c.getByTestId('confirm-line')).toHaveCount(1);
+  const [sent] = await requestsTo(page, '/tarvoapi/nebrininner/order/shoppingcart/queryOrderConfirmSkuList');
+  expect(sent).toMatchObject({ customerId: '100100', storeCode: STORE, queryType: 2 });
+  const lines = JSON.parse(String(sent.skuInfoList)) as Record<string, unknown>[];
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatchObject({ guaranteePeriod: null });
+});

@@ -355,6 +355,56 @@ function submitOrder(p: Json) {
   return ok({ orderNo, payUrl: '', submitStatus: 1, msg: '' });
 }
 
+/**
+ * A customer's replenishment list by second-level category; every fifth line has no price and
+ * every seventh no lowest price; the cash fixture may not change prices.
+ */
+function replenishmentOf(cstId: string, store: string, inStock: boolean): Json {
+  if (!hasReplenishList(cstId) && cstId !== FIXTURE.onAccount)
+    return { canEditPrice: false, categoryList: [] };
+  const byGroup = new Map<string, Json[]>();
+  catalogueGoods()
+    .slice(0, 24)
+    .forEach((g, i) => {
+      const stock = stockOf(g.xqSkuCode, store).normal;
+      if (inStock && stock <= 0) return;
+      const key = `${g.category.level1}/${g.category.level2}`;
+      const lines = byGroup.get(key) ?? [];
+      byGroup.set(key, lines);
+      lines.push({
+        itemId: 'RI' + String(i + 1),
+        itemName: g.skuName,
+        xqSkuCode: g.xqSkuCode,
+        supplierCode: g.supplierCode,
+        nickName: '',
+        imageUrl: g.imageUrl,
+        brandName: '',
+        warehouseStock: stock,
+        flagshipWarehouseStock: i % 3 === 0 ? null : String(i % 4),
+        salePrice: i % 5 === 4 ? '' : g.salePrice,
+        lowPrice: i % 7 === 6 || g.salePrice === null ? null : (Number(g.salePrice) * 0.8).toFixed(2),
+        skuPriceCanUpdate: !fixedPrice(g),
+        tags:
+          i % 4 === 1
+            ? [{ tagName: 'old', desc: '旧号' }]
+            : i % 4 === 2
+              ? [{ tagName: 'hot', desc: '常购' }]
+              : null,
+        num: 1 + (i % 3),
+        checked: 0,
+      });
+    });
+  return {
+    canEditPrice: canEditPrice(cstId),
+    categoryList: [...byGroup].map(([name, itemList], i) => ({
+      categoryId: 'RC' + String(i + 1),
+      categoryName: name.split('/')[1] ?? name,
+      itemList,
+      allChecked: 0,
+    })),
+  };
+}
+
 /** The rules the server holds whatever the app shows: the overdue lock and the billing right. */
 function billingRefusal(cstId: unknown, store: unknown): string | null {
   const overdue = overdueOf(store);
@@ -675,10 +725,8 @@ export const mobileBillingBackend: Record<string, Handler> = {
       { id: 4, value: '银行转账' },
     ]),
   [Paths.createOrderAndSubmit]: (p) => submitOrder(p),
-  [Paths.queryReplenishmentList]: (p) => {
-    const goods = catalogueGoods().slice(0, hasReplenishList(text(p.customerId)) ? 6 : 0);
-    return ok({ skuList: goods.map((g) => ({ ...productJson(g, text(p.warehouseCode)), replenishNum: 2 })) });
-  },
+  [Paths.queryReplenishmentList]: (p) =>
+    ok(replenishmentOf(text(p.customerId), text(p.warehouseCode), p.inStock === true)),
 
   [Paths.queryEcActivitiesList]: (p) => {
     const pageNo = Math.max(1, num(p.pageNo) ?? 1);

@@ -2,7 +2,6 @@ import { lazyPage } from '../vesk_bridge/lazy_page';
 import { createElement, type ReactElement } from 'react';
 import { isJsonMap, type JsonMap } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
-import { placeholderRoute } from '../widget/placeholder_route';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { AdaptFourCarModels } from './data/vehicle';
@@ -24,6 +23,7 @@ const OrderSubmitResPage = lazyPage(() => import('./page/order_submit_res_page')
 const OrderSubmitSplitResultPage = lazyPage(() => import('./page/order_submit_split_result_page'));
 const OverdueOrderPage = lazyPage(() => import('./page/overdue_order_page'));
 const OrderConfirmPage = lazyPage(() => import('./page/order_confirm_page'));
+const ReplenishmentListPage = lazyPage(() => import('./page/replenishment_list_page'));
 
 export class MobileBillingRoutes {
   static index(params?: ParamMap | null) {
@@ -126,10 +126,6 @@ function confirmRequestArg(v: unknown): OrderConfirmRequest | null {
   );
 }
 
-/** A page that later work builds, reading its arguments as the page will. */
-const placeholder = (title: string, read: (a: RouteArgs) => object): PageBuilder =>
-  placeholderRoute(title, (args) => read(RouteArgs.of(args)));
-
 /** A page of this module, given its arguments through the one reader. */
 const page =
   (build: (a: RouteArgs) => ReactElement): PageBuilder =>
@@ -186,14 +182,16 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
       emptyBaseId: a.has('emptyBaseId'),
     }),
   ),
-  [MobileBillingRoutes.replenishmentList().name]: placeholder('一键补货', (a) => ({
-    cstId: a.text('cstId', null),
-    cstName: a.text('cstName', null),
-    cstImage: a.text('cstImage', null),
-    storeCode: a.text('storeCode', null),
-    storeName: a.text('storeName', null),
-    isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
-  })),
+  [MobileBillingRoutes.replenishmentList().name]: page((a) =>
+    createElement(ReplenishmentListPage, {
+      cstId: a.text('cstId', null),
+      cstName: a.text('cstName', null),
+      cstImage: a.text('cstImage', null),
+      storeCode: a.text('storeCode', null),
+      storeName: a.text('storeName', null),
+      isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
+    }),
+  ),
   // The cart opens as a sheet from the cart icon; the page never shows the customer's name or image.
   [MobileBillingRoutes.shoppingCart().name]: page((a) =>
     createElement(ShoppingCartPage, {
