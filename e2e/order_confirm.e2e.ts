@@ -220,3 +220,27 @@ test('replenishment: ticks and quantities go to the confirmation without the car
   expect(lines).toHaveLength(1);
   expect(lines[0]).toMatchObject({ guaranteePeriod: null });
 });
+
+test('the drop-ship sheet opened by order, as the sales-order list does, hands over ten values', async ({
+  page,
+}) => {
+  await openInHost(page, `${E}/common/gallery`);
+  const a = app(page);
+  await a.getByRole('button', { name: '仓库代发（按订单）' }).click();
+  const sheet = a.getByTestId('freight-forward');
+  await expect(sheet.getByRole('button', { name: '发货仓库' })).toHaveText('华东区域中心仓');
+  expect(
+    (
+      await requestsTo(page, '/tarvoapi/nebrininner/cms/resourcecenter/queryWarehouseGroupByWarehouseCode')
+    )[0],
+  ).toMatchObject({
+    orderId: '9001',
+    orderNo: 'SO9001',
+    warehouseCode: STORE,
+  });
+  await sheet.getByRole('button', { name: '申请' }).click();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(a.getByTestId('gallery-result')).toHaveText(
+    'RG3001 | 华东区域中心仓 | 1 | SF | 顺丰速运 | SF_STD | 标准快递 | 1 | null | 1',
+  );
+});
