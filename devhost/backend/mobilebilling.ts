@@ -248,6 +248,163 @@ function cartAnswer(cstId: unknown, store: unknown): Json {
   };
 }
 
+// ---- confirmation and orders ----
+
+/** The lines of a confirmation: the cart's ("null" from the cart), or the ones sent with their prices. */
+function confirmLines(cstId: unknown, store: unknown, skuInfoList: unknown): Json[] {
+  const sent = jsonList(skuInfoList);
+  if (sent === null || sent.length === 0) return (cartAnswer(cstId, store).skuInfoList as Json[]) ?? [];
+  return sent.flatMap((e, i) => {
+    const m = (e ?? {}) as Json;
+    const g = goodsByCode(text(m.xqSkuCode));
+    if (!g) return [];
+    const saleNum = num(m.saleNum) ?? 1;
+    return [
+      {
+        id: 'R' + String(i + 1),
+        xqSkuCode: g.xqSkuCode,
+        supplierCode: g.supplierCode,
+        showName: g.skuName,
+        imageUrl: g.imageUrl,
+        salePrice: text(m.salePrice) === '' ? g.salePrice : text(m.salePrice),
+        realStock: realStockOf(g.xqSkuCode, text(store)),
+        saleNum,
+        guaranteePeriod: null,
+      },
+    ];
+  });
+}
+
+/** Auto-fulfil: the lines by delivery warehouse (in turn over two), short stock marked per line. */
+function fulfilGroups(lines: Json[], store: string): Json[] {
+  const houses = [
+    { warehouseCode: store, warehouseName: '自动履约仓', estimatedDeliveryTimeDesc: '预计今日送达' },
+    { warehouseCode: 'RG3001', warehouseName: '华东区域中心仓', estimatedDeliveryTimeDesc: '预计次日送达' },
+  ];
+  const groups = houses.map((h) => ({ ...h, skuList: [] as Json[], total: 0 }));
+  lines.forEach((l, i) => {
+    const g = groups[i % 2];
+    const stockEnough = (num(l.saleNum) ?? 0) <= (num(l.realStock) ?? 0);
+    g.skuList.push({
+      ...l,
+      stockEnough,
+      deliveryWarehouseCode: g.warehouseCode,
+      associateMemberAmount: '0.50',
+    });
+    g.total += (num(l.salePrice) ?? 0) * (num(l.saleNum) ?? 0);
+  });
+  return groups
+    .filter((g) => g.skuList.length > 0)
+    .map(({ total, ...g }) => ({ ...g, salePriceTotal: total.toFixed(2) }));
+}
+
+const orders: Json[] = [];
+let orderSeq = 1;
+
+/**
+ * Where an order leads: split when it spans two delivery warehouses; cash by type (scan: a secure
+ * cashier address, bank transfer: an address the app must refuse, cash: status 0); on account
+ * status 10 for a drop-ship order waiting for its audit, 0 beyond the credit left, else 1.
+ */
+function submitOrder(p: Json) {
+  const lines = jsonList(p.skuList);
+  if (!lines || lines.length === 0) return fail('订单商品为空，请返回重新选择');
+  if ((num(p.deliveryAmount) ?? 0) > 999) return fail('运费不能超过999元');
+  const c = byId(p.customerId);
+  if (!c) return fail('客户不存在');
+  const refusal = billingRefusal(p.customerId, p.storeCode);
+  if (refusal) return fail(refusal);
+  const orderNo = 'SO' + String(20260000 + orderSeq++);
+  const amount = (lines as Json[]).reduce((a, l) => a + (num(l.salePrice) ?? 0) * (num(l.saleNum) ?? 0), 0);
+  orders.push({ orderNo, customerId: c.cstId, storeCode: p.storeCode, payKind: p.payKind, lines, amount });
+  if (num(p.queryType) === 1) {
+    const cart = cartOf(p.customerId, p.storeCode);
+    const placed = new Set((lines as Json[]).map((l) => text(l.id)));
+    carts.set(
+      `${text(p.customerId)}@${text(p.storeCode)}`,
+      cart.filter((l) => !placed.has(String(l.id))),
+    );
+  }
+  const houses = new Set((lines as Json[]).map((l) => text(l.deliveryWarehouseCode)).filter((h) => h !== ''));
+  if (p.autoFulfillAgreementFlag === true && houses.size >= 2) {
+    return ok({
+      orderNo,
+      payUrl: '',
+      submitStatus: 1,
+      msg: '订单已拆分',
+      subOrderList: [...houses].map((_h, i) => ({
+        orderNo: `${orderNo}-${i + 1}`,
+        submitStatus: 1,
+        msg: '',
+      })),
+    });
+  }
+  if (num(p.payKind) === 1) {
+    const type = text(p.payType);
+    if (type === '3')
+      return ok({ orderNo, payUrl: `https://pay.tarvo.test/cashier?orderNo=${orderNo}`, submitStatus: 1 });
+    if (type === '4')
+      return ok({ orderNo, payUrl: `http://pay.tarvo.test/transfer?orderNo=${orderNo}`, submitStatus: 2 });
+    return ok({ orderNo, payUrl: '', submitStatus: 0, msg: '订单已提交，请到收银台完成付款' });
+  }
+  if (text(p.deliveryWhCode) !== '')
+    return ok({ orderNo, payUrl: '', submitStatus: 10, msg: '代发订单待审核' });
+  const surplus = num(accountOf(c).surplusAmount) ?? 0;
+  if (amount > surplus)
+    return ok({ orderNo, payUrl: '', submitStatus: 0, msg: '信用额度不足，订单已保存为草稿' });
+  return ok({ orderNo, payUrl: '', submitStatus: 1, msg: '' });
+}
+
+/**
+ * A customer's replenishment list by second-level category; every fifth line has no price and
+ * every seventh no lowest price; the cash fixture may not change prices.
+ */
+function replenishmentOf(cstId: string, store: string, inStock: boolean): Json {
+  if (!hasReplenishList(cstId) && cstId !== FIXTURE.onAccount)
+    return { canEditPrice: false, categoryList: [] };
+  const byGroup = new Map<string, Json[]>();
+  catalogueGoods()
+    .slice(0, 24)
+    .forEach((g, i) => {
+      const stock = stockOf(g.xqSkuCode, store).normal;
+      if (inStock && stock <= 0) return;
+      const key = `${g.category.level1}/${g.category.level2}`;
+      const lines = byGroup.get(key) ?? [];
+      byGroup.set(key, lines);
+      lines.push({
+        itemId: 'RI' + String(i + 1),
+        itemName: g.skuName,
+        xqSkuCode: g.xqSkuCode,
+        supplierCode: g.supplierCode,
+        nickName: '',
+        imageUrl: g.imageUrl,
+        brandName: '',
+        warehouseStock: stock,
+        flagshipWarehouseStock: i % 3 === 0 ? null : String(i % 4),
+        salePrice: i % 5 === 4 ? '' : g.salePrice,
+        lowPrice: i % 7 === 6 || g.salePrice === null ? null : (Number(g.salePrice) * 0.8).toFixed(2),
+        skuPriceCanUpdate: !fixedPrice(g),
+        tags:
+          i % 4 === 1
+            ? [{ tagName: 'old', desc: '旧号' }]
+            : i % 4 === 2
+              ? [{ tagName: 'hot', desc: '常购' }]
+              : null,
+        num: 1 + (i % 3),
+        checked: 0,
+      });
+    });
+  return {
+    canEditPrice: canEditPrice(cstId),
+    categoryList: [...byGroup].map(([name, itemList], i) => ({
+      categoryId: 'RC' + String(i + 1),
+      categoryName: name.split('/')[1] ?? name,
+      itemList,
+      allChecked: 0,
+    })),
+  };
+}
+
 /** The rules the server holds whatever the app shows: the overdue lock and the billing right. */
 function billingRefusal(cstId: unknown, store: unknown): string | null {
   const overdue = overdueOf(store);
@@ -558,21 +715,18 @@ export const mobileBillingBackend: Record<string, Handler> = {
     const amount = lines.reduce((a, l) => a + (l.salePrice ?? 0) * l.saleNum, 0);
     return ok({ skuNum: lines.length, totalAmount: amount.toFixed(2) });
   },
-  [Paths.orderConfirm]: (p) => ok(jsonList(p.skuInfoList) ?? []),
+  [Paths.orderConfirm]: (p) => ok(confirmLines(p.customerId, p.storeCode, p.skuInfoList)),
   [Paths.queryOrderConfirmSkuListForAutoFulfill]: (p) =>
-    ok([
-      { warehouseCode: p.warehouseCode, warehouseName: '自动履约仓', skuList: jsonList(p.skuInfoList) ?? [] },
-    ]),
+    ok(fulfilGroups(confirmLines(p.cstId, p.warehouseCode, p.skuInfoList), text(p.warehouseCode))),
   [Paths.queryCashPayTypeList]: () =>
     ok([
       { id: 1, value: '现金' },
-      { id: 2, value: '挂账' },
       { id: 3, value: '扫码支付' },
+      { id: 4, value: '银行转账' },
     ]),
-  [Paths.queryReplenishmentList]: (p) => {
-    const goods = catalogueGoods().slice(0, hasReplenishList(text(p.customerId)) ? 6 : 0);
-    return ok({ skuList: goods.map((g) => ({ ...productJson(g, text(p.warehouseCode)), replenishNum: 2 })) });
-  },
+  [Paths.createOrderAndSubmit]: (p) => submitOrder(p),
+  [Paths.queryReplenishmentList]: (p) =>
+    ok(replenishmentOf(text(p.customerId), text(p.warehouseCode), p.inStock === true)),
 
   [Paths.queryEcActivitiesList]: (p) => {
     const pageNo = Math.max(1, num(p.pageNo) ?? 1);
@@ -595,8 +749,10 @@ export const mobileBillingBackend: Record<string, Handler> = {
   },
   [Paths.queryAllBrandList]: () => ok(brandChoices()),
   [Paths.queryGetCategoryTreeCache]: () => ok(categoryTree()),
-  [Paths.queryWarehouseGroupByWarehouseCode]: (p) =>
-    ok([
+  [Paths.queryWarehouseGroupByWarehouseCode]: (p) => {
+    if (text(p.districtId) === '' && (text(p.orderId) === '' || text(p.orderNo) === ''))
+      return fail('缺少区域或订单');
+    return ok([
       { warehouseName: '华东区域中心仓', warehouseCode: 'RG3001', id: 1, type: 1 },
       {
         warehouseName: `${text(p.warehouseCode)} 代发仓`,
@@ -604,35 +760,55 @@ export const mobileBillingBackend: Record<string, Handler> = {
         id: 2,
         type: 2,
       },
-    ]),
+      { warehouseName: '苏州前置仓', warehouseCode: 'FW2101', id: 3, type: 3 },
+      { warehouseName: '合作商家仓', warehouseCode: 'PW9001', id: 12, type: 12 },
+    ]);
+  },
   [Paths.queryStoreAddressListByStoreId]: (p) => {
     const c = byId(p.customerId);
-    return ok(c ? [{ address: c.address, district: 310115, contact: c.header, phone: c.phone }] : []);
+    if (!c) return ok([]);
+    // The cash fixture's store address was entered without a district.
+    const district = c.cstId === FIXTURE.cash ? null : 310115;
+    return ok([{ address: c.address, district, contact: c.header, phone: c.phone }]);
   },
-  [Paths.queryLogisticsList]: () =>
-    ok([
-      {
-        label: '顺丰快递',
-        value: 'SF',
-        logisticsCompanyCode: 'SF',
-        logisticsCompanyName: '顺丰速运',
-        logisticsServiceCode: 'SF_STD',
-        logisticsServiceName: '标准快递',
-        feeTypeList: [
-          { label: '寄付', value: 1, isDefault: 1 },
-          { label: '到付', value: 2, isDefault: 0 },
-        ],
-        isDefault: 1,
-      },
-      {
-        label: '德邦物流',
-        value: 'DB',
-        logisticsCompanyCode: 'DB',
-        logisticsCompanyName: '德邦物流',
-        logisticsServiceCode: 'DB_LTL',
-        logisticsServiceName: '零担',
-        feeTypeList: [{ label: '寄付', value: 1, isDefault: 1 }],
-        isDefault: 0,
-      },
-    ]),
+  // The front warehouse has carriers but no default among them.
+  [Paths.queryLogisticsList]: (p) =>
+    text(p.warehouseCode) === 'FW2101'
+      ? ok([
+          {
+            label: '同城配送',
+            value: 'TC',
+            logisticsCompanyCode: 'TC',
+            logisticsCompanyName: '同城急送',
+            logisticsServiceCode: 'TC_DAY',
+            logisticsServiceName: '当日达',
+            feeTypeList: [{ label: '寄付', value: 1, isDefault: 1 }],
+            isDefault: 0,
+          },
+        ])
+      : ok([
+          {
+            label: '顺丰快递',
+            value: 'SF',
+            logisticsCompanyCode: 'SF',
+            logisticsCompanyName: '顺丰速运',
+            logisticsServiceCode: 'SF_STD',
+            logisticsServiceName: '标准快递',
+            feeTypeList: [
+              { label: '寄付', value: 1, isDefault: 1 },
+              { label: '到付', value: 2, isDefault: 0 },
+            ],
+            isDefault: 1,
+          },
+          {
+            label: '德邦物流',
+            value: 'DB',
+            logisticsCompanyCode: 'DB',
+            logisticsCompanyName: '德邦物流',
+            logisticsServiceCode: 'DB_LTL',
+            logisticsServiceName: '零担',
+            feeTypeList: [{ label: '寄付', value: 1, isDefault: 1 }],
+            isDefault: 0,
+          },
+        ]),
 };

@@ -25,6 +25,7 @@ import {
 import { StateLayout, StateType } from '../widget/state_layout';
 import { VLMAppBar } from '../widget/vlm_app_bar';
 import { Toast } from '../common/services/toast';
+import { FreightForwardModal } from '../mobilebilling/widget/freight_forward_modal';
 import { demoEntries } from './demo_routes';
 import styles from './demo.module.css';
 import gallery from './gallery.module.css';
@@ -180,6 +181,20 @@ export default function GalleryPage() {
             </button>
             <button type="button" onClick={progress}>
               进度遮罩
+            </button>
+            <button
+              type="button"
+              onClick={() =>
+                // The sales-order list's way in: by order id and number; the ten values are shown.
+                FreightForwardModal.show(
+                  ctx,
+                  (...values) => setResult(values.map((v) => (v === null ? 'null' : String(v))).join(' | ')),
+                  'WHW1101',
+                  { orderId: '9001', orderNo: 'SO9001' },
+                )
+              }
+            >
+              仓库代发（按订单）
             </button>
           </div>
           <div className={styles.out} data-testid="gallery-result">

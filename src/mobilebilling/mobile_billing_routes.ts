@@ -2,12 +2,12 @@ import { lazyPage } from '../vesk_bridge/lazy_page';
 import { createElement, type ReactElement } from 'react';
 import { isJsonMap, type JsonMap } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
-import { placeholderRoute } from '../widget/placeholder_route';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { AdaptFourCarModels } from './data/vehicle';
 import { OverdueOrder } from './data/overdue_order';
 import { SubOrderListInfo } from './data/order_submit_success_res';
+import { OrderConfirmRequest, SkuInfo } from './data/order_confirm_request';
 
 const MobileBillingIndexPage = lazyPage(() => import('./page/mobile_billing_index_page'));
 const EcActivitiesPage = lazyPage(() => import('./page/ec_activities_page'));
@@ -22,6 +22,8 @@ const ShoppingCartPage = lazyPage(() => import('./page/shopping_cart_page'));
 const OrderSubmitResPage = lazyPage(() => import('./page/order_submit_res_page'));
 const OrderSubmitSplitResultPage = lazyPage(() => import('./page/order_submit_split_result_page'));
 const OverdueOrderPage = lazyPage(() => import('./page/overdue_order_page'));
+const OrderConfirmPage = lazyPage(() => import('./page/order_confirm_page'));
+const ReplenishmentListPage = lazyPage(() => import('./page/replenishment_list_page'));
 
 export class MobileBillingRoutes {
   static index(params?: ParamMap | null) {
@@ -102,9 +104,27 @@ function recordList<T>(a: RouteArgs, key: string, type: new () => T, read: (m: J
   return (a.list(key, null) ?? []).flatMap((e) => (e instanceof type ? [e] : isJsonMap(e) ? [read(e)] : []));
 }
 
-/** A page that later work builds, reading its arguments as the page will. */
-const placeholder = (title: string, read: (a: RouteArgs) => object): PageBuilder =>
-  placeholderRoute(title, (args) => read(RouteArgs.of(args)));
+/** The record itself from our pages; its map form from a host address. */
+function confirmRequestArg(v: unknown): OrderConfirmRequest | null {
+  if (v instanceof OrderConfirmRequest) return v;
+  if (!isJsonMap(v)) return null;
+  const a = RouteArgs.of(v);
+  const lines = a.list('skuInfoList', null);
+  return new OrderConfirmRequest(
+    a.int('queryType', 1) ?? 1,
+    a.text('customerId', null),
+    a.text('storeCode', null),
+    a.text('storeName', null),
+    a.int('totalCount', 0) ?? 0,
+    a.text('totalAmount', '0.00') ?? '0.00',
+    lines === null
+      ? null
+      : lines.filter(isJsonMap).map((m) => {
+          const l = RouteArgs.of(m);
+          return new SkuInfo(l.text('xqSkuCode', null), l.int('saleNum', null), l.text('salePrice', null));
+        }),
+  );
+}
 
 /** A page of this module, given its arguments through the one reader. */
 const page =
@@ -162,14 +182,16 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
       emptyBaseId: a.has('emptyBaseId'),
     }),
   ),
-  [MobileBillingRoutes.replenishmentList().name]: placeholder('一键补货', (a) => ({
-    cstId: a.text('cstId', null),
-    cstName: a.text('cstName', null),
-    cstImage: a.text('cstImage', null),
-    storeCode: a.text('storeCode', null),
-    storeName: a.text('storeName', null),
-    isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
-  })),
+  [MobileBillingRoutes.replenishmentList().name]: page((a) =>
+    createElement(ReplenishmentListPage, {
+      cstId: a.text('cstId', null),
+      cstName: a.text('cstName', null),
+      cstImage: a.text('cstImage', null),
+      storeCode: a.text('storeCode', null),
+      storeName: a.text('storeName', null),
+      isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
+    }),
+  ),
   // The cart opens as a sheet from the cart icon; the page never shows the customer's name or image.
   [MobileBillingRoutes.shoppingCart().name]: page((a) =>
     createElement(ShoppingCartPage, {
@@ -182,10 +204,16 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
       embedded: true,
     }),
   ),
-  [MobileBillingRoutes.orderConfirm().name]: placeholder('确认订单', (a) => ({
-    orderConfirmRequest: a.map('orderConfirmRequest', null),
-    isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
-  })),
+  [MobileBillingRoutes.orderConfirm().name]: page((a) => {
+    // Without a request the page still opens, for no customer, and says what the server answers.
+    const request =
+      confirmRequestArg(a.all()['orderConfirmRequest']) ??
+      new OrderConfirmRequest(1, null, null, null, 0, '0.00');
+    return createElement(OrderConfirmPage, {
+      orderConfirmRequest: request,
+      isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
+    });
+  }),
   [MobileBillingRoutes.orderSubmitRes().name]: page((a) =>
     createElement(OrderSubmitResPage, {
       payType: a.int('payType', null),

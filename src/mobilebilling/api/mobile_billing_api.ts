@@ -69,6 +69,46 @@ export interface EcActivitiesQuery {
   pageNo: number;
 }
 
+/** The drop-ship choice of an order; each value travels only when set. */
+export interface DropShipValues {
+  deliveryWhCode?: string | null;
+  deliveryWhName?: string | null;
+  logisticsCompanyCode?: string | null;
+  logisticsCompanyName?: string | null;
+  logisticsServiceCode?: string | null;
+  logisticsServiceName?: string | null;
+  type?: number | null;
+  feeType?: string | null;
+  transport?: string | null;
+}
+
+export const DROP_SHIP_KEYS = [
+  'deliveryWhCode',
+  'deliveryWhName',
+  'logisticsCompanyCode',
+  'logisticsCompanyName',
+  'logisticsServiceCode',
+  'logisticsServiceName',
+  'type',
+  'feeType',
+  'transport',
+] as const;
+
+export interface OrderSubmitQuery {
+  queryType: number;
+  customerId: string | null;
+  storeCode: string | null;
+  skuList: string;
+  payKind: number | null;
+  payType: string | null;
+  remark: string;
+  deliveryAmount: string;
+  packageAmount: string;
+  autoFulfillAgreementFlag: boolean;
+  lat: string | null;
+  lon: string | null;
+}
+
 export const MobileBillingApi = {
   // ---- home and sale warehouse ----
 
@@ -376,6 +416,29 @@ export const MobileBillingApi = {
   /** An empty map, not no map. */
   queryCashPayTypeList(): Promise<unknown[]> {
     return HttpUtil.requestList(Paths.queryCashPayTypeList, { parameters: {} });
+  },
+
+  /** Twelve keys always, in this order; then the drop-ship values that are set. */
+  createOrderAndSubmit(q: OrderSubmitQuery, dropShip: DropShipValues = {}): Promise<unknown> {
+    const parameters: JsonMap = {
+      queryType: q.queryType,
+      customerId: q.customerId,
+      storeCode: q.storeCode,
+      skuList: q.skuList,
+      payKind: q.payKind,
+      payType: q.payType,
+      remark: q.remark,
+      deliveryAmount: q.deliveryAmount,
+      packageAmount: q.packageAmount,
+      autoFulfillAgreementFlag: q.autoFulfillAgreementFlag,
+      lat: q.lat,
+      lon: q.lon,
+    };
+    for (const key of DROP_SHIP_KEYS) {
+      const value = dropShip[key];
+      if (value !== null && value !== undefined) parameters[key] = value;
+    }
+    return HttpUtil.request(Paths.createOrderAndSubmit, { parameters });
   },
 
   queryReplenishmentList(

@@ -37,6 +37,7 @@ export const MobileBillingPaths = {
   orderConfirm: P + 'order/shoppingcart/queryOrderConfirmSkuList',
   queryOrderConfirmSkuListForAutoFulfill: P + 'order/shoppingcart/queryOrderConfirmSkuListForAutoFulfill',
   queryCashPayTypeList: P + 'order/orderpay/queryCashPayTypeList',
+  createOrderAndSubmit: P + 'order/trade/createOrderAndSubmit',
   queryReplenishmentList: P + 'purchase/purchasecenter/queryCustomerStockSku',
   queryEcActivitiesList: P + 'passport/queryCstActivityList',
   queryDefaultCustomer: P + 'passport/queryDefaultCustomer',
