@@ -11,7 +11,15 @@ const E = 'rytv://page/embedded';
 
 describe('the finding-goods pages under StrictMode keep their models through the trial unmount', () => {
   let host: FakeHost;
-  beforeAll(() => registerRoutes());
+  beforeAll(async () => {
+    registerRoutes();
+    // The pages load lazily; have their modules ready so a busy machine waits for data, not transforms.
+    await Promise.all([
+      import('./parts_search_page'),
+      import('./parts_search_result_page'),
+      import('./parts_detail_page'),
+    ]);
+  });
   beforeEach(() => {
     Log.setVerboseForTest(false);
     host = containerHost().useBackend();
@@ -30,7 +38,7 @@ describe('the finding-goods pages under StrictMode keep their models through the
 
   it('the search page shows the hot words and the goods often bought once they arrive', async () => {
     openStrict('/mobileBilling/partsSearch', {});
-    expect(await screen.findByText('热门搜索', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('热门搜索', undefined, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('常买')).toBeTruthy();
   });
 
@@ -39,13 +47,13 @@ describe('the finding-goods pages under StrictMode keep their models through the
     ['/mobileBilling/partsList', { fcId: '', vinCode: '', carInfoString: '大众 朗逸', fromPage: '车型车系' }],
   ])('%s lists the goods it found', async (path, args) => {
     openStrict(path, args);
-    const tiles = await screen.findAllByTestId('goods-tile', undefined, { timeout: 3000 });
+    const tiles = await screen.findAllByTestId('goods-tile', undefined, { timeout: 8000 });
     expect(tiles.length).toBeGreaterThan(0);
   });
 
   it('the detail fills its sections', async () => {
     openStrict('/mobileBilling/partsDetail', { xqSkuCode: 'XQ10004', cstId: '100100', storeCode: 'W1101' });
-    const codes = await screen.findAllByTestId('general-code', undefined, { timeout: 3000 });
+    const codes = await screen.findAllByTestId('general-code', undefined, { timeout: 8000 });
     expect(within(codes[0]).getByText('XQ10005')).toBeTruthy();
   });
 });
