@@ -25,12 +25,13 @@ export const ORDER_COUNT_TIP = '当前用户今日新建且“非草稿”状态
 export const SALE_AMOUNT_TIP = '今日新建且“非草稿”状态的订单对应的销售额总和';
 export const NO_BILLING_RIGHT = '暂无开单权限';
 
+/** Resolves when the opened page closes again. */
 const push = (route: VeskRoute, withContainer = false) =>
   VeskNavigator.push(route, { withContainer }).catch((e: unknown) => Log.e('open page failed', e));
 
 const blue = { gradient: BLUE_GRADIENT, headTitleColor: '#FFFFFF', detailInfoColor: '#FFFFFF' };
 
-async function openOnWebHost(path: string): Promise<void> {
+async function webHostUrl(path: string): Promise<string> {
   let webHost = '';
   try {
     const h = (await TarvoPlugin.getHost).webHost;
@@ -38,7 +39,7 @@ async function openOnWebHost(path: string): Promise<void> {
   } catch (e) {
     Log.e('getHost', e);
   }
-  await push(PublicRoutes.webView({ url: webHost + path }));
+  return webHost + path;
 }
 
 function Heading({ icon, text, link }: { icon: string; text: string; link?: ReactNode }) {
@@ -72,6 +73,10 @@ export default function HomeInventoryPage() {
     void model.queryPageInfo();
   }, [shown, model]);
 
+  // A host page drawn over the web view does not change which container shows: its closing is the
+  // page coming on screen again.
+  const hostPage = (route: VeskRoute) => push(route).then(() => setShown((n) => n + 1));
+
   const billing = useSingleFlight(async () => {
     let may = false;
     try {
@@ -85,12 +90,14 @@ export default function HomeInventoryPage() {
     }
     await push(MobileBillingRoutes.index({}), true);
   });
-  const collect = useSingleFlight((path: string) => openOnWebHost(path));
+  const collect = useSingleFlight(async (path: string) =>
+    hostPage(PublicRoutes.webView({ url: await webHostUrl(path) })),
+  );
 
   const afterSaleJump = (i: number) => {
-    if (i === 0) void push(PsiRoutes.refundGoods({ cstSearchType: '2', androidType: 13 }));
+    if (i === 0) void hostPage(PsiRoutes.refundGoods({ cstSearchType: '2', androidType: 13 }));
     else if (i === 1) void push(PumpbackRoute.pullBackListPage(), true);
-    else if (i === 2) void push(PublicRoutes.webView({ url: model.webHost() + '/after-sale' }));
+    else if (i === 2) void hostPage(PublicRoutes.webView({ url: model.webHost() + '/after-sale' }));
   };
 
   const orders = () => void push(OrderRoute.list(), true);
