@@ -16,6 +16,7 @@ import { HomeIndexViewModel } from './viewmodel/home_index_view_model';
 import { HomeAppBar } from './widget/home_app_bar';
 import { SectionTitle, showTextDialog } from './widget/home_parts';
 import styles from './page/home_page.module.css';
+import { HomeScroll } from './widget/home_scroll';
 import own from './page/delivery.module.css';
 
 export const DELIVERY_STATISTICS_PATH = '/delivery/myStatistics?type=3&from=tarVoApp';
@@ -87,18 +88,26 @@ function Statistics() {
   );
 }
 
-const DeliveryBody = memo(function DeliveryBody({ locationOn }: { locationOn: boolean | null }) {
-  const open = HomeHelper.openPage;
+const open = HomeHelper.openPage;
+const SECTIONS = [
+  () => <HeadActions open={open} />,
+  () => <TodayWork open={open} />,
+  () => <Statistics />,
+  () => <Dock />,
+];
+
+const DeliveryBody = memo(function DeliveryBody({
+  locationOn,
+  refresh,
+}: {
+  locationOn: boolean | null;
+  refresh: () => Promise<void>;
+}) {
   return (
     <div className={styles.page}>
       <HomeAppBar title="配送工作台" />
       <LocationTip on={locationOn} />
-      <div className={styles.scroll} data-testid="home-scroll">
-        <HeadActions open={open} />
-        <TodayWork open={open} />
-        <Statistics />
-        <Dock />
-      </div>
+      <HomeScroll sections={SECTIONS} onRefresh={refresh} />
     </div>
   );
 });
@@ -115,7 +124,7 @@ export default function HomeDeliveryPage() {
     }
   }, []);
 
-  const model = useHomeModel({
+  const { model, refresh } = useHomeModel({
     fromPage: 3,
     beforeLoad: updateLocationStatus,
     afterHome: (m) => {
@@ -136,7 +145,7 @@ export default function HomeDeliveryPage() {
 
   return (
     <ChangeNotifierProvider type={HomeIndexViewModel} value={model}>
-      <DeliveryBody locationOn={locationOn} />
+      <DeliveryBody locationOn={locationOn} refresh={refresh} />
     </ChangeNotifierProvider>
   );
 }

@@ -16,6 +16,7 @@ import { ToDo } from './widget/home_parts';
 import { Dock, HeadActions, TodayWork } from './widget/home_sections';
 import { PerformanceMonthly } from './widget/performance_cards';
 import styles from './page/home_page.module.css';
+import { HomeScroll } from './widget/home_scroll';
 
 const inContainer = (route: VeskRoute) =>
   void VeskNavigator.push(route, { withContainer: true }).catch((e: unknown) => Log.e('open page failed', e));
@@ -39,30 +40,32 @@ function Monthly() {
   return <PerformanceMonthly achievement={a} />;
 }
 
-const HomeIndexBody = memo(function HomeIndexBody() {
-  const open = HomeHelper.openPageOnly;
+const open = HomeHelper.openPageOnly;
+const SECTIONS = [
+  () => <HeadActions open={open} />,
+  () => <TodayWork open={open} />,
+  () => <TodoBlock />,
+  () => <Monthly />,
+  () => <Dock />,
+];
+
+const HomeIndexBody = memo(function HomeIndexBody({ refresh }: { refresh: () => Promise<void> }) {
   return (
     <div className={styles.page}>
       <HomeAppBar title="首页" />
-      <div className={styles.scroll} data-testid="home-scroll">
-        <HeadActions open={open} />
-        <TodayWork open={open} />
-        <TodoBlock />
-        <Monthly />
-        <Dock />
-      </div>
+      <HomeScroll sections={SECTIONS} onRefresh={refresh} />
     </div>
   );
 });
 
 export default function HomeIndexPage() {
-  const model = useHomeModel({
+  const { model, refresh } = useHomeModel({
     fromPage: null,
     afterHome: (m) => void m.getMessageUnReadCount(),
   });
   return (
     <ChangeNotifierProvider type={HomeIndexViewModel} value={model}>
-      <HomeIndexBody />
+      <HomeIndexBody refresh={refresh} />
     </ChangeNotifierProvider>
   );
 }

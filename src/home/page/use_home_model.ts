@@ -1,6 +1,6 @@
 // What the salesman home and the delivery workbench do alike with their model: own it for the page's
 // life, reload the dock on the host's "updateMyApp", and run the start-up load behind the overlay.
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { useOwned } from '../../platform/change_notifier';
@@ -24,7 +24,7 @@ export function useHomeModel({
   /** The loads started, not awaited, once the home data are in. */
   afterHome: (model: HomeIndexViewModel) => void;
   beforeLoad?: () => Promise<void>;
-}): HomeIndexViewModel {
+}): { model: HomeIndexViewModel; refresh: () => Promise<void> } {
   const model = useOwned(
     () => {
       const m = new HomeIndexViewModel();
@@ -66,5 +66,17 @@ export function useHomeModel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
-  return model;
+  // A pull: no overlay; the indicator runs until the home data are in (or have failed).
+  const refresh = useCallback(async () => {
+    try {
+      await model.getHomeIndexData();
+      afterHome(model);
+    } catch (e) {
+      Log.e('getHomeIndexData', e);
+      Toast.show(failureText(e));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  return { model, refresh };
 }

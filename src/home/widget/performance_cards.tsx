@@ -1,5 +1,5 @@
 // How far a salesman has reached his targets, for a month and for a quarter.
-import { memo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IconFont } from '../../platform/icon_font';
 import { useOptionalNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { Separator } from '../../widget/small_views';
@@ -24,9 +24,30 @@ interface Phrase {
   target: string;
 }
 
-function PhraseView({ p, width }: { p: Phrase; width: number }) {
+/** The element's width, followed as it changes; the narrowest phone's box until measured. */
+function useWidth(fallback: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(fallback);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => {
+      const w = Math.floor(el.getBoundingClientRect().width);
+      if (w > 0) setWidth(w);
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+function PhraseView({ p }: { p: Phrase }) {
+  const { ref, width } = useWidth(160);
   return (
-    <div className={styles.phrase}>
+    <div className={styles.phrase} ref={ref}>
       <div className={styles.phraseHead}>
         <span>{p.title}</span>
         <span>{`${percentText(p.fraction * 100)}%`}</span>
@@ -58,8 +79,6 @@ function BodyCard({
   first: Phrase;
   second: Phrase;
 }) {
-  // The bars take the box's width; 180 is the width on the narrowest phone.
-  const width = 180;
   return (
     <div className={styles.body}>
       <div className={styles.gauge}>
@@ -80,9 +99,9 @@ function BodyCard({
       </div>
       <div className={styles.detail}>
         <div className={styles.detailBox}>
-          <PhraseView p={first} width={width} />
+          <PhraseView p={first} />
           <Separator height={1} />
-          <PhraseView p={second} width={width} />
+          <PhraseView p={second} />
         </div>
         <div className={styles.pointer}>
           <Indicator color="#FAFAFA" size={20} />
