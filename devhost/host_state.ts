@@ -63,6 +63,24 @@ function application(id: number, name: string, menuCode: string, linkUrl: string
   };
 }
 
+// Enough for the dock to hold only its first 15.
+const MORE_APPLICATIONS: [string, string][] = [
+  ['销售订单', 'order'],
+  ['对账单', 'statement'],
+  ['库存查询', 'stock'],
+  ['价格查询', 'price'],
+  ['配送跟踪', 'delivery'],
+  ['业绩分析', 'performance'],
+  ['客户经营', 'sell'],
+  ['一键日志', 'quicklog'],
+  ['回抽申请', 'pumpback'],
+  ['报废登记', 'scrap'],
+  ['电瓶检测', 'battery'],
+  ['门店活动', 'activity'],
+  ['消息中心', 'message'],
+  ['我的提成', 'commission'],
+];
+
 export function defaultPluginState(platform: Platform = 'android'): PluginState {
   return {
     platform,
@@ -86,6 +104,7 @@ export function defaultPluginState(platform: Platform = 'android'): PluginState 
       application(102, '拜访计划', 'visit', 'rytv://page/embedded/visit/plan'),
       application(103, '移动开单', 'mobileBilling', 'rytv://page/embedded/mobileBilling/index'),
       application(104, '售后退货', 'refund', 'rytv://page/embedded/refund/application'),
+      ...MORE_APPLICATIONS.map(([name, code], i) => application(105 + i, name, code, `/app/${code}`)),
     ],
     voiceText: '机油滤清器两个',
     failingMethods: [],

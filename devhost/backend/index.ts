@@ -1,7 +1,9 @@
 // Every module's handlers, registered once. A feature module adds its own file here.
 import { commonBackend } from './common';
 import { customerBackend } from './customer';
+import { homeBackend } from './home';
 import { mobileBillingBackend } from './mobilebilling';
+import { psiBackend } from './psi';
 import { quotationBackend } from './quotation';
 import { quickLogBackend } from './quick_log';
 import { salePerformanceBackend } from './sale_performance';
@@ -17,6 +19,8 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   taskBackend,
   salePerformanceBackend,
   quickLogBackend,
+  homeBackend,
+  psiBackend,
 ];
 
 let registered = false;

@@ -1,4 +1,33 @@
+import { createElement } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 
-// Route name to page builder; the module's pages are added here as they are built.
-export const homeRouteBuilders: Record<string, PageBuilder> = {};
+const HomeIndexPage = lazyPage(() => import('./home_index_page'));
+const HomeVisualizationPage = lazyPage(() => import('./home_visualization_page'));
+const HomeInventoryPage = lazyPage(() => import('../psi/home_inventory_page'));
+const HomeDeliveryPage = lazyPage(() => import('./home_delivery_page'));
+
+/** The host's workbench tabs; nothing inside the app opens them. */
+export class HomeRoutes {
+  static HomeIndex() {
+    return new EmbeddedRoute(null, '/home/index');
+  }
+  static HomeVisualization() {
+    return new EmbeddedRoute(null, '/home/visualization');
+  }
+  static HomeInventory() {
+    return new EmbeddedRoute(null, '/home/inventory');
+  }
+  static HomeDelivery() {
+    return new EmbeddedRoute(null, '/home/delivery');
+  }
+}
+
+// The tabs take no arguments: whatever comes with the address is ignored.
+export const homeRouteBuilders: Record<string, PageBuilder> = {
+  [HomeRoutes.HomeIndex().name]: () => createElement(HomeIndexPage),
+  [HomeRoutes.HomeVisualization().name]: () => createElement(HomeVisualizationPage),
+  [HomeRoutes.HomeInventory().name]: () => createElement(HomeInventoryPage),
+  [HomeRoutes.HomeDelivery().name]: () => createElement(HomeDeliveryPage),
+};

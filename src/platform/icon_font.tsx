@@ -35,6 +35,8 @@ import {
   createLucideIcon,
   type LucideIcon,
   CircleCheckBig,
+  MessageSquare,
+  Clock,
 } from 'lucide-react';
 
 // Solid carets, which the icon set does not have.
@@ -83,6 +85,8 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe666: MapPin, // location line
   0xe647: CalendarPlus, // plan a visit
   0xe636: FilePen, // write a visit record
+  0xe606: MessageSquare, // messages
+  0xe67c: Clock, // a to-do due soon
 };
 
 export interface IconFontProps {

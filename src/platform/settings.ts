@@ -42,6 +42,11 @@ export const settings = {
   ),
   /** Host of the staff web pages (the board's "盈利分析"). */
   staffWebHost: httpsAddress(env.VITE_STAFF_WEB_HOST as string | undefined, 'https://staff.tarvo.example'),
+  /** Host of the customer-service chat page opened from the home tabs. */
+  customerServiceHost: httpsAddress(
+    env.VITE_CUSTOMER_SERVICE_HOST as string | undefined,
+    'https://kefu.tarvo.example',
+  ),
   /** A development build (the dev server). */
   isDev: env.DEV,
   /**

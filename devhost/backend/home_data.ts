@@ -1,0 +1,76 @@
+// Seed data of the home tabs: links of every kind the server sends, counts of 0 and more, to-dos
+// due at distances from now, and an achievement with and without targets.
+type Json = Record<string, unknown>;
+
+const HOUR = 3_600_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+export function timeText(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+export const HEAD_BAR: Json[] = [
+  { title: '客户管理', iconUrl: null, linkUrl: 'rytv://page/embedded/customer/customerList' },
+  { title: '我的任务', iconUrl: null, linkUrl: 'rytv://page/embedded/task/list' },
+  { title: '签到', iconUrl: null, linkUrl: 'rytv://page/native/public/scan' },
+];
+
+export const DAILY_WORK: Json[] = [
+  { title: '待拜访客户', data: 3, linkDesc: '去拜访', linkUrl: 'rytv://page/embedded/task/list' },
+  { title: '待处理任务', data: 0, linkDesc: '去处理', linkUrl: 'rytv://page/native/message/list' },
+  { title: '配送历史', data: 12, linkDesc: '去查看', linkUrl: '/delivery/history?from=home' },
+  { title: '活动推广', data: 1, linkDesc: '去看看', linkUrl: 'https://promo.example.net/activity' },
+];
+
+export function seedTasks(now: number): { totalTaskNum: number; taskList: Json[] } {
+  const due = (hours: number) => timeText(now + hours * HOUR);
+  return {
+    totalTaskNum: 5,
+    taskList: [
+      { taskName: '回访上海浦东汽修', taskId: '3', overTimeDate: due(30) },
+      { taskName: '月底库存盘点', taskId: '4', overTimeDate: due(-72) },
+      { taskName: '新品推广培训', taskId: '5', overTimeDate: due(24 * 8) },
+      { taskName: '对账单确认', taskId: '6', overTimeDate: due(11) },
+    ],
+  };
+}
+
+export const MONTH_ACHIEVEMENT: Json = {
+  updateTime: '2024-03-05 09:07:00',
+  totalAchieve: 123.456,
+  saleAchieve: '85.5',
+  grossProfitAchieve: 0.5,
+  saleTargetAmount: 200000,
+  saleAchieveAmount: 171000,
+  grossProfitTargetAmount: null,
+  grossProfitAchieveAmount: 23450,
+  grossProfitReturnAmount: 0,
+  grossProfitIncrementAmount: 1200,
+  saleReturnAmount: 0,
+  receivedAmountRate: 85,
+};
+
+export const DELIVERY_HEAD_BAR: Json[] = [
+  { title: '配送单', iconUrl: null, linkUrl: '/delivery/orders?status=1' },
+  { title: '扫码签收', iconUrl: null, linkUrl: 'rytv://page/native/public/scan' },
+];
+
+export const DELIVERY_WORK: Json[] = [
+  { title: '待配送', data: 6, linkDesc: '去配送', linkUrl: '/delivery/pending' },
+  { title: '异常单据', data: 0, linkDesc: '去查看', linkUrl: 'rytv://page/web/delivery/abnormal' },
+];
+
+export const DELIVERY_STATISTICS: Json = {
+  inDeliveryCustomerNumber: 4,
+  todayDeliveredOrderNumber: 8,
+  thisMonthDeliveredOrderNumber: null,
+  inDeliveryOrderNumber: 6,
+};
+
+export const UNREAD_COUNT = 150;
+
+export const TODAY_SALE: Json = { count: 7, saleAmount: 1234.5 };
+export const WAIT_DELIVERY_COUNT = 12;

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { FakeHost } from '../testing/fake_host';
+import { HostError } from '../testing/fake_host';
+import { containerHost, renderHostedApp } from '../testing/hosted_app';
+import { pageContainer } from '../vesk_bridge/page_container';
+import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
+import { HomeRoutes, homeRouteBuilders } from './home_routes';
+
+let host: FakeHost;
+let auth: () => unknown;
+
+beforeAll(async () => {
+  await import('./home_visualization_page');
+  host = containerHost().on('com.vlm/tarvo', 'teamVisibleAuth', () => auth());
+  VeskNavigator.registerPageBuilders(homeRouteBuilders);
+});
+afterAll(() => host.dispose());
+
+async function open() {
+  renderHostedApp();
+  act(() => void pageContainer.openLayer(HomeRoutes.HomeVisualization().name, {}));
+  await screen.findByRole('tab', { name: '我的业绩' });
+  await act(async () => new Promise((r) => setTimeout(r, 10)));
+}
+
+describe('HomeVisualizationPage', () => {
+  it.each([
+    ['false', () => false],
+    [
+      'a failure',
+      () => {
+        throw new HostError('error');
+      },
+    ],
+  ])('stays personal without a switch when the host answers %s', async (_, answer) => {
+    auth = answer;
+    await open();
+    expect(screen.getByRole('tab', { name: '我的客户' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '团队模式' })).toBeNull();
+  });
+
+  it('switches to the team pages and back, keeping the selected tab', async () => {
+    auth = () => true;
+    await open();
+    fireEvent.click(screen.getByRole('tab', { name: '我的客户' }));
+    fireEvent.click(await screen.findByRole('button', { name: '团队模式' }));
+    expect(screen.getByRole('tab', { name: '团队客户' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('analysis-page')).toHaveAttribute('data-page', 'SellAnalysisTeamPage');
+    fireEvent.click(screen.getByRole('button', { name: '个人模式' }));
+    expect(screen.getByTestId('analysis-page')).toHaveAttribute('data-page', 'SellAnalysisPage');
+  });
+});

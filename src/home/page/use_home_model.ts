@@ -1,0 +1,82 @@
+// What the salesman home and the delivery workbench do alike with their model: own it for the page's
+// life, reload the dock on the host's "updateMyApp", and run the start-up load behind the overlay.
+import { useCallback, useEffect } from 'react';
+import { Toast } from '../../common/services/toast';
+import { Log } from '../../common/util/log_util';
+import { useOwned } from '../../platform/change_notifier';
+import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
+import { useBasePageState } from '../../widget/base_page_state';
+import { NetError } from '../../vlm_request/net_error';
+import { HomeIndexViewModel } from '../viewmodel/home_index_view_model';
+
+export const HOME_LOAD_FAILED = '首页数据加载失败，请稍后重试';
+
+export function failureText(e: unknown): string {
+  return e instanceof NetError && e.message !== '' ? e.message : HOME_LOAD_FAILED;
+}
+
+export function useHomeModel({
+  fromPage,
+  afterHome,
+  beforeLoad,
+}: {
+  fromPage: number | null;
+  /** The loads started, not awaited, once the home data are in. */
+  afterHome: (model: HomeIndexViewModel) => void;
+  beforeLoad?: () => Promise<void>;
+}): { model: HomeIndexViewModel; refresh: () => Promise<void> } {
+  const model = useOwned(
+    () => {
+      const m = new HomeIndexViewModel();
+      m.fromPage = fromPage;
+      return m;
+    },
+    (m) => m.dispose(),
+  );
+  const pageState = useBasePageState();
+
+  useEffect(() => {
+    const listener = VeskEventBus.addEventListener('updateMyApp', () => model.refreshApplicationData());
+    return () => VeskEventBus.removeEventListener('updateMyApp', listener);
+  }, [model]);
+
+  useEffect(() => {
+    let live = true;
+    const t = setTimeout(() => {
+      void (async () => {
+        await beforeLoad?.();
+        if (!live) return;
+        pageState.showProgress();
+        try {
+          await model.getHomeIndexData();
+          afterHome(model);
+        } catch (e) {
+          Log.e('getHomeIndexData', e);
+          if (live) Toast.show(failureText(e));
+        } finally {
+          pageState.closeProgress();
+        }
+      })();
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+    // The load runs once per model.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  // A pull: no overlay; the indicator runs until the home data are in (or have failed).
+  const refresh = useCallback(async () => {
+    try {
+      await model.getHomeIndexData();
+      afterHome(model);
+    } catch (e) {
+      Log.e('getHomeIndexData', e);
+      Toast.show(failureText(e));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  return { model, refresh };
+}

@@ -1,0 +1,90 @@
+import { Log } from '../../common/util/log_util';
+import { FakeHost } from '../../testing/fake_host';
+import { HomePaths } from '../api/home_index_api';
+import { HomeIndexViewModel } from './home_index_view_model';
+
+const PLUGIN = 'com.vlm/tarvo';
+let host: FakeHost;
+let apps: unknown;
+
+beforeEach(() => {
+  Log.setVerboseForTest(false);
+  apps = JSON.stringify({ success: true, result: [{ id: 1, name: '客户管理' }] });
+  host = new FakeHost()
+    .on(PLUGIN, 'getGetUserInfo', () => ({ id: '10086' }))
+    .on(PLUGIN, 'post', () => apps)
+    .useBackend();
+});
+afterEach(() => {
+  host.dispose();
+  Log.setVerboseForTest(null);
+});
+
+function counted() {
+  const m = new HomeIndexViewModel();
+  let notes = 0;
+  m.addListener(() => notes++);
+  return { m, notes: () => notes };
+}
+
+describe('HomeIndexViewModel', () => {
+  it.each([
+    [null, { fromPage: null }],
+    [3, { fromPage: 3 }],
+  ])('asks the home record for page kind %j, then the dock, and notifies once', async (kind, sent) => {
+    const { m, notes } = counted();
+    m.fromPage = kind;
+    await m.getHomeIndexData();
+    expect(host.requests(HomePaths.homePageInfo)[0]).toMatchObject(sent);
+    expect(host.callsOf(PLUGIN, 'post')[0].args).toEqual({ employeeId: '10086', url: 'menu2/myFunction' });
+    expect(m.headItems?.length).toBeGreaterThan(0);
+    expect(m.applications?.map((a) => a.name)).toEqual(['客户管理']);
+    expect(notes()).toBe(1);
+  });
+
+  it('stores nothing and tells the caller when the record cannot be read', async () => {
+    host.onRequest(HomePaths.homePageInfo, () => ({ code: 0, info: { dailyWorkList: [{ data: '3' }] } }));
+    const { m, notes } = counted();
+    await expect(m.getHomeIndexData()).rejects.toThrow();
+    expect([m.dailyWorkItems, m.applications, notes()]).toEqual([null, null, 0]);
+  });
+
+  it('keeps the dock when a refresh fails, and takes the new list when it succeeds', async () => {
+    const { m } = counted();
+    await m.refreshApplicationData();
+    apps = '{oops';
+    await m.refreshApplicationData();
+    expect(m.applications).toHaveLength(1);
+    apps = null;
+    await m.refreshApplicationData();
+    expect(m.applications).toEqual([]);
+  });
+
+  it.each([
+    [{ count: 7 }, 7],
+    [{}, 0],
+    [{ count: null }, 0],
+  ])('reads the unread answer %j as %d', async (info, count) => {
+    host.onRequest(HomePaths.unreadCount, () => ({ code: 0, info }));
+    const { m } = counted();
+    m.unreadCount = 3;
+    await m.getMessageUnReadCount();
+    expect(m.unreadCount).toBe(count);
+  });
+
+  it('logs a delivery answer without "info", keeps the old statistics and does not notify', async () => {
+    const lines: string[] = [];
+    const v = vi.spyOn(Log, 'v').mockImplementation((t) => void lines.push(t));
+    const { m, notes } = counted();
+    await m.getUserDeliveryStatisiticsData();
+    expect(host.requests(HomePaths.deliveryStatistics)[0]).toMatchObject({ userNo: '10086' });
+    const before = m.deliveryStatistics;
+    expect(before?.todayDeliveredOrderNumber).toBe(8);
+    host.onRequest(HomePaths.deliveryStatistics, () => ({ code: 0 }));
+    await m.getUserDeliveryStatisiticsData();
+    expect(m.deliveryStatistics).toBe(before);
+    expect(notes()).toBe(1);
+    expect(lines.some((l) => l.startsWith('getUserDeliveryStatistics:'))).toBe(true);
+    v.mockRestore();
+  });
+});
