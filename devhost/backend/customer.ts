@@ -449,6 +449,7 @@ function board(c: SeedCustomer): Json {
 // ---- map ----
 
 function mapLevel(zoom: number): number {
+  if (zoom < 9) return 11;
   if (zoom < 12) return 13;
   if (zoom < 14) return 15;
   if (zoom < 16) return 17;
@@ -491,7 +492,7 @@ function mapCustomers(p: Json): Json {
     if (areas.length > 0 && !areas.includes(String((Number(c.cstId) % 26) + 1))) return false;
     return true;
   });
-  if (level === 13) {
+  if (level === 13 || level === 11) {
     const data = WAREHOUSES.map((w) => {
       const mine = list.filter((c) => c.warehouse.id === w.id);
       return {
@@ -713,3 +714,8 @@ export const customerBackend: Record<string, Handler> = {
   },
   [CustomerPaths.orderListForApp]: (p) => ok(orders(p)),
 };
+
+/** A customer as the visit customer query answers it, the distance taken from the given position. */
+export function visitCustomerJson(c: SeedCustomer, from: { lat: number | null; lng: number | null }): Json {
+  return customerJson(c, from);
+}

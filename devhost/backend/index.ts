@@ -6,6 +6,7 @@ import { quotationBackend } from './quotation';
 import { quickLogBackend } from './quick_log';
 import { salePerformanceBackend } from './sale_performance';
 import { taskBackend } from './task';
+import { visitBackend } from './visit';
 import { registerBackend, type Handler } from './router';
 
 /** Every module's handlers; the component tests answer from the same maps. */
@@ -17,6 +18,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   taskBackend,
   salePerformanceBackend,
   quickLogBackend,
+  visitBackend,
 ];
 
 let registered = false;
