@@ -35,3 +35,11 @@ export function mapAt(value: unknown, what: string): JsonMap {
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as JsonMap;
   return wrong(what, '对象');
 }
+
+/** What a failed map call shows: the server's message; an unreadable answer says so. */
+export function failureText(e: unknown): string {
+  const msg = (e as { msg?: unknown } | null)?.msg;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  if (e instanceof TypeError || e instanceof SyntaxError) return '解析错误';
+  return '网络错误';
+}

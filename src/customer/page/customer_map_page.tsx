@@ -4,7 +4,6 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { PublicRoutes } from '../../base/public_routes';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { CommonRoutes } from '../../common/page/common_routes';
-import { FloatButton } from '../../common/page/map_edit/map_edit_page';
 import { createLocationService } from '../../common/services/location/location_service';
 import { Toast } from '../../common/services/toast';
 import { H5Constant } from '../../common/util/h5_constant';
@@ -12,7 +11,6 @@ import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { LatLng } from '../../platform/map/lat_lng';
 import { MapView, type MapMarker } from '../../platform/map/map_view';
 import { TaskRoute } from '../../task/task_routes';
-import { errorText } from '../../task/api/error_text';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -22,10 +20,12 @@ import { IOSStyleDialog } from '../../vlm_common/widget/base_dialog';
 import { MarkerGenerator } from '../../widget/marker_generator';
 import { showEndDrawer } from '../../widget/end_drawer';
 import { CustomerRoutes } from '../customer_routes';
+import { failureText } from '../data/map_json';
 import { CustomerMapViewModel } from '../provider/customer_map_view_model';
 import {
   CustomerFilterWidget,
   DaiBanFilterView,
+  FloatButton,
   MapFloatFilter,
   ShopCard,
 } from '../widget/customer_map_widgets';
@@ -69,6 +69,7 @@ function CustomerMapPage(): ReactNode {
     (s) => s.dispose(),
   );
   useNotifier(vm);
+  useNotifier(state);
   useEffect(() => {
     state.start();
     const t = setTimeout(() => void state.checkLocation(), 0);
@@ -82,7 +83,6 @@ function CustomerMapPage(): ReactNode {
     markers.push({
       id: `${i}-${m.customer.customerId ?? m.customer.departmentId ?? ''}`,
       position: new LatLng(p.latitude, p.longitude),
-      title: m.customer.customerName ?? m.customer.departmentName ?? '',
       icon: { url: m.image.url, width: m.image.width, height: m.image.height },
       onTap: () => state.onMarkerTap(m.customer),
     });
@@ -104,7 +104,7 @@ function CustomerMapPage(): ReactNode {
       const authority = await H5Constant.getDomain();
       await VeskNavigator.push(PublicRoutes.webView({ url: state.dataUrl(authority) }));
     } catch (e) {
-      Toast.show(errorText(e));
+      Toast.show(failureText(e));
     }
   };
   const onMarks = () =>
@@ -148,14 +148,14 @@ function CustomerMapPage(): ReactNode {
           regionName={vm.warehouseName ?? '区域选择'}
         />
         <div className={styles.floatGap16}>
-          <FloatButton image="icon_data_map" text="数据" onTap={() => void onData()} />
+          <FloatButton image="icon_data_map" label="数据" onTap={() => void onData()} />
         </div>
         <div className={styles.floatGap15}>
-          <FloatButton image="icon_todo_map" text="标记" onTap={onMarks} />
+          <FloatButton image="icon_todo_map" label="标记" onTap={onMarks} />
         </div>
       </div>
       <div className={styles.bottom}>
-        <FloatButton image="icon_location_map" text="定位" onTap={() => void state.onLocationTap()} />
+        <FloatButton image="icon_location_map" label="定位" onTap={() => void state.onLocationTap()} />
         {vm.customer && item && (
           <div className={styles.cardGap}>
             <ShopCard

@@ -1,15 +1,16 @@
 // The customer map page's logic: camera, refreshes, taps, filters and the device position.
 import type { Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../platform/change_notifier';
 import type { LocationService } from '../../common/services/location/location_service';
 import { coordinateValue } from '../../common/services/location/location_service';
 import { LocationHelper } from '../../common/util/location_helper';
 import { doubleText } from '../../common/util/number_text';
 import { cameraPosition, LatLng, type CameraPosition } from '../../platform/map/lat_lng';
 import type { MapController } from '../../platform/map/map_types';
-import { errorText } from '../../task/api/error_text';
 import { FilterValue } from '../data/customer_level_detail';
 import { CustomerFilter, MarkFilter } from '../data/map_filters';
 import type { MapCustomer } from '../data/map_customer';
+import { failureText } from '../data/map_json';
 import type { CustomerMapViewModel, MarkerInfo } from '../provider/customer_map_view_model';
 import { emptyFilterMap, type FilterMap } from '../widget/customer_filter_state';
 import type { DaiBanResult } from '../widget/dai_ban_filter_state';
@@ -27,7 +28,8 @@ export interface MapPageDeps {
   render: (looks: ReturnType<typeof markerLook>[]) => Promise<MarkerInfo['image'][]>;
 }
 
-export class CustomerMapPageState {
+/** Notifies when the device position changes (the map draws it). */
+export class CustomerMapPageState extends ChangeNotifier {
   controller: MapController | null = null;
   cameraPosition: CameraPosition = INITIAL_CAMERA;
   userPosition: LatLng | null = null;
@@ -48,7 +50,9 @@ export class CustomerMapPageState {
   /** One picture per distinct look, kept for the page's life. */
   private readonly images = new Map<string, MarkerInfo['image']>();
 
-  constructor(private readonly d: MapPageDeps) {}
+  constructor(private readonly d: MapPageDeps) {
+    super();
+  }
 
   start(): void {
     this.d.vm.queryCustomerCategoryList();
@@ -70,6 +74,7 @@ export class CustomerMapPageState {
       const lng = coordinateValue(loc['longitude']);
       if (lat === undefined || lng === undefined) return;
       this.userPosition = new LatLng(lat, lng);
+      this.notifyListeners();
       if (this.moveToFirstFix) {
         this.moveToFirstFix = false;
         this.move(this.userPosition, 14);
@@ -98,7 +103,7 @@ export class CustomerMapPageState {
       } else this.moveToFirstFix = true;
     } catch (e) {
       this.startLocation();
-      this.d.toast(errorText(e));
+      this.d.toast(failureText(e));
     }
   }
 
@@ -158,7 +163,7 @@ export class CustomerMapPageState {
         image: this.images.get(lookKey(looks[i]))!,
       }));
     } catch (e) {
-      if (vm.isLatestRefresh(ticket)) this.d.toast(errorText(e));
+      if (vm.isLatestRefresh(ticket)) this.d.toast(failureText(e));
     }
   }
 
@@ -173,7 +178,7 @@ export class CustomerMapPageState {
         this.move(new LatLng(u.latitude, u.longitude), u.mapLevel ?? this.cameraPosition.zoom);
       }
     } catch (e) {
-      this.d.toast(errorText(e));
+      this.d.toast(failureText(e));
     }
   }
 
@@ -216,7 +221,7 @@ export class CustomerMapPageState {
       const pos = await this.d.vm.queryCustomerPos(String(id));
       if (pos) this.move(new LatLng(pos.latitude, pos.longitude), 19);
     } catch (e) {
-      this.d.toast(errorText(e));
+      this.d.toast(failureText(e));
     }
   }
 
@@ -262,7 +267,8 @@ export class CustomerMapPageState {
     return `https://${authority}/visit/customerInfo${q ? '?' + q : ''}`;
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.d.location.stopLocation();
     this.subscription?.unsubscribe();
     this.subscription = null;

@@ -5,7 +5,6 @@ import type { JsonMap } from '../../common/util/data_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { LatLng } from '../../platform/map/lat_lng';
 import { TaskApi } from '../../task/api/task_api';
-import { errorText } from '../../task/api/error_text';
 import { TaskCreateType } from '../../task/data/task';
 import { VisitApi } from '../../visit/api/visit_api';
 import { CustomerApi } from '../api/customer_api';
@@ -14,7 +13,7 @@ import { CustomerCategory, CustomerCategoryList } from '../data/customer_categor
 import type { CustomerFilter, MarkFilter } from '../data/map_filters';
 import { MapCustomerList } from '../data/map_customer_list';
 import type { MapCustomer } from '../data/map_customer';
-import { mapAt } from '../data/map_json';
+import { failureText, mapAt } from '../data/map_json';
 import { RecentTask } from '../data/recent_task';
 import { TaskPlan } from '../data/task_plan';
 import { UserCoordinate } from '../data/user_coordinate';
@@ -154,7 +153,7 @@ export class CustomerMapViewModel extends ChangeNotifier {
       this.customer = Customer.fromJson(visit['customer'] as JsonMap | undefined);
     } catch (e) {
       if (!latest()) return;
-      Toast.show(errorText(e));
+      Toast.show(failureText(e));
     }
     this.notifyListeners();
   }

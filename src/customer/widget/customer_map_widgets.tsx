@@ -440,3 +440,13 @@ export function ShopCard({
     </div>
   );
 }
+
+/** The map's round button: an icon above a small label. */
+export function FloatButton({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.floatButton} onClick={onTap}>
+      <LoadAssetImage name={image} width={16} height={16} />
+      <span>{label}</span>
+    </button>
+  );
+}
