@@ -7,6 +7,7 @@ import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { DatePickerWidget } from '../../vlm_common/date_picker/picker_members';
+import { DEFAULT_PICKER_THEME } from '../../vlm_common/date_picker/date_time_picker_theme';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { EndDrawerFrame } from '../../widget/end_drawer';
 import { MaskPopup, MaskPopupRoute, RRect } from '../../widget/mask_popup';
@@ -20,6 +21,9 @@ import { copyFilterMap, FILTER_GROUPS, isChosen, pressChip, type FilterMap } fro
 import { DaiBanFilterViewState, type DaiBanResult } from './dai_ban_filter_state';
 import { genPlanTimeListStr, genRecentlyTime, genTimeDuration } from './map_card_rules';
 import styles from './customer_map_widgets.module.css';
+
+/** The plan date's wheel: no title row, rows 40 high in a 200 high box. */
+const PICKER_THEME = { ...DEFAULT_PICKER_THEME, showTitle: false, pickerHeight: 200, itemHeight: 40 };
 
 /** The popup's transition, in microseconds as the bar has always used. */
 const POPUP_TRANSITION_US = 300;
@@ -253,7 +257,7 @@ export function DaiBanFilterView({
           initialDateTime={state.planTime ? new Date(state.planTime.replace(/-/g, '/')) : new Date()}
           onMonthChangeStartWithFirstDate
           onChange={(d) => state.pickDate(d)}
-          pickerTheme={{ showTitle: false, pickerHeight: 200, itemHeight: 40 } as never}
+          pickerTheme={PICKER_THEME}
         />
       )}
       {label('任务类型')}
