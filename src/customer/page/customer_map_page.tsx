@@ -17,6 +17,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VisitRoute } from '../../visit/visit_routes';
 import { showBottomModal } from '../../vlm_common/widget/bottom_modal';
 import { IOSStyleDialog } from '../../vlm_common/widget/base_dialog';
+import { assetUrl } from '../../vlm_common/widget/load_image';
 import { MarkerGenerator } from '../../widget/marker_generator';
 import { showEndDrawer } from '../../widget/end_drawer';
 import { CustomerRoutes } from '../customer_routes';
@@ -71,6 +72,11 @@ function CustomerMapPage(): ReactNode {
   useNotifier(vm);
   useNotifier(state);
   useEffect(() => {
+    // The first marker rendering finds the flag and the pin backgrounds loaded.
+    for (const name of ['icon_flag', 'icon_marker_tag', 'icon_marker_potential', 'icon_marker_normal']) {
+      const url = assetUrl(name);
+      if (url) new Image().src = url;
+    }
     state.start();
     const t = setTimeout(() => void state.checkLocation(), 0);
     return () => clearTimeout(t);
