@@ -448,7 +448,14 @@ function board(c: SeedCustomer): Json {
 
 // ---- map ----
 
+/** The local date `days` from today, "yyyy-MM-dd". */
+function dayText(days: number): string {
+  const d = new Date(Date.now() + days * 24 * 3600 * 1000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 function mapLevel(zoom: number): number {
+  if (zoom < 9) return 11;
   if (zoom < 12) return 13;
   if (zoom < 14) return 15;
   if (zoom < 16) return 17;
@@ -475,6 +482,9 @@ function inScope(c: SeedCustomer, scope: unknown): boolean {
   );
 }
 
+/** Category codes the map labels beyond the list's own five, and one it does not know. */
+const MAP_ONLY_CODES = [6, 7, 8, 12, 14, 15, 99];
+
 function mapCustomers(p: Json): Json {
   const level = mapLevel(num(p.level) ?? 15);
   const category = text(p.category);
@@ -491,7 +501,7 @@ function mapCustomers(p: Json): Json {
     if (areas.length > 0 && !areas.includes(String((Number(c.cstId) % 26) + 1))) return false;
     return true;
   });
-  if (level === 13) {
+  if (level === 13 || level === 11) {
     const data = WAREHOUSES.map((w) => {
       const mine = list.filter((c) => c.warehouse.id === w.id);
       return {
@@ -517,10 +527,14 @@ function mapCustomers(p: Json): Json {
     customerNum: 1,
     address: c.address,
     customerGrade: GRADES[c.grade],
-    latitude: String(c.latitude),
+    // A few items come without a readable position; the map leaves them out.
+    latitude: Number(c.cstId) % 41 === 0 ? '' : String(c.latitude),
     departmentName: c.warehouse.name,
     yearSaleAmount: String(seededRng(Number(c.cstId)).money(10000, 900000)),
-    category: Number(c.category),
+    category:
+      Number(c.cstId) % 9 === 0
+        ? MAP_ONLY_CODES[Number(c.cstId) % MAP_ONLY_CODES.length]
+        : Number(c.category),
     categoryName: CATEGORIES.find((k) => k.value === c.category)!.label,
     longitude: String(c.longitude),
     customerName: c.potential ? c.nickName : c.name,
@@ -685,13 +699,16 @@ export const customerBackend: Record<string, Handler> = {
   [CustomerPaths.taskPlan]: (p) => {
     const c = customerById(p.customerId);
     if (!c || Number(c.cstId) % 2 === 1) return ok({});
-    return ok({ lastVisitTime: '2024-07-20 10:30:00', visitPlan: ['2024-08-12', '2024-08-26'] });
+    // Relative to today, so the card reads 今天 / 明天 / a date and a recent last visit.
+    const id = Number(c.cstId);
+    const plans = [[0, 1, 9], [1, 5], [3], []][id % 4].map((d) => dayText(d));
+    return ok({ lastVisitTime: `${dayText(-(id % 5))} 10:30:00`, visitPlan: plans });
   },
   [CustomerPaths.recentTask]: (p) => {
     const c = customerById(p.customerId);
     if (!c || Number(c.cstId) % 3 !== 0) return ok({});
     return ok({
-      endTime: '2024-08-31 18:00:00',
+      endTime: `${dayText([0, 1, 6][Number(c.cstId) % 3 === 0 ? (Number(c.cstId) / 3) % 3 : 0])} 18:00:00`,
       taskName: '月度回访',
       taskTypeName: '拜访任务',
       warehouseName: c.warehouse.name,
@@ -713,3 +730,8 @@ export const customerBackend: Record<string, Handler> = {
   },
   [CustomerPaths.orderListForApp]: (p) => ok(orders(p)),
 };
+
+/** A customer as the visit customer query answers it, the distance taken from the given position. */
+export function visitCustomerJson(c: SeedCustomer, from: { lat: number | null; lng: number | null }): Json {
+  return customerJson(c, from);
+}

@@ -8,6 +8,7 @@ import { quotationBackend } from './quotation';
 import { quickLogBackend } from './quick_log';
 import { salePerformanceBackend } from './sale_performance';
 import { taskBackend } from './task';
+import { visitBackend } from './visit';
 import { registerBackend, type Handler } from './router';
 
 /** Every module's handlers; the component tests answer from the same maps. */
@@ -21,6 +22,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   quickLogBackend,
   homeBackend,
   psiBackend,
+  visitBackend,
 ];
 
 let registered = false;

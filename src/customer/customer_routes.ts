@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { placeholderRoute } from '../widget/placeholder_route';
 
 const CustomerListPage = lazyPage(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazyPage(() => import('./page/customer_list_search_page'));
@@ -11,6 +10,7 @@ const MaintainDepartmentPage = lazyPage(() => import('./page/maintain_department
 const CustomerBoardNPage = lazyPage(() => import('./page/customer_board_n_page'));
 const CustomerTradeBrandPage = lazyPage(() => import('./page/customer_trade_brand_page'));
 const CustomerLevelDetailPage = lazyPage(() => import('./page/customer_level_detail_page'));
+const CustomerMapPage = lazyPage(() => import('./page/customer_map_page'));
 const CustomerLevelIntroductionPage = lazyPage(() => import('./page/customer_level_introduction_page'));
 
 export class CustomerRoutes {
@@ -55,10 +55,6 @@ const pickerArgs = (a: RouteArgs) => ({
   fromPage: a.int('fromPage', null),
 });
 
-/** A page that later work builds, reading its arguments as the page will. */
-const placeholder = (title: string, read: (a: RouteArgs) => object): PageBuilder =>
-  placeholderRoute(title, (args) => read(RouteArgs.of(args)));
-
 export const customerRouteBuilders: Record<string, PageBuilder> = {
   [CustomerRoutes.customerList().name]: (_ctx, args) =>
     createElement(CustomerListPage, pickerArgs(RouteArgs.of(args))),
@@ -66,7 +62,7 @@ export const customerRouteBuilders: Record<string, PageBuilder> = {
     createElement(CustomerListSearchPage, pickerArgs(RouteArgs.of(args))),
   [CustomerRoutes.customerBoard().name]: (_ctx, args) =>
     createElement(CustomerBoardNPage, { cstId: RouteArgs.of(args).text('cstId', null) }),
-  [CustomerRoutes.customerMap().name]: placeholder('客户地图', () => ({})),
+  [CustomerRoutes.customerMap().name]: () => createElement(CustomerMapPage),
   [CustomerRoutes.maintainDepartment().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(MaintainDepartmentPage, {

@@ -4,7 +4,7 @@ import { lazyPage } from '../vesk_bridge/lazy_page';
 import { StackEntry, type BuildContext } from '../vesk_bridge/page_container';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import type { Datum } from './data/visit_plan_customer';
-import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { placeholderRoute } from '../widget/placeholder_route';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
@@ -24,6 +24,10 @@ export class VisitRoute {
   /** The plan-adding page with no preselected customer. */
   static visitPlanAddPage() {
     return new EmbeddedRoute(null, '/visit/planAdd');
+  }
+  /** The host's page that adds a visit plan: "time" ("yyyy-MM-dd"), "cstId", "cstName", "address". */
+  static createVisitPlan(params?: ParamMap | null) {
+    return new NativeRoute(params ?? null, '/visit/addNewPlan');
   }
   /** {"visitId"}. */
   static visitRecordDetail(params?: ParamMap | null) {
