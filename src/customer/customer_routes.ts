@@ -4,6 +4,7 @@ import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { placeholderRoute } from '../widget/placeholder_route';
+import { CustomerListHeadStart } from './viewmodel/customer_list_head_start';
 
 const CustomerListPage = lazyPage(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazyPage(() => import('./page/customer_list_search_page'));
@@ -60,8 +61,11 @@ const placeholder = (title: string, read: (a: RouteArgs) => object): PageBuilder
   placeholderRoute(title, (args) => read(RouteArgs.of(args)));
 
 export const customerRouteBuilders: Record<string, PageBuilder> = {
-  [CustomerRoutes.customerList().name]: (_ctx, args) =>
-    createElement(CustomerListPage, pickerArgs(RouteArgs.of(args))),
+  [CustomerRoutes.customerList().name]: (_ctx, args) => {
+    const read = pickerArgs(RouteArgs.of(args));
+    // Built once when the page is opened: its first page is asked for while its module loads.
+    return createElement(CustomerListPage, { ...read, headStart: new CustomerListHeadStart(read.fromPage) });
+  },
   [CustomerRoutes.customerListSearch().name]: (_ctx, args) =>
     createElement(CustomerListSearchPage, pickerArgs(RouteArgs.of(args))),
   [CustomerRoutes.customerBoard().name]: (_ctx, args) =>
