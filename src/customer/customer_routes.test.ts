@@ -1,3 +1,4 @@
+import { CustomerListHeadStart } from './viewmodel/customer_list_head_start';
 import { CustomerRoutes, customerRouteBuilders } from './customer_routes';
 
 describe('customer routes', () => {
@@ -60,6 +61,12 @@ describe('customer routes', () => {
     ],
   ])('%s reads %j', (name, args, props) => {
     const el = customerRouteBuilders[name]({} as never, args) as { props: Record<string, unknown> };
-    expect(el.props).toEqual(props);
+    // The list also carries the first page it asks for while its module loads.
+    const { headStart, ...read } = el.props;
+    expect(read).toEqual(props);
+    if (name.endsWith('/customerList')) {
+      expect(headStart).toBeInstanceOf(CustomerListHeadStart);
+      expect((headStart as CustomerListHeadStart).request.fromPage).toBe(props['fromPage']);
+    } else expect(headStart).toBeUndefined();
   });
 });

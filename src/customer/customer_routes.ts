@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { CustomerListHeadStart } from './viewmodel/customer_list_head_start';
 
 const CustomerListPage = lazyPage(() => import('./page/customer_list_page'));
 const CustomerListSearchPage = lazyPage(() => import('./page/customer_list_search_page'));
@@ -56,8 +57,11 @@ const pickerArgs = (a: RouteArgs) => ({
 });
 
 export const customerRouteBuilders: Record<string, PageBuilder> = {
-  [CustomerRoutes.customerList().name]: (_ctx, args) =>
-    createElement(CustomerListPage, pickerArgs(RouteArgs.of(args))),
+  [CustomerRoutes.customerList().name]: (_ctx, args) => {
+    const read = pickerArgs(RouteArgs.of(args));
+    // Built once when the page is opened: its first page is asked for while its module loads.
+    return createElement(CustomerListPage, { ...read, headStart: new CustomerListHeadStart(read.fromPage) });
+  },
   [CustomerRoutes.customerListSearch().name]: (_ctx, args) =>
     createElement(CustomerListSearchPage, pickerArgs(RouteArgs.of(args))),
   [CustomerRoutes.customerBoard().name]: (_ctx, args) =>

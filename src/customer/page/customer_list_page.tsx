@@ -20,6 +20,7 @@ import { categoryLabel } from '../data/customer_category';
 import { onCustomerTap, type CustomerPickerArgs } from '../customer_picker';
 import { CustomerRoutes } from '../customer_routes';
 import type { Customer } from '../data/customer_board';
+import type { CustomerListHeadStart } from '../viewmodel/customer_list_head_start';
 import { CustomerListViewModel } from '../viewmodel/customer_list_view_model';
 import { CustomerCard } from '../widget/customer_card';
 import { showCustomerListEndDrawer } from '../widget/customer_list_end_drawer';
@@ -222,13 +223,17 @@ function CustomerListBody({
   );
 }
 
-export default function CustomerListPage(args: CustomerPickerArgs) {
+export default function CustomerListPage({
+  headStart,
+  ...args
+}: CustomerPickerArgs & { headStart?: CustomerListHeadStart }) {
   const ctx = useNavigator();
   return (
     <ProviderWidget
       model={() => {
         const m = new CustomerListViewModel();
         m.fromPage = args.fromPage;
+        if (headStart) m.adoptHeadStart(headStart);
         return m;
       }}
       onModelReady={(m) => {

@@ -10,6 +10,7 @@ import {
   RECENT_LOCATION_MS,
   extraParamsOf,
 } from './customer_list_view_model';
+import { CustomerListHeadStart } from './customer_list_head_start';
 
 type Params = Record<string, unknown>;
 let host: FakeHost;
@@ -217,6 +218,52 @@ describe('CustomerListViewModel page queries', () => {
     await m.refresh({ init: true });
     await first;
     expect(listRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the first load takes the page asked ahead', before: () => {}, lists: 1 },
+    {
+      name: 'a choice made before the first load asks anew',
+      before: (m: CustomerListViewModel) => m.chooseSort(2),
+      lists: 2,
+    },
+    {
+      name: 'another source page asks anew',
+      before: (m: CustomerListViewModel) => (m.fromPage = 3),
+      lists: 2,
+    },
+  ])('a head start from opening the page: $name', async ({ before, lists }) => {
+    listAnswer = (p) => ({ code: 0, info: { data: customers(20, p['sort'] === '3' ? 100 : 0) } });
+    const start = new CustomerListHeadStart(null);
+    await start.answer;
+    const m = new CustomerListViewModel();
+    m.adoptHeadStart(start);
+    before(m);
+    await m.initData();
+    expect(host.callsOf('com.vlm/tarvo', 'getUserLocation')).toHaveLength(1);
+    expect(listRequests()).toHaveLength(lists);
+    expect(listRequests()[0]).toMatchObject({ pageNo: 1, pageSize: 20, sort: '', latitude: '31.2304' });
+    expect(m.list[0]?.cstId).toBe(m.sort === '3' ? 'C100' : 'C0');
+    // Taken once: the next load of page 1 asks the server.
+    await m.refresh({ init: true });
+    expect(listRequests()).toHaveLength(lists + 1);
+  });
+
+  it.each([
+    ['no host position', () => (location = null), NO_LOCATION_MESSAGE],
+    ['a failed first page', () => (listAnswer = () => ({ code: 1, msg: '服务繁忙' })), '服务繁忙'],
+  ])('a head start with %s ends in the error state, and a retry asks again', async (_n, fault, message) => {
+    fault();
+    const start = new CustomerListHeadStart(null);
+    const m = new CustomerListViewModel();
+    m.adoptHeadStart(start);
+    await m.initData();
+    expect([m.viewState, m.errorMessage]).toEqual([ViewState.error, message]);
+    location = { latitude: '31.2304', longitude: '121.4737' };
+    listAnswer = () => ({ code: 0, info: { data: customers(20) } });
+    await m.initData();
+    expect(m.list).toHaveLength(20);
+    expect(host.callsOf('com.vlm/tarvo', 'getUserLocation').length).toBeGreaterThanOrEqual(1);
   });
 });
 

@@ -9,8 +9,14 @@ import { CustomerApi } from '../api/customer_api';
 import { Customer } from '../data/customer_board';
 import { CustomerCategoryList, type CustomerCategory } from '../data/customer_category';
 import { FilterOption } from '../data/filter_option';
+import {
+  CUSTOMER_PAGE_SIZE,
+  sameListRequest,
+  type CustomerListHeadStart,
+  type CustomerListRequest,
+} from './customer_list_head_start';
 
-export const CUSTOMER_PAGE_SIZE = 20;
+export { CUSTOMER_PAGE_SIZE };
 export const SORT_LABELS = ['距离优先', '综合分优先', '交易分优先', '规模分优先'] as const;
 export const NO_LOCATION_MESSAGE = '无法获取当前位置，请开启定位后重试';
 /**
@@ -56,6 +62,8 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   fromPage: number | null = null;
   /** The last position the host gave, or the question still on its way. */
   private location: { at: number; answer: Promise<JsonMap | undefined> } | null = null;
+  /** The first page asked for when the page was opened, until a load takes it. */
+  private headStart: Pick<CustomerListHeadStart, 'request' | 'answer'> | null = null;
 
   constructor(options: { dropStaleAnswers?: boolean } = {}) {
     super({ pageSize: CUSTOMER_PAGE_SIZE, ...options });
@@ -70,9 +78,15 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     this.sort = String(index + 1);
   }
 
+  /** Takes over the position and the first page asked for when the page was opened. */
+  adoptHeadStart(start: CustomerListHeadStart): void {
+    this.keepLocation(start.location, start.askedAt);
+    this.headStart = { request: start.request, answer: start.answer };
+  }
+
   async loadData(pageNum: number, pageSize: number): Promise<Customer[]> {
     // The request is fixed now: choices made while the location is asked belong to the next load.
-    const fixed = {
+    const fixed: CustomerListRequest = {
       category: this.category ?? '',
       departmentId: this.departmentId,
       extraParams: this.extraParams,
@@ -84,7 +98,11 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     };
     const at = hostLocationTexts(await this.userLocation());
     if (!at) throw new NetError(NO_LOCATION_MESSAGE);
-    const answer = await CustomerApi.queryCustomerListByPage({ ...fixed, ...at });
+    // Only the very request asked for ahead is answered by it, and only once.
+    const early = this.headStart;
+    this.headStart = null;
+    const ahead = early && sameListRequest(early.request, fixed) ? await early.answer : null;
+    const answer = ahead ? ahead.value : await CustomerApi.queryCustomerListByPage({ ...fixed, ...at });
     const data = isJsonMap(answer) ? answer['data'] : null;
     if (!Array.isArray(data)) return [];
     return data.filter(isJsonMap).map((e) => Customer.fromJson(e)!);
@@ -95,7 +113,11 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     const now = Date.now();
     const kept = this.location;
     if (kept && now - kept.at < RECENT_LOCATION_MS) return kept.answer;
-    const answer = TarvoPlugin.userLocation.catch((e: unknown) => {
+    return this.keepLocation(TarvoPlugin.userLocation, now);
+  }
+
+  private keepLocation(asked: Promise<JsonMap | undefined>, now: number): Promise<JsonMap | undefined> {
+    const answer = asked.catch((e: unknown) => {
       // A refused or failed lookup reads to the user like no position at all.
       Log.e('getUserLocation:' + String(e));
       return undefined;
