@@ -88,7 +88,7 @@ test('search, results, drawer, detail and a general code added', async ({ page }
   await expect(drawer).toHaveCount(0);
   await expect
     .poll(async () => (await requestsTo(page, PARTS)).at(-1)?.navigationOptions)
-    .toBe(JSON.stringify([{ id: 'spec', name: '规格', option: [{ id: '加大', name: '加大' }] }]));
+    .toBe(JSON.stringify([{ id: 'size', name: '规格', option: [{ id: '加大', name: '加大' }] }]));
   expect((await requestsTo(page, NAV)).at(-1)).toMatchObject({ customerId: '100100', keyword: '刹车片' });
 
   // By OEM number: XQ10004 and XQ10005 share one, so each lists the other as a general code.

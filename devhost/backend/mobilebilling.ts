@@ -555,7 +555,7 @@ export const mobileBillingBackend: Record<string, Handler> = {
       options: [
         {
           name: '规格',
-          id: 'spec',
+          id: 'size',
           option: [
             { id: '标准', name: '标准' },
             { id: '加大', name: '加大' },

@@ -26,9 +26,9 @@ function list<T>(v: unknown, key: string, read: (m: JsonMap) => T): T[] | undefi
 
 type Kind = 'text' | 'int' | 'flag';
 /** Reads the keys in order by kind; the written map keeps the same order and leaves absent keys out. */
-function readKeys(json: JsonMap, spec: [string, Kind][]): JsonMap {
+function readKeys(json: JsonMap, keys: [string, Kind][]): JsonMap {
   const out: JsonMap = {};
-  for (const [k, kind] of spec) {
+  for (const [k, kind] of keys) {
     const v = kind === 'text' ? text(json[k]) : kind === 'int' ? int(json[k], k) : flag(json[k], k);
     if (v !== undefined) out[k] = v;
   }
