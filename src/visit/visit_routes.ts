@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { RouteArgs } from '../common/util/route_args';
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import { StackEntry, type BuildContext } from '../vesk_bridge/page_container';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
@@ -54,20 +53,18 @@ export function openVisitPlanAddPage(ctx: BuildContext, customers: Datum[]): Pro
   return ctx.navigator.pushEntry(entry);
 }
 
-const textArg = (a: ParamMap, key: string) => RouteArgs.of(a).text(key, null);
-
 // Route name to page builder; the module's pages are added here as they are built.
 export const visitRouteBuilders: Record<string, PageBuilder> = {
   [VisitRoute.visitClock({ cstId: null }).name]: placeholderRoute('拜访打卡', (a) => ({
-    cstId: textArg(a, 'cstId'),
-    visitId: textArg(a, 'visitId'),
-    pageSource: textArg(a, 'pageSource'),
+    cstId: a.text('cstId', null),
+    visitId: a.text('visitId', null),
+    pageSource: a.text('pageSource', null),
   })),
   [VisitRoute.visitWrite({ cstId: null }).name]: placeholderRoute('写拜访', (a) => ({
-    cstId: textArg(a, 'cstId'),
+    cstId: a.text('cstId', null),
   })),
   [VisitRoute.visitPlanAddPage().name]: () => createElement(VisitPlanAddPage, { customers: [] }),
   [VisitRoute.visitRecordDetail().name]: placeholderRoute('拜访详情', (a) => ({
-    visitId: textArg(a, 'visitId'),
+    visitId: a.text('visitId', null),
   })),
 };

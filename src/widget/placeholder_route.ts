@@ -3,15 +3,16 @@
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import { createElement } from 'react';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
-import type { ParamMap } from '../vesk_bridge/vesk_route';
+import { RouteArgs } from '../common/util/route_args';
 
 const UnderConstructionPage = lazyPage(() => import('./under_construction_page'));
 
 /** `pageName`: the name of the page to come, shown under the notice. */
 export function placeholderRoute(
   title: string,
-  read: (args: ParamMap) => object,
+  read: (args: RouteArgs) => object,
   pageName?: string,
 ): PageBuilder {
-  return (_ctx, args) => createElement(UnderConstructionPage, { title, pageName, args: read(args ?? {}) });
+  return (_ctx, args) =>
+    createElement(UnderConstructionPage, { title, pageName, args: read(RouteArgs.of(args)) });
 }
