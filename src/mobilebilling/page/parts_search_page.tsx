@@ -27,6 +27,46 @@ const openResult = (args: ParamMap) => {
   void VeskNavigator.push(MobileBillingRoutes.partsSearchResult(args)).catch(() => undefined);
 };
 
+/** One tappable word: its shown text and the keyword it searches for. */
+interface Chip {
+  label: string;
+  keyword: string;
+}
+
+const keywordChip = (h: { keyword?: string | null }): Chip => ({
+  label: h.keyword ?? '',
+  keyword: h.keyword ?? '',
+});
+
+/** A run of chips, each opening the result page for its keyword. */
+function Chips({ chips }: { chips: Chip[] }) {
+  return (
+    <div className={styles.chips}>
+      {chips.map((c, i) => (
+        <button
+          key={i}
+          type="button"
+          className={styles.chip}
+          onClick={() => openResult({ searchKeyWord: c.keyword })}
+        >
+          {c.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A titled run of chips, left out while it has none. */
+function ChipSection({ title, chips }: { title: ReactNode; chips: Chip[] }) {
+  if (chips.length === 0) return null;
+  return (
+    <section className={styles.section}>
+      <div className={styles.sectionTitle}>{title}</div>
+      <Chips chips={chips} />
+    </section>
+  );
+}
+
 /** Every occurrence of the typed text in brand blue. */
 function highlight(text: string, typed: string): ReactNode[] {
   if (typed === '') return [text];
@@ -232,56 +272,21 @@ export default function PartsSearchPage() {
               {vm.historyList.length === 0 ? (
                 <div className={styles.emptyText}>暂无搜索历史</div>
               ) : (
-                <div className={styles.chips}>
-                  {vm.historyList.map((h, i) => (
-                    <button
-                      key={i}
-                      type="button"
-                      className={styles.chip}
-                      onClick={() => openResult({ searchKeyWord: h.keyword ?? '' })}
-                    >
-                      {h.keyword ?? ''}
-                    </button>
-                  ))}
-                </div>
+                <Chips chips={vm.historyList.map(keywordChip)} />
               )}
             </section>
-            {vm.hotList.length > 0 && (
-              <section className={styles.section}>
-                <div className={styles.sectionTitle}>
+            <ChipSection
+              title={
+                <>
                   热门搜索<span className={styles.hot}>HOT</span>
-                </div>
-                <div className={styles.chips}>
-                  {vm.hotList.map((h, i) => (
-                    <button
-                      key={i}
-                      type="button"
-                      className={styles.chip}
-                      onClick={() => openResult({ searchKeyWord: h.keyword ?? '' })}
-                    >
-                      {h.keyword ?? ''}
-                    </button>
-                  ))}
-                </div>
-              </section>
-            )}
-            {often.length > 0 && (
-              <section className={styles.section}>
-                <div className={styles.sectionTitle}>常买</div>
-                <div className={styles.chips}>
-                  {often.map((h, i) => (
-                    <button
-                      key={i}
-                      type="button"
-                      className={styles.chip}
-                      onClick={() => openResult({ searchKeyWord: h.xqSkuCode ?? '' })}
-                    >
-                      {h.skuName ?? ''}
-                    </button>
-                  ))}
-                </div>
-              </section>
-            )}
+                </>
+              }
+              chips={vm.hotList.map(keywordChip)}
+            />
+            <ChipSection
+              title="常买"
+              chips={often.map((h) => ({ label: h.skuName ?? '', keyword: h.xqSkuCode ?? '' }))}
+            />
           </>
         )}
       </div>

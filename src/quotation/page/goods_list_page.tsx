@@ -33,7 +33,7 @@ import { CartRedDot } from '../widget/cart_red_dot';
 import { BrandFilterMenu, CategoryFilterMenu, WarehouseFilterMenu } from '../widget/filter_menus';
 import { showGoodsDialog } from '../widget/goods_dialog';
 import { GoodsLinearItem, type AddBox } from '../widget/goods_linear_item';
-import { showModifyPriceSheet, showPriceChoiceSheet } from '../widget/price_sheets';
+import { priceSheetsUi } from '../widget/price_sheets';
 import styles from './goods_pages.module.css';
 
 const LEAVE_TEXT = '如已确认商品，请点击右下角的"选好了"按钮';
@@ -136,23 +136,7 @@ export function GoodsListPage(args: GoodsListArgs) {
 
   const ui: CartUi = {
     toast: (t) => Toast.show(t),
-    modifyPrice: (ask) =>
-      showModifyPriceSheet(ctx, {
-        name: ask.name,
-        currentPrice: ask.price,
-        lowestPrice: ask.lowest,
-        onConfirm: ask.onConfirm,
-      }),
-    choosePrice: (ask) =>
-      showPriceChoiceSheet(ctx, {
-        xqSkuCode: ask.item.xqSkuCode,
-        customerId: args.cstId,
-        name: ask.item.fullName,
-        currentPrice: ask.price,
-        product: ask.item,
-        lowestPrice: ask.lowest,
-        onConfirm: ask.onConfirm,
-      }),
+    ...priceSheetsUi(ctx, args.cstId),
     alert: (text) => void showGoodsDialog(ctx, { content: text, actions: [{ text: '确定', value: true }] }),
     flyDot: () => {
       const box = pendingBox.current;

@@ -16,7 +16,7 @@ import type { EditGoodsArgs } from '../goods_picker_args';
 import { EditGoodsState } from '../viewmodel/edit_goods_state';
 import type { CartUi } from '../viewmodel/goods_cart_state';
 import { showGoodsDialog } from '../widget/goods_dialog';
-import { showModifyPriceSheet, showPriceChoiceSheet } from '../widget/price_sheets';
+import { priceSheetsUi } from '../widget/price_sheets';
 import styles from './edit_goods_page.module.css';
 
 const SWIPE_THRESHOLD = 80;
@@ -83,23 +83,7 @@ export function SaleBillingEditGoodsPage(args: EditGoodsArgs) {
 
   const ui: CartUi = {
     toast: (t) => Toast.show(t),
-    modifyPrice: (ask) =>
-      showModifyPriceSheet(ctx, {
-        name: ask.name,
-        currentPrice: ask.price,
-        lowestPrice: ask.lowest,
-        onConfirm: ask.onConfirm,
-      }),
-    choosePrice: (ask) =>
-      showPriceChoiceSheet(ctx, {
-        xqSkuCode: ask.item.xqSkuCode,
-        customerId: args.cstId,
-        name: ask.item.fullName,
-        currentPrice: ask.price,
-        product: ask.item,
-        lowestPrice: ask.lowest,
-        onConfirm: ask.onConfirm,
-      }),
+    ...priceSheetsUi(ctx, args.cstId),
     alert: (text) => Toast.show(text),
     flyDot: () => undefined,
   };

@@ -4,6 +4,7 @@
 import { lazy } from 'react';
 import { showModalBottomSheet, type ModalBottomSheetOptions } from '../../broltkit/modal_bottom_sheet';
 import type { BuildContext } from '../../vesk_bridge/page_container';
+import type { CartUi } from '../viewmodel/goods_cart_state';
 import type { ChoiceSheetProps, PriceSheetProps } from './price_sheet_views';
 
 export type { ChoiceSheetProps, PriceSheetProps };
@@ -39,4 +40,30 @@ export function showPriceChoiceSheet(
     name: 'show-price-sheet',
     ...options,
   });
+}
+
+/** The two price asks of a cart, answered with the sheets above on the given stack. */
+export function priceSheetsUi(
+  ctx: BuildContext,
+  customerId: ChoiceSheetProps['customerId'],
+): Pick<CartUi, 'modifyPrice' | 'choosePrice'> {
+  return {
+    modifyPrice: (ask) =>
+      showModifyPriceSheet(ctx, {
+        name: ask.name,
+        currentPrice: ask.price,
+        lowestPrice: ask.lowest,
+        onConfirm: ask.onConfirm,
+      }),
+    choosePrice: (ask) =>
+      showPriceChoiceSheet(ctx, {
+        xqSkuCode: ask.item.xqSkuCode,
+        customerId,
+        name: ask.item.fullName,
+        currentPrice: ask.price,
+        product: ask.item,
+        lowestPrice: ask.lowest,
+        onConfirm: ask.onConfirm,
+      }),
+  };
 }
