@@ -114,27 +114,46 @@ export class FilterBrandModel {
   }
 }
 
+/** The keys a second- or third-level category node keeps. */
+const LOWER_NODE_KEYS: [string, Kind][] = [
+  ['parent', 'flag'],
+  ['label', 'text'],
+  ['parentId', 'int'],
+  ['grade', 'int'],
+  ['name', 'text'],
+  ['id', 'int'],
+  ['value', 'int'],
+  ['categoryId', 'int'],
+  ['key', 'int'],
+];
+
+interface CategoryNode {
+  name?: string;
+  categoryId?: number;
+  raw: JsonMap;
+}
+
+/** Fills a category node: its kept keys, then what [readChildren] adds, then its name and id. */
+function readNode<N extends CategoryNode>(
+  n: N,
+  json: JsonMap,
+  keys: [string, Kind][],
+  readChildren?: (n: N) => void,
+): N {
+  n.raw = readKeys(json, keys);
+  readChildren?.(n);
+  n.name = n.raw['name'] as string | undefined;
+  n.categoryId = n.raw['categoryId'] as number | undefined;
+  return n;
+}
+
 export class FilterTertiaryNode {
   name?: string;
   categoryId?: number;
   raw: JsonMap = {};
 
   static fromJson(json: JsonMap): FilterTertiaryNode {
-    const n = new FilterTertiaryNode();
-    n.raw = readKeys(json, [
-      ['parent', 'flag'],
-      ['label', 'text'],
-      ['parentId', 'int'],
-      ['grade', 'int'],
-      ['name', 'text'],
-      ['id', 'int'],
-      ['value', 'int'],
-      ['categoryId', 'int'],
-      ['key', 'int'],
-    ]);
-    n.name = n.raw['name'] as string | undefined;
-    n.categoryId = n.raw['categoryId'] as number | undefined;
-    return n;
+    return readNode(new FilterTertiaryNode(), json, LOWER_NODE_KEYS);
   }
 }
 
@@ -145,22 +164,9 @@ export class FilterSecondNode {
   raw: JsonMap = {};
 
   static fromJson(json: JsonMap): FilterSecondNode {
-    const n = new FilterSecondNode();
-    n.raw = readKeys(json, [
-      ['parent', 'flag'],
-      ['label', 'text'],
-      ['parentId', 'int'],
-      ['grade', 'int'],
-      ['name', 'text'],
-      ['id', 'int'],
-      ['value', 'int'],
-      ['categoryId', 'int'],
-      ['key', 'int'],
-    ]);
-    n.children = list(json['children'], 'children', (e) => FilterTertiaryNode.fromJson(e));
-    n.name = n.raw['name'] as string | undefined;
-    n.categoryId = n.raw['categoryId'] as number | undefined;
-    return n;
+    return readNode(new FilterSecondNode(), json, LOWER_NODE_KEYS, (n) => {
+      n.children = list(json['children'], 'children', (e) => FilterTertiaryNode.fromJson(e));
+    });
   }
 }
 
@@ -171,22 +177,24 @@ export class FilterPrimaryNode {
   raw: JsonMap = {};
 
   static fromJson(json: JsonMap): FilterPrimaryNode {
-    const n = new FilterPrimaryNode();
-    n.raw = readKeys(json, [
-      ['parent', 'flag'],
-      ['doCheck', 'flag'],
-      ['name', 'text'],
-      ['checked', 'flag'],
-      ['label', 'text'],
-      ['id', 'text'],
-      ['value', 'int'],
-      ['categoryId', 'int'],
-      ['key', 'int'],
-      ['open', 'flag'],
-    ]);
-    n.children = list(json['children'], 'children', (e) => FilterSecondNode.fromJson(e));
-    n.name = n.raw['name'] as string | undefined;
-    n.categoryId = n.raw['categoryId'] as number | undefined;
-    return n;
+    return readNode(
+      new FilterPrimaryNode(),
+      json,
+      [
+        ['parent', 'flag'],
+        ['doCheck', 'flag'],
+        ['name', 'text'],
+        ['checked', 'flag'],
+        ['label', 'text'],
+        ['id', 'text'],
+        ['value', 'int'],
+        ['categoryId', 'int'],
+        ['key', 'int'],
+        ['open', 'flag'],
+      ],
+      (n) => {
+        n.children = list(json['children'], 'children', (e) => FilterSecondNode.fromJson(e));
+      },
+    );
   }
 }

@@ -1,7 +1,15 @@
 // The goods record of every order-taking goods list, its nested records, the brand of the brand
 // filters and one page of the SKU search. A field of an unexpected type reads as absent: one odd
 // value never makes the whole page unreadable.
-import { DataUtil, isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import {
+  DataUtil,
+  isJsonMap,
+  readFields,
+  textForm,
+  writeFields,
+  type FieldReaders,
+  type JsonMap,
+} from '../../common/util/data_util';
 import { ValidityType } from '../constant/mobile_billing_extension';
 
 const text = (v: unknown): string => DataUtil.convertValueByType(v, 'text');
@@ -37,49 +45,52 @@ const texts = (value: unknown) => listOf(value, (e) => (typeof e === 'string' ? 
 const maps = <T>(value: unknown, read: (m: JsonMap) => T) =>
   listOf(value, (e) => (isJsonMap(e) ? read(e) : undefined));
 
+const TAG_FIELDS: FieldReaders<PartsTag> = { tagName: text, desc: text, tagId: text };
+
 export class PartsTag {
   tagName = '';
   desc = '';
   tagId = '';
   static fromJson(json: JsonMap): PartsTag {
-    const t = new PartsTag();
-    t.tagName = text(json.tagName);
-    t.desc = text(json.desc);
-    t.tagId = text(json.tagId);
-    return t;
+    return readFields(new PartsTag(), json, TAG_FIELDS);
   }
   toJson(): JsonMap {
-    return { tagName: this.tagName, desc: this.desc, tagId: this.tagId };
+    return writeFields(this, TAG_FIELDS);
   }
 }
+
+const ADAPT_TAG_FIELDS: FieldReaders<AdaptTag> = { tagName: text, tagType: text };
 
 export class AdaptTag {
   tagName = '';
   tagType = '';
   static fromJson(json: JsonMap): AdaptTag {
-    const t = new AdaptTag();
-    t.tagName = text(json.tagName);
-    t.tagType = text(json.tagType);
-    return t;
+    return readFields(new AdaptTag(), json, ADAPT_TAG_FIELDS);
   }
   toJson(): JsonMap {
-    return { tagName: this.tagName, tagType: this.tagType };
+    return writeFields(this, ADAPT_TAG_FIELDS);
   }
 }
+
+const DEF_SEAT_FIELDS: FieldReaders<DefSeatList> = { defSeat: text, cstId: text };
 
 export class DefSeatList {
   defSeat = '';
   cstId = '';
   static fromJson(json: JsonMap): DefSeatList {
-    const d = new DefSeatList();
-    d.defSeat = text(json.defSeat);
-    d.cstId = text(json.cstId);
-    return d;
+    return readFields(new DefSeatList(), json, DEF_SEAT_FIELDS);
   }
   toJson(): JsonMap {
-    return { defSeat: this.defSeat, cstId: this.cstId };
+    return writeFields(this, DEF_SEAT_FIELDS);
   }
 }
+
+const ACTIVITY_FIELDS: FieldReaders<PartsActivity> = {
+  activityId: text,
+  activityType: int,
+  activityName: text,
+  activityUrl: text,
+};
 
 export class PartsActivity {
   activityId = '';
@@ -87,36 +98,24 @@ export class PartsActivity {
   activityName = '';
   activityUrl = '';
   static fromJson(json: JsonMap): PartsActivity {
-    const a = new PartsActivity();
-    a.activityId = text(json.activityId);
-    a.activityType = int(json.activityType);
-    a.activityName = text(json.activityName);
-    a.activityUrl = text(json.activityUrl);
-    return a;
+    return readFields(new PartsActivity(), json, ACTIVITY_FIELDS);
   }
   toJson(): JsonMap {
-    return {
-      activityId: this.activityId,
-      activityType: this.activityType,
-      activityName: this.activityName,
-      activityUrl: this.activityUrl,
-    };
+    return writeFields(this, ACTIVITY_FIELDS);
   }
 }
+
+const BRAND_FIELDS: FieldReaders<PartsBrand> = { brandId: int, brandName: text, count: int };
 
 export class PartsBrand {
   brandId = 0;
   brandName = '';
   count = 0;
   static fromJson(json: JsonMap): PartsBrand {
-    const b = new PartsBrand();
-    b.brandId = int(json.brandId);
-    b.brandName = text(json.brandName);
-    b.count = int(json.count);
-    return b;
+    return readFields(new PartsBrand(), json, BRAND_FIELDS);
   }
   toJson(): JsonMap {
-    return { brandId: this.brandId, brandName: this.brandName, count: this.count };
+    return writeFields(this, BRAND_FIELDS);
   }
 }
 
@@ -147,20 +146,22 @@ export class PartsProductStockValue {
   }
 
   toJson(): JsonMap {
-    return {
-      normal: this.normal,
-      near: this.near,
-      over: this.over,
-      all: this.all,
-      normalDesc: this.normalDesc,
-      nearDesc: this.nearDesc,
-      overDesc: this.overDesc,
-      allDesc: this.allDesc,
-    };
+    const out: JsonMap = {};
+    for (const k of STOCK_KEYS) out[k] = this[k];
+    for (const k of STOCK_KEYS) out[`${k}Desc`] = this[`${k}Desc`];
+    return out;
   }
 }
 
 const channelOf = (v: unknown) => (isJsonMap(v) ? PartsProductStockValue.fromJson(v) : null);
+
+/** Each channel field with the key it is sent under, in the order it is written. */
+const CHANNEL_KEYS = [
+  ['self', 'SELF'],
+  ['instead', 'INSTEAD'],
+  ['flagShip', 'FLAG_SHIP'],
+  ['performance', 'PERFORMANCE'],
+] as const;
 
 export class PartsProductStock {
   self: PartsProductStockValue | null = null;
@@ -170,19 +171,16 @@ export class PartsProductStock {
 
   static fromJson(json: JsonMap): PartsProductStock {
     const s = new PartsProductStock();
-    s.self = channelOf(json.SELF);
-    s.instead = channelOf(json.INSTEAD);
-    s.flagShip = channelOf(json.FLAG_SHIP);
-    s.performance = channelOf(json.PERFORMANCE);
+    for (const [field, key] of CHANNEL_KEYS) s[field] = channelOf(json[key]);
     return s;
   }
 
   toJson(): JsonMap {
     const out: JsonMap = {};
-    if (this.self) out.SELF = this.self.toJson();
-    if (this.instead) out.INSTEAD = this.instead.toJson();
-    if (this.flagShip) out.FLAG_SHIP = this.flagShip.toJson();
-    if (this.performance) out.PERFORMANCE = this.performance.toJson();
+    for (const [field, key] of CHANNEL_KEYS) {
+      const value = this[field];
+      if (value) out[key] = value.toJson();
+    }
     return out;
   }
 }

@@ -1,5 +1,11 @@
 // Stock figures of one SKU: per warehouse, split by validity class (normal, near expiry, over expiry).
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import {
+  isJsonMap,
+  readFields,
+  textForm,
+  type FieldReaders,
+  type JsonMap,
+} from '../../common/util/data_util';
 
 /** The text form of a value; absent stays absent. */
 function textOf(v: unknown): string | undefined {
@@ -13,6 +19,17 @@ function wholeOf(v: unknown): number | undefined {
   return Number.isFinite(n) ? Math.trunc(n) : undefined;
 }
 
+const STOCK_FIELDS: FieldReaders<WarehouseInventoryStock> = {
+  normal: wholeOf,
+  near: wholeOf,
+  over: wholeOf,
+  all: wholeOf,
+  normalDesc: textOf,
+  nearDesc: textOf,
+  overDesc: textOf,
+  allDesc: textOf,
+};
+
 export class WarehouseInventoryStock {
   normal: number | undefined;
   near: number | undefined;
@@ -24,16 +41,7 @@ export class WarehouseInventoryStock {
   allDesc: string | undefined;
 
   static fromJson(json: JsonMap): WarehouseInventoryStock {
-    const s = new WarehouseInventoryStock();
-    s.normal = wholeOf(json.normal);
-    s.near = wholeOf(json.near);
-    s.over = wholeOf(json.over);
-    s.all = wholeOf(json.all);
-    s.normalDesc = textOf(json.normalDesc);
-    s.nearDesc = textOf(json.nearDesc);
-    s.overDesc = textOf(json.overDesc);
-    s.allDesc = textOf(json.allDesc);
-    return s;
+    return readFields(new WarehouseInventoryStock(), json, STOCK_FIELDS);
   }
 }
 
@@ -49,14 +57,14 @@ export class WarehouseInventory {
   stock: WarehouseInventoryStock | undefined;
 
   static fromJson(json: JsonMap): WarehouseInventory {
-    const w = new WarehouseInventory();
-    w.warehouseName = textOf(json.warehouseName);
-    w.warehouseCode = textOf(json.warehouseCode);
-    w.quantity = wholeOf(json.quantity);
-    w.isFlagshipStore = wholeOf(json.isFlagshipStore);
-    w.estimatedDeliveryTimeDesc = textOf(json.estimatedDeliveryTimeDesc);
-    w.stock = stockOf(json.stock);
-    return w;
+    return readFields(new WarehouseInventory(), json, {
+      warehouseName: textOf,
+      warehouseCode: textOf,
+      quantity: wholeOf,
+      isFlagshipStore: wholeOf,
+      estimatedDeliveryTimeDesc: textOf,
+      stock: stockOf,
+    });
   }
 }
 
@@ -68,13 +76,13 @@ export class StockInfoModel {
   stock: WarehouseInventoryStock | undefined;
 
   static fromJson(json: JsonMap): StockInfoModel {
-    const s = new StockInfoModel();
-    s.inventoryQuantity = wholeOf(json.inventoryQuantity);
-    s.warehouseCode = textOf(json.warehouseCode);
-    s.warehouseId = textOf(json.warehouseId);
-    s.warehouseName = textOf(json.warehouseName);
-    s.stock = stockOf(json.stock);
-    return s;
+    return readFields(new StockInfoModel(), json, {
+      inventoryQuantity: wholeOf,
+      warehouseCode: textOf,
+      warehouseId: textOf,
+      warehouseName: textOf,
+      stock: stockOf,
+    });
   }
 }
 
