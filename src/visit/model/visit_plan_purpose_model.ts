@@ -1,0 +1,24 @@
+// One visit purpose of a planned customer; the plan pages' purpose sheet toggles `selected`.
+import type { JsonMap } from '../../common/util/data_util';
+import { intOrNull, textOrNull } from './json_readers';
+
+export class VisitPlanPurposeModel {
+  purposeId: number | null = null;
+  purposeName: string | null = null;
+  sort: number | null = null;
+  /** Set only on this side; never read from or written to JSON. */
+  selected = false;
+
+  /** A value of another kind fails with a type error. */
+  static fromJson(json: JsonMap): VisitPlanPurposeModel {
+    const m = new VisitPlanPurposeModel();
+    m.purposeId = intOrNull(json, 'purposeId');
+    m.purposeName = textOrNull(json, 'purposeName');
+    m.sort = intOrNull(json, 'sort');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return { purposeId: this.purposeId, purposeName: this.purposeName, sort: this.sort };
+  }
+}
