@@ -171,9 +171,12 @@ describe('VisitCalendar', () => {
     drag(-250, 0);
     drag(-250, 0);
     act(() => void vi.advanceTimersByTime(300));
-    // 27 May to 2 June 2024, built around Thursday 30 May.
+    // 27 May to 2 June 2024, focused on 29 May.
     const june = cell('星期日, 2024年6月2日');
     expect(june.querySelector('span[aria-hidden]')).toHaveStyle({ color: '#aeaeae' });
+    expect(cell('星期一, 2024年5月27日').querySelector('span[aria-hidden]')).toHaveStyle({
+      color: '#5a5a5a',
+    });
     fireEvent.click(june);
     expect(calls.selected).toEqual(['2024-06-02 2024-06-02 true']);
   });

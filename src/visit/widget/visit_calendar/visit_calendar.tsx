@@ -1,12 +1,13 @@
 // The plan page's calendar: a month grid that folds to one week by a vertical swipe, pages by a
 // horizontal one, marks days and reports taps. It reports and never changes its own settings: the
 // host builds it again with a new focus, format or selection.
-import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { CalendarDay, isSameDay, type DayLike } from './calendar_day';
 import {
   calculateFocusedPage,
   daysInRange,
   getBaseDay,
+  getFocusedDay,
   getPageCount,
   getRowHeight,
   getVisibleRange,
@@ -133,17 +134,17 @@ function CellContent({
 
 function DayCell<T>({
   day,
-  baseDay,
+  focus,
   rowHeight,
   env,
 }: {
   day: CalendarDay;
-  baseDay: CalendarDay;
+  focus: CalendarDay;
   rowHeight: number;
   env: PageEnv<T>;
 }) {
   const { style } = env;
-  if (shouldBlockOutsideDays(env.format, style, day, baseDay)) {
+  if (shouldBlockOutsideDays(env.format, style, day, focus)) {
     return <div className={styles.cell} style={{ height: rowHeight }} />;
   }
   const disabled = isDayDisabled(day, env.firstDay, env.lastDay);
@@ -152,7 +153,7 @@ function DayCell<T>({
     disabled,
     selected,
     today: isSameDay(day, env.today),
-    outside: isOutside(day, baseDay),
+    outside: isOutside(day, focus),
     weekend: isWeekend(day),
   });
   const cellWidth = env.width / 7;
@@ -193,7 +194,8 @@ function DayCell<T>({
   );
 }
 
-function CalendarPage<T>({ index, env }: { index: number; env: PageEnv<T> }) {
+/** One page; [focus] decides which days belong to another month. */
+function CalendarPage<T>({ index, focus, env }: { index: number; focus: CalendarDay; env: PageEnv<T> }) {
   const baseDay = getBaseDay(env.format, env.firstDay, env.lastDay, index);
   const weeks = pageWeeks(daysInRange(getVisibleRange(env.format, baseDay)));
   const rowHeight = getRowHeight(weeks.length);
@@ -213,7 +215,7 @@ function CalendarPage<T>({ index, env }: { index: number; env: PageEnv<T> }) {
       {weeks.map((week) => (
         <div key={week[0].epochDay} className={styles.row}>
           {week.map((d) => (
-            <DayCell key={d.epochDay} day={d} baseDay={baseDay} rowHeight={rowHeight} env={env} />
+            <DayCell key={d.epochDay} day={d} focus={focus} rowHeight={rowHeight} env={env} />
           ))}
         </div>
       ))}
@@ -261,6 +263,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
   /** Until when a click is the tail of a drag or a long press, not a tap of its own. */
   const swallowClickUntil = useRef(0);
   const [swipe] = useState(() => new VerticalSwipeDetector());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const built = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -356,6 +359,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     const focused = paging.userPaged(index);
     selection.paged(focused);
     setHeight(paging.pageHeight);
+    redraw();
     latest.current.onPageChanged?.(focused);
   };
 
@@ -480,7 +484,12 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
         style={{ transform: `translateX(calc(${-at * 100}% + ${pager.drag}px))` }}
       >
         {pages.map((i) => (
-          <CalendarPage key={`${format}-${i}`} index={i} env={env} />
+          <CalendarPage
+            key={`${format}-${i}`}
+            index={i}
+            focus={getFocusedDay(format, paging.focusedDay, paging.previousIndex, i, firstDay, lastDay)}
+            env={env}
+          />
         ))}
       </div>
     </div>
