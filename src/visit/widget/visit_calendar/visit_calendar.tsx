@@ -1,7 +1,14 @@
 // The plan page's calendar: a month grid that folds to one week by a vertical swipe, pages by a
 // horizontal one, marks days and reports taps. It reports and never changes its own settings: the
 // host builds it again with a new focus, format or selection.
-import { useLayoutEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { CalendarDay, isSameDay, type DayLike } from './calendar_day';
 import {
   calculateFocusedPage,
@@ -233,6 +240,11 @@ interface PagerState {
   drag: number;
 }
 
+interface GestureHandlers {
+  move(e: PointerEvent): void;
+  end(e: PointerEvent, cancelled: boolean): void;
+}
+
 interface Gesture {
   x: number;
   y: number;
@@ -265,6 +277,8 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
   const [swipe] = useState(() => new VerticalSwipeDetector());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const built = useRef(false);
+  const handlers = useRef<GestureHandlers | null>(null);
+  const unfollow = useRef<(() => void) | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
@@ -334,6 +348,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     () => () => {
       if (timer.current) clearTimeout(timer.current);
       if (longPress.current) clearTimeout(longPress.current);
+      unfollow.current?.();
     },
     [],
   );
@@ -363,6 +378,23 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     latest.current.onPageChanged?.(focused);
   };
 
+  // The rest of a gesture is heard on the window, so a drag that leaves the calendar still counts.
+  const follow = () => {
+    unfollow.current?.();
+    const move = (ev: PointerEvent) => handlers.current?.move(ev);
+    const up = (ev: PointerEvent) => handlers.current?.end(ev, false);
+    const cancel = (ev: PointerEvent) => handlers.current?.end(ev, true);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+    unfollow.current = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+      unfollow.current = null;
+    };
+  };
+
   const cancelLongPress = () => {
     if (longPress.current) clearTimeout(longPress.current);
     longPress.current = null;
@@ -375,12 +407,13 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     return CalendarDay.utc(y, m, d);
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     if (pager.target !== null || pager.pending !== null) settle();
     swallowClickUntil.current = 0;
     gesture.current = { x: e.clientX, y: e.clientY, at: Date.now(), axis: null, pointerId: e.pointerId };
     swipe.start(e.clientY);
+    follow();
     cancelLongPress();
     const day = dayAt(e.target);
     if (day) {
@@ -393,7 +426,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     }
   };
 
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (e: PointerEvent) => {
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId) return;
     const dx = e.clientX - g.x;
@@ -403,11 +436,6 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
       g.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
       cancelLongPress();
       swallowClickUntil.current = Number.POSITIVE_INFINITY;
-      try {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      } catch {
-        // The pointer may already be gone; the drag still works without capture.
-      }
     }
     if (g.axis === 'y') {
       const direction = swipe.move(e.clientY);
@@ -419,10 +447,11 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     setPager((s) => ({ ...s, drag: atStart || atEnd ? 0 : dx }));
   };
 
-  const endGesture = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+  const endGesture = (e: PointerEvent, cancelled: boolean) => {
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId) return;
     gesture.current = null;
+    unfollow.current?.();
     cancelLongPress();
     swipe.end();
     if (swallowClickUntil.current > 0) swallowClickUntil.current = Date.now() + CLICK_TAIL_MS;
@@ -436,6 +465,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     runTo(next);
     if (next !== pager.shown) userPaged(next);
   };
+  handlers.current = { move: onPointerMove, end: endGesture };
 
   const env: PageEnv<T> = {
     format,
@@ -473,9 +503,6 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
         e.preventDefault();
       }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => endGesture(e, false)}
-      onPointerCancel={(e) => endGesture(e, true)}
       onContextMenu={(e) => e.preventDefault()}
     >
       <div
