@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { CalendarDay, isSameDay, type DayLike } from './calendar_day';
 import {
-  calculateFocusedPage,
   daysInRange,
   getBaseDay,
   getFocusedDay,
@@ -32,6 +31,27 @@ import { CalendarPaging, VerticalSwipeDetector, animationStart, type PageMove } 
 import { CalendarSelection, type DayReport } from './calendar_selection';
 import { CalendarFormat, CalendarStyle, type DayTextStyle } from './calendar_types';
 import styles from './visit_calendar.module.css';
+
+export {
+  CalendarDay,
+  getHashCode,
+  isSameDay,
+  kFirstDay,
+  kLastDay,
+  kToday,
+  normalizeDate,
+  type DayLike,
+} from './calendar_day';
+export {
+  AvailableGestures,
+  CalendarFormat,
+  CalendarStyle,
+  Event,
+  RangeSelectionMode,
+  StartingDayOfWeek,
+  getWeekdayNumber,
+  type CalendarStyleOptions,
+} from './calendar_types';
 
 export interface VisitCalendarProps<T> {
   focusedDay: DayLike;
@@ -64,7 +84,7 @@ const FALLBACK_WIDTH = 375;
 const DEFAULT_STYLE = new CalendarStyle();
 
 /** "星期三, 2024年5月15日" */
-export function dayLabel(day: CalendarDay): string {
+function dayLabel(day: CalendarDay): string {
   return `${WEEKDAY_FULL[day.weekday - 1]}, ${day.year}年${day.month}月${day.day}日`;
 }
 
@@ -82,7 +102,7 @@ interface DayFlags {
 }
 
 /** The first matching state decides the look: disabled, selected, today, outside, weekend, default. */
-export function cellLook(style: CalendarStyle, f: DayFlags): CellLook {
+function cellLook(style: CalendarStyle, f: DayFlags): CellLook {
   if (f.disabled) return { text: style.disabledTextStyle, fill: null };
   if (f.selected) return { text: style.selectedTextStyle, fill: style.selectedColor };
   if (f.today) return { text: style.todayTextStyle, fill: style.todayColor };
@@ -202,12 +222,29 @@ function DayCell<T>({
 }
 
 /** One page; [focus] decides which days belong to another month. */
-function CalendarPage<T>({ index, focus, env }: { index: number; focus: CalendarDay; env: PageEnv<T> }) {
+function CalendarPage<T>({
+  index,
+  focus,
+  shown,
+  env,
+}: {
+  index: number;
+  focus: CalendarDay;
+  /** Neighbours are drawn for the swipe but stay out of reach of taps by keyboard and readers. */
+  shown: boolean;
+  env: PageEnv<T>;
+}) {
   const baseDay = getBaseDay(env.format, env.firstDay, env.lastDay, index);
   const weeks = pageWeeks(daysInRange(getVisibleRange(env.format, baseDay)));
   const rowHeight = getRowHeight(weeks.length);
   return (
-    <div className={styles.page} style={{ left: `${index * 100}%` }} data-page={index}>
+    <div
+      className={styles.page}
+      style={{ left: `${index * 100}%` }}
+      data-page={index}
+      aria-hidden={!shown || undefined}
+      inert={!shown}
+    >
       <div className={styles.labels}>
         {weeks[0].map((d) => (
           <div
@@ -514,6 +551,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
           <CalendarPage
             key={`${format}-${i}`}
             index={i}
+            shown={i === at}
             focus={getFocusedDay(format, paging.focusedDay, paging.previousIndex, i, firstDay, lastDay)}
             env={env}
           />
@@ -522,6 +560,3 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     </div>
   );
 }
-
-/** The page that shows a day in a format (for hosts and tests that need to know). */
-export const pageOfDay = calculateFocusedPage;
