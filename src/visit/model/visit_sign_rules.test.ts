@@ -26,9 +26,30 @@ describe('range decision', () => {
     ['just beyond', at, north(100.01), '121.0', 100, { distance: 100.01, out: true, missing: false }],
     ['far beyond', at, north(5000), '121.0', 100, { distance: 5000, out: true, missing: false }],
     ['no scope', at, '31.0', '121.0', null, { distance: 0, out: true, missing: false }],
-    ['customer without latitude', customer(null, '121.0'), '31.0', '121.0', 100, { distance: 0, out: true, missing: true }],
-    ['customer with "null"', customer('null', '121.0'), '31.0', '121.0', 100, { distance: 0, out: true, missing: true }],
-    ['customer coordinate no number', customer('31.x', '121.0'), '31.0', '121.0', 100, { distance: 0, out: true, missing: true }],
+    [
+      'customer without latitude',
+      customer(null, '121.0'),
+      '31.0',
+      '121.0',
+      100,
+      { distance: 0, out: true, missing: true },
+    ],
+    [
+      'customer with "null"',
+      customer('null', '121.0'),
+      '31.0',
+      '121.0',
+      100,
+      { distance: 0, out: true, missing: true },
+    ],
+    [
+      'customer coordinate no number',
+      customer('31.x', '121.0'),
+      '31.0',
+      '121.0',
+      100,
+      { distance: 0, out: true, missing: true },
+    ],
     ['reading no number', at, 'abc', '121.0', 100, { distance: null, out: true, missing: false }],
   ] as const)('%s', (_name, c, lat, lng, scope, want) => {
     const d = decideRange(c, lat, lng, scope);
@@ -71,9 +92,9 @@ describe('texts', () => {
   ])('distance %s reads %s', (d, text) => expect(distanceText(d)).toBe(text));
 
   it('the address loses every occurrence of the joined region names only', () => {
-    expect(shortAddress('江苏省南京市鼓楼区中山路1号(江苏省南京市鼓楼区)', '江苏省', '南京市', '鼓楼区')).toBe(
-      '中山路1号()',
-    );
+    expect(
+      shortAddress('江苏省南京市鼓楼区中山路1号(江苏省南京市鼓楼区)', '江苏省', '南京市', '鼓楼区'),
+    ).toBe('中山路1号()');
     expect(shortAddress('南京市中山路1号', '江苏省', '南京市', '鼓楼区')).toBe('南京市中山路1号');
     expect(shortAddress('中山路1号', null, null, null)).toBe('中山路1号');
   });
@@ -84,7 +105,12 @@ describe('records', () => {
     expect(() => VisitSignRoList.fromJson({ signDistance: 12 })).toThrow(TypeError);
     const dto = VisitSignRecordDto.fromJson({ nowTime: '2024-05-02 10:00:00', visitId: 7 });
     expect(dto.visitSignROList).toBeNull();
-    expect(dto.toJson()).toEqual({ nowTime: '2024-05-02 10:00:00', visitId: 7, hasVisit: null, visitSignROList: null });
+    expect(dto.toJson()).toEqual({
+      nowTime: '2024-05-02 10:00:00',
+      visitId: 7,
+      hasVisit: null,
+      visitSignROList: null,
+    });
   });
 
   it('the selected customer is the last marked one, else an empty one', () => {
@@ -97,8 +123,17 @@ describe('records', () => {
     m.customers[1].isSelected = true;
     expect(m.getSelectedCustomer().cstId).toBe('B');
     expect(Object.keys(m.customers[0].toJson())).toEqual([
-      'address', 'canEditCustomerAddress', 'cstId', 'cstName', 'distance', 'nickName',
-      'realDistance', 'tagList', 'titlePhotoPath', 'latitude', 'longitude',
+      'address',
+      'canEditCustomerAddress',
+      'cstId',
+      'cstName',
+      'distance',
+      'nickName',
+      'realDistance',
+      'tagList',
+      'titlePhotoPath',
+      'latitude',
+      'longitude',
     ]);
   });
 

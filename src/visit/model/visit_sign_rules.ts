@@ -7,7 +7,10 @@ import { parseDateTime, TimeUtils } from '../../vlm_common/time_utils';
 import type { Customer } from './visit_sign_customer_list_model';
 
 /** A position from two texts; null when either is empty or no number (no position, never a failure). */
-export function positionOf(latitude: string | null | undefined, longitude: string | null | undefined): LatLng | null {
+export function positionOf(
+  latitude: string | null | undefined,
+  longitude: string | null | undefined,
+): LatLng | null {
   const lat = coordinateOf(latitude);
   const lng = coordinateOf(longitude);
   return lat === undefined || lng === undefined ? null : new LatLng(lat, lng);
@@ -82,4 +85,12 @@ export function shortAddress(
   const region = `${provinceName ?? ''}${cityName ?? ''}${adName ?? ''}`;
   const text = address ?? '';
   return region === '' ? text : text.split(region).join('');
+}
+
+/** What a failure toast says: the server's message, else a fixed Chinese text. */
+export function failureText(e: unknown): string {
+  const msg = (e as { msg?: unknown } | null)?.msg;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  if (e instanceof TypeError || e instanceof SyntaxError || e instanceof RangeError) return '解析错误';
+  return '网络错误';
 }
