@@ -9,6 +9,7 @@ import { Datum } from './data/visit_plan_customer';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
+const VisitClockPage = lazyPage(() => import('./page/visit_clock_page'));
 
 const embedded = (path: string) => (params?: ParamMap | null) => new EmbeddedRoute(params ?? null, path);
 const bare = (path: string) => () => new EmbeddedRoute(null, path);
@@ -81,11 +82,14 @@ const r = VisitRoute;
 
 // Route name to page builder, in the route table's order.
 export const visitRouteBuilders: Record<string, PageBuilder> = {
-  [r.visitClock().name]: placeholderRoute(
-    '拜访打卡',
-    (a) => ({ visitId: text(a, 'visitId'), cstId: text(a, 'cstId'), pageSource: text(a, 'pageSource') }),
-    'VisitClockPage',
-  ),
+  [r.visitClock().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(VisitClockPage, {
+      visitId: text(a, 'visitId'),
+      cstId: text(a, 'cstId'),
+      pageSource: text(a, 'pageSource'),
+    });
+  },
   [r.visitRecordDetail().name]: placeholderRoute(
     '拜访详情',
     (a) => ({ visitId: text(a, 'visitId'), pageSource: text(a, 'pageSource') }),
