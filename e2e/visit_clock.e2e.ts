@@ -174,3 +174,33 @@ test.describe('clock-in', () => {
     expect(await requestsTo(page, SUBMIT)).toHaveLength(1);
   });
 });
+
+test.describe('clock-in without location', () => {
+  test('location off shows the settings view; once on, "刷新" loads the customer', async ({ page }) => {
+    await openHost(page);
+    await page.evaluate(() => window.__devhost.setLocationPreset('off'));
+    await page.evaluate(([uri, id]) => window.__devhost.openUri(uri, { cstId: id }), [CLOCK, SAMPLE]);
+    await expect(clock(page).getByText('访问你的位置信息')).toBeVisible();
+    await clock(page).getByRole('button', { name: '去设置' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__devhost.log.some((l) => JSON.stringify(l.args ?? '').includes('openLocationSetting')),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => window.__devhost.setLocationPreset('inside'));
+    await clock(page).getByRole('button', { name: '刷新' }).click();
+    await expect(signButton(page)).toHaveText('签到打卡');
+  });
+
+  test('a refused permission says where to allow it and asks nothing of the server', async ({ page }) => {
+    await openHost(page);
+    await page.evaluate(() => window.__devhost.setPluginState({ permissionsGranted: false }));
+    await page.evaluate(([uri, id]) => window.__devhost.openUri(uri, { cstId: id }), [CLOCK, SAMPLE]);
+    await expect(app(page).getByTestId('toast')).toHaveText(
+      '请前往设置页面开启定位权限，否则功能将无法正常使用',
+    );
+    expect(await requestsTo(page, CUSTOMERS)).toHaveLength(0);
+  });
+});
