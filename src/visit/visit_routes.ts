@@ -9,7 +9,6 @@ import { Datum } from './data/visit_plan_customer';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
-const VisitClockPage = lazyPage(() => import('./page/visit_clock_page'));
 
 const embedded = (path: string) => (params?: ParamMap | null) => new EmbeddedRoute(params ?? null, path);
 const bare = (path: string) => () => new EmbeddedRoute(null, path);
@@ -79,6 +78,8 @@ export function datumList(a: RouteArgs, key: string): Datum[] | null {
 }
 
 const r = VisitRoute;
+
+const VisitClockPage = lazyPage(() => import('./page/visit_clock_page'));
 
 // Route name to page builder, in the route table's order.
 export const visitRouteBuilders: Record<string, PageBuilder> = {
