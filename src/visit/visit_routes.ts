@@ -1,38 +1,52 @@
 import { createElement } from 'react';
+import { RouteArgs } from '../common/util/route_args';
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import { StackEntry, type BuildContext } from '../vesk_bridge/page_container';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
-import type { Datum } from './data/visit_plan_customer';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { placeholderRoute } from '../widget/placeholder_route';
+import { Datum } from './data/visit_plan_customer';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
 
-export class VisitRoute {
-  /** Clock-in: "cstId", optionally "visitId" and "pageSource". */
-  static visitClock(params: { cstId: string | null; visitId?: string | null; pageSource?: string | null }) {
-    const map: ParamMap = { cstId: params.cstId };
-    if (params.visitId !== undefined) map['visitId'] = params.visitId;
-    if (params.pageSource !== undefined) map['pageSource'] = params.pageSource;
-    return new EmbeddedRoute(map, '/visit/clock');
-  }
-  static visitWrite(params: { cstId: string | null }) {
-    return new EmbeddedRoute({ cstId: params.cstId }, '/visit/write');
-  }
-  /** The plan-adding page with no preselected customer. */
-  static visitPlanAddPage() {
-    return new EmbeddedRoute(null, '/visit/planAdd');
-  }
-  /** The host's page that adds a visit plan: "time" ("yyyy-MM-dd"), "cstId", "cstName", "address". */
-  static createVisitPlan(params?: ParamMap | null) {
-    return new NativeRoute(params ?? null, '/visit/addNewPlan');
-  }
+const embedded = (path: string) => (params?: ParamMap | null) => new EmbeddedRoute(params ?? null, path);
+const bare = (path: string) => () => new EmbeddedRoute(null, path);
+const native = (path: string) => (params?: ParamMap | null) => new NativeRoute(params ?? null, path);
+
+/** The only way other modules open visit pages. Parameters pass to the pages as they are. */
+export const VisitRoute = {
+  /** {"visitId", "cstId", "pageSource"}. */
+  visitClock: embedded('/visit/clock'),
+  /** {"visitId", "pageSource"}. */
+  visitRecordDetail: embedded('/visit/detail'),
+  visitRecordSearch: bare('/visit/search'),
   /** {"visitId"}. */
-  static visitRecordDetail(params?: ParamMap | null) {
-    return new EmbeddedRoute(params, '/visit/detail');
-  }
-}
+  visitRecordHasReadDetail: embedded('/visit/detail/hasRead'),
+  visitRecord: bare('/visit/record'),
+  /** {"cstId", "visitId", "pageSource"}. */
+  visitWrite: embedded('/visit/write'),
+  /** {"cstId", "selectedContactId"}. */
+  visitChoose: embedded('/visit/choose'),
+  visitAddTemp: bare('/visit/addTemp'),
+  visitPlanNew: embedded('/visit/plan'),
+  visitPlanAddPage: bare('/visit/planAdd'),
+  /** {"selectedCst": Datum[]}. */
+  visitChooseCustomerPage: embedded('/visit/chooseCustomer'),
+  /** {"openLocation": boolean}. */
+  visitSelectedCustomerPage: embedded('/visit/selectedCustomer'),
+  visitCustomerSearchResultPage: bare('/visit/customerSearchResult'),
+
+  // The host's own pages.
+  /** {"cstId", "viewType", "operateType", "deliveryOnlineInfo"}. */
+  customerAddressEdit: native('/customer/address/edit'),
+  /** {"routePath"}. */
+  visitCustomerAdd: native('/customer/add'),
+  /** {"time" ("yyyy-MM-dd"), "cstId", "cstName", "address"}. */
+  createVisitPlan: native('/visit/addNewPlan'),
+  /** {"cstId", "pageType"}. */
+  visitAddContract: native('/visit/addContact'),
+};
 
 let planSeq = 0;
 
@@ -53,18 +67,75 @@ export function openVisitPlanAddPage(ctx: BuildContext, customers: Datum[]): Pro
   return ctx.navigator.pushEntry(entry);
 }
 
-// Route name to page builder; the module's pages are added here as they are built.
+// The builders check each value's kind and never convert one: a value of another kind counts as
+// absent, so no page is built from a number that was meant as a text.
+const text = (a: RouteArgs, key: string) => a.text(key, null, { exact: true });
+
+/** A list of plan customers as our own pages pass it; anything else (a host's maps) counts as absent. */
+export function datumList(a: RouteArgs, key: string): Datum[] | null {
+  const v = a.list(key, null);
+  return v && v.every((d) => d instanceof Datum) ? (v as Datum[]) : null;
+}
+
+const r = VisitRoute;
+
+// Route name to page builder, in the route table's order.
 export const visitRouteBuilders: Record<string, PageBuilder> = {
-  [VisitRoute.visitClock({ cstId: null }).name]: placeholderRoute('拜访打卡', (a) => ({
-    cstId: a.text('cstId', null),
-    visitId: a.text('visitId', null),
-    pageSource: a.text('pageSource', null),
-  })),
-  [VisitRoute.visitWrite({ cstId: null }).name]: placeholderRoute('写拜访', (a) => ({
-    cstId: a.text('cstId', null),
-  })),
-  [VisitRoute.visitPlanAddPage().name]: () => createElement(VisitPlanAddPage, { customers: [] }),
-  [VisitRoute.visitRecordDetail().name]: placeholderRoute('拜访详情', (a) => ({
-    visitId: a.text('visitId', null),
-  })),
+  [r.visitClock().name]: placeholderRoute(
+    '拜访打卡',
+    (a) => ({ visitId: text(a, 'visitId'), cstId: text(a, 'cstId'), pageSource: text(a, 'pageSource') }),
+    'VisitClockPage',
+  ),
+  [r.visitRecordDetail().name]: placeholderRoute(
+    '拜访详情',
+    (a) => ({ visitId: text(a, 'visitId'), pageSource: text(a, 'pageSource') }),
+    'VisitRecordDetail',
+  ),
+  [r.visitRecordSearch().name]: placeholderRoute(
+    '搜索拜访记录',
+    (a) => ({ cstId: text(a, 'cstId') }),
+    'VisitRecordSearchPage',
+  ),
+  [r.visitRecordHasReadDetail().name]: placeholderRoute(
+    '已读详情',
+    (a) => ({ visitId: text(a, 'visitId') }),
+    'HasReadDetail',
+  ),
+  [r.visitRecord().name]: placeholderRoute(
+    '拜访记录',
+    (a) => ({ userId: text(a, 'userId'), cstId: text(a, 'cstId') }),
+    'VisitRecordPage',
+  ),
+  [r.visitWrite().name]: placeholderRoute(
+    '写拜访',
+    (a) => ({ cstId: text(a, 'cstId'), visitId: text(a, 'visitId'), pageSource: text(a, 'pageSource') }),
+    'WriteVisitPage',
+  ),
+  [r.visitChoose().name]: placeholderRoute(
+    '选择拜访对象',
+    (a) => ({
+      cstId: text(a, 'cstId'),
+      selectedContactId: a.int('selectedContactId', null, { exact: true }),
+    }),
+    'ChooseVisitorPage',
+  ),
+  [r.visitAddTemp().name]: placeholderRoute('新增临时拜访对象', () => ({}), 'VisitAddTempPage'),
+  [r.visitPlanNew().name]: placeholderRoute('拜访计划', () => ({}), 'VisitPlanPageNew'),
+  [r.visitPlanAddPage().name]: (_ctx, args) =>
+    createElement(VisitPlanAddPage, { customers: datumList(RouteArgs.of(args), 'customers') ?? [] }),
+  [r.visitChooseCustomerPage().name]: placeholderRoute(
+    '选择客户',
+    (a) => ({ selectedCst: datumList(a, 'selectedCst')?.length ?? null }),
+    'VisitChooseCustomerPage',
+  ),
+  [r.visitSelectedCustomerPage().name]: placeholderRoute(
+    '已选客户',
+    (a) => ({ openLocation: a.flag('openLocation', null, { exact: true }) }),
+    'VisitSelectedCustomerPage',
+  ),
+  [r.visitCustomerSearchResultPage().name]: placeholderRoute(
+    '搜索客户',
+    () => ({}),
+    'VisitCustomerSearchResultPage',
+  ),
 };

@@ -11,6 +11,11 @@ export interface TextOptions {
   exact?: boolean;
 }
 
+export interface KindOptions {
+  /** Only a value of the very kind counts (no text of digits, no 1 for true). */
+  exact?: boolean;
+}
+
 function valueOf(args: Args, key: string): unknown {
   if (!isJsonMap(args)) return undefined;
   try {
@@ -65,12 +70,20 @@ export class RouteArgs {
     return asText(valueOf(this.args, key), options.exact ?? false) ?? fallback;
   }
 
-  int<D extends number | null | undefined>(key: string, fallback: D): number | D {
-    return asInt(valueOf(this.args, key)) ?? fallback;
+  int<D extends number | null | undefined>(key: string, fallback: D, options: KindOptions = {}): number | D {
+    const v = valueOf(this.args, key);
+    if (options.exact && typeof v !== 'number') return fallback;
+    return asInt(v) ?? fallback;
   }
 
-  flag<D extends boolean | null | undefined>(key: string, fallback: D): boolean | D {
-    return asFlag(valueOf(this.args, key)) ?? fallback;
+  flag<D extends boolean | null | undefined>(
+    key: string,
+    fallback: D,
+    options: KindOptions = {},
+  ): boolean | D {
+    const v = valueOf(this.args, key);
+    if (options.exact) return typeof v === 'boolean' ? v : fallback;
+    return asFlag(v) ?? fallback;
   }
 
   map<D extends JsonMap | null | undefined>(key: string, fallback: D): JsonMap | D {
