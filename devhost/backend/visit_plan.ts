@@ -1,6 +1,7 @@
 // The visit plan paths: the month's planned days, the day's plans by tab, the purposes, and the
 // changes (add, re-date, purposes, cancel), kept in memory until the page is reloaded. Only the
 // plan's creator may change it, as the real server insists.
+import { VisitPaths } from '../../src/visit/api/visit_paths';
 import { customerById } from './customer_data';
 import { distanceMetres, distanceText } from './customer';
 import { fail, ok, type Envelope, type Handler } from './router';
@@ -14,13 +15,13 @@ import {
   type SeedPlan,
 } from './visit_plan_data';
 
-const P = '/tarvoapi/nebrininner/passport/user/';
+/** The plan paths this file answers (the list query is the customer module's). */
 export const PlanPaths = {
-  queryMonthVisitDateList: P + 'queryMonthVisitDateList',
-  queryVisitPurposeList: P + 'queryVisitPurposeList',
-  updateVisitById: P + 'updateVisitById',
-  addVisitPlanBatch: P + 'addVisitPlanBatch',
-  deleteVisitList: P + 'deleteVisitList',
+  queryMonthVisitDateList: VisitPaths.queryMonthVisitDateList,
+  queryVisitPurposeList: VisitPaths.queryVisitPurposeList,
+  updateVisitById: VisitPaths.updateVisitById,
+  addVisitPlanBatch: VisitPaths.addVisitPlanBatch,
+  deleteVisitList: VisitPaths.deleteVisitList,
 };
 
 type Json = Record<string, unknown>;

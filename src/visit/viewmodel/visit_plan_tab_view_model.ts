@@ -74,7 +74,8 @@ export class VisitPlanTabViewModel extends ViewStateModel {
   updateVisitPurpose(plan: VisitPlanDatum, purposes: readonly VisitPlanPurposeModel[] | null): void {
     const chosen = this.getSelectPurpose(purposes);
     for (const p of this.list) {
-      if (p.visitId === plan.visitId) p.purposeList = chosen.map((x) => VisitPlanPurposeModel.fromJson(x.toJson()));
+      if (p.visitId === plan.visitId)
+        p.purposeList = chosen.map((x) => VisitPlanPurposeModel.fromJson(x.toJson()));
     }
     this.list = [...this.list];
     this.notifyListeners();

@@ -11,7 +11,11 @@ import { planFailureText } from './visit_plan_failure';
 
 export type PlanApi = Pick<
   typeof VisitApi,
-  'queryVisitPurposeList' | 'queryMonthVisitDateList' | 'deleteVisitList' | 'updateVisitById' | 'addVisitPlanBatch'
+  | 'queryVisitPurposeList'
+  | 'queryMonthVisitDateList'
+  | 'deleteVisitList'
+  | 'updateVisitById'
+  | 'addVisitPlanBatch'
 >;
 
 /** What a new plan needs of its customer. */
@@ -67,7 +71,10 @@ export class VisitPlanViewModel extends ViewStateModel {
   updateVisitById(
     done: Done,
     visitId: string | null,
-    { visitDate = null, visitPurpose = null }: { visitDate?: string | null; visitPurpose?: string | null } = {},
+    {
+      visitDate = null,
+      visitPurpose = null,
+    }: { visitDate?: string | null; visitPurpose?: string | null } = {},
   ): Promise<void> {
     const map: Record<string, unknown> = {};
     if (visitId !== null) map['visitId'] = visitId;
