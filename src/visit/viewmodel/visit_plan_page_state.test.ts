@@ -241,7 +241,7 @@ describe('VisitPlanPageState', () => {
 
     it('applies only the latest month answer', async () => {
       const s = setup();
-      const answers: ((v: unknown) => void)[] = [];
+      const answers: ((v: unknown[]) => void)[] = [];
       s.vm.queryMonthVisitDateList = () => new Promise((r) => answers.push(r));
       const first = s.state.queryMonthVisitDateList();
       const second = s.state.queryMonthVisitDateList();
@@ -259,7 +259,7 @@ describe('VisitPlanPageState', () => {
       ['writeVisit', 'write'],
       ['changePurposes', 'purpose sheet'],
       ['changeDate', 'date sheet'],
-    ] as const)("refuses %s of another's plan with a toast", async (action) => {
+    ] as const)("refuses %s of another's plan with a toast", async (action, _what) => {
       const s = await started();
       s.state[action](plan({ createBy: '20001' }));
       await flush();
