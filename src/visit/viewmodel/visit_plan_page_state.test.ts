@@ -3,6 +3,8 @@ import type { JsonMap } from '../../common/util/data_util';
 import { NetError } from '../../vlm_request/net_error';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { VisitPlanDatum } from '../model/visit_plan_model';
+import { CalendarDay } from '../widget/visit_calendar/calendar_day';
+import { CalendarFormat } from '../widget/visit_calendar/calendar_types';
 import type { PlanDay } from './visit_plan_day';
 import type { PlanLocation } from './visit_plan_location';
 import {
@@ -14,8 +16,8 @@ import {
 import { VisitPlanViewModel, type PlanApi } from './visit_plan_view_model';
 
 const NOW = new Date(2024, 4, 15, 10, 0); // Wednesday 15 May 2024, local
-const utc = (month: number, day: number): PlanDay => ({ year: 2024, month, day, utc: true });
-const local = (month: number, day: number): PlanDay => ({ year: 2024, month, day, utc: false });
+const utc = (month: number, day: number): PlanDay => CalendarDay.utc(2024, month, day);
+const local = (month: number, day: number): PlanDay => CalendarDay.local(2024, month, day);
 const flush = async () => {
   for (let i = 0; i < 30; i++) await Promise.resolve();
 };
@@ -152,7 +154,7 @@ describe('VisitPlanPageState', () => {
 
   it('starts on today in week format, titled by its month, with the marks of the month', async () => {
     const s = await started();
-    expect(s.state.format).toBe('week');
+    expect(s.state.format).toBe(CalendarFormat.week);
     expect(s.state.title).toBe('2024年5月');
     expect(s.sent.filter(([n]) => n === 'queryMonthVisitDateList')).toEqual([
       ['queryMonthVisitDateList', { monthDate: '2024-05' }],
@@ -231,10 +233,10 @@ describe('VisitPlanPageState', () => {
 
     it('keeps the focus on the selected day when a month page of its month is reported', async () => {
       const s = await started();
-      s.state.onFormatChanged('month');
+      s.state.onFormatChanged(CalendarFormat.month);
       s.state.onPageChanged(utc(5, 1));
       expect(s.state.focusedDay).toEqual(local(5, 15));
-      s.state.onFormatChanged('week');
+      s.state.onFormatChanged(CalendarFormat.week);
       s.state.onPageChanged(utc(5, 20));
       expect(s.state.focusedDay).toEqual(utc(5, 20));
     });

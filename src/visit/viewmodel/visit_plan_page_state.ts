@@ -8,11 +8,11 @@ import { SingleFlight } from '../../broltkit/single_flight';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { TabController } from '../../widget/vlm_tab';
+import { CalendarFormat } from '../widget/visit_calendar/calendar_types';
 import type { VisitPlanDatum } from '../model/visit_plan_model';
 import type { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
 import { VisitRoute } from '../visit_routes';
 import {
-  comparePlanDays,
   isSamePlanDay,
   localPlanDay,
   parsePlanDayText,
@@ -30,7 +30,6 @@ export const NOT_CREATOR_TEXT = '需本人操作';
 /** After a day is chosen the tabs go back to the first one. */
 export const FIRST_TAB_DELAY_MS = 100;
 
-export type PlanCalendarFormat = 'month' | 'week';
 
 /** How the page's tab pages are reached. */
 export interface PlanTabHandles {
@@ -71,10 +70,10 @@ export class VisitPlanPageState extends ChangeNotifier {
   readonly today: PlanDay;
   focusedDay: PlanDay;
   selectedDay: PlanDay;
-  format: PlanCalendarFormat = 'week';
+  format: CalendarFormat = CalendarFormat.week;
   title: string;
   /** Days with plans, by date: whether local or UTC, a day finds its mark. */
-  private readonly marks = new Set<string>();
+  private readonly marks = new Set<number>();
   /** Whether the selected day has plans: the tabs show, else the empty view. */
   selectedHasPlans = false;
   latitude: number | null = null;
@@ -98,14 +97,18 @@ export class VisitPlanPageState extends ChangeNotifier {
     this.title = planTitle(this.today);
   }
 
-  /** After the first frame: location, the month's marks, the purposes. */
+  private started = false;
+
+  /** After the first frame: location, the month's marks, the purposes (once per page). */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.startLocation();
     void this.queryMonthVisitDateList();
     void this.host.vm.fetchVisitPurposeList();
   }
 
-  hasMarks(day: { year: number; month: number; day: number }): boolean {
+  hasMarks(day: PlanDay): boolean {
     return this.marks.has(planDayKey(day));
   }
 
@@ -179,7 +182,6 @@ export class VisitPlanPageState extends ChangeNotifier {
     this.selectedDay = day;
     this.selectedHasPlans = this.hasMarks(day);
     this.focusedDay = focused;
-    this.title = planTitle(focused);
     this.notifyListeners();
     this.later(FIRST_TAB_DELAY_MS, () => this.tabs.animateTo(0));
   }
@@ -187,13 +189,13 @@ export class VisitPlanPageState extends ChangeNotifier {
   onPageChanged(focused: PlanDay): void {
     const s = this.selectedDay;
     this.focusedDay =
-      this.format === 'month' && focused.year === s.year && focused.month === s.month ? s : focused;
+      this.format === CalendarFormat.month && focused.year === s.year && focused.month === s.month ? s : focused;
     this.title = planTitle(this.focusedDay);
     this.notifyListeners();
     void this.queryMonthVisitDateList();
   }
 
-  onFormatChanged(format: PlanCalendarFormat): void {
+  onFormatChanged(format: CalendarFormat): void {
     if (format === this.format) return;
     this.format = format;
     this.notifyListeners();
@@ -291,7 +293,7 @@ export class VisitPlanPageState extends ChangeNotifier {
       Toast.show('请先选择时间');
       return Promise.resolve();
     }
-    if (comparePlanDays(chosen, this.today) < 0) {
+    if (chosen.isBefore(this.today)) {
       Toast.show('不能选择当天之前的日期');
       return Promise.resolve();
     }
@@ -308,6 +310,16 @@ export class VisitPlanPageState extends ChangeNotifier {
   }
 
   // ---- jumps ----
+
+  /** The floating button and the empty view's "新增计划". */
+  addPlan = (): void => {
+    this.actions.run(() => this.jumpToAddVisitPage());
+  };
+
+  /** The empty view's "写拜访". */
+  openRecords = (): void => {
+    this.actions.run(() => this.jumpToChooseCustomerPage());
+  };
 
   jumpToAddVisitPage = async (): Promise<void> => {
     const result = await this.open(VisitRoute.visitPlanAddPage());
