@@ -11,7 +11,7 @@ import { useBasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { VLMTab } from '../../widget/vlm_tab';
 import { isSamePlanDay } from '../viewmodel/visit_plan_day';
-import { planLocation } from '../viewmodel/visit_plan_location';
+import { LocationUtil } from '../util/location_util';
 import { VisitPlanPageState, type PlanPageHost } from '../viewmodel/visit_plan_page_state';
 import { PlanTabType } from '../viewmodel/visit_plan_tab_view_model';
 import { VisitPlanViewModel } from '../viewmodel/visit_plan_view_model';
@@ -43,7 +43,7 @@ export default function VisitPlanPageNew() {
       () => {
         const host: PlanPageHost = {
           vm,
-          location: planLocation(),
+          location: new LocationUtil(),
           userInfo: () => TarvoPlugin.userInfo,
           push: (route) => VeskNavigator.push(route),
           confirmCancel: (content, onConfirm) => APTipDialog.showDoubleButtonDialog(content, ctx, onConfirm),

@@ -6,11 +6,11 @@ import { VisitPlanDatum } from '../model/visit_plan_model';
 import { CalendarDay } from '../widget/visit_calendar/calendar_day';
 import { CalendarFormat } from '../widget/visit_calendar/calendar_types';
 import type { PlanDay } from './visit_plan_day';
-import type { PlanLocation } from './visit_plan_location';
 import {
   LOCATION_OFF_TEXT,
   NOT_CREATOR_TEXT,
   VisitPlanPageState,
+  type PlanLocation,
   type PlanPageHost,
 } from './visit_plan_page_state';
 import { VisitPlanViewModel, type PlanApi } from './visit_plan_view_model';
@@ -47,14 +47,17 @@ function setup(
   };
   const vm = new VisitPlanViewModel(api);
   let handler: ((m: JsonMap) => void) | null = null;
-  const location: PlanLocation & { stopped: boolean } = {
+  const location: PlanLocation & { stopped: boolean; started: boolean } = {
     stopped: false,
-    isOpen: () =>
-      options.locationOn === 'fails'
-        ? Promise.reject(new Error('no host'))
-        : Promise.resolve(options.locationOn ?? true),
-    start: (h) => {
-      handler = h;
+    started: false,
+    checkLocation: (h) => {
+      if (options.locationOn === 'fails') return Promise.reject(new Error('no host'));
+      const on = options.locationOn ?? true;
+      if (on) handler = h;
+      return Promise.resolve(on);
+    },
+    startLocation() {
+      this.started = true;
     },
     stop() {
       this.stopped = true;
@@ -138,6 +141,13 @@ const plan = (json: JsonMap = {}) =>
     ...json,
   });
 
+/** A sheet's "确定", then past the confirmation guard. */
+async function confirm(sheet: { confirm: () => Promise<void> }) {
+  await sheet.confirm();
+  await flush();
+  vi.advanceTimersByTime(0);
+}
+
 async function started(options?: Parameters<typeof setup>[0]) {
   const s = setup(options);
   s.state.start();
@@ -182,6 +192,7 @@ describe('VisitPlanPageState', () => {
     it('waits for the first reading behind the overlay; later readings only move the coordinates', async () => {
       const s = await started();
       expect(s.progress).toEqual(['show']);
+      expect(s.location.started).toBe(true);
       expect(s.tabCalls).toEqual([]);
       s.fire({ latitude: '31.23', longitude: '121.47', address: '上海' });
       await flush();
@@ -329,15 +340,15 @@ describe('VisitPlanPageState', () => {
       s.state.changeDate(plan());
       await flush();
       const sheet = s.sheets[0];
-      await sheet.confirm();
+      await confirm(sheet);
       expect(Toast.currentText).toBe('请先选择时间');
       sheet.pick!(local(5, 14));
-      await sheet.confirm();
+      await confirm(sheet);
       expect(Toast.currentText).toBe('不能选择当天之前的日期');
       expect(s.sent.some(([n]) => n === 'updateVisitById')).toBe(false);
       sheet.pick!(local(5, 15));
       s.tabCalls.length = 0;
-      await sheet.confirm();
+      await confirm(sheet);
       await flush();
       expect(s.sent.filter(([n]) => n === 'updateVisitById')).toEqual([
         ['updateVisitById', { visitId: 'V1', visitDate: '2024-05-15' }],
@@ -348,7 +359,7 @@ describe('VisitPlanPageState', () => {
       vi.advanceTimersByTime(1000);
       s.state.changeDate(plan());
       await flush();
-      await s.sheets[1].confirm();
+      await confirm(s.sheets[1]);
       expect(Toast.currentText).toBe('请先选择时间');
     });
 
@@ -358,7 +369,7 @@ describe('VisitPlanPageState', () => {
       s.state.changeDate(plan());
       await flush();
       s.sheets[0].pick!(local(5, 20));
-      await s.sheets[0].confirm();
+      await confirm(s.sheets[0]);
       expect(Toast.currentText).toBe('只能修改本人创建的拜访计划');
       expect(s.sheets[0].closed).toBe(false);
     });
@@ -372,12 +383,12 @@ describe('VisitPlanPageState', () => {
       const list = s.vm.purposeList!;
       expect(list.map((p) => p.selected)).toEqual([false, true, false]);
       list[1].selected = false;
-      await sheet.confirm();
+      await confirm(sheet);
       expect(Toast.currentText).toBe('请选择拜访目的');
       expect(sheet.closed).toBe(false);
       list[0].selected = true;
       list[2].selected = true;
-      await sheet.confirm();
+      await confirm(sheet);
       expect(s.sent.filter(([n]) => n === 'updateVisitById')).toEqual([
         ['updateVisitById', { visitId: 'V1', visitPurpose: '1,3' }],
       ]);
