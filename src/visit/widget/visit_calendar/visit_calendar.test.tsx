@@ -134,6 +134,17 @@ describe('VisitCalendar', () => {
     drag(0, 60);
     expect(calls.formats).toEqual([CalendarFormat.week, CalendarFormat.week, CalendarFormat.month]);
     expect(root()).toHaveStyle({ height: '276px' });
+    // The finger may leave the calendar on the way: the rest of the drag still counts.
+    fireEvent.pointerDown(root(), {
+      clientX: 100,
+      clientY: 10,
+      pointerId: 5,
+      pointerType: 'mouse',
+      button: 0,
+    });
+    fireEvent.pointerMove(document.body, { clientX: 100, clientY: -50, pointerId: 5, pointerType: 'mouse' });
+    fireEvent.pointerUp(document.body, { clientX: 100, clientY: -50, pointerId: 5, pointerType: 'mouse' });
+    expect(calls.formats.at(-1)).toBe(CalendarFormat.week);
     expect(calls.selected).toEqual([]);
   });
 
@@ -171,9 +182,12 @@ describe('VisitCalendar', () => {
     drag(-250, 0);
     drag(-250, 0);
     act(() => void vi.advanceTimersByTime(300));
-    // 27 May to 2 June 2024, built around Thursday 30 May.
+    // 27 May to 2 June 2024, focused on 29 May.
     const june = cell('星期日, 2024年6月2日');
     expect(june.querySelector('span[aria-hidden]')).toHaveStyle({ color: '#aeaeae' });
+    expect(cell('星期一, 2024年5月27日').querySelector('span[aria-hidden]')).toHaveStyle({
+      color: '#5a5a5a',
+    });
     fireEvent.click(june);
     expect(calls.selected).toEqual(['2024-06-02 2024-06-02 true']);
   });

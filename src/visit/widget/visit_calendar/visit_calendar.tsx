@@ -1,12 +1,20 @@
 // The plan page's calendar: a month grid that folds to one week by a vertical swipe, pages by a
 // horizontal one, marks days and reports taps. It reports and never changes its own settings: the
 // host builds it again with a new focus, format or selection.
-import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { CalendarDay, isSameDay, type DayLike } from './calendar_day';
 import {
   calculateFocusedPage,
   daysInRange,
   getBaseDay,
+  getFocusedDay,
   getPageCount,
   getRowHeight,
   getVisibleRange,
@@ -133,17 +141,17 @@ function CellContent({
 
 function DayCell<T>({
   day,
-  baseDay,
+  focus,
   rowHeight,
   env,
 }: {
   day: CalendarDay;
-  baseDay: CalendarDay;
+  focus: CalendarDay;
   rowHeight: number;
   env: PageEnv<T>;
 }) {
   const { style } = env;
-  if (shouldBlockOutsideDays(env.format, style, day, baseDay)) {
+  if (shouldBlockOutsideDays(env.format, style, day, focus)) {
     return <div className={styles.cell} style={{ height: rowHeight }} />;
   }
   const disabled = isDayDisabled(day, env.firstDay, env.lastDay);
@@ -152,7 +160,7 @@ function DayCell<T>({
     disabled,
     selected,
     today: isSameDay(day, env.today),
-    outside: isOutside(day, baseDay),
+    outside: isOutside(day, focus),
     weekend: isWeekend(day),
   });
   const cellWidth = env.width / 7;
@@ -193,7 +201,8 @@ function DayCell<T>({
   );
 }
 
-function CalendarPage<T>({ index, env }: { index: number; env: PageEnv<T> }) {
+/** One page; [focus] decides which days belong to another month. */
+function CalendarPage<T>({ index, focus, env }: { index: number; focus: CalendarDay; env: PageEnv<T> }) {
   const baseDay = getBaseDay(env.format, env.firstDay, env.lastDay, index);
   const weeks = pageWeeks(daysInRange(getVisibleRange(env.format, baseDay)));
   const rowHeight = getRowHeight(weeks.length);
@@ -213,7 +222,7 @@ function CalendarPage<T>({ index, env }: { index: number; env: PageEnv<T> }) {
       {weeks.map((week) => (
         <div key={week[0].epochDay} className={styles.row}>
           {week.map((d) => (
-            <DayCell key={d.epochDay} day={d} baseDay={baseDay} rowHeight={rowHeight} env={env} />
+            <DayCell key={d.epochDay} day={d} focus={focus} rowHeight={rowHeight} env={env} />
           ))}
         </div>
       ))}
@@ -229,6 +238,11 @@ interface PagerState {
   /** An animation that starts once the jump next to it has been laid out. */
   pending: number | null;
   drag: number;
+}
+
+interface GestureHandlers {
+  move(e: PointerEvent): void;
+  end(e: PointerEvent, cancelled: boolean): void;
 }
 
 interface Gesture {
@@ -261,7 +275,10 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
   /** Until when a click is the tail of a drag or a long press, not a tap of its own. */
   const swallowClickUntil = useRef(0);
   const [swipe] = useState(() => new VerticalSwipeDetector());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const built = useRef(false);
+  const handlers = useRef<GestureHandlers | null>(null);
+  const unfollow = useRef<(() => void) | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
@@ -331,6 +348,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     () => () => {
       if (timer.current) clearTimeout(timer.current);
       if (longPress.current) clearTimeout(longPress.current);
+      unfollow.current?.();
     },
     [],
   );
@@ -356,7 +374,25 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     const focused = paging.userPaged(index);
     selection.paged(focused);
     setHeight(paging.pageHeight);
+    redraw();
     latest.current.onPageChanged?.(focused);
+  };
+
+  // The rest of a gesture is heard on the window, so a drag that leaves the calendar still counts.
+  const follow = () => {
+    unfollow.current?.();
+    const move = (ev: PointerEvent) => handlers.current?.move(ev);
+    const up = (ev: PointerEvent) => handlers.current?.end(ev, false);
+    const cancel = (ev: PointerEvent) => handlers.current?.end(ev, true);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+    unfollow.current = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+      unfollow.current = null;
+    };
   };
 
   const cancelLongPress = () => {
@@ -371,12 +407,13 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     return CalendarDay.utc(y, m, d);
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     if (pager.target !== null || pager.pending !== null) settle();
     swallowClickUntil.current = 0;
     gesture.current = { x: e.clientX, y: e.clientY, at: Date.now(), axis: null, pointerId: e.pointerId };
     swipe.start(e.clientY);
+    follow();
     cancelLongPress();
     const day = dayAt(e.target);
     if (day) {
@@ -389,7 +426,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     }
   };
 
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (e: PointerEvent) => {
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId) return;
     const dx = e.clientX - g.x;
@@ -399,11 +436,6 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
       g.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
       cancelLongPress();
       swallowClickUntil.current = Number.POSITIVE_INFINITY;
-      try {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      } catch {
-        // The pointer may already be gone; the drag still works without capture.
-      }
     }
     if (g.axis === 'y') {
       const direction = swipe.move(e.clientY);
@@ -415,10 +447,11 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     setPager((s) => ({ ...s, drag: atStart || atEnd ? 0 : dx }));
   };
 
-  const endGesture = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+  const endGesture = (e: PointerEvent, cancelled: boolean) => {
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId) return;
     gesture.current = null;
+    unfollow.current?.();
     cancelLongPress();
     swipe.end();
     if (swallowClickUntil.current > 0) swallowClickUntil.current = Date.now() + CLICK_TAIL_MS;
@@ -432,6 +465,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     runTo(next);
     if (next !== pager.shown) userPaged(next);
   };
+  handlers.current = { move: onPointerMove, end: endGesture };
 
   const env: PageEnv<T> = {
     format,
@@ -469,9 +503,6 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
         e.preventDefault();
       }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => endGesture(e, false)}
-      onPointerCancel={(e) => endGesture(e, true)}
       onContextMenu={(e) => e.preventDefault()}
     >
       <div
@@ -480,7 +511,12 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
         style={{ transform: `translateX(calc(${-at * 100}% + ${pager.drag}px))` }}
       >
         {pages.map((i) => (
-          <CalendarPage key={`${format}-${i}`} index={i} env={env} />
+          <CalendarPage
+            key={`${format}-${i}`}
+            index={i}
+            focus={getFocusedDay(format, paging.focusedDay, paging.previousIndex, i, firstDay, lastDay)}
+            env={env}
+          />
         ))}
       </div>
     </div>
