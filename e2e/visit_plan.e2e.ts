@@ -134,9 +134,9 @@ test('purposes and date of an own plan change; a past date is refused', async ({
   const id = await own.getAttribute('data-visit-id');
 
   await own.getByTestId('plan-purposes').click();
-  const sheet = app(page).getByTestId('visit-purpose-sheet');
+  const sheet = app(page).getByTestId('visitPurposeSheet');
   await expect(sheet.getByText('拜访目的', { exact: true })).toBeVisible();
-  const chips = sheet.locator('button[data-selected]');
+  const chips = sheet.locator('button[aria-pressed="true"]');
   // Nothing chosen: the sheet stays.
   while ((await chips.count()) > 0) await chips.first().click();
   await expect(chips).toHaveCount(0);
@@ -151,13 +151,16 @@ test('purposes and date of an own plan change; a past date is refused', async ({
   expect((await requestsTo(page, UPDATE_PATH)).at(-1)).toEqual({ visitId: id, visitPurpose: '1,7' });
 
   await own.getByTestId('plan-date').click();
-  const dates = app(page).getByTestId('visit-date-sheet');
+  const dates = app(page).getByTestId('visitDateSheet');
   await dates.getByText('确定', { exact: true }).click();
   await expect(toast(page, '请先选择时间')).toBeVisible();
+  // "确定" takes one tap a second.
   await dates.getByText('14', { exact: true }).click();
+  await page.waitForTimeout(1100);
   await dates.getByText('确定', { exact: true }).click();
   await expect(toast(page, '不能选择当天之前的日期')).toBeVisible();
   await dates.getByText('20', { exact: true }).click();
+  await page.waitForTimeout(1100);
   await dates.getByText('确定', { exact: true }).click();
   await expect(dates).toHaveCount(0);
   expect((await requestsTo(page, UPDATE_PATH)).at(-1)).toEqual({ visitId: id, visitDate: '2024-05-20' });
