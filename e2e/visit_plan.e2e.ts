@@ -103,6 +103,18 @@ test('the week unfolds to the month and back, a marked day shows its plans and a
   await expect(plan(page).getByTestId('visit-plan-empty')).toContainText('没有拜访计划');
   await expect(plan(page).getByText('新增计划', { exact: true })).toBeVisible();
   expect(await listRequests(page)).toHaveLength(asked);
+
+  // A long press leaves the taps working: the next one still selects its day.
+  const box = (await day(page, 17).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await day(page, 14).click();
+  await expect(day(page, 14)).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards(page)).toHaveCount(1);
+  expect((await listRequests(page)).at(-1)).toMatchObject({ visitDate: '2024-05-14 00:00:00.000Z' });
 });
 
 test('the tabs switch and page to the end of the day', async ({ page }) => {
