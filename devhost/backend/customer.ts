@@ -25,6 +25,7 @@ import {
 } from './customer_data';
 import { fail, ok, type Handler } from './router';
 import { seededRng, type Rng } from './seed';
+import { visitPlanPage } from './visit_plan';
 
 type Json = Record<string, unknown>;
 
@@ -671,7 +672,8 @@ export const customerBackend: Record<string, Handler> = {
     const shown = c && boardKind(c) === 'noAccount' ? months.slice(-2) : months;
     return ok(shown.map((m) => trade(p.cstId, m)));
   },
-  [CustomerPaths.customerVisitList]: (p) => ok(visits(p)),
+  // The plan page asks with "reqSource" 1 for a day's plans; the board's own asks get its visits.
+  [CustomerPaths.customerVisitList]: (p) => (String(p.reqSource) === '1' ? visitPlanPage(p) : ok(visits(p))),
   [CustomerPaths.updateCustomerScale]: (p) => {
     if (!customerById(p.cstId)) return fail('客户不存在');
     if (!SCALES.some((s) => s.value === p.value)) return fail('采购规模不正确');

@@ -9,6 +9,7 @@ import { quickLogBackend } from './quick_log';
 import { salePerformanceBackend } from './sale_performance';
 import { taskBackend } from './task';
 import { visitBackend } from './visit';
+import { visitPlanBackend } from './visit_plan';
 import { registerBackend, type Handler } from './router';
 
 /** Every module's handlers; the component tests answer from the same maps. */
@@ -23,6 +24,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   homeBackend,
   psiBackend,
   visitBackend,
+  visitPlanBackend,
 ];
 
 let registered = false;

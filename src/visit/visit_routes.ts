@@ -9,6 +9,7 @@ import { Datum } from './data/visit_plan_customer';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
+const VisitPlanPageNew = lazyPage(() => import('./page/visit_plan_page_new'));
 
 const embedded = (path: string) => (params?: ParamMap | null) => new EmbeddedRoute(params ?? null, path);
 const bare = (path: string) => () => new EmbeddedRoute(null, path);
@@ -125,7 +126,8 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
     'ChooseVisitorPage',
   ),
   [r.visitAddTemp().name]: placeholderRoute('新增临时拜访对象', () => ({}), 'VisitAddTempPage'),
-  [r.visitPlanNew().name]: placeholderRoute('拜访计划', () => ({}), 'VisitPlanPageNew'),
+  // The map is not read: the record pages come back with {"needRefresh"}, which changes nothing.
+  [r.visitPlanNew().name]: () => createElement(VisitPlanPageNew, {}),
   [r.visitPlanAddPage().name]: (_ctx, args) =>
     createElement(VisitPlanAddPage, { customers: datumList(RouteArgs.of(args), 'customers') ?? [] }),
   [r.visitChooseCustomerPage().name]: placeholderRoute(

@@ -1,13 +1,91 @@
-// A customer as the plan-adding page holds it, read from a customer's JSON map.
-import { DataUtil, type JsonMap } from '../../common/util/data_util';
+// The customers chosen for new visit plans, as the visit customer query answers them. Decoding is
+// strict: a value of another kind is never converted but thrown, because the customer board builds
+// these records from its own customer map and a silently converted id would plan the wrong visit.
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
 
-const text = (v: unknown): string | null =>
-  v === null || v === undefined ? null : DataUtil.convertValueByType(v, 'text');
-const int = (v: unknown): number | null =>
-  v === null || v === undefined ? null : (DataUtil.convertValueByType(v, 'int') ?? null);
-const flag = (v: unknown): boolean | null =>
-  v === null || v === undefined ? null : DataUtil.convertValueByType(v, 'bool');
+/** The failure of a record that holds a value of the wrong kind. */
+export class DecodeError extends TypeError {}
 
+function wrong(key: string, kind: string): never {
+  throw new DecodeError(`${key}: 需要${kind}`);
+}
+
+export function textOf(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  return typeof v === 'string' ? v : wrong(key, '文本');
+}
+
+/** JSON does not tell 13 from 13.0: any finite number counts as the integer. */
+export function intOf(json: JsonMap, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  return typeof v === 'number' && Number.isFinite(v) ? v : wrong(key, '整数');
+}
+
+export function flagOf(json: JsonMap, key: string): boolean | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  return typeof v === 'boolean' ? v : wrong(key, '布尔值');
+}
+
+/** A list of records; missing or null gives an empty list, anything but a list of maps throws. */
+export function recordsOf<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) wrong(key, '列表');
+  return v.map((e) => (isJsonMap(e) ? read(e) : wrong(key, '对象列表')));
+}
+
+/** One tag of a customer; the colours are hexadecimal colour texts. */
+export class TagList {
+  borderColor: string | null = null;
+  fontColor: string | null = null;
+  shadingColor: string | null = null;
+  tagText: string | null = null;
+
+  static fromJson(json: JsonMap): TagList {
+    const t = new TagList();
+    t.borderColor = textOf(json, 'borderColor');
+    t.fontColor = textOf(json, 'fontColor');
+    t.shadingColor = textOf(json, 'shadingColor');
+    t.tagText = textOf(json, 'tagText');
+    return t;
+  }
+
+  toJson(): JsonMap {
+    return {
+      borderColor: this.borderColor,
+      fontColor: this.fontColor,
+      shadingColor: this.shadingColor,
+      tagText: this.tagText,
+    };
+  }
+}
+
+const TEXT_KEYS = [
+  'address',
+  'area',
+  'areaDesc',
+  'category',
+  'categoryName',
+  'cityCode',
+  'cityDesc',
+  'cstId',
+  'distance',
+  'gradeName',
+  'imageSrc',
+  'name',
+  'nickName',
+  'provinceCode',
+  'provinceDesc',
+  'visitCompleteDate',
+] as const;
+const FLAG_KEYS = ['certifyStatus', 'labelAuthentication'] as const;
+const INT_KEYS = ['cstDealScore', 'cstScaleScore', 'cstTotalScore', 'status', 'notVisitedDays'] as const;
+
+/** One plan customer. `isSelected` marks it in the list on screen and is never written. */
 export class Datum {
   address: string | null = null;
   area: string | null = null;
@@ -18,44 +96,117 @@ export class Datum {
   cityCode: string | null = null;
   cityDesc: string | null = null;
   cstDealScore: number | null = null;
+  cstId: string | null = null;
   cstScaleScore: number | null = null;
   cstTotalScore: number | null = null;
-  cstId: string | null = null;
   distance: string | null = null;
   gradeName: string | null = null;
   imageSrc: string | null = null;
   labelAuthentication: boolean | null = null;
-  latitude: string | null = null;
-  longitude: string | null = null;
   name: string | null = null;
   nickName: string | null = null;
   provinceCode: string | null = null;
   provinceDesc: string | null = null;
+  status: number | null = null;
+  tagList: TagList[] = [];
+  isSelected = false;
+  purposeListData: VisitPlanPurposeModel[] = [];
+  notVisitedDays: number | null = null;
+  visitCompleteDate: string | null = null;
 
   static fromJson(json: JsonMap): Datum {
     const d = new Datum();
-    d.address = text(json['address']);
-    d.area = text(json['area']);
-    d.areaDesc = text(json['areaDesc']);
-    d.category = text(json['category']);
-    d.categoryName = text(json['categoryName']);
-    d.certifyStatus = flag(json['certifyStatus']);
-    d.cityCode = text(json['cityCode']);
-    d.cityDesc = text(json['cityDesc']);
-    d.cstDealScore = int(json['cstDealScore']);
-    d.cstScaleScore = int(json['cstScaleScore']);
-    d.cstTotalScore = int(json['cstTotalScore']);
-    d.cstId = text(json['cstId']);
-    d.distance = text(json['distance']);
-    d.gradeName = text(json['gradeName']);
-    d.imageSrc = text(json['imageSrc']);
-    d.labelAuthentication = flag(json['labelAuthentication']);
-    d.latitude = text(json['latitude']);
-    d.longitude = text(json['longitude']);
-    d.name = text(json['name']);
-    d.nickName = text(json['nickName']);
-    d.provinceCode = text(json['provinceCode']);
-    d.provinceDesc = text(json['provinceDesc']);
+    for (const k of TEXT_KEYS) d[k] = textOf(json, k);
+    for (const k of FLAG_KEYS) d[k] = flagOf(json, k);
+    for (const k of INT_KEYS) d[k] = intOf(json, k);
+    d.tagList = recordsOf(json, 'tagList', (m) => TagList.fromJson(m));
+    d.purposeListData = recordsOf(json, 'purposeListData', (m) => VisitPlanPurposeModel.fromJson(m));
     return d;
+  }
+
+  /** All 25 keys, nulls included, in the server's order. */
+  toJson(): JsonMap {
+    return {
+      address: this.address,
+      area: this.area,
+      areaDesc: this.areaDesc,
+      category: this.category,
+      categoryName: this.categoryName,
+      certifyStatus: this.certifyStatus,
+      cityCode: this.cityCode,
+      cityDesc: this.cityDesc,
+      cstDealScore: this.cstDealScore,
+      cstId: this.cstId,
+      cstScaleScore: this.cstScaleScore,
+      cstTotalScore: this.cstTotalScore,
+      distance: this.distance,
+      gradeName: this.gradeName,
+      imageSrc: this.imageSrc,
+      labelAuthentication: this.labelAuthentication,
+      name: this.name,
+      nickName: this.nickName,
+      provinceCode: this.provinceCode,
+      provinceDesc: this.provinceDesc,
+      status: this.status,
+      notVisitedDays: this.notVisitedDays,
+      visitCompleteDate: this.visitCompleteDate,
+      tagList: this.tagList.map((t) => t.toJson()),
+      purposeListData: this.purposeListData.map((p) => p.toJson()),
+    };
+  }
+
+  /** An independent record with the same values: new tags and purposes, and not marked. */
+  copy(): Datum {
+    return Datum.fromJson(this.toJson());
+  }
+
+  /** The purposes' names joined with "、". */
+  getPurposeListData(): string {
+    return this.purposeListData.map((p) => p.purposeName ?? '').join('、');
+  }
+
+  /** The purposes' ids joined with ",", as the server takes them. */
+  getPurposeIdsData(): string {
+    return this.purposeListData.map((p) => String(p.purposeId)).join(',');
+  }
+}
+
+/** One page of the visit customer query. */
+export class CustomerBean {
+  data: Datum[] = [];
+  pageNo: number | null = null;
+  pageSize: number | null = null;
+  staffId: string | null = null;
+  total: number | null = null;
+  userId: string | null = null;
+
+  static fromJson(json: JsonMap): CustomerBean {
+    const b = new CustomerBean();
+    b.data = recordsOf(json, 'data', (m) => Datum.fromJson(m));
+    b.pageNo = intOf(json, 'pageNo');
+    b.pageSize = intOf(json, 'pageSize');
+    b.staffId = textOf(json, 'staffId');
+    b.total = intOf(json, 'total');
+    b.userId = textOf(json, 'userId');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return {
+      data: this.data.map((d) => d.toJson()),
+      pageNo: this.pageNo,
+      pageSize: this.pageSize,
+      staffId: this.staffId,
+      total: this.total,
+      userId: this.userId,
+    };
+  }
+}
+
+/** Marks each listed customer exactly when the selection holds one with its id. */
+export function markAgainst(list: readonly Datum[], selected: readonly Datum[]): void {
+  for (const d of list) {
+    d.isSelected = false;
+    if (selected.some((s) => s.cstId === d.cstId)) d.isSelected = true;
   }
 }
