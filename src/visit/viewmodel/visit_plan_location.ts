@@ -2,10 +2,7 @@
 // handler, until the page stops it (and with it the client) when it goes.
 import type { Subscription } from 'rxjs';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
-import {
-  createLocationService,
-  type LocationService,
-} from '../../common/services/location/location_service';
+import { createLocationService, type LocationService } from '../../common/services/location/location_service';
 import type { JsonMap } from '../../common/util/data_util';
 import { LocationHelper } from '../../common/util/location_helper';
 

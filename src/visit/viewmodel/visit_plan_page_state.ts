@@ -54,7 +54,10 @@ export interface PlanPageHost {
   /** The "取消计划" dialog; "确定" runs the handler. */
   confirmCancel(content: string, onConfirm: () => void): void;
   /** The purpose sheet over these very purposes; "确定" hands them back. */
-  showPurposeSheet(purposes: VisitPlanPurposeModel[], onConfirm: (list: VisitPlanPurposeModel[]) => Promise<void>): SheetHandle;
+  showPurposeSheet(
+    purposes: VisitPlanPurposeModel[],
+    onConfirm: (list: VisitPlanPurposeModel[]) => Promise<void>,
+  ): SheetHandle;
   /** The date sheet; a tapped day (a local date) is reported, "确定" asks the page. */
   showDateSheet(onPick: (day: PlanDay) => void, onConfirm: () => Promise<void>): SheetHandle;
   showProgress(): void;
@@ -326,7 +329,11 @@ export class VisitPlanPageState extends ChangeNotifier {
 
   async jumpToVisitClockPage(plan: VisitPlanDatum): Promise<void> {
     await this.open(
-      VisitRoute.visitClock({ visitId: plan.visitId ?? '', cstId: plan.customerId, pageSource: 'VisitPlanPage' }),
+      VisitRoute.visitClock({
+        visitId: plan.visitId ?? '',
+        cstId: plan.customerId,
+        pageSource: 'VisitPlanPage',
+      }),
     );
     await this.reload(true);
   }

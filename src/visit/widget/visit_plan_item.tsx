@@ -50,21 +50,34 @@ function BandHalf(props: {
     >
       <LoadAssetImage name={icon} width={12} height={12} />
       <span className={styles.halfText}>{label}</span>
-      {handler && (
-        <IconFont code={0xe651} size={8} color="#999999" className={styles.halfChevron} />
-      )}
+      {handler && <IconFont code={0xe651} size={8} color="#999999" className={styles.halfChevron} />}
     </button>
   );
 }
 
-export function VisitPlanItem({ tabType, plan, onPurpose, onDate, onWrite, onClock, onCancel }: VisitPlanItemProps) {
+export function VisitPlanItem({
+  tabType,
+  plan,
+  onPurpose,
+  onDate,
+  onWrite,
+  onClock,
+  onCancel,
+}: VisitPlanItemProps) {
   const openBoard = () => {
-    void VeskNavigator.push(CustomerRoutes.customerBoard({ cstId: plan.customerId ?? '' })).catch(() => undefined);
+    void VeskNavigator.push(CustomerRoutes.customerBoard({ cstId: plan.customerId ?? '' })).catch(
+      () => undefined,
+    );
   };
   const visited = tabType !== 0;
   const showWrite = visited && plan.showVisitSubmitButton === true;
   return (
-    <div className={styles.card} data-testid="visit-plan-item" data-visit-id={plan.visitId ?? ''} onClick={openBoard}>
+    <div
+      className={styles.card}
+      data-testid="visit-plan-item"
+      data-visit-id={plan.visitId ?? ''}
+      onClick={openBoard}
+    >
       <div className={styles.titleRow}>
         <span className={styles.title}>{text(plan.customerName)}</span>
         <IconFont code={0xe651} size={10} color="#999999" className={styles.chevron} />
@@ -113,7 +126,11 @@ export function VisitPlanItem({ tabType, plan, onPurpose, onDate, onWrite, onClo
           <button type="button" className={styles.action} onClick={only(onCancel, plan)}>
             取消计划
           </button>
-          <button type="button" className={`${styles.action} ${styles.primary}`} onClick={only(onClock, plan)}>
+          <button
+            type="button"
+            className={`${styles.action} ${styles.primary}`}
+            onClick={only(onClock, plan)}
+          >
             去打卡
           </button>
         </div>
