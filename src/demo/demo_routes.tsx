@@ -10,6 +10,7 @@ import { kitDemoBuilders, kitDemoEntries } from './kit_demos';
 import { pickersDemoBuilders, pickersDemoEntries } from './pickers_demos';
 import { quotationDemoBuilders, quotationDemoEntries } from './quotation_demos';
 import { shellDemoBuilders, shellDemoEntries } from './shell_demos';
+import { visitDemoBuilders, visitDemoEntries } from './visit_demos';
 
 const BridgeDemoPage = lazyPage(() => import('./bridge_demo_page'));
 const DemoResultPage = lazyPage(() => import('./demo_result_page'));
@@ -38,6 +39,7 @@ export const demoRouteBuilders: Record<string, PageBuilder> = {
   ...displayDemoBuilders,
   ...quotationDemoBuilders,
   ...cartDemoBuilders,
+  ...visitDemoBuilders,
   [DemoRoutes.demo().name]: (_ctx, args) => <BridgeDemoPage depth={RouteArgs.of(args).int('depth', 0)} />,
   [DemoRoutes.demoResult().name]: (_ctx, args) => <DemoResultPage args={RouteArgs.of(args).all()} />,
   [DemoRoutes.customerPicker().name]: () => <CustomerPickerDemoPage />,
@@ -52,4 +54,5 @@ export const demoEntries: DemoEntry[] = [
   { title: '客户: 客户列表、选择客户与维护部门', uri: DemoRoutes.customerPicker().name },
   ...quotationDemoEntries,
   ...cartDemoEntries,
+  ...visitDemoEntries,
 ];

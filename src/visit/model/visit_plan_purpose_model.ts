@@ -1,26 +1,20 @@
-// One visit purpose of a planned customer; the purpose sheets toggle `selected` in place.
+// One visit purpose of a planned customer; the plan pages' purpose sheet toggles `selected`.
 import type { JsonMap } from '../../common/util/data_util';
-
-function optional<T>(v: unknown, is: (x: unknown) => x is T, kind: string, key: string): T | null {
-  if (v === undefined || v === null) return null;
-  if (!is(v)) throw new TypeError(`${key}: 需要${kind}`);
-  return v;
-}
-const isInt = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-const isText = (x: unknown): x is string => typeof x === 'string';
+import { intOrNull, textOrNull } from './json_readers';
 
 export class VisitPlanPurposeModel {
   purposeId: number | null = null;
   purposeName: string | null = null;
   sort: number | null = null;
-  /** Marked in a purpose sheet; never read from or written to JSON. */
+  /** Set only on this side; never read from or written to JSON. */
   selected = false;
 
+  /** A value of another kind fails with a type error. */
   static fromJson(json: JsonMap): VisitPlanPurposeModel {
     const m = new VisitPlanPurposeModel();
-    m.purposeId = optional(json['purposeId'], isInt, '整数', 'purposeId');
-    m.purposeName = optional(json['purposeName'], isText, '文本', 'purposeName');
-    m.sort = optional(json['sort'], isInt, '整数', 'sort');
+    m.purposeId = intOrNull(json, 'purposeId');
+    m.purposeName = textOrNull(json, 'purposeName');
+    m.sort = intOrNull(json, 'sort');
     return m;
   }
 

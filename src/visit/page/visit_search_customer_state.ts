@@ -37,7 +37,7 @@ export class VisitSearchCustomerState extends BasePageState {
   async open(): Promise<void> {
     if (this.opened) return;
     this.opened = true;
-    let on = false;
+    let on: boolean;
     try {
       on = await this.location.checkLocation((m) => this.onFix(m));
     } catch (e) {
