@@ -15,7 +15,7 @@ export function confirmText(count: number): string {
   return count === 0 ? '确定' : `确定（${count}）`;
 }
 
-export default function VisitSelectedCustomerPage({ openLocation }: { openLocation: boolean }) {
+export default function VisitSelectedCustomerPage({ openLocation }: { openLocation: boolean | null }) {
   const ctx = useNavigator();
   const selection = useProvided(VisitSelectedCustomerViewModel, false);
   const [copy, setCopy] = useState<Datum[]>(() => selection.selectedCustomers.map((d) => d.copy()));
@@ -41,7 +41,12 @@ export default function VisitSelectedCustomerPage({ openLocation }: { openLocati
           <VLMListView
             itemCount={copy.length}
             itemBuilder={(i) => (
-              <ChooseCustomerItem openLocation={openLocation} removeMode datum={copy[i]} onRemove={remove} />
+              <ChooseCustomerItem
+                openLocation={openLocation === true}
+                removeMode
+                datum={copy[i]}
+                onRemove={remove}
+              />
             )}
             itemKey={(i) => `${copy[i].cstId ?? ''}#${i}`}
             estimateItemSize={110}
