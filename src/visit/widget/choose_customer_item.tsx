@@ -46,7 +46,9 @@ export function ChooseCustomerItem({
         </span>
       )}
       <div className={styles.body}>
-        <div className={styles.name}>{StringUtil.breakWord(datum.name ?? NAMELESS_STORE)}</div>
+        <div className={styles.name} data-testid="customer-name">
+          {StringUtil.breakWord(datum.name ?? NAMELESS_STORE)}
+        </div>
         {datum.tagList.length > 0 && (
           <div className={styles.tags}>
             {datum.tagList.map((t, i) => (
