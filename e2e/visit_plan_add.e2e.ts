@@ -141,3 +141,31 @@ test('a search without results offers a new customer and searches again on retur
   await search.getByRole('button', { name: '取消' }).click();
   await expect(pageOf(page, CHOOSER).getByText('选择客户', { exact: true })).toBeVisible();
 });
+
+test('the board plans for its customer, and a slow submission goes once', async ({ page }) => {
+  await openHost(page);
+  await page.evaluate(() => localStorage.setItem('tarvo.guide_cstboard_load', 'true'));
+  await page.evaluate(
+    (uri) => window.__devhost.openUri(uri, { cstId: '100100' }),
+    E + '/customer/customerboard',
+  );
+  await app(page).getByText('定计划').click();
+  const card = app(page).getByTestId('plan-add-customer');
+  await expect(card).toHaveCount(1);
+  await expect(app(page).getByText('拜访客户（1）')).toBeVisible();
+  await card.getByRole('button', { name: /拜访目的/ }).click();
+  const sheet = app(page).getByTestId('visit-purpose-bottom');
+  await sheet.getByRole('button').nth(1).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.evaluate((p) => window.__devhost.override(p, { delayMs: 3000 }), BATCH_PATH);
+  const submit = app(page).getByRole('button', { name: '提交' });
+  await submit.click();
+  await page.waitForTimeout(1500);
+  await submit.click();
+  await expect(app(page).getByText('提交成功')).toBeVisible({ timeout: 6000 });
+  const sent = await requestsTo(page, BATCH_PATH);
+  expect(sent).toHaveLength(1);
+  const [entry] = JSON.parse(String(sent[0].visitPlanList)) as Record<string, unknown>[];
+  expect(entry.customerId).toBe('100100');
+});
