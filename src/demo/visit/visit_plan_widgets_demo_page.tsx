@@ -6,13 +6,14 @@ import { VisitPlanPurposeModel } from '../../visit/model/visit_plan_purpose_mode
 import { ShowBottomModalUtil } from '../../visit/util/show_bottom_modal_util';
 import {
   CalendarDay,
+  CalendarFormat,
+  Event,
+  VisitCalendar,
   isSameDay,
   kFirstDay,
   kLastDay,
   type DayLike,
-} from '../../visit/widget/visit_calendar/calendar_day';
-import { CalendarFormat, Event } from '../../visit/widget/visit_calendar/calendar_types';
-import { VisitCalendar } from '../../visit/widget/visit_calendar/visit_calendar';
+} from '../../visit/widget/visit_calendar/visit_calendar';
 import { VisitPurposeBottom } from '../../visit/widget/visit_purpose_bottom';
 import { DemoBar } from '../display/demo_bar';
 import styles from '../demo.module.css';

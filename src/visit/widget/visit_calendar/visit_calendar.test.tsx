@@ -134,6 +134,17 @@ describe('VisitCalendar', () => {
     drag(0, 60);
     expect(calls.formats).toEqual([CalendarFormat.week, CalendarFormat.week, CalendarFormat.month]);
     expect(root()).toHaveStyle({ height: '276px' });
+    // The finger may leave the calendar on the way: the rest of the drag still counts.
+    fireEvent.pointerDown(root(), {
+      clientX: 100,
+      clientY: 10,
+      pointerId: 5,
+      pointerType: 'mouse',
+      button: 0,
+    });
+    fireEvent.pointerMove(document.body, { clientX: 100, clientY: -50, pointerId: 5, pointerType: 'mouse' });
+    fireEvent.pointerUp(document.body, { clientX: 100, clientY: -50, pointerId: 5, pointerType: 'mouse' });
+    expect(calls.formats.at(-1)).toBe(CalendarFormat.week);
     expect(calls.selected).toEqual([]);
   });
 

@@ -1,10 +1,16 @@
 // The plan page's calendar: a month grid that folds to one week by a vertical swipe, pages by a
 // horizontal one, marks days and reports taps. It reports and never changes its own settings: the
 // host builds it again with a new focus, format or selection.
-import { useLayoutEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { CalendarDay, isSameDay, type DayLike } from './calendar_day';
 import {
-  calculateFocusedPage,
   daysInRange,
   getBaseDay,
   getFocusedDay,
@@ -25,6 +31,27 @@ import { CalendarPaging, VerticalSwipeDetector, animationStart, type PageMove } 
 import { CalendarSelection, type DayReport } from './calendar_selection';
 import { CalendarFormat, CalendarStyle, type DayTextStyle } from './calendar_types';
 import styles from './visit_calendar.module.css';
+
+export {
+  CalendarDay,
+  getHashCode,
+  isSameDay,
+  kFirstDay,
+  kLastDay,
+  kToday,
+  normalizeDate,
+  type DayLike,
+} from './calendar_day';
+export {
+  AvailableGestures,
+  CalendarFormat,
+  CalendarStyle,
+  Event,
+  RangeSelectionMode,
+  StartingDayOfWeek,
+  getWeekdayNumber,
+  type CalendarStyleOptions,
+} from './calendar_types';
 
 export interface VisitCalendarProps<T> {
   focusedDay: DayLike;
@@ -57,7 +84,7 @@ const FALLBACK_WIDTH = 375;
 const DEFAULT_STYLE = new CalendarStyle();
 
 /** "星期三, 2024年5月15日" */
-export function dayLabel(day: CalendarDay): string {
+function dayLabel(day: CalendarDay): string {
   return `${WEEKDAY_FULL[day.weekday - 1]}, ${day.year}年${day.month}月${day.day}日`;
 }
 
@@ -75,7 +102,7 @@ interface DayFlags {
 }
 
 /** The first matching state decides the look: disabled, selected, today, outside, weekend, default. */
-export function cellLook(style: CalendarStyle, f: DayFlags): CellLook {
+function cellLook(style: CalendarStyle, f: DayFlags): CellLook {
   if (f.disabled) return { text: style.disabledTextStyle, fill: null };
   if (f.selected) return { text: style.selectedTextStyle, fill: style.selectedColor };
   if (f.today) return { text: style.todayTextStyle, fill: style.todayColor };
@@ -195,12 +222,29 @@ function DayCell<T>({
 }
 
 /** One page; [focus] decides which days belong to another month. */
-function CalendarPage<T>({ index, focus, env }: { index: number; focus: CalendarDay; env: PageEnv<T> }) {
+function CalendarPage<T>({
+  index,
+  focus,
+  shown,
+  env,
+}: {
+  index: number;
+  focus: CalendarDay;
+  /** Neighbours are drawn for the swipe but stay out of reach of taps by keyboard and readers. */
+  shown: boolean;
+  env: PageEnv<T>;
+}) {
   const baseDay = getBaseDay(env.format, env.firstDay, env.lastDay, index);
   const weeks = pageWeeks(daysInRange(getVisibleRange(env.format, baseDay)));
   const rowHeight = getRowHeight(weeks.length);
   return (
-    <div className={styles.page} style={{ left: `${index * 100}%` }} data-page={index}>
+    <div
+      className={styles.page}
+      style={{ left: `${index * 100}%` }}
+      data-page={index}
+      aria-hidden={!shown || undefined}
+      inert={!shown}
+    >
       <div className={styles.labels}>
         {weeks[0].map((d) => (
           <div
@@ -231,6 +275,11 @@ interface PagerState {
   /** An animation that starts once the jump next to it has been laid out. */
   pending: number | null;
   drag: number;
+}
+
+interface GestureHandlers {
+  move(e: PointerEvent): void;
+  end(e: PointerEvent, cancelled: boolean): void;
 }
 
 interface Gesture {
@@ -265,6 +314,8 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
   const [swipe] = useState(() => new VerticalSwipeDetector());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const built = useRef(false);
+  const handlers = useRef<GestureHandlers | null>(null);
+  const unfollow = useRef<(() => void) | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
@@ -334,6 +385,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     () => () => {
       if (timer.current) clearTimeout(timer.current);
       if (longPress.current) clearTimeout(longPress.current);
+      unfollow.current?.();
     },
     [],
   );
@@ -363,6 +415,23 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     latest.current.onPageChanged?.(focused);
   };
 
+  // The rest of a gesture is heard on the window, so a drag that leaves the calendar still counts.
+  const follow = () => {
+    unfollow.current?.();
+    const move = (ev: PointerEvent) => handlers.current?.move(ev);
+    const up = (ev: PointerEvent) => handlers.current?.end(ev, false);
+    const cancel = (ev: PointerEvent) => handlers.current?.end(ev, true);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+    unfollow.current = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+      unfollow.current = null;
+    };
+  };
+
   const cancelLongPress = () => {
     if (longPress.current) clearTimeout(longPress.current);
     longPress.current = null;
@@ -375,12 +444,13 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     return CalendarDay.utc(y, m, d);
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     if (pager.target !== null || pager.pending !== null) settle();
     swallowClickUntil.current = 0;
     gesture.current = { x: e.clientX, y: e.clientY, at: Date.now(), axis: null, pointerId: e.pointerId };
     swipe.start(e.clientY);
+    follow();
     cancelLongPress();
     const day = dayAt(e.target);
     if (day) {
@@ -393,7 +463,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     }
   };
 
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (e: PointerEvent) => {
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId) return;
     const dx = e.clientX - g.x;
@@ -403,11 +473,6 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
       g.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
       cancelLongPress();
       swallowClickUntil.current = Number.POSITIVE_INFINITY;
-      try {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      } catch {
-        // The pointer may already be gone; the drag still works without capture.
-      }
     }
     if (g.axis === 'y') {
       const direction = swipe.move(e.clientY);
@@ -419,10 +484,11 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     setPager((s) => ({ ...s, drag: atStart || atEnd ? 0 : dx }));
   };
 
-  const endGesture = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+  const endGesture = (e: PointerEvent, cancelled: boolean) => {
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId) return;
     gesture.current = null;
+    unfollow.current?.();
     cancelLongPress();
     swipe.end();
     if (swallowClickUntil.current > 0) swallowClickUntil.current = Date.now() + CLICK_TAIL_MS;
@@ -436,6 +502,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     runTo(next);
     if (next !== pager.shown) userPaged(next);
   };
+  handlers.current = { move: onPointerMove, end: endGesture };
 
   const env: PageEnv<T> = {
     format,
@@ -473,9 +540,6 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
         e.preventDefault();
       }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => endGesture(e, false)}
-      onPointerCancel={(e) => endGesture(e, true)}
       onContextMenu={(e) => e.preventDefault()}
     >
       <div
@@ -487,6 +551,7 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
           <CalendarPage
             key={`${format}-${i}`}
             index={i}
+            shown={i === at}
             focus={getFocusedDay(format, paging.focusedDay, paging.previousIndex, i, firstDay, lastDay)}
             env={env}
           />
@@ -495,6 +560,3 @@ export function VisitCalendar<T>(props: VisitCalendarProps<T>): ReactNode {
     </div>
   );
 }
-
-/** The page that shows a day in a format (for hosts and tests that need to know). */
-export const pageOfDay = calculateFocusedPage;
