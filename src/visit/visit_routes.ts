@@ -9,6 +9,7 @@ import { Datum } from './data/visit_plan_customer';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
+const VisitPlanPageNew = lazyPage(() => import('./page/visit_plan_page_new'));
 const VisitChooseCustomerPage = lazyPage(() => import('./page/visit_choose_customer_page'));
 const VisitSelectedCustomerPage = lazyPage(() => import('./page/visit_selected_customer_page'));
 const VisitCustomerSearchResultPage = lazyPage(() => import('./page/visit_customer_search_result_page'));
@@ -123,7 +124,8 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
     'ChooseVisitorPage',
   ),
   [r.visitAddTemp().name]: placeholderRoute('新增临时拜访对象', () => ({}), 'VisitAddTempPage'),
-  [r.visitPlanNew().name]: placeholderRoute('拜访计划', () => ({}), 'VisitPlanPageNew'),
+  // The map is not read: the record pages come back with {"needRefresh"}, which changes nothing.
+  [r.visitPlanNew().name]: () => createElement(VisitPlanPageNew, {}),
   [r.visitPlanAddPage().name]: (_ctx, args) =>
     createElement(VisitPlanAddPage, { customers: datumList(RouteArgs.of(args), 'customers') ?? [] }),
   [r.visitChooseCustomerPage().name]: (_ctx, args) =>

@@ -69,7 +69,7 @@ export function VisitPlanTabPage(props: VisitPlanTabPageProps) {
     const previous = shownDay.current;
     if (previous && isSamePlanMoment(previous, selectedDay)) return;
     shownDay.current = selectedDay;
-    if (previous && vm.list.length > 0) scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    if (previous && vm.list.length > 0) scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
     const { latitude: lat, longitude: lng } = latest.current;
     void vm.queryVisitPlanPageList(lat, lng, selectedDay, tabType);
   }, [vm, selectedDay, tabType]);

@@ -1,32 +1,30 @@
+import { CalendarDay } from '../widget/visit_calendar/calendar_day';
 import {
-  comparePlanDays,
   isSamePlanDay,
   isSamePlanMoment,
   localPlanDay,
   parsePlanDayText,
   planDateLabel,
   planTitle,
-  utcPlanDay,
   visitDateText,
 } from './visit_plan_day';
 
 describe('plan days', () => {
   it.each([
     ['the start day (a local date)', localPlanDay(new Date(2024, 4, 2, 15, 30)), '2024-05-02 00:00:00.000'],
-    ['a tapped day (a UTC date)', utcPlanDay(new Date(Date.UTC(2024, 4, 2))), '2024-05-02 00:00:00.000Z'],
-    ['a day of another year', utcPlanDay(new Date(Date.UTC(2025, 0, 9))), '2025-01-09 00:00:00.000Z'],
+    ['a tapped day (a UTC date)', CalendarDay.utc(2024, 5, 2), '2024-05-02 00:00:00.000Z'],
+    ['a day of another year', CalendarDay.utc(2025, 1, 9), '2025-01-09 00:00:00.000Z'],
   ])('sends %s as its date-time text', (_name, day, text) => {
     expect(visitDateText(day)).toBe(text);
   });
 
   it('tells the same day from the same moment', () => {
-    const local = { year: 2024, month: 5, day: 2, utc: false };
-    const utc = { ...local, utc: true };
+    const local = CalendarDay.local(2024, 5, 2);
+    const utc = CalendarDay.utc(2024, 5, 2);
     expect(isSamePlanDay(local, utc)).toBe(true);
     expect(isSamePlanMoment(local, utc)).toBe(false);
-    expect(isSamePlanMoment(utc, { ...utc })).toBe(true);
+    expect(isSamePlanMoment(utc, CalendarDay.utc(2024, 5, 2))).toBe(true);
     expect(isSamePlanDay(local, null)).toBe(false);
-    expect(comparePlanDays(local, { ...local, day: 1 })).toBeGreaterThan(0);
   });
 
   it.each([

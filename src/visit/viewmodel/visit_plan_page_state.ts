@@ -3,16 +3,17 @@
 // through the few callbacks it is given, so its rules test without a DOM.
 import { Toast } from '../../common/services/toast';
 import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import { fixCoordinate } from '../util/location_util';
 import { Log } from '../../common/util/log_util';
 import { SingleFlight } from '../../broltkit/single_flight';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { TabController } from '../../widget/vlm_tab';
+import { CalendarFormat } from '../widget/visit_calendar/calendar_types';
 import type { VisitPlanDatum } from '../model/visit_plan_model';
 import type { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
 import { VisitRoute } from '../visit_routes';
 import {
-  comparePlanDays,
   isSamePlanDay,
   localPlanDay,
   parsePlanDayText,
@@ -22,15 +23,12 @@ import {
   planTitle,
   type PlanDay,
 } from './visit_plan_day';
-import type { PlanLocation } from './visit_plan_location';
 import { getPurposeIdsData, type VisitPlanViewModel } from './visit_plan_view_model';
 
 export const LOCATION_OFF_TEXT = '请打开手机定位，并在隐私设置中允许塔沃使用定位信息';
 export const NOT_CREATOR_TEXT = '需本人操作';
 /** After a day is chosen the tabs go back to the first one. */
 export const FIRST_TAB_DELAY_MS = 100;
-
-export type PlanCalendarFormat = 'month' | 'week';
 
 /** How the page's tab pages are reached. */
 export interface PlanTabHandles {
@@ -44,6 +42,13 @@ export interface PlanTabHandles {
 /** An open sheet, closed by the page when its work succeeded. */
 export interface SheetHandle {
   close(): void;
+}
+
+/** The page's location client: on or off, continuous readings to one handler, stopped when it goes. */
+export interface PlanLocation {
+  checkLocation(handler: (location: JsonMap) => void): Promise<boolean>;
+  startLocation(): void;
+  stop(): void;
 }
 
 export interface PlanPageHost {
@@ -71,10 +76,10 @@ export class VisitPlanPageState extends ChangeNotifier {
   readonly today: PlanDay;
   focusedDay: PlanDay;
   selectedDay: PlanDay;
-  format: PlanCalendarFormat = 'week';
+  format: CalendarFormat = CalendarFormat.week;
   title: string;
   /** Days with plans, by date: whether local or UTC, a day finds its mark. */
-  private readonly marks = new Set<string>();
+  private readonly marks = new Set<number>();
   /** Whether the selected day has plans: the tabs show, else the empty view. */
   selectedHasPlans = false;
   latitude: number | null = null;
@@ -87,6 +92,8 @@ export class VisitPlanPageState extends ChangeNotifier {
   userId: string | null = null;
   /** One plan action at a time (a second tap on "去打卡" opens nothing twice). */
   readonly actions = new SingleFlight();
+  /** One sheet confirmation at a time: a second "确定" while the first is on its way does nothing. */
+  private readonly confirms = new SingleFlight(0);
   private monthSeq = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -98,21 +105,25 @@ export class VisitPlanPageState extends ChangeNotifier {
     this.title = planTitle(this.today);
   }
 
-  /** After the first frame: location, the month's marks, the purposes. */
+  private started = false;
+
+  /** After the first frame: location, the month's marks, the purposes (once per page). */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.startLocation();
     void this.queryMonthVisitDateList();
     void this.host.vm.fetchVisitPurposeList();
   }
 
-  hasMarks(day: { year: number; month: number; day: number }): boolean {
+  hasMarks(day: PlanDay): boolean {
     return this.marks.has(planDayKey(day));
   }
 
   private async startLocation(): Promise<void> {
     let on: boolean;
     try {
-      on = await this.host.location.isOpen();
+      on = await this.host.location.checkLocation((m) => this.onLocation(m));
     } catch (e) {
       Log.e('isOpenLocation:' + String(e));
       if (this.isDisposed) return;
@@ -123,7 +134,7 @@ export class VisitPlanPageState extends ChangeNotifier {
     if (this.isDisposed) return;
     if (on) {
       this.host.showProgress();
-      this.host.location.start((m) => this.onLocation(m));
+      this.host.location.startLocation();
     } else {
       this.latitude = 0;
       this.longitude = 0;
@@ -136,8 +147,8 @@ export class VisitPlanPageState extends ChangeNotifier {
   onLocation(m: JsonMap): void {
     if (this.isDisposed) return;
     if (isJsonMap(m) && Object.keys(m).length > 0) {
-      this.latitude = coordinate(m['latitude']);
-      this.longitude = coordinate(m['longitude']);
+      this.latitude = fixCoordinate(m, 'latitude');
+      this.longitude = fixCoordinate(m, 'longitude');
     }
     if (this.firstLocation) {
       this.firstLocation = false;
@@ -179,7 +190,6 @@ export class VisitPlanPageState extends ChangeNotifier {
     this.selectedDay = day;
     this.selectedHasPlans = this.hasMarks(day);
     this.focusedDay = focused;
-    this.title = planTitle(focused);
     this.notifyListeners();
     this.later(FIRST_TAB_DELAY_MS, () => this.tabs.animateTo(0));
   }
@@ -187,13 +197,15 @@ export class VisitPlanPageState extends ChangeNotifier {
   onPageChanged(focused: PlanDay): void {
     const s = this.selectedDay;
     this.focusedDay =
-      this.format === 'month' && focused.year === s.year && focused.month === s.month ? s : focused;
+      this.format === CalendarFormat.month && focused.year === s.year && focused.month === s.month
+        ? s
+        : focused;
     this.title = planTitle(this.focusedDay);
     this.notifyListeners();
     void this.queryMonthVisitDateList();
   }
 
-  onFormatChanged(format: PlanCalendarFormat): void {
+  onFormatChanged(format: CalendarFormat): void {
     if (format === this.format) return;
     this.format = format;
     this.notifyListeners();
@@ -253,23 +265,32 @@ export class VisitPlanPageState extends ChangeNotifier {
       this.asCreator(plan, () => {
         const vm = this.host.vm;
         vm.dealWithPurpose(plan.purposeList);
-        const sheet = this.host.showPurposeSheet(vm.purposeList ?? [], (list) => {
-          Log.v('purposeListData__' + list.map((p) => p.purposeName ?? '').join(','));
-          if (!vm.verifyCanSubmitted()) return Promise.resolve();
-          const chosen = list.filter((p) => p.selected);
-          return vm.updateVisitById(
-            (ok) => {
-              if (!ok || this.isDisposed) return;
-              sheet.close();
-              this.handles.notVisited?.updateVisitPurpose(plan, vm.purposeList);
-            },
-            plan.visitId,
-            { visitPurpose: getPurposeIdsData(chosen) },
-          );
-        });
+        const sheet = this.host.showPurposeSheet(vm.purposeList ?? [], (list) =>
+          this.confirmOnce(() => this.confirmPurposes(plan, list, sheet)),
+        );
       }),
     );
   };
+
+  private confirmPurposes(
+    plan: VisitPlanDatum,
+    list: VisitPlanPurposeModel[],
+    sheet: SheetHandle,
+  ): Promise<void> {
+    const vm = this.host.vm;
+    Log.v('purposeListData__' + list.map((p) => p.purposeName ?? '').join(','));
+    if (!vm.verifyCanSubmitted()) return Promise.resolve();
+    const chosen = list.filter((p) => p.selected);
+    return vm.updateVisitById(
+      (ok) => {
+        if (!ok || this.isDisposed) return;
+        sheet.close();
+        this.handles.notVisited?.updateVisitPurpose(plan, vm.purposeList);
+      },
+      plan.visitId,
+      { visitPurpose: getPurposeIdsData(chosen) },
+    );
+  }
 
   changeDate = (plan: VisitPlanDatum): void => {
     this.actions.run(() =>
@@ -279,11 +300,18 @@ export class VisitPlanPageState extends ChangeNotifier {
           (day) => {
             this.chosenDate = day;
           },
-          () => this.confirmDate(plan, sheet),
+          () => this.confirmOnce(() => this.confirmDate(plan, sheet)),
         );
       }),
     );
   };
+
+  /** Runs the confirmation unless one is on its way; settles when it is done (or ignored). */
+  private confirmOnce(run: () => Promise<void>): Promise<void> {
+    let done: Promise<void> = Promise.resolve();
+    this.confirms.run(() => (done = run()));
+    return done;
+  }
 
   private confirmDate(plan: VisitPlanDatum, sheet: SheetHandle): Promise<void> {
     const chosen = this.chosenDate;
@@ -291,7 +319,7 @@ export class VisitPlanPageState extends ChangeNotifier {
       Toast.show('请先选择时间');
       return Promise.resolve();
     }
-    if (comparePlanDays(chosen, this.today) < 0) {
+    if (chosen.isBefore(this.today)) {
       Toast.show('不能选择当天之前的日期');
       return Promise.resolve();
     }
@@ -308,6 +336,16 @@ export class VisitPlanPageState extends ChangeNotifier {
   }
 
   // ---- jumps ----
+
+  /** The floating button and the empty view's "新增计划". */
+  addPlan = (): void => {
+    this.actions.run(() => this.jumpToAddVisitPage());
+  };
+
+  /** The empty view's "写拜访". */
+  openRecords = (): void => {
+    this.actions.run(() => this.jumpToChooseCustomerPage());
+  };
 
   jumpToAddVisitPage = async (): Promise<void> => {
     const result = await this.open(VisitRoute.visitPlanAddPage());
@@ -369,10 +407,4 @@ export class VisitPlanPageState extends ChangeNotifier {
     this.tabs.dispose();
     super.dispose();
   }
-}
-
-/** A coordinate from a location map: its text read as a number, 0 when it is none. */
-function coordinate(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number.parseFloat(textForm(v ?? ''));
-  return Number.isFinite(n) ? n : 0;
 }

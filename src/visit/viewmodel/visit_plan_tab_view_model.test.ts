@@ -1,6 +1,7 @@
 import { Toast } from '../../common/services/toast';
 import { NetError } from '../../vlm_request/net_error';
 import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { CalendarDay } from '../widget/visit_calendar/calendar_day';
 import type { PlanDay } from './visit_plan_day';
 import { VisitPlanTabViewModel, type PlanListApi } from './visit_plan_tab_view_model';
 
@@ -25,8 +26,8 @@ const plans = (n: number, from = 0) =>
 const answer = (n: number, total?: number, from = 0) => ({ data: plans(n, from), total });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-const today: PlanDay = { year: 2024, month: 5, day: 15, utc: false };
-const tapped: PlanDay = { year: 2024, month: 5, day: 16, utc: true };
+const today: PlanDay = CalendarDay.local(2024, 5, 15);
+const tapped: PlanDay = CalendarDay.utc(2024, 5, 16);
 
 async function answered(vm: VisitPlanTabViewModel, call: Call, value: unknown) {
   call.resolve(value);
@@ -146,7 +147,7 @@ describe('VisitPlanTabViewModel', () => {
     // The same day again (a reload) keeps what is shown until the answer.
     void vm.queryVisitPlanPageList(0, 0, tapped, 0);
     await answered(vm, calls[2], answer(2, 2));
-    void vm.queryVisitPlanPageList(0, 0, { ...tapped }, 0);
+    void vm.queryVisitPlanPageList(0, 0, CalendarDay.utc(2024, 5, 16), 0);
     expect(vm.list).toHaveLength(2);
   });
 
