@@ -44,7 +44,9 @@ describe('VisitPlanItem', () => {
     for (const h of Object.values(handlers)) expect(h).toHaveBeenCalledWith(p);
     expect(push).not.toHaveBeenCalled();
     expect(plain(screen.getByTestId('plan-date'))).toBe('2024.05.16');
-    fireEvent.click(screen.getByText((_t, el) => el?.tagName === 'SPAN' && plain(el as HTMLElement) === '张杨路100号'));
+    fireEvent.click(
+      screen.getByText((_t, el) => el?.tagName === 'SPAN' && plain(el as HTMLElement) === '张杨路100号'),
+    );
     expect(push.mock.calls[0][0].name).toBe('rytv://page/embedded/customer/customerboard');
     expect(push.mock.calls[0][0].parameters).toEqual({ cstId: 'C1' });
     push.mockRestore();
@@ -54,24 +56,29 @@ describe('VisitPlanItem', () => {
     [true, 1],
     [false, 0],
     [null, 0],
-  ])('a visited plan with showVisitSubmitButton %s offers "写拜访" %s times; its band does nothing', (flag, n) => {
-    const push = vi.spyOn(VeskNavigator, 'push').mockResolvedValue(undefined);
-    const onWrite = vi.fn();
-    render(<VisitPlanItem tabType={1} plan={plan({ showVisitSubmitButton: flag })} onWrite={onWrite} />);
-    expect(screen.queryAllByText('写拜访')).toHaveLength(n);
-    fireEvent.click(screen.getByTestId('plan-purposes'));
-    fireEvent.click(screen.getByTestId('plan-date'));
-    expect(push).not.toHaveBeenCalled();
-    expect(screen.queryByText('取消计划')).toBeNull();
-    push.mockRestore();
-  });
+  ])(
+    'a visited plan with showVisitSubmitButton %s offers "写拜访" %s times; its band does nothing',
+    (flag, n) => {
+      const push = vi.spyOn(VeskNavigator, 'push').mockResolvedValue(undefined);
+      const onWrite = vi.fn();
+      render(<VisitPlanItem tabType={1} plan={plan({ showVisitSubmitButton: flag })} onWrite={onWrite} />);
+      expect(screen.queryAllByText('写拜访')).toHaveLength(n);
+      fireEvent.click(screen.getByTestId('plan-purposes'));
+      fireEvent.click(screen.getByTestId('plan-date'));
+      expect(push).not.toHaveBeenCalled();
+      expect(screen.queryByText('取消计划')).toBeNull();
+      push.mockRestore();
+    },
+  );
 });
 
 describe('VisitPlanTabPage', () => {
   function fakeApi() {
-    const calls: { params: Record<string, unknown>; resolve(v: unknown): void; reject(e: unknown): void }[] = [];
+    const calls: { params: Record<string, unknown>; resolve(v: unknown): void; reject(e: unknown): void }[] =
+      [];
     const api: PlanListApi = {
-      queryVisitCustomerByPage: (params) => new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
+      queryVisitCustomerByPage: (params) =>
+        new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
     };
     return { api, calls };
   }
@@ -88,7 +95,9 @@ describe('VisitPlanTabPage', () => {
     [1, false],
   ] as const)('tab %s without plans shows a pullable list: %s', async (tabType, list) => {
     const { api, calls } = fakeApi();
-    render(<VisitPlanTabPage api={api} tabType={tabType} selectedDay={day} latitude={null} longitude={null} />);
+    render(
+      <VisitPlanTabPage api={api} tabType={tabType} selectedDay={day} latitude={null} longitude={null} />,
+    );
     expect(calls[0].params).toMatchObject({ visitStatus: tabType, latitude: null, longitude: null });
     await answer(calls[0], { data: [], total: 0 });
     expect(screen.queryByTestId('vlm-list') !== null).toBe(list);
@@ -104,7 +113,9 @@ describe('VisitPlanTabPage', () => {
     expect(screen.getByText('计划服务繁忙')).toBeTruthy();
     fireEvent.click(screen.getByText('重新加载'));
     await answer(calls[1], { data: [{ visitId: 'V9', customerName: '快修' }], total: 1 });
-    expect(within(screen.getByTestId('plan-tab-not-visited')).getAllByTestId('visit-plan-item')).toHaveLength(1);
+    expect(within(screen.getByTestId('plan-tab-not-visited')).getAllByTestId('visit-plan-item')).toHaveLength(
+      1,
+    );
   });
 
   it('reloads on another day only, and empties the list meanwhile', async () => {
