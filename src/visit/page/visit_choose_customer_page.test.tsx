@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Log } from '../../common/util/log_util';
 import { ChangeNotifierProvider } from '../../platform/change_notifier';
 import type { FakeHost } from '../../testing/fake_host';
-import { containerHost, renderHostedApp } from '../../testing/hosted_app';
+import { containerHost, pressBack, renderHostedApp } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VisitPaths } from '../api/visit_api';
@@ -113,5 +113,42 @@ describe('VisitChooseCustomerPage', () => {
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(requests()).toHaveLength(before + 1);
     expect(requests().at(-1)).toMatchObject({ keyword: '汽车', pageNo: 1, pageSize: 20 });
+  });
+});
+
+describe('VisitSelectedCustomerPage', () => {
+  const three = () => ['A', 'B', 'C'].map((cstId) => Datum.fromJson({ cstId, name: `店${cstId}` }));
+
+  function openSelected() {
+    act(() => void VeskNavigator.push(VisitRoute.visitSelectedCustomerPage({ openLocation: false })));
+  }
+
+  it('trims a copy and writes it back into the same list on confirm', async () => {
+    selection.addAll(three());
+    const list = selection.selectedCustomers;
+    const records = [...list];
+    openSelected();
+    expect(await screen.findByText('已选择')).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('button', { name: '移除' })[1]);
+    fireEvent.click(screen.getByRole('button', { name: '确定（2）' }));
+    await waitFor(() => expect(screen.queryByText('已选择')).toBeNull());
+    expect(selection.selectedCustomers).toBe(list);
+    expect(list.map((d) => d.cstId)).toEqual(['A', 'C']);
+    // The selection now holds the copies, none of the old records.
+    expect(list.some((d) => records.includes(d))).toBe(false);
+  });
+
+  it('the back key leaves the selection as it was; removing all shows "确定"', async () => {
+    selection.addAll(three());
+    const records = [...selection.selectedCustomers];
+    openSelected();
+    await screen.findByText('已选择');
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getAllByRole('button', { name: '移除' })[0]);
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+    expect(screen.queryAllByTestId('choose-customer-item')).toHaveLength(0);
+    pressBack();
+    await waitFor(() => expect(screen.queryByText('已选择')).toBeNull());
+    expect(selection.selectedCustomers).toHaveLength(3);
+    selection.selectedCustomers.forEach((d, i) => expect(d).toBe(records[i]));
   });
 });
