@@ -1,4 +1,5 @@
 import { NetError } from '../../common/net/net_error';
+import { Toast } from '../../common/services/toast';
 import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { StateType } from '../../widget/state_layout';
@@ -106,6 +107,7 @@ describe('the chooser and search view models', () => {
     expect(c.vm.pageNo).toBe(1);
     expect(c.vm.isError).toBe(true);
     expect(c.vm.errorMessage).toBe('服务繁忙');
+    expect(Toast.currentText).toBe('服务繁忙');
     expect(ids(c.vm.shownList)).toEqual(['A', 'B']);
     q = c.vm.loadMore();
     expect(c.calls[2].params.pageNo).toBe(2);

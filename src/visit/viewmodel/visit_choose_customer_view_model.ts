@@ -2,6 +2,7 @@
 // selection. Only the answer to the latest query reaches the list (a sort chip, a refresh or a new
 // keyword overtakes what is in flight), more pages exist while the total exceeds what was asked
 // for, and a failed further page steps its number back so that the next scroll asks for it again.
+import { Toast } from '../../common/services/toast';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
@@ -100,8 +101,13 @@ export abstract class VisitCustomerPagesModel extends ViewStateModel {
     } catch (e) {
       if (mine !== this.generation || this.isDisposed) return;
       Log.e('queryCustomerListByPage:' + String(e));
-      if (further) this.pageNo--;
-      this.setError(planFailureText(e));
+      const message = planFailureText(e);
+      // The rows stay; a failed further page says why, and the next scroll asks for it again.
+      if (further) {
+        this.pageNo--;
+        Toast.show(message);
+      }
+      this.setError(message);
     } finally {
       if (mine === this.generation) this.inFlight = 0;
     }
