@@ -113,13 +113,20 @@ export function defaultPluginState(platform: Platform = 'android'): PluginState 
 
 /**
  * Where the device may be, for the panel and for tests: beside the board's sample customer (inside
- * its sign-in range), far off (outside every range), no location, or location switched off.
+ * its sign-in range), just beyond the clock-in range of that customer (about 320 m north), far off
+ * (outside every range), no location, or location switched off.
  */
-export function locationPreset(name: 'inside' | 'outside' | 'none' | 'off'): Partial<PluginState> {
+export type LocationPresetName = 'inside' | 'justOutside' | 'outside' | 'none' | 'off';
+
+export function locationPreset(name: LocationPresetName): Partial<PluginState> {
   switch (name) {
     case 'inside': {
       const c = customerById(BOARD_SAMPLE_ID)!;
       return { isOpenLocation: true, location: { latitude: c.latitude + 0.0008, longitude: c.longitude } };
+    }
+    case 'justOutside': {
+      const c = customerById(BOARD_SAMPLE_ID)!;
+      return { isOpenLocation: true, location: { latitude: c.latitude + 0.00288, longitude: c.longitude } };
     }
     case 'outside':
       return { isOpenLocation: true, location: { latitude: 39.9042, longitude: 116.4074 } };

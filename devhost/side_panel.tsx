@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { isMap, VESK_CHANNEL, type HostBridge, type LogEntry } from './host_bridge';
+import { visitServerClock } from './backend/visit_data';
 import { locationPreset, type LatLng, type PluginState } from './host_state';
 import { isJsonMap, JsonField, parseResultMap } from './json_field';
 import { useEmitters } from './use_emitter';
@@ -13,6 +14,7 @@ export function SidePanel({ bridge }: { bridge: HostBridge }) {
       <CallsPanel bridge={bridge} />
       <LogView bridge={bridge} />
       <PluginPanel bridge={bridge} />
+      <VisitClockPanel />
     </aside>
   );
 }
@@ -115,6 +117,7 @@ function PluginPanel({ bridge }: { bridge: HostBridge }) {
         {(
           [
             ['inside', '客户旁(签到范围内)'],
+            ['justOutside', '刚出打卡范围'],
             ['outside', '远处(范围外)'],
             ['none', '无定位'],
             ['off', '定位关闭'],
@@ -191,6 +194,28 @@ function PluginPanel({ bridge }: { bridge: HostBridge }) {
             })
           }
         />
+      </label>
+    </section>
+  );
+}
+
+// The clock-in server's own switch; the device's position is set with the presets above.
+function VisitClockPanel() {
+  const [anotherDay, setAnotherDay] = useState(visitServerClock.anotherDay);
+  return (
+    <section>
+      <h2>拜访打卡 (模拟后台)</h2>
+      <label className="inline">
+        <input
+          type="checkbox"
+          data-testid="visit-server-another-day"
+          checked={anotherDay}
+          onChange={(e) => {
+            visitServerClock.anotherDay = e.target.checked;
+            setAnotherDay(e.target.checked);
+          }}
+        />
+        服务器日期为另一天 (nowTime 加一天)
       </label>
     </section>
   );

@@ -2,7 +2,8 @@
 // Tests declare it themselves: `declare global { interface Window { __devhost: DevHostHooks } }`.
 import type { HostBridge, LogEntry, RequestOverride } from './host_bridge';
 import type { HostEntry, JsonMap } from './host_stack';
-import { locationPreset, type PluginState } from './host_state';
+import { visitServerClock } from './backend/visit_data';
+import { locationPreset, type LocationPresetName, type PluginState } from './host_state';
 
 export interface DevHostHooks {
   /** Replaces the back end's answer for one path (until clearOverrides, or `times` requests). */
@@ -21,7 +22,9 @@ export interface DevHostHooks {
   setPluginState(partial: Partial<PluginState>): void;
   pluginState(): PluginState;
   /** One of the location presets of the side panel. */
-  setLocationPreset(name: 'inside' | 'outside' | 'none' | 'off'): void;
+  setLocationPreset(name: LocationPresetName): void;
+  /** The clock-in server's date: today, or another day. */
+  setVisitServerAnotherDay(on: boolean): void;
   /** The hardware back key. */
   back(): void;
   /** Opens a page the host's way (embedded: asks the app "openPage"; host pages: drawn here). */
@@ -46,6 +49,9 @@ export function installHooks(bridge: HostBridge, win: Window = window): DevHostH
     setPluginState: (partial) => bridge.plugin.set(partial),
     pluginState: () => bridge.plugin.state,
     setLocationPreset: (name) => bridge.plugin.set(locationPreset(name)),
+    setVisitServerAnotherDay: (on) => {
+      visitServerClock.anotherDay = on;
+    },
     back: () => bridge.back(),
     openUri: (uri, args) => bridge.openUri(uri, args ?? {}),
     closeNative: (result, uniqueId) => {

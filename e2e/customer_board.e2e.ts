@@ -136,7 +136,9 @@ test('inside the sign-in range the tip offers the clock-in once a day', async ({
   await expect(app(page).getByText('你已进入该客户的签到范围，是否进行签到打卡')).toBeVisible();
   await app(page).getByRole('button', { name: '签到打卡' }).click();
   await expect(app(page).getByText('拜访打卡')).toBeVisible();
-  await expect(app(page).getByTestId('page-args')).toContainText('WriteVisitPage');
+  // Opened for this customer in write mode: its card, and no switch to another customer.
+  await expect(app(page).getByTestId('visit-clock-customer-card')).toBeVisible();
+  await expect(app(page).getByRole('button', { name: '切换客户' })).toHaveCount(0);
   const key = await page.evaluate(() => Object.keys(localStorage).find((k) => k.startsWith('tarvo.100100-')));
   expect(key).toMatch(/^tarvo\.100100-\d{4}-\d{2}-\d{2}$/);
 

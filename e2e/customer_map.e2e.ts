@@ -54,7 +54,8 @@ test('zoomed out, a department bubble flies to its department, where pins open t
   const sent = (await requestsTo(page, VISIT_CUSTOMER_PATH)).at(-1)!;
   expect(sent).toMatchObject({ latitude: expect.any(String), longitude: expect.any(String) });
   await card.getByRole('button', { name: '去打卡' }).click();
-  await expect(app(page).getByText('页面建设中')).toBeVisible();
+  await expect(app(page).getByTestId('visit-clock-page')).toBeVisible();
+  await expect(app(page).getByRole('button', { name: '切换客户' })).toBeVisible();
   await page.evaluate(() => window.__devhost.back());
   await card.getByRole('button').first().click();
   await expect(app(page).getByRole('heading', { name: '客户看板' })).toBeVisible();

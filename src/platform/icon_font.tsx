@@ -54,6 +54,7 @@ const CaretUp = createLucideIcon('caret-up', [
 export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe609: TriangleAlert, // warning in a tip row
   0xe60b: History, // search history
+  0xe654: TriangleAlert, // orange warning before a range or phone-time tip
   0xe60f: Info, // information mark beside a title
   0xe610: CaretDown, // small down mark: closed, collapsed, descending
   0xe612: CaretUp, // small up mark: open, expanded, ascending

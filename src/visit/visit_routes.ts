@@ -83,13 +83,18 @@ export function datumList(a: RouteArgs, key: string): Datum[] | null {
 
 const r = VisitRoute;
 
+const VisitClockPage = lazyPage(() => import('./page/visit_clock_page'));
+
 // Route name to page builder, in the route table's order.
 export const visitRouteBuilders: Record<string, PageBuilder> = {
-  [r.visitClock().name]: placeholderRoute(
-    '拜访打卡',
-    (a) => ({ visitId: text(a, 'visitId'), cstId: text(a, 'cstId'), pageSource: text(a, 'pageSource') }),
-    'VisitClockPage',
-  ),
+  [r.visitClock().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(VisitClockPage, {
+      visitId: text(a, 'visitId'),
+      cstId: text(a, 'cstId'),
+      pageSource: text(a, 'pageSource'),
+    });
+  },
   [r.visitRecordDetail().name]: placeholderRoute(
     '拜访详情',
     (a) => ({ visitId: text(a, 'visitId'), pageSource: text(a, 'pageSource') }),
