@@ -25,6 +25,7 @@ import {
 } from './customer_data';
 import { fail, ok, type Handler } from './router';
 import { seededRng, type Rng } from './seed';
+import { visitChooserPage } from './visit_chooser';
 import { visitPlanPage } from './visit_plan';
 
 type Json = Record<string, unknown>;
@@ -636,6 +637,8 @@ function visits(p: Json): Json {
 
 export const customerBackend: Record<string, Handler> = {
   [CustomerPaths.customerListByPage]: (p) => {
+    // "type" 1 is the visit plan chooser and its search.
+    if (String(p.type) === '1') return visitChooserPage(p);
     const list = filterCustomers(p);
     const from = { lat: num(p.latitude), lng: num(p.longitude) };
     const { rows, pageNo, pageSize } = page(list, p, 20);

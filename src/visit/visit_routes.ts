@@ -10,6 +10,9 @@ import { Datum } from './data/visit_plan_customer';
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
 const VisitPlanPageNew = lazyPage(() => import('./page/visit_plan_page_new'));
+const VisitChooseCustomerPage = lazyPage(() => import('./page/visit_choose_customer_page'));
+const VisitSelectedCustomerPage = lazyPage(() => import('./page/visit_selected_customer_page'));
+const VisitCustomerSearchResultPage = lazyPage(() => import('./page/visit_customer_search_result_page'));
 
 const embedded = (path: string) => (params?: ParamMap | null) => new EmbeddedRoute(params ?? null, path);
 const bare = (path: string) => () => new EmbeddedRoute(null, path);
@@ -130,19 +133,12 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
   [r.visitPlanNew().name]: () => createElement(VisitPlanPageNew, {}),
   [r.visitPlanAddPage().name]: (_ctx, args) =>
     createElement(VisitPlanAddPage, { customers: datumList(RouteArgs.of(args), 'customers') ?? [] }),
-  [r.visitChooseCustomerPage().name]: placeholderRoute(
-    '选择客户',
-    (a) => ({ selectedCst: datumList(a, 'selectedCst')?.length ?? null }),
-    'VisitChooseCustomerPage',
-  ),
-  [r.visitSelectedCustomerPage().name]: placeholderRoute(
-    '已选客户',
-    (a) => ({ openLocation: a.flag('openLocation', null, { exact: true }) }),
-    'VisitSelectedCustomerPage',
-  ),
-  [r.visitCustomerSearchResultPage().name]: placeholderRoute(
-    '搜索客户',
-    () => ({}),
-    'VisitCustomerSearchResultPage',
-  ),
+  [r.visitChooseCustomerPage().name]: (_ctx, args) =>
+    createElement(VisitChooseCustomerPage, { selectedCst: datumList(RouteArgs.of(args), 'selectedCst') }),
+  // Every opener passes a boolean; anything else counts as absent and shows no distances.
+  [r.visitSelectedCustomerPage().name]: (_ctx, args) =>
+    createElement(VisitSelectedCustomerPage, {
+      openLocation: RouteArgs.of(args).flag('openLocation', null, { exact: true }),
+    }),
+  [r.visitCustomerSearchResultPage().name]: () => createElement(VisitCustomerSearchResultPage),
 };

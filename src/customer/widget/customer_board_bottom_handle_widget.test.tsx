@@ -6,6 +6,8 @@ import { mountKit, type KitHarness } from '../../testing/kit_test_support';
 import { stackOf } from '../../testing/hosted_app';
 import { CONTAINER_CHANNEL } from '../../vesk_bridge/page_container';
 import { RoutePolicy, VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import type { ReactElement } from 'react';
+import type { Datum } from '../../visit/data/visit_plan_customer';
 import { CustomerBoard } from '../data/customer_board';
 import { CustomerBoardBottomHandleWidget, h5Address } from './customer_board_bottom_handle_widget';
 
@@ -77,10 +79,12 @@ describe('board bottom bar', () => {
       board({ customer: { cstId: '1001', customerId: 'C-9', custName: null, customerName: '王记' } }),
     );
     fireEvent.click(screen.getByText('定计划'));
-    const args = await screen.findByTestId('page-args');
-    expect(args.textContent).toContain('"cstId":"C-9"');
-    expect(args.textContent).toContain('"nickName":"王记"');
-    expect(args.textContent).toContain('"name":""');
+    expect(await screen.findByText('拜访客户（1）')).toBeTruthy();
+    const page = stackOf()
+      .filter((e) => e.kind === 'page')
+      .at(-1)!;
+    const el = page.route!.build(kit.ctx) as ReactElement<{ customers: Datum[] }>;
+    expect(el.props.customers.map((d) => [d.cstId, d.nickName, d.name])).toEqual([['C-9', '王记', '']]);
   });
 
   it('the three buttons share one 500 ms guard: 300 ms apart one page opens, 600 ms apart two', async () => {

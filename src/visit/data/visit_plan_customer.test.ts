@@ -93,6 +93,7 @@ describe('Datum', () => {
     ['labelAuthentication as a text', { labelAuthentication: 'true' }],
     ['cstTotalScore as a text', { cstTotalScore: '140' }],
     ['notVisitedDays as a boolean', { notVisitedDays: true }],
+    ['status as a fraction', { status: 1.5 }],
     ['tagList as a map', { tagList: { tagText: 'x' } }],
     ['a tag that is no map', { tagList: ['重点'] }],
     ['a tag colour as a number', { tagList: [{ fontColor: 0xff0000 }] }],

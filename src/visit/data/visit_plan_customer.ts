@@ -17,11 +17,11 @@ export function textOf(json: JsonMap, key: string): string | null {
   return typeof v === 'string' ? v : wrong(key, '文本');
 }
 
-/** JSON does not tell 13 from 13.0: any finite number counts as the integer. */
+/** JSON does not tell 13 from 13.0, so both count as the integer; 13.5 does not. */
 export function intOf(json: JsonMap, key: string): number | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  return typeof v === 'number' && Number.isFinite(v) ? v : wrong(key, '整数');
+  return typeof v === 'number' && Number.isInteger(v) ? v : wrong(key, '整数');
 }
 
 export function flagOf(json: JsonMap, key: string): boolean | null {

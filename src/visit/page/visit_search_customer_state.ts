@@ -1,0 +1,125 @@
+// The plan customer search's behaviour: readings only store the position; a search runs 300 ms
+// after the last change of the text (the model keeps only the newest answer); a cleared field
+// shows nothing; "确定" ends the whole choice.
+import { Toast } from '../../common/services/toast';
+import type { JsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import type { BuildContext } from '../../vesk_bridge/page_container';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { BasePageState } from '../../widget/base_page_state';
+import type { Datum } from '../data/visit_plan_customer';
+import { fixCoordinate, type LocationUtil } from '../util/location_util';
+import type { VisitSearchCustomerViewModel } from '../viewmodel/visit_search_customer_view_model';
+import type { VisitSelectedCustomerViewModel } from '../viewmodel/visit_selected_customer_view_model';
+import { VisitRoute } from '../visit_routes';
+import { hasChoice, LOCATION_OFF_MS, LOCATION_OFF_TEXT, toggleMark } from './visit_choose_customer_state';
+
+export const SEARCH_DELAY_MS = 300;
+
+export class VisitSearchCustomerState extends BasePageState {
+  keyword = '';
+  openLocation = false;
+  latitude: number | null = null;
+  longitude: number | null = null;
+  private opened = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  onChange: () => void = () => {};
+  scrollTop: () => void = () => {};
+
+  constructor(
+    readonly vm: VisitSearchCustomerViewModel,
+    readonly selection: VisitSelectedCustomerViewModel,
+    private readonly location: LocationUtil,
+  ) {
+    super();
+  }
+
+  async open(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    let on: boolean;
+    try {
+      on = await this.location.checkLocation((m) => this.onFix(m));
+    } catch (e) {
+      Log.e('isOpenLocation:' + String(e));
+      return;
+    }
+    if (on) {
+      this.openLocation = true;
+      this.location.startLocation();
+    } else {
+      this.openLocation = false;
+      this.latitude = 0;
+      this.longitude = 0;
+      Toast.show(LOCATION_OFF_TEXT, { duration: LOCATION_OFF_MS });
+    }
+    this.onChange();
+  }
+
+  onFix(m: JsonMap): void {
+    if (Object.keys(m).length === 0) return;
+    this.latitude = fixCoordinate(m, 'latitude');
+    this.longitude = fixCoordinate(m, 'longitude');
+  }
+
+  /** A change that leaves text: search once typing pauses. */
+  onChanged(text: string): void {
+    this.cancelPending();
+    this.keyword = text;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.search();
+    }, SEARCH_DELAY_MS);
+  }
+
+  onClear(): void {
+    this.cancelPending();
+    this.keyword = '';
+    this.vm.pageNo = 1;
+    void this.vm.clear();
+    this.onChange();
+  }
+
+  /** The current keyword from its first page. */
+  async search(): Promise<void> {
+    if (this.keyword === '') return;
+    if (this.vm.list.length > 0) this.scrollTop();
+    this.vm.pageNo = 1;
+    await this.vm.queryCustomerListByPage(this.keyword, this.latitude ?? 0, this.longitude ?? 0);
+    if (this.mounted) this.onChange();
+  }
+
+  mark(d: Datum): void {
+    toggleMark(d, this.selection);
+    this.onChange();
+  }
+
+  confirm(ctx: BuildContext): void {
+    if (hasChoice(this.selection)) VeskNavigator.pop(ctx, { exit: true });
+  }
+
+  async openSelected(): Promise<void> {
+    await VeskNavigator.push(VisitRoute.visitSelectedCustomerPage({ openLocation: this.openLocation })).catch(
+      (e: unknown) => Log.e('open selected customers: ' + String(e)),
+    );
+    this.vm.remark();
+    this.onChange();
+  }
+
+  /** The host's new-customer page, then the same keyword again. */
+  async addCustomer(): Promise<void> {
+    await VeskNavigator.push(VisitRoute.visitCustomerAdd({ routePath: '/visit/customerSearchResult' })).catch(
+      (e: unknown) => Log.e('open customer add: ' + String(e)),
+    );
+    if (this.mounted) await this.search();
+  }
+
+  dispose(): void {
+    this.cancelPending();
+  }
+
+  private cancelPending(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
