@@ -4,6 +4,7 @@ import { VisitPaths } from '../../src/visit/api/visit_paths';
 import { customerById } from './customer_data';
 import { distanceMetres, distanceText, visitCustomerJson } from './customer';
 import { fail, ok, type Handler } from './router';
+import { markPlanVisited } from './visit_plan';
 import {
   allClockCustomers,
   clockCustomer,
@@ -122,6 +123,8 @@ export const visitBackend: Record<string, Handler> = {
       signStatus: p.signStatus,
       signType,
     });
+    // A sign-in for a plan makes it a visited plan.
+    if (signType === '1' && id !== null) markPlanVisited(String(id));
     return ok({ visitId: visit.visitId });
   },
 

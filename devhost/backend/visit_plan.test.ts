@@ -90,7 +90,7 @@ describe('visit plan back end', () => {
       [PlanPaths.updateVisitById, { visitId: mine.visitId, visitDate: dayFrom(new Date(), -1) }],
       [PlanPaths.updateVisitById, { visitId: mine.visitId, visitPurpose: '' }],
       [PlanPaths.updateVisitById, { visitId: mine.visitId, visitPurpose: '1,99' }],
-      [PlanPaths.deleteVisitList, { visitIdList: 'VP0001' }],
+      [PlanPaths.deleteVisitList, { visitIdList: '50001' }],
     ];
     for (const [path, params] of refusals)
       expect((await call(path, params)).code, JSON.stringify(params)).not.toBe(0);

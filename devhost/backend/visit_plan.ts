@@ -160,7 +160,7 @@ export const visitPlanBackend: Record<string, Handler> = {
       if (planned) return fail(`${c.name} 当天已有拜访计划`);
       added++;
       fresh.push({
-        visitId: `VN${String(added).padStart(4, '0')}`,
+        visitId: String(55000 + added),
         cstId: c.cstId,
         day,
         purposeIds: ids,

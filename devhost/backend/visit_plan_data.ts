@@ -69,7 +69,8 @@ export function seedPlans(now: Date = new Date()): SeedPlan[] {
     const purposeIds = [PLAN_PURPOSES[first].purposeId];
     if (rng.next() < 0.5) purposeIds.push(PLAN_PURPOSES[(first + 2) % PLAN_PURPOSES.length].purposeId);
     plans.push({
-      visitId: `VP${String(seq).padStart(4, '0')}`,
+      // Numeric texts, as the clock-in's visit ids are.
+      visitId: String(50000 + seq),
       cstId: c.cstId,
       day,
       purposeIds: purposeIds.sort((a, b) => a - b),
