@@ -1,68 +1,11 @@
 // The customers chosen for new visit plans, as the visit customer query answers them. Decoding is
 // strict: a value of another kind is never converted but thrown, because the customer board builds
 // these records from its own customer map and a silently converted id would plan the wrong visit.
-import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { DecodeError, flagOf, intOf, recordsOf, textOf } from '../model/json_readers';
+import { TagList } from '../model/tag_list';
+export { DecodeError, TagList };
 import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
-
-/** The failure of a record that holds a value of the wrong kind. */
-export class DecodeError extends TypeError {}
-
-function wrong(key: string, kind: string): never {
-  throw new DecodeError(`${key}: 需要${kind}`);
-}
-
-export function textOf(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  return typeof v === 'string' ? v : wrong(key, '文本');
-}
-
-/** JSON does not tell 13 from 13.0, so both count as the integer; 13.5 does not. */
-export function intOf(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  return typeof v === 'number' && Number.isInteger(v) ? v : wrong(key, '整数');
-}
-
-export function flagOf(json: JsonMap, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  return typeof v === 'boolean' ? v : wrong(key, '布尔值');
-}
-
-/** A list of records; missing or null gives an empty list, anything but a list of maps throws. */
-export function recordsOf<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
-  const v = json[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) wrong(key, '列表');
-  return v.map((e) => (isJsonMap(e) ? read(e) : wrong(key, '对象列表')));
-}
-
-/** One tag of a customer; the colours are hexadecimal colour texts. */
-export class TagList {
-  borderColor: string | null = null;
-  fontColor: string | null = null;
-  shadingColor: string | null = null;
-  tagText: string | null = null;
-
-  static fromJson(json: JsonMap): TagList {
-    const t = new TagList();
-    t.borderColor = textOf(json, 'borderColor');
-    t.fontColor = textOf(json, 'fontColor');
-    t.shadingColor = textOf(json, 'shadingColor');
-    t.tagText = textOf(json, 'tagText');
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return {
-      borderColor: this.borderColor,
-      fontColor: this.fontColor,
-      shadingColor: this.shadingColor,
-      tagText: this.tagText,
-    };
-  }
-}
 
 const TEXT_KEYS = [
   'address',

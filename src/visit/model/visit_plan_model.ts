@@ -1,63 +1,12 @@
 // One answer page of a day's visit plans, and one plan, read strictly: a value of another kind
 // fails the whole answer (the tab then shows the failure) rather than drawing a wrong card.
-import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { flagOf, intOf, recordOf, recordsOf, textOf } from './json_readers';
+import { TagList } from './tag_list';
 import { VisitPlanPurposeModel } from './visit_plan_purpose_model';
 
-function wrong(key: string, kind: string): never {
-  throw new TypeError(`${key}: 需要${kind}`);
-}
-
-function text(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  return typeof v === 'string' ? v : wrong(key, '文本');
-}
-
-function int(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  // JSON does not tell 13 from 13.0; any finite number reads.
-  return typeof v === 'number' && Number.isFinite(v) ? v : wrong(key, '数字');
-}
-
-function flag(json: JsonMap, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  return typeof v === 'boolean' ? v : wrong(key, '布尔值');
-}
-
-function maps(json: JsonMap, key: string): JsonMap[] {
-  const v = json[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) wrong(key, '列表');
-  return v.map((e) => (isJsonMap(e) ? e : wrong(key, '对象列表')));
-}
-
 /** The plan customer's tag chip. */
-export class Tag {
-  borderColor: string | null = null;
-  fontColor: string | null = null;
-  shadingColor: string | null = null;
-  tagText: string | null = null;
-
-  static fromJson(json: JsonMap): Tag {
-    const t = new Tag();
-    t.borderColor = text(json, 'borderColor');
-    t.fontColor = text(json, 'fontColor');
-    t.shadingColor = text(json, 'shadingColor');
-    t.tagText = text(json, 'tagText');
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return {
-      borderColor: this.borderColor,
-      fontColor: this.fontColor,
-      shadingColor: this.shadingColor,
-      tagText: this.tagText,
-    };
-  }
-}
+export { TagList as Tag };
 
 export class VisitPlanDatum {
   address: string | null = null;
@@ -70,7 +19,7 @@ export class VisitPlanDatum {
   distance: string | null = null;
   overallScore: string | null = null;
   purposeList: VisitPlanPurposeModel[] = [];
-  tag: Tag | null = null;
+  tag: TagList | null = null;
   visitDate: string | null = null;
   visitDetail: string | null = null;
   visitId: string | null = null;
@@ -78,21 +27,20 @@ export class VisitPlanDatum {
 
   static fromJson(json: JsonMap): VisitPlanDatum {
     const d = new VisitPlanDatum();
-    d.address = text(json, 'address');
-    d.createBy = text(json, 'createBy');
-    d.createDate = text(json, 'createDate');
-    d.creator = text(json, 'creator');
-    d.customerId = text(json, 'customerId');
-    d.customerName = text(json, 'customerName');
-    d.distance = text(json, 'distance');
-    d.overallScore = text(json, 'overallScore');
-    d.purposeList = maps(json, 'purposeList').map((m) => VisitPlanPurposeModel.fromJson(m));
-    const tag = json['tag'];
-    if (tag !== undefined && tag !== null) d.tag = isJsonMap(tag) ? Tag.fromJson(tag) : wrong('tag', '对象');
-    d.visitDate = text(json, 'visitDate');
-    d.visitDetail = text(json, 'visitDetail');
-    d.visitId = text(json, 'visitId');
-    d.showVisitSubmitButton = flag(json, 'showVisitSubmitButton');
+    d.address = textOf(json, 'address');
+    d.createBy = textOf(json, 'createBy');
+    d.createDate = textOf(json, 'createDate');
+    d.creator = textOf(json, 'creator');
+    d.customerId = textOf(json, 'customerId');
+    d.customerName = textOf(json, 'customerName');
+    d.distance = textOf(json, 'distance');
+    d.overallScore = textOf(json, 'overallScore');
+    d.purposeList = recordsOf(json, 'purposeList', VisitPlanPurposeModel.fromJson);
+    d.tag = recordOf(json, 'tag', TagList.fromJson);
+    d.visitDate = textOf(json, 'visitDate');
+    d.visitDetail = textOf(json, 'visitDetail');
+    d.visitId = textOf(json, 'visitId');
+    d.showVisitSubmitButton = flagOf(json, 'showVisitSubmitButton');
     return d;
   }
 
@@ -132,12 +80,12 @@ export class VisitPlanModel {
 
   static fromJson(json: JsonMap): VisitPlanModel {
     const m = new VisitPlanModel();
-    m.data = maps(json, 'data').map((d) => VisitPlanDatum.fromJson(d));
-    m.pageNo = int(json, 'pageNo');
-    m.pageSize = int(json, 'pageSize');
-    m.staffId = text(json, 'staffId');
-    m.total = int(json, 'total');
-    m.userId = text(json, 'userId');
+    m.data = recordsOf(json, 'data', VisitPlanDatum.fromJson);
+    m.pageNo = intOf(json, 'pageNo');
+    m.pageSize = intOf(json, 'pageSize');
+    m.staffId = textOf(json, 'staffId');
+    m.total = intOf(json, 'total');
+    m.userId = textOf(json, 'userId');
     return m;
   }
 

@@ -1,6 +1,6 @@
 // One visit purpose of a planned customer; the plan pages' purpose sheet toggles `selected`.
 import type { JsonMap } from '../../common/util/data_util';
-import { intOrNull, textOrNull } from './json_readers';
+import { intOf, textOf } from './json_readers';
 
 export class VisitPlanPurposeModel {
   purposeId: number | null = null;
@@ -12,9 +12,9 @@ export class VisitPlanPurposeModel {
   /** A value of another kind fails with a type error. */
   static fromJson(json: JsonMap): VisitPlanPurposeModel {
     const m = new VisitPlanPurposeModel();
-    m.purposeId = intOrNull(json, 'purposeId');
-    m.purposeName = textOrNull(json, 'purposeName');
-    m.sort = intOrNull(json, 'sort');
+    m.purposeId = intOf(json, 'purposeId');
+    m.purposeName = textOf(json, 'purposeName');
+    m.sort = intOf(json, 'sort');
     return m;
   }
 

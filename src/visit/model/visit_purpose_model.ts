@@ -1,6 +1,6 @@
 // A visit purpose of the visit-record page; the purpose sheet toggles `selected`.
 import type { JsonMap } from '../../common/util/data_util';
-import { intOrNull, textOrNull } from './json_readers';
+import { intOf, textOf } from './json_readers';
 
 export class VisitPurposeModel {
   purposeId: number | null = null;
@@ -12,9 +12,9 @@ export class VisitPurposeModel {
   /** One element of the purpose list answer; a value of another kind fails with a type error. */
   static fromJson(json: JsonMap): VisitPurposeModel {
     const m = new VisitPurposeModel();
-    m.purposeId = intOrNull(json, 'purposeId');
-    m.purposeName = textOrNull(json, 'purposeName');
-    m.sort = intOrNull(json, 'sort');
+    m.purposeId = intOf(json, 'purposeId');
+    m.purposeName = textOf(json, 'purposeName');
+    m.sort = intOf(json, 'sort');
     return m;
   }
 }

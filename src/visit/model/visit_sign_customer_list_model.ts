@@ -1,31 +1,9 @@
 // The customers the server offers for a clock-in, and how far from them a sign may be.
 import type { JsonMap } from '../../common/util/data_util';
-import { castBool, castInt, castMaps, castText } from './visit_sign_cast';
+import { flagOf, intOf, recordsOf, textOf } from './json_readers';
+import { TagList } from './tag_list';
 
-export class TagList {
-  borderColor: string | null = null;
-  fontColor: string | null = null;
-  shadingColor: string | null = null;
-  tagText: string | null = null;
-
-  static fromJson(json: JsonMap): TagList {
-    const t = new TagList();
-    t.borderColor = castText(json, 'borderColor');
-    t.fontColor = castText(json, 'fontColor');
-    t.shadingColor = castText(json, 'shadingColor');
-    t.tagText = castText(json, 'tagText');
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return {
-      borderColor: this.borderColor,
-      fontColor: this.fontColor,
-      shadingColor: this.shadingColor,
-      tagText: this.tagText,
-    };
-  }
-}
+export { TagList };
 
 /** The clock-in's own customer record. */
 export class Customer {
@@ -53,17 +31,17 @@ export class Customer {
 
   static fromJson(json: JsonMap): Customer {
     const c = new Customer();
-    c.address = castText(json, 'address');
-    c.canEditCustomerAddress = castBool(json, 'canEditCustomerAddress');
-    c.cstId = castText(json, 'cstId');
-    c.cstName = castText(json, 'cstName');
-    c.distance = castText(json, 'distance');
-    c.nickName = castText(json, 'nickName');
-    c.realDistance = castText(json, 'realDistance');
-    c.tagList = castMaps(json, 'tagList', TagList.fromJson) ?? [];
-    c.titlePhotoPath = castText(json, 'titlePhotoPath');
-    c.latitude = castText(json, 'latitude');
-    c.longitude = castText(json, 'longitude');
+    c.address = textOf(json, 'address');
+    c.canEditCustomerAddress = flagOf(json, 'canEditCustomerAddress');
+    c.cstId = textOf(json, 'cstId');
+    c.cstName = textOf(json, 'cstName');
+    c.distance = textOf(json, 'distance');
+    c.nickName = textOf(json, 'nickName');
+    c.realDistance = textOf(json, 'realDistance');
+    c.tagList = recordsOf(json, 'tagList', TagList.fromJson);
+    c.titlePhotoPath = textOf(json, 'titlePhotoPath');
+    c.latitude = textOf(json, 'latitude');
+    c.longitude = textOf(json, 'longitude');
     return c;
   }
 
@@ -91,8 +69,8 @@ export class VisitSignCustomerListModel {
 
   static fromJson(json: JsonMap): VisitSignCustomerListModel {
     const m = new VisitSignCustomerListModel();
-    m.customers = castMaps(json, 'customers', Customer.fromJson) ?? [];
-    m.visitScope = castInt(json, 'visitScope');
+    m.customers = recordsOf(json, 'customers', Customer.fromJson);
+    m.visitScope = intOf(json, 'visitScope');
     return m;
   }
 

@@ -1,6 +1,6 @@
 // The sign state of one visit: the server's clock, the visit and its sign records.
 import type { JsonMap } from '../../common/util/data_util';
-import { castInt, castMaps, castText } from './visit_sign_cast';
+import { intOf, recordsOrNull, textOf } from './json_readers';
 
 /** One sign record, all texts: "signType" "1" sign-in / "2" leave; "signStatus" "1" normal / "2" abnormal. */
 export class VisitSignRoList {
@@ -12,11 +12,11 @@ export class VisitSignRoList {
 
   static fromJson(json: JsonMap): VisitSignRoList {
     const r = new VisitSignRoList();
-    r.signAddress = castText(json, 'signAddress');
-    r.signDate = castText(json, 'signDate');
-    r.signDistance = castText(json, 'signDistance');
-    r.signStatus = castText(json, 'signStatus');
-    r.signType = castText(json, 'signType');
+    r.signAddress = textOf(json, 'signAddress');
+    r.signDate = textOf(json, 'signDate');
+    r.signDistance = textOf(json, 'signDistance');
+    r.signStatus = textOf(json, 'signStatus');
+    r.signType = textOf(json, 'signType');
     return r;
   }
 
@@ -40,10 +40,10 @@ export class VisitSignRecordDto {
 
   static fromJson(json: JsonMap): VisitSignRecordDto {
     const d = new VisitSignRecordDto();
-    d.nowTime = castText(json, 'nowTime');
-    d.visitId = castInt(json, 'visitId');
-    d.hasVisit = castInt(json, 'hasVisit');
-    d.visitSignROList = castMaps(json, 'visitSignROList', VisitSignRoList.fromJson);
+    d.nowTime = textOf(json, 'nowTime');
+    d.visitId = intOf(json, 'visitId');
+    d.hasVisit = intOf(json, 'hasVisit');
+    d.visitSignROList = recordsOrNull(json, 'visitSignROList', VisitSignRoList.fromJson);
     return d;
   }
 

@@ -170,10 +170,10 @@ describe('purpose records', () => {
   );
 
   it.each([
-    [{ purposeId: '3' }, '"purposeId" 不是整数'],
-    [{ purposeId: 3.5 }, '"purposeId" 不是整数'],
-    [{ purposeName: 5 }, '"purposeName" 不是文本'],
-    [{ sort: true }, '"sort" 不是整数'],
+    [{ purposeId: '3' }, 'purposeId: 需要整数'],
+    [{ purposeId: 3.5 }, 'purposeId: 需要整数'],
+    [{ purposeName: 5 }, 'purposeName: 需要文本'],
+    [{ sort: true }, 'sort: 需要整数'],
   ])('fails on a value of another kind: %o', (json, message) => {
     expect(() => VisitPlanPurposeModel.fromJson(json)).toThrow(new TypeError(message));
     expect(() => VisitPurposeModel.fromJson(json)).toThrow(TypeError);
