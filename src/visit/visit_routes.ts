@@ -9,6 +9,7 @@ import { Datum } from './data/visit_plan_customer';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
+const VisitClockPage = lazyPage(() => import('./page/visit_clock_page'));
 const VisitPlanPageNew = lazyPage(() => import('./page/visit_plan_page_new'));
 const VisitChooseCustomerPage = lazyPage(() => import('./page/visit_choose_customer_page'));
 const VisitSelectedCustomerPage = lazyPage(() => import('./page/visit_selected_customer_page'));
@@ -82,8 +83,6 @@ export function datumList(a: RouteArgs, key: string): Datum[] | null {
 }
 
 const r = VisitRoute;
-
-const VisitClockPage = lazyPage(() => import('./page/visit_clock_page'));
 
 // Route name to page builder, in the route table's order.
 export const visitRouteBuilders: Record<string, PageBuilder> = {
