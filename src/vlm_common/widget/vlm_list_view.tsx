@@ -326,6 +326,9 @@ function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual }: 
     paddingStart: pad.top,
     paddingEnd: pad.bottom,
     enabled: virtual,
+    // No synchronous render inside every scroll event: the window catches up in the next task,
+    // and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
+    useFlushSync: false,
   });
   if (!virtual) {
     return (
