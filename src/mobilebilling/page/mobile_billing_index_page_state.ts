@@ -2,11 +2,11 @@
 // the order of the steps tests without a page.
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { Toast } from '../../common/services/toast';
+import { requestLocationPermission } from '../../common/services/location/location_permission';
 import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { CustomerRoutes } from '../../customer/customer_routes';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { Permissions } from '../../platform/permissions';
 import { currentPlatform } from '../../platform/platform';
 import { PublicRoutes } from '../../base/public_routes';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -139,7 +139,7 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
   }
 
   private async checkAppPermission(): Promise<void> {
-    const granted = await Permissions.request('location');
+    const granted = await requestLocationPermission();
     if (!granted && currentPlatform() === 'android' && !this.isDisposed) {
       this.hooks.onLocationPermissionDenied();
     }
