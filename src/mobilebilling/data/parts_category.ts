@@ -1,27 +1,43 @@
 // The category browser's records: a category of either level, an installation position and one node
 // of a position's choice tree. The selected marks live on the records, so a reopened panel shows them.
-import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import {
+  DataUtil,
+  isJsonMap,
+  readFields,
+  writeFields,
+  type FieldReaders,
+  type JsonMap,
+} from '../../common/util/data_util';
 
 const text = (v: unknown): string => DataUtil.convertValueByType(v, 'text');
 const int = (v: unknown): number => DataUtil.convertValueByType(v, 'int') ?? 0;
 const texts = (v: unknown): string[] | null =>
   Array.isArray(v) ? v.filter((e) => e !== null && e !== undefined).map((e) => text(e)) : null;
 
+const CATEGORY_FIELDS: FieldReaders<PartsCategory> = { categoryId: int, categoryName: text, count: int };
+
 export class PartsCategory {
   categoryId = 0;
   categoryName = '';
   count = 0;
   static fromJson(json: JsonMap): PartsCategory {
-    const c = new PartsCategory();
-    c.categoryId = int(json.categoryId);
-    c.categoryName = text(json.categoryName);
-    c.count = int(json.count);
-    return c;
+    return readFields(new PartsCategory(), json, CATEGORY_FIELDS);
   }
   toJson(): JsonMap {
-    return { categoryId: this.categoryId, categoryName: this.categoryName, count: this.count };
+    return writeFields(this, CATEGORY_FIELDS);
   }
 }
+
+/** The choice node's own fields; its sub-nodes are read and written beside them. */
+const CHOICE_FIELDS: FieldReaders<PartsExtraChoice> = {
+  extCarPropNameId: text,
+  extCarPropName: text,
+  extCarPropNameImage: text,
+  extCarPropValueId: text,
+  extCarPropValue: text,
+  extCarPropValueImage: text,
+  xqSkuCodes: texts,
+};
 
 export class PartsExtraChoice {
   extCarPropNameId = '';
@@ -35,14 +51,7 @@ export class PartsExtraChoice {
   isSelected: boolean | null = null;
 
   static fromJson(json: JsonMap): PartsExtraChoice {
-    const c = new PartsExtraChoice();
-    c.extCarPropNameId = text(json.extCarPropNameId);
-    c.extCarPropName = text(json.extCarPropName);
-    c.extCarPropNameImage = text(json.extCarPropNameImage);
-    c.extCarPropValueId = text(json.extCarPropValueId);
-    c.extCarPropValue = text(json.extCarPropValue);
-    c.extCarPropValueImage = text(json.extCarPropValueImage);
-    c.xqSkuCodes = texts(json.xqSkuCodes);
+    const c = readFields(new PartsExtraChoice(), json, CHOICE_FIELDS);
     c.subExtChoiceTreeDtoList = Array.isArray(json.subExtChoiceTreeDtoList)
       ? json.subExtChoiceTreeDtoList.filter(isJsonMap).map((m) => PartsExtraChoice.fromJson(m))
       : null;
@@ -51,17 +60,20 @@ export class PartsExtraChoice {
 
   toJson(): JsonMap {
     return {
-      extCarPropNameId: this.extCarPropNameId,
-      extCarPropName: this.extCarPropName,
-      extCarPropNameImage: this.extCarPropNameImage,
-      extCarPropValueId: this.extCarPropValueId,
-      extCarPropValue: this.extCarPropValue,
-      extCarPropValueImage: this.extCarPropValueImage,
-      xqSkuCodes: this.xqSkuCodes,
+      ...writeFields(this, CHOICE_FIELDS),
       subExtChoiceTreeDtoList: this.subExtChoiceTreeDtoList?.map((c) => c.toJson()) ?? null,
     };
   }
 }
+
+const EXTRA_FIELDS: FieldReaders<PartsExtra> = {
+  positionId: text,
+  positionName: text,
+  showName: text,
+  positionAmount: text,
+  unit: text,
+  xqSkuCodes: texts,
+};
 
 export class PartsExtra {
   positionId = '';
@@ -74,24 +86,10 @@ export class PartsExtra {
   isSelected: boolean | null = null;
 
   static fromJson(json: JsonMap): PartsExtra {
-    const e = new PartsExtra();
-    e.positionId = text(json.positionId);
-    e.positionName = text(json.positionName);
-    e.showName = text(json.showName);
-    e.positionAmount = text(json.positionAmount);
-    e.unit = text(json.unit);
-    e.xqSkuCodes = texts(json.xqSkuCodes);
-    return e;
+    return readFields(new PartsExtra(), json, EXTRA_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      positionId: this.positionId,
-      positionName: this.positionName,
-      showName: this.showName,
-      positionAmount: this.positionAmount,
-      unit: this.unit,
-      xqSkuCodes: this.xqSkuCodes,
-    };
+    return writeFields(this, EXTRA_FIELDS);
   }
 }
