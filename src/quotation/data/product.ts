@@ -1,7 +1,14 @@
 // The goods search's records: one goods item (also one entry of a selection), one page of the
 // search, and the brand and category filter choices. The map form of `Product` is how the goods
 // picker, the goods detail and the chosen-goods editor hand goods to their callers, host pages too.
-import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import {
+  DataUtil,
+  isJsonMap,
+  readFields,
+  writeFields,
+  type FieldReaders,
+  type JsonMap,
+} from '../../common/util/data_util';
 import { doubleText } from '../../common/util/number_text';
 
 const text = (v: unknown) => DataUtil.convertValueByType(v, 'text');
@@ -121,23 +128,23 @@ export class Product {
   }
 }
 
+const BRAND_FIELDS: FieldReaders<Brand> = { name: text, imageUrl: text, isSelected: flag };
+
 export class Brand {
   name = '';
   imageUrl = '';
   isSelected = false;
 
   static fromJson(json: JsonMap): Brand {
-    const b = new Brand();
-    b.name = text(json.name);
-    b.imageUrl = text(json.imageUrl);
-    b.isSelected = flag(json.isSelected);
-    return b;
+    return readFields(new Brand(), json, BRAND_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { name: this.name, imageUrl: this.imageUrl, isSelected: this.isSelected };
+    return writeFields(this, BRAND_FIELDS);
   }
 }
+
+const CHILD_FIELDS: FieldReaders<CategoryChildren> = { imageUrl: text, name: text, isSelected: flag };
 
 export class CategoryChildren {
   imageUrl = '';
@@ -145,15 +152,11 @@ export class CategoryChildren {
   isSelected = false;
 
   static fromJson(json: JsonMap): CategoryChildren {
-    const c = new CategoryChildren();
-    c.imageUrl = text(json.imageUrl);
-    c.name = text(json.name);
-    c.isSelected = flag(json.isSelected);
-    return c;
+    return readFields(new CategoryChildren(), json, CHILD_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { imageUrl: this.imageUrl, name: this.name, isSelected: this.isSelected };
+    return writeFields(this, CHILD_FIELDS);
   }
 }
 
@@ -166,18 +169,14 @@ export class Category {
   static fromJson(json: JsonMap): Category {
     const c = new Category();
     c.childrenList = listOf(json.childrenList, CategoryChildren.fromJson);
-    c.imageUrl = text(json.imageUrl);
-    c.name = text(json.name);
-    c.isSelected = flag(json.isSelected);
+    readFields(c, json, CHILD_FIELDS);
     return c;
   }
 
   toJson(): JsonMap {
     return {
       childrenList: this.childrenList?.map((c) => c.toJson()) ?? null,
-      imageUrl: this.imageUrl,
-      name: this.name,
-      isSelected: this.isSelected,
+      ...writeFields(this, CHILD_FIELDS),
     };
   }
 }

@@ -1,5 +1,5 @@
 // The quotation reference page's records: one earlier quotation, and the customer with its tags.
-import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { DataUtil, isJsonMap, readFields, type JsonMap } from '../../common/util/data_util';
 import { HexColor } from '../../widget/palette';
 
 const text = (v: unknown) => DataUtil.convertValueByType(v, 'text');
@@ -15,14 +15,14 @@ export class QuotationOrder {
   price = '';
 
   static fromJson(json: JsonMap): QuotationOrder {
-    const q = new QuotationOrder();
-    q.creatorName = text(json.creatorName);
-    q.validityDate = text(json.validityDate);
-    q.createDate = text(json.createDate);
-    q.accId = text(json.accId);
-    q.bizOrderId = text(json.bizOrderId);
-    q.price = text(json.price);
-    return q;
+    return readFields(new QuotationOrder(), json, {
+      creatorName: text,
+      validityDate: text,
+      createDate: text,
+      accId: text,
+      bizOrderId: text,
+      price: text,
+    });
   }
 }
 
@@ -38,12 +38,12 @@ export class Tag {
   fontColor = '';
 
   static fromJson(json: JsonMap): Tag {
-    const t = new Tag();
-    t.borderColor = text(json.borderColor);
-    t.tagText = text(json.tagText);
-    t.shadingColor = text(json.shadingColor);
-    t.fontColor = text(json.fontColor);
-    return t;
+    return readFields(new Tag(), json, {
+      borderColor: text,
+      tagText: text,
+      shadingColor: text,
+      fontColor: text,
+    });
   }
 
   get fontCss(): string {
@@ -81,28 +81,28 @@ export class CustomerInfo {
   /** None for an absent answer. */
   static fromJson(json: unknown): CustomerInfo | undefined {
     if (!isJsonMap(json)) return undefined;
-    const c = new CustomerInfo();
-    c.area = text(json.area);
-    c.gradeName = text(json.gradeName);
-    c.cityDesc = text(json.cityDesc);
-    c.address = text(json.address);
-    c.certifyStatus = flag(json.certifyStatus);
-    c.provinceCode = text(json.provinceCode);
-    c.cityCode = text(json.cityCode);
-    c.titlePhotoPath = text(json.titlePhotoPath);
-    c.custName = text(json.custName);
-    c.categoryName = text(json.categoryName);
-    c.customerName = text(json.customerName);
-    c.belongToWarehouse = text(json.belongToWarehouse);
-    c.tagList = Array.isArray(json.tagList) ? json.tagList.filter(isJsonMap).map(Tag.fromJson) : undefined;
-    c.labelAuthentication = flag(json.labelAuthentication);
-    c.areaDesc = text(json.areaDesc);
-    c.grade = int(json.grade);
-    c.customerId = text(json.customerId);
-    c.header = text(json.header);
-    c.provinceDesc = text(json.provinceDesc);
-    c.headerMobilePhone = text(json.headerMobilePhone);
-    c.status = int(json.status);
-    return c;
+    return readFields(new CustomerInfo(), json, {
+      area: text,
+      gradeName: text,
+      cityDesc: text,
+      address: text,
+      certifyStatus: flag,
+      provinceCode: text,
+      cityCode: text,
+      titlePhotoPath: text,
+      custName: text,
+      categoryName: text,
+      customerName: text,
+      belongToWarehouse: text,
+      tagList: (v) => (Array.isArray(v) ? v.filter(isJsonMap).map(Tag.fromJson) : undefined),
+      labelAuthentication: flag,
+      areaDesc: text,
+      grade: int,
+      customerId: text,
+      header: text,
+      provinceDesc: text,
+      headerMobilePhone: text,
+      status: int,
+    });
   }
 }
