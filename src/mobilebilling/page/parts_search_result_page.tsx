@@ -2,17 +2,14 @@
 // the paged results, the cart bar and the navigation filter drawer.
 import { useEffect, useState } from 'react';
 import type { JsonMap } from '../../common/util/data_util';
-import { Log } from '../../common/util/log_util';
 import { useNotifier, useOwned, useProvided } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
-import { openSalebillingReference } from '../../quotation/salebilling_reference';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { ValidityType, ValidityTypeExtension } from '../constant/mobile_billing_extension';
-import { MobileBillingHelper } from '../helper/mobile_billing_helper';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
@@ -21,6 +18,7 @@ import { PartsSearchResultViewModel } from '../viewmodel/parts_search_result_vie
 import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 import { CommonCartBottomWidget } from '../widget/shopping_cart_widgets';
 import { PartFilter } from '../widget/parts_filter';
+import { goodsTileActions } from '../widget/goods_tile_actions';
 import { GoodsTile } from '../widget/parts_goods_tile';
 import { showPartsResultEndDrawer } from '../widget/parts_search_result_end_drawer';
 import styles from './finding_goods_pages.module.css';
@@ -63,14 +61,16 @@ export default function PartsSearchResultPage(props: PartsSearchResultPageProps)
   }, []);
 
   const flag = vm.isAutoFulfillFlag ?? false;
-  const reference = (sku: string, initialIndex: number) =>
-    void openSalebillingReference(ctx, {
-      xqSkuCode: sku,
-      storeCode: vm.storeCode ?? '',
-      customerId: vm.customerId ?? '',
-      autoFulfillAgreementFlag: flag,
-      initialIndex,
-    }).catch((e: unknown) => Log.e('reference:' + String(e)));
+  const tileActions = goodsTileActions({
+    ctx,
+    home,
+    cart,
+    cartViewModel: cartVm,
+    validityType: validity,
+    isAutoFulfillFlag: flag,
+    customerId: vm.customerId,
+    storeCode: vm.storeCode,
+  });
   const openDrawer = () => {
     drawer.setRequestInfo(vm.drawerRequestInfo());
     showPartsResultEndDrawer(ctx, (selected) => {
@@ -146,18 +146,7 @@ export default function PartsSearchResultPage(props: PartsSearchResultPageProps)
               isAutoFulfillFlag={flag}
               validityType={validity}
               coopOut={vm.coopOut}
-              onAdd={(p) =>
-                MobileBillingHelper.addShoppingCart({
-                  home,
-                  cart,
-                  product: p,
-                  cartViewModel: cartVm,
-                  validityType: validity,
-                  isAutoFulfillFlag: flag,
-                })
-              }
-              onPrice={(sku) => reference(sku, 1)}
-              onStock={(sku) => reference(sku, 0)}
+              {...tileActions}
               onTap={(p) =>
                 void VeskNavigator.push(
                   MobileBillingRoutes.partsDetail({

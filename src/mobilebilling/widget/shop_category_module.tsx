@@ -8,7 +8,6 @@ import { showModalBottomSheet } from '../../broltkit/modal_bottom_sheet';
 import { useNotifier, useOwned, useProvided } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { useWindowWidth } from '../../platform/ui/window_width';
-import { openSalebillingReference } from '../../quotation/salebilling_reference';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
@@ -18,7 +17,6 @@ import { useBasePageState } from '../../widget/base_page_state';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { ValidityType, ValidityTypeExtension } from '../constant/mobile_billing_extension';
 import type { PartsProduct } from '../data/parts_product';
-import { MobileBillingHelper } from '../helper/mobile_billing_helper';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
@@ -27,6 +25,7 @@ import { ShopCategroyViewModel } from '../viewmodel/shop_category_view_model';
 import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 import { FilterWindow } from './filter_window';
 import { PartFilter, ValidityPopUp } from './parts_filter';
+import { goodsTileActions } from './goods_tile_actions';
 import { GoodsTile } from './parts_goods_tile';
 import { ShopExtraPannel } from './shop_category_extra_pannel';
 import styles from './shop_category_module.module.css';
@@ -124,14 +123,16 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
   }, [props.refreshToggle]);
 
   const flag = vm.isAutoFulfillFlag ?? false;
-  const reference = (sku: string, initialIndex: number) =>
-    void openSalebillingReference(ctx, {
-      xqSkuCode: sku,
-      storeCode: vm.storeCode ?? '',
-      customerId: vm.customerId ?? '',
-      autoFulfillAgreementFlag: flag,
-      initialIndex,
-    }).catch((e: unknown) => Log.e('reference:' + String(e)));
+  const tileActions = goodsTileActions({
+    ctx,
+    home,
+    cart,
+    cartViewModel: cartVm,
+    validityType: validity,
+    isAutoFulfillFlag: flag,
+    customerId: vm.customerId,
+    storeCode: vm.storeCode,
+  });
   const openDetail = (p: PartsProduct) =>
     void VeskNavigator.push(
       MobileBillingRoutes.partsDetail({
@@ -197,18 +198,7 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
               isAutoFulfillFlag={flag}
               validityType={validity}
               coopOut={vm.coopOut ?? false}
-              onAdd={(p) =>
-                MobileBillingHelper.addShoppingCart({
-                  home,
-                  cart,
-                  product: p,
-                  cartViewModel: cartVm,
-                  validityType: validity,
-                  isAutoFulfillFlag: flag,
-                })
-              }
-              onPrice={(sku) => reference(sku, 1)}
-              onStock={(sku) => reference(sku, 0)}
+              {...tileActions}
               onTap={openDetail}
             />
           </div>
