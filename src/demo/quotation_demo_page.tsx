@@ -35,6 +35,34 @@ interface Call {
 
 const priceOf = (p: number | undefined) => (p === undefined ? '未选价格' : `¥${p}`);
 
+/** The price choice sheet as the goods list opens it. */
+function choosePrice(ctx: BuildContext, report: Report, g: Product, lowestPrice: number): void {
+  showPriceChoiceSheet(ctx, {
+    xqSkuCode: g.xqSkuCode,
+    customerId: CUSTOMER,
+    name: g.fullName,
+    currentPrice: g.price,
+    product: g,
+    lowestPrice,
+    onConfirm: (p) => report(`选价: ${priceOf(p)}, priceType ${g.priceType ?? 'null'}`),
+  });
+}
+
+type ReferenceExtras = Omit<
+  Parameters<typeof openSalebillingReference>[1],
+  'xqSkuCode' | 'storeCode' | 'customerId'
+>;
+
+/** The reference page for one goods of the demo store and customer. */
+function openReference(ctx: BuildContext, report: Report, extras: ReferenceExtras): void {
+  void openSalebillingReference(ctx, {
+    xqSkuCode: 'XQ10001',
+    storeCode: STORE,
+    customerId: CUSTOMER,
+    ...extras,
+  }).then(() => report('参考页已关闭'));
+}
+
 const CALLS: Call[] = [
   {
     title: '改价: 选货 (底价 25.50, 无原价)',
@@ -99,60 +127,24 @@ const CALLS: Call[] = [
     title: '选价: 有售价的商品',
     run: (ctx, report) => {
       const g = goods('XQ10001', '32.00', '25.50');
-      showPriceChoiceSheet(ctx, {
-        xqSkuCode: g.xqSkuCode,
-        customerId: CUSTOMER,
-        name: g.fullName,
-        currentPrice: g.price,
-        product: g,
-        lowestPrice: Number(g.foundationPrice),
-        onConfirm: (p) => report(`选价: ${priceOf(p)}, priceType ${g.priceType ?? 'null'}`),
-      });
+      choosePrice(ctx, report, g, Number(g.foundationPrice));
     },
   },
   {
     title: '选价: 无售价的商品',
-    run: (ctx, report) => {
-      const g = goods('XQ10006', '', '');
-      showPriceChoiceSheet(ctx, {
-        xqSkuCode: g.xqSkuCode,
-        customerId: CUSTOMER,
-        name: g.fullName,
-        currentPrice: g.price,
-        product: g,
-        lowestPrice: 0,
-        onConfirm: (p) => report(`选价: ${priceOf(p)}, priceType ${g.priceType ?? 'null'}`),
-      });
-    },
+    run: (ctx, report) => choosePrice(ctx, report, goods('XQ10006', '', ''), 0),
   },
   {
     title: '库存/价格参考 (库存页)',
-    run: (ctx, report) =>
-      void openSalebillingReference(ctx, {
-        xqSkuCode: 'XQ10001',
-        storeCode: STORE,
-        customerId: CUSTOMER,
-      }).then(() => report('参考页已关闭')),
+    run: (ctx, report) => openReference(ctx, report, {}),
   },
   {
     title: '库存/价格参考 (自动履约, 库存页)',
-    run: (ctx, report) =>
-      void openSalebillingReference(ctx, {
-        xqSkuCode: 'XQ10001',
-        storeCode: STORE,
-        customerId: CUSTOMER,
-        autoFulfillAgreementFlag: true,
-      }).then(() => report('参考页已关闭')),
+    run: (ctx, report) => openReference(ctx, report, { autoFulfillAgreementFlag: true }),
   },
   {
     title: '库存/价格参考 (价格页)',
-    run: (ctx, report) =>
-      void openSalebillingReference(ctx, {
-        xqSkuCode: 'XQ10001',
-        storeCode: STORE,
-        customerId: CUSTOMER,
-        initialIndex: 1,
-      }).then(() => report('参考页已关闭')),
+    run: (ctx, report) => openReference(ctx, report, { initialIndex: 1 }),
   },
 ];
 

@@ -52,6 +52,29 @@ function Heading({ icon, text, link }: { icon: string; text: string; link?: Reac
   );
 }
 
+/** One of the day's figures, with the button that shows what it counts. */
+function Figure(props: {
+  testId: string;
+  value: ReactNode;
+  label: string;
+  tipLabel: string;
+  onTip: () => void;
+}) {
+  return (
+    <div className={styles.figure}>
+      <span className={styles.figureValue} data-testid={props.testId}>
+        {props.value}
+      </span>
+      <span className={styles.figureLabel}>
+        {props.label}
+        <button type="button" className={styles.glyph} aria-label={props.tipLabel} onClick={props.onTip}>
+          <IconFont code={0xe60f} size={12} color="#FFFFFF" />
+        </button>
+      </span>
+    </div>
+  );
+}
+
 export default function HomeInventoryPage() {
   const model = useNotifier(
     useOwned(
@@ -107,38 +130,20 @@ export default function HomeInventoryPage() {
       <VLMAppBar title="进销存" showBack={false} backgroundColor="#F7F7F7" />
       <div className={styles.scroll} data-testid="psi-scroll">
         <div className={styles.figures}>
-          <div className={styles.figure}>
-            <span className={styles.figureValue} data-testid="order-count">
-              {m.count ?? 0}
-            </span>
-            <span className={styles.figureLabel}>
-              今日订单数(单)
-              <button
-                type="button"
-                className={styles.glyph}
-                aria-label="订单数说明"
-                onClick={() => model.toggleTip('order')}
-              >
-                <IconFont code={0xe60f} size={12} color="#FFFFFF" />
-              </button>
-            </span>
-          </div>
-          <div className={styles.figure}>
-            <span className={styles.figureValue} data-testid="sale-amount">
-              {m.saleAmount ?? '0'}
-            </span>
-            <span className={styles.figureLabel}>
-              今日销售额(元)
-              <button
-                type="button"
-                className={styles.glyph}
-                aria-label="销售额说明"
-                onClick={() => model.toggleTip('sale')}
-              >
-                <IconFont code={0xe60f} size={12} color="#FFFFFF" />
-              </button>
-            </span>
-          </div>
+          <Figure
+            testId="order-count"
+            value={m.count ?? 0}
+            label="今日订单数(单)"
+            tipLabel="订单数说明"
+            onTip={() => model.toggleTip('order')}
+          />
+          <Figure
+            testId="sale-amount"
+            value={m.saleAmount ?? '0'}
+            label="今日销售额(元)"
+            tipLabel="销售额说明"
+            onTip={() => model.toggleTip('sale')}
+          />
         </div>
         {(model.showOrderCountTip || model.showSaleAmountTip) && (
           <div

@@ -1,7 +1,7 @@
 // The home record of the workbench tabs and its entries.
 import type { JsonMap } from '../../common/util/data_util';
 import { TaskItem } from '../../task/data/task';
-import { intOrNull, listOrNull, mapOf, realByConversion, textOrNull } from './json_read';
+import { intOrNull, listOrNull, mapOf, realByConversion, textOrNull } from '../../common/util/json_read';
 
 export class HeadItem {
   title: string | null = null;

@@ -1,6 +1,6 @@
 // A quarter's achievement as the sales analysis reads it: rates are fractions, amounts yuan.
 import type { JsonMap } from '../../common/util/data_util';
-import { doubleOrNull, intOrNull, listOrNull } from './json_read';
+import { doubleOrNull, intOrNull, listOrNull } from '../../common/util/json_read';
 import { textForm } from '../../common/util/data_util';
 
 const textFormOrNull = (v: unknown) => (v === null || v === undefined ? null : textForm(v));

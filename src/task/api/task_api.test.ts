@@ -1,26 +1,8 @@
-import { Log } from '../../common/util/log_util';
-import { FakeHost } from '../../testing/fake_host';
+import { apiRequestHarness } from '../../testing/api_request_harness';
 import { TaskApi, TaskPaths } from './task_api';
 
-let host: FakeHost;
-let answer: unknown;
-
-beforeEach(() => {
-  Log.setVerboseForTest(false);
-  answer = { code: 0, msg: 'ok', info: {} };
-  host = new FakeHost();
-  host.on('com.vlm/tarvoapi', 'request', () => answer);
-});
-afterEach(() => {
-  host.dispose();
-  Log.setVerboseForTest(null);
-});
-
-function sent(): { url: unknown; params: Record<string, unknown> } {
-  const { method, url, requestTag, ...params } = host.calls.at(-1)!.args as Record<string, unknown>;
-  expect([method, requestTag]).toEqual([2, null]);
-  return { url, params };
-}
+const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
+const sent = () => api.sent();
 
 describe('TaskApi request maps', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
@@ -70,13 +52,13 @@ describe('TaskApi request maps', () => {
   });
 
   it('reads the lists the callers need, empty when absent, and fails with the server message', async () => {
-    answer = { code: 0, info: { userList: [{ userId: '1' }] } };
+    api.answer = { code: 0, info: { userList: [{ userId: '1' }] } };
     expect(await TaskApi.queryEmployeList('W1')).toEqual([{ userId: '1' }]);
-    answer = { code: 0, info: {} };
+    api.answer = { code: 0, info: {} };
     expect(await TaskApi.queryNewTaskType()).toEqual([]);
-    answer = { code: 0 };
+    api.answer = { code: 0 };
     expect((await TaskApi.queryTaskListByPage(1, 1, null)).taskList).toBeNull();
-    answer = { code: 5, msg: '任务已删除' };
+    api.answer = { code: 5, msg: '任务已删除' };
     await expect(TaskApi.queryTaskDetail(1)).rejects.toMatchObject({ msg: '任务已删除' });
   });
 });

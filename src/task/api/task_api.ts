@@ -3,7 +3,7 @@
 import { HttpUtil } from '../../common/net/http_util';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { TaskDetail, TaskRes, TaskTypeNum } from '../data/task';
-import { TaskParseError } from '../data/json_read';
+import { JsonReadError } from '../../common/util/json_read';
 import { TaskPaths } from './task_paths';
 
 export { TaskPaths };
@@ -16,7 +16,7 @@ const call = (path: string, parameters: JsonMap = {}) => HttpUtil.request(path, 
 async function mapAnswer(path: string, parameters: JsonMap = {}): Promise<JsonMap> {
   const info = await call(path, parameters);
   if (info === null || info === undefined) return {};
-  if (!isJsonMap(info)) throw new TaskParseError('应答不是对象');
+  if (!isJsonMap(info)) throw new JsonReadError('应答不是对象');
   return info;
 }
 
@@ -24,7 +24,7 @@ async function mapAnswer(path: string, parameters: JsonMap = {}): Promise<JsonMa
 function listIn(info: JsonMap, key: string): unknown[] {
   const v = info[key];
   if (v === null || v === undefined) return [];
-  if (!Array.isArray(v)) throw new TaskParseError(`${key}: 不是列表`);
+  if (!Array.isArray(v)) throw new JsonReadError(`${key}: 不是列表`);
   return v;
 }
 

@@ -1,6 +1,6 @@
 // The task records: list rows, pages, tab counts, the detail, task types and the home's to-do entry.
 import type { JsonMap } from '../../common/util/data_util';
-import { boolOrNull, intOrNull, mapOf, TaskParseError, textOf, textOrNull } from './json_read';
+import { boolOrNull, intOrNull, listOrNull, textOf, textOrNull } from '../../common/util/json_read';
 
 export const TaskStatus = {
   unfinished: 1,
@@ -70,11 +70,7 @@ export class TaskRes {
 
   static fromJson(json: JsonMap): TaskRes {
     const r = new TaskRes();
-    const list = json.taskList;
-    if (list !== null && list !== undefined) {
-      if (!Array.isArray(list)) throw new TaskParseError('taskList: 不是列表');
-      r.taskList = list.map((e) => Task.fromJson(mapOf(e, 'taskList')));
-    }
+    r.taskList = listOrNull(json.taskList, 'taskList', (m) => Task.fromJson(m));
     return r;
   }
 

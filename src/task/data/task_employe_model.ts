@@ -1,6 +1,6 @@
 // One store member the task creator may hand a task to.
 import type { JsonMap } from '../../common/util/data_util';
-import { TaskParseError, textOrNull } from './json_read';
+import { JsonReadError, textOrNull } from '../../common/util/json_read';
 
 export class TaskEmployeModel {
   userId: string | null = null;
@@ -33,7 +33,7 @@ export class TaskEmployeModel {
       m.roleList = roles
         .filter((r) => r !== null && r !== undefined)
         .map((r) => {
-          if (typeof r !== 'string') throw new TaskParseError('roleList: 不是文本');
+          if (typeof r !== 'string') throw new JsonReadError('roleList: 不是文本');
           return r;
         });
     }
