@@ -6,7 +6,7 @@ import { DecodeError, flagOf, intOf, recordsOf, textOf } from '../model/json_rea
 import { VisitAnswerPage } from '../model/visit_answer_page';
 import { TagList } from '../model/tag_list';
 export { DecodeError, TagList };
-import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { purposeIds, purposeNames, VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
 
 const TEXT_KEYS = [
   'address',
@@ -106,12 +106,12 @@ export class Datum {
 
   /** The purposes' names joined with "、". */
   getPurposeListData(): string {
-    return this.purposeListData.map((p) => p.purposeName ?? '').join('、');
+    return purposeNames(this.purposeListData);
   }
 
   /** The purposes' ids joined with ",", as the server takes them. */
   getPurposeIdsData(): string {
-    return this.purposeListData.map((p) => String(p.purposeId)).join(',');
+    return purposeIds(this.purposeListData);
   }
 }
 

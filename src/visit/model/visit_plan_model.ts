@@ -4,7 +4,7 @@ import type { JsonMap } from '../../common/util/data_util';
 import { flagOf, recordOf, recordsOf, textOf } from './json_readers';
 import { VisitAnswerPage } from './visit_answer_page';
 import { TagList } from './tag_list';
-import { VisitPlanPurposeModel } from './visit_plan_purpose_model';
+import { purposeNames, VisitPlanPurposeModel } from './visit_plan_purpose_model';
 
 /** The plan customer's tag chip. */
 export { TagList as Tag };
@@ -47,7 +47,7 @@ export class VisitPlanDatum {
 
   /** The purpose names in list order, joined with "、". */
   getPurposeListData(): string {
-    return this.purposeList.map((p) => p.purposeName ?? '').join('、');
+    return purposeNames(this.purposeList);
   }
 
   toJson(): JsonMap {
