@@ -18,12 +18,8 @@ import {
   type ClockCustomer,
   type Visit,
 } from './visit_data';
+import { num, text } from './visit_params';
 
-const num = (v: unknown): number | null => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : typeof v === 'number' ? v : NaN;
-  return Number.isFinite(n) ? n : null;
-};
-const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateTime = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;

@@ -5,13 +5,9 @@ import { calculateLineDistance, LatLng } from '../../src/platform/map/lat_lng';
 import { GRADES, TAGS, CATEGORIES, seedCustomers, type SeedCustomer } from './customer_data';
 import { ok, type Envelope } from './router';
 import { seededRng } from './seed';
+import { num } from './visit_params';
 
 type Json = Record<string, unknown>;
-
-const num = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
 
 /** Every 40th customer has no store name on file, as some do on the server. */
 export const isNameless = (c: SeedCustomer) => Number(c.cstId) % 40 === 7;

@@ -14,6 +14,7 @@ import {
   seedPlans,
   type SeedPlan,
 } from './visit_plan_data';
+import { num } from './visit_params';
 
 /** The plan paths this file answers (the list query is the customer module's). */
 export const PlanPaths = {
@@ -48,11 +49,6 @@ export function markPlanVisited(visitId: string): void {
     p.canWrite = true;
   }
 }
-
-const num = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
 
 const DAY = /^(\d{4}-\d{2}-\d{2})$/;
 const LIST_DAY = /^(\d{4}-\d{2}-\d{2}) 00:00:00\.000Z?$/;

@@ -3,9 +3,10 @@
 // these records from its own customer map and a silently converted id would plan the wrong visit.
 import type { JsonMap } from '../../common/util/data_util';
 import { DecodeError, flagOf, intOf, recordsOf, textOf } from '../model/json_readers';
+import { VisitAnswerPage } from '../model/visit_answer_page';
 import { TagList } from '../model/tag_list';
 export { DecodeError, TagList };
-import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { purposeIds, purposeNames, VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
 
 const TEXT_KEYS = [
   'address',
@@ -105,44 +106,19 @@ export class Datum {
 
   /** The purposes' names joined with "、". */
   getPurposeListData(): string {
-    return this.purposeListData.map((p) => p.purposeName ?? '').join('、');
+    return purposeNames(this.purposeListData);
   }
 
   /** The purposes' ids joined with ",", as the server takes them. */
   getPurposeIdsData(): string {
-    return this.purposeListData.map((p) => String(p.purposeId)).join(',');
+    return purposeIds(this.purposeListData);
   }
 }
 
 /** One page of the visit customer query. */
-export class CustomerBean {
-  data: Datum[] = [];
-  pageNo: number | null = null;
-  pageSize: number | null = null;
-  staffId: string | null = null;
-  total: number | null = null;
-  userId: string | null = null;
-
+export class CustomerBean extends VisitAnswerPage<Datum> {
   static fromJson(json: JsonMap): CustomerBean {
-    const b = new CustomerBean();
-    b.data = recordsOf(json, 'data', (m) => Datum.fromJson(m));
-    b.pageNo = intOf(json, 'pageNo');
-    b.pageSize = intOf(json, 'pageSize');
-    b.staffId = textOf(json, 'staffId');
-    b.total = intOf(json, 'total');
-    b.userId = textOf(json, 'userId');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return {
-      data: this.data.map((d) => d.toJson()),
-      pageNo: this.pageNo,
-      pageSize: this.pageSize,
-      staffId: this.staffId,
-      total: this.total,
-      userId: this.userId,
-    };
+    return new CustomerBean().read(json, (m) => Datum.fromJson(m));
   }
 }
 

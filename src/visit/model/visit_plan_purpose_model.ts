@@ -22,3 +22,13 @@ export class VisitPlanPurposeModel {
     return { purposeId: this.purposeId, purposeName: this.purposeName, sort: this.sort };
   }
 }
+
+/** The purposes' names in list order, joined with "、". */
+export function purposeNames(purposes: readonly VisitPlanPurposeModel[]): string {
+  return purposes.map((p) => p.purposeName ?? '').join('、');
+}
+
+/** The purposes' ids in list order, joined with ",", as the server takes them. */
+export function purposeIds(purposes: readonly VisitPlanPurposeModel[]): string {
+  return purposes.map((p) => String(p.purposeId)).join(',');
+}

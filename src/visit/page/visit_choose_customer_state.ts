@@ -9,7 +9,10 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { BasePageState } from '../../widget/base_page_state';
 import type { Datum } from '../data/visit_plan_customer';
 import { fixCoordinate, type LocationUtil } from '../util/location_util';
-import type { VisitChooseCustomerViewModel } from '../viewmodel/visit_choose_customer_view_model';
+import type {
+  VisitChooseCustomerViewModel,
+  VisitCustomerPagesModel,
+} from '../viewmodel/visit_choose_customer_view_model';
 import type { VisitSelectedCustomerViewModel } from '../viewmodel/visit_selected_customer_view_model';
 import { VisitRoute } from '../visit_routes';
 
@@ -40,25 +43,45 @@ export function hasChoice(selection: VisitSelectedCustomerViewModel): boolean {
   return false;
 }
 
-export class VisitChooseCustomerState extends BasePageState {
-  sort = SORT_CHIPS[0][1];
+/**
+ * What the chooser and its search share: the position the queries use, redraws, marking into the
+ * selection and the selected page (whose removals the list shows on return).
+ */
+export abstract class VisitCustomerPickState<M extends VisitCustomerPagesModel> extends BasePageState {
   openLocation = false;
-  private firstFix = true;
   latitude: number | null = null;
   longitude: number | null = null;
-  private opened = false;
   /** Redraws the page. */
   onChange: () => void = () => {};
   /** Scrolls the list to its top. */
   scrollTop: () => void = () => {};
 
   constructor(
-    readonly vm: VisitChooseCustomerViewModel,
+    readonly vm: M,
     readonly selection: VisitSelectedCustomerViewModel,
-    private readonly location: LocationUtil,
+    protected readonly location: LocationUtil,
   ) {
     super();
   }
+
+  mark(d: Datum): void {
+    toggleMark(d, this.selection);
+    this.onChange();
+  }
+
+  async openSelected(): Promise<void> {
+    await VeskNavigator.push(VisitRoute.visitSelectedCustomerPage({ openLocation: this.openLocation })).catch(
+      (e: unknown) => Log.e('open selected customers: ' + String(e)),
+    );
+    this.vm.remark();
+    this.onChange();
+  }
+}
+
+export class VisitChooseCustomerState extends VisitCustomerPickState<VisitChooseCustomerViewModel> {
+  sort = SORT_CHIPS[0][1];
+  private firstFix = true;
+  private opened = false;
 
   async open(selectedCst: Datum[] | null): Promise<void> {
     if (this.opened) return;
@@ -118,11 +141,6 @@ export class VisitChooseCustomerState extends BasePageState {
     this.onChange();
   }
 
-  mark(d: Datum): void {
-    toggleMark(d, this.selection);
-    this.onChange();
-  }
-
   /** The selection as the plan page takes it: the shared list object itself. */
   private result(): JsonMap {
     return { selectedCst: this.selection.selectedCustomers };
@@ -130,14 +148,6 @@ export class VisitChooseCustomerState extends BasePageState {
 
   confirm(ctx: BuildContext): void {
     if (hasChoice(this.selection)) VeskNavigator.pop(ctx, this.result());
-  }
-
-  async openSelected(): Promise<void> {
-    await VeskNavigator.push(VisitRoute.visitSelectedCustomerPage({ openLocation: this.openLocation })).catch(
-      (e: unknown) => Log.e('open selected customers: ' + String(e)),
-    );
-    this.vm.remark();
-    this.onChange();
   }
 
   async openSearch(ctx: BuildContext): Promise<void> {

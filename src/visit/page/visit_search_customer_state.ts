@@ -6,33 +6,22 @@ import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { BasePageState } from '../../widget/base_page_state';
-import type { Datum } from '../data/visit_plan_customer';
-import { fixCoordinate, type LocationUtil } from '../util/location_util';
+import { fixCoordinate } from '../util/location_util';
 import type { VisitSearchCustomerViewModel } from '../viewmodel/visit_search_customer_view_model';
-import type { VisitSelectedCustomerViewModel } from '../viewmodel/visit_selected_customer_view_model';
 import { VisitRoute } from '../visit_routes';
-import { hasChoice, LOCATION_OFF_MS, LOCATION_OFF_TEXT, toggleMark } from './visit_choose_customer_state';
+import {
+  hasChoice,
+  LOCATION_OFF_MS,
+  LOCATION_OFF_TEXT,
+  VisitCustomerPickState,
+} from './visit_choose_customer_state';
 
 export const SEARCH_DELAY_MS = 300;
 
-export class VisitSearchCustomerState extends BasePageState {
+export class VisitSearchCustomerState extends VisitCustomerPickState<VisitSearchCustomerViewModel> {
   keyword = '';
-  openLocation = false;
-  latitude: number | null = null;
-  longitude: number | null = null;
   private opened = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  onChange: () => void = () => {};
-  scrollTop: () => void = () => {};
-
-  constructor(
-    readonly vm: VisitSearchCustomerViewModel,
-    readonly selection: VisitSelectedCustomerViewModel,
-    private readonly location: LocationUtil,
-  ) {
-    super();
-  }
 
   async open(): Promise<void> {
     if (this.opened) return;
@@ -89,21 +78,8 @@ export class VisitSearchCustomerState extends BasePageState {
     if (this.mounted) this.onChange();
   }
 
-  mark(d: Datum): void {
-    toggleMark(d, this.selection);
-    this.onChange();
-  }
-
   confirm(ctx: BuildContext): void {
     if (hasChoice(this.selection)) VeskNavigator.pop(ctx, { exit: true });
-  }
-
-  async openSelected(): Promise<void> {
-    await VeskNavigator.push(VisitRoute.visitSelectedCustomerPage({ openLocation: this.openLocation })).catch(
-      (e: unknown) => Log.e('open selected customers: ' + String(e)),
-    );
-    this.vm.remark();
-    this.onChange();
   }
 
   /** The host's new-customer page, then the same keyword again. */

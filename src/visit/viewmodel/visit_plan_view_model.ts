@@ -6,7 +6,7 @@ import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
-import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { purposeIds, VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
 import { planFailureText } from './visit_plan_failure';
 
 export type PlanApi = Pick<
@@ -131,8 +131,5 @@ export class VisitPlanViewModel extends ViewStateModel {
 
 /** The ids of the marked purposes, in list order, joined with ",". */
 export function getPurposeIdsData(purposes: readonly VisitPlanPurposeModel[]): string {
-  return purposes
-    .filter((p) => p.selected)
-    .map((p) => String(p.purposeId))
-    .join(',');
+  return purposeIds(purposes.filter((p) => p.selected));
 }
