@@ -1,5 +1,12 @@
 // The shared customer record, its account and its tags, as every customer query answers them.
-import { DataUtil, isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import {
+  DataUtil,
+  isJsonMap,
+  readFields,
+  textForm,
+  type FieldReaders,
+  type JsonMap,
+} from '../../common/util/data_util';
 
 const text = (v: unknown): string => DataUtil.convertValueByType(v, 'text');
 /** An integer, or null for a value that is no whole number. */
@@ -246,17 +253,24 @@ export function lenientNumber(v: unknown): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 
+const TASK_FIELDS: FieldReaders<CustomerTask> = { taskNum: (v) => int(v) ?? 0, taskName: text };
+
 export class CustomerTask {
   taskNum = 0;
   taskName = '';
 
   static fromJson(json: JsonMap): CustomerTask {
-    const t = new CustomerTask();
-    t.taskNum = int(json['taskNum']) ?? 0;
-    t.taskName = text(json['taskName']);
-    return t;
+    return readFields(new CustomerTask(), json, TASK_FIELDS);
   }
 }
+
+const LEVEL_FIELDS: FieldReaders<CustomerLevel> = {
+  level: lenientInt,
+  overallScore: lenientText,
+  tradeScore: lenientText,
+  scaleScore: lenientText,
+  qualityScore: lenientText,
+};
 
 /**
  * The customer's grade. Scores usually come as texts; one sent as a number is read as its text, and
@@ -270,15 +284,17 @@ export class CustomerLevel {
   qualityScore: string | null = null;
 
   static fromJson(json: JsonMap): CustomerLevel {
-    const l = new CustomerLevel();
-    l.level = lenientInt(json['level']);
-    l.overallScore = lenientText(json['overallScore']);
-    l.tradeScore = lenientText(json['tradeScore']);
-    l.scaleScore = lenientText(json['scaleScore']);
-    l.qualityScore = lenientText(json['qualityScore']);
-    return l;
+    return readFields(new CustomerLevel(), json, LEVEL_FIELDS);
   }
 }
+
+const MENU_FIELDS: FieldReaders<CustomerMenu> = {
+  menuCode: text,
+  menuName: text,
+  menuImage: text,
+  linkUrl: text,
+  linkType: int,
+};
 
 export class CustomerMenu {
   menuCode = '';
@@ -288,25 +304,18 @@ export class CustomerMenu {
   linkType: number | null = 0;
 
   static fromJson(json: JsonMap): CustomerMenu {
-    const m = new CustomerMenu();
-    m.menuCode = text(json['menuCode']);
-    m.menuName = text(json['menuName']);
-    m.menuImage = text(json['menuImage']);
-    m.linkUrl = text(json['linkUrl']);
-    m.linkType = int(json['linkType']);
-    return m;
+    return readFields(new CustomerMenu(), json, MENU_FIELDS);
   }
 }
+
+const SENTIMENT_FIELDS: FieldReaders<CustomerSentiment> = { num: int, name: text };
 
 export class CustomerSentiment {
   num: number | null = 0;
   name = '';
 
   static fromJson(json: JsonMap): CustomerSentiment {
-    const s = new CustomerSentiment();
-    s.num = int(json['num']);
-    s.name = text(json['name']);
-    return s;
+    return readFields(new CustomerSentiment(), json, SENTIMENT_FIELDS);
   }
 }
 

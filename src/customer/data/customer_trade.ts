@@ -1,5 +1,11 @@
 // A customer's trade figures of one month, held as the server's texts.
-import { textForm, type JsonMap } from '../../common/util/data_util';
+import {
+  readFields,
+  textForm,
+  writeFields,
+  type FieldReaders,
+  type JsonMap,
+} from '../../common/util/data_util';
 
 export const CUSTOMER_TRADE_KEYS = [
   'aggregateAmountFilterRate',
@@ -43,25 +49,20 @@ export type CustomerTrade = { -readonly [K in CustomerTradeKey]: string | null }
   toJson(): JsonMap;
 };
 
-function readFields<K extends string>(keys: readonly K[], json: JsonMap): Record<K, string | null> {
-  const out = {} as Record<K, string | null>;
-  for (const k of keys) out[k] = figureText(json[k]);
-  return out;
+/** Every key read as a figure text, in the order given. */
+function figureReaders<K extends string>(keys: readonly K[]): FieldReaders<Record<K, string | null>> {
+  return Object.fromEntries(keys.map((k) => [k, figureText])) as FieldReaders<Record<K, string | null>>;
 }
 
-function writeFields<K extends string>(keys: readonly K[], rec: Record<K, string | null>): JsonMap {
-  const out: JsonMap = {};
-  for (const k of keys) out[k] = rec[k];
-  return out;
-}
+const TRADE_FIELDS = figureReaders(CUSTOMER_TRADE_KEYS);
 
 export const CustomerTrade = {
   fromJson(json: JsonMap): CustomerTrade {
-    const fields = readFields(CUSTOMER_TRADE_KEYS, json);
+    const fields = readFields({} as Record<CustomerTradeKey, string | null>, json, TRADE_FIELDS);
     return {
       ...fields,
       toJson(this: CustomerTrade) {
-        return writeFields(CUSTOMER_TRADE_KEYS, this);
+        return writeFields(this, TRADE_FIELDS);
       },
     };
   },
@@ -93,6 +94,8 @@ export const CUSTOMER_CATEGORY_TRADE_KEYS = [
 
 export type CustomerCategoryTradeKey = (typeof CUSTOMER_CATEGORY_TRADE_KEYS)[number];
 
+const CATEGORY_TRADE_FIELDS = figureReaders(CUSTOMER_CATEGORY_TRADE_KEYS);
+
 export type CustomerCategoryTrade = { -readonly [K in CustomerCategoryTradeKey]: string | null } & {
   /** The colour the data panel gives the category in its share chart; never encoded. */
   color: string | null;
@@ -101,12 +104,16 @@ export type CustomerCategoryTrade = { -readonly [K in CustomerCategoryTradeKey]:
 
 export const CustomerCategoryTrade = {
   fromJson(json: JsonMap): CustomerCategoryTrade {
-    const fields = readFields(CUSTOMER_CATEGORY_TRADE_KEYS, json);
+    const fields = readFields(
+      {} as Record<CustomerCategoryTradeKey, string | null>,
+      json,
+      CATEGORY_TRADE_FIELDS,
+    );
     return {
       ...fields,
       color: null,
       toJson(this: CustomerCategoryTrade) {
-        return writeFields(CUSTOMER_CATEGORY_TRADE_KEYS, this);
+        return writeFields(this, CATEGORY_TRADE_FIELDS);
       },
     };
   },

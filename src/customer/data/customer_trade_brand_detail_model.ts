@@ -1,7 +1,6 @@
 // One page of a category's brand trade in a month, its rows, and the brand table's columns.
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
-
-const textOf = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
+import { isJsonMap, readFields, type FieldReaders, type JsonMap } from '../../common/util/data_util';
+import { figureText } from './customer_trade';
 
 function real(json: JsonMap, key: string): number | null {
   const v = json[key];
@@ -59,7 +58,7 @@ export const CustomerTradeBrandDetailModel = {
   fromJson(json: JsonMap): CustomerTradeBrandDetailModel {
     const values: Record<string, unknown> = {};
     for (const [key, type] of DETAIL_FIELDS) {
-      values[key] = type === TEXT ? textOf(json[key]) : type === INT ? int(json, key) : real(json, key);
+      values[key] = type === TEXT ? figureText(json[key]) : type === INT ? int(json, key) : real(json, key);
     }
     return {
       ...(values as DetailValues),
@@ -73,6 +72,24 @@ export const CustomerTradeBrandDetailModel = {
   },
 };
 
+function detailRows(data: unknown): CustomerTradeBrandDetailModel[] | null {
+  if (data === null || data === undefined) return null;
+  if (!Array.isArray(data)) throw new TypeError('data 不是列表');
+  return data.map((row) => {
+    if (!isJsonMap(row)) throw new TypeError('data 的元素不是对象');
+    return CustomerTradeBrandDetailModel.fromJson(row);
+  });
+}
+
+const BRAND_MODEL_FIELDS: FieldReaders<CustomerTradeBrandModel> = {
+  total: figureText,
+  data: detailRows,
+  pageNo: figureText,
+  pageSize: figureText,
+  userId: figureText,
+  staffId: figureText,
+};
+
 export class CustomerTradeBrandModel {
   /** How many brands the category has over all pages. */
   total: string | null = null;
@@ -83,21 +100,7 @@ export class CustomerTradeBrandModel {
   staffId: string | null = null;
 
   static fromJson(json: JsonMap): CustomerTradeBrandModel {
-    const m = new CustomerTradeBrandModel();
-    m.total = textOf(json['total']);
-    const data = json['data'];
-    if (data !== null && data !== undefined) {
-      if (!Array.isArray(data)) throw new TypeError('data 不是列表');
-      m.data = data.map((row) => {
-        if (!isJsonMap(row)) throw new TypeError('data 的元素不是对象');
-        return CustomerTradeBrandDetailModel.fromJson(row);
-      });
-    }
-    m.pageNo = textOf(json['pageNo']);
-    m.pageSize = textOf(json['pageSize']);
-    m.userId = textOf(json['userId']);
-    m.staffId = textOf(json['staffId']);
-    return m;
+    return readFields(new CustomerTradeBrandModel(), json, BRAND_MODEL_FIELDS);
   }
 
   toJson(): JsonMap {

@@ -3,7 +3,8 @@ import { Log } from '../../common/util/log_util';
 import { Clipboard } from '../../platform/clipboard';
 import { mountKit, type KitHarness } from '../../testing/kit_test_support';
 import { CustomerBoard } from '../data/customer_board';
-import { CustomerBoardHeadInfoPanel, CustomerBoardTagsPanel, tagColor } from './customer_board_head';
+import { CustomerBoardHeadInfoPanel, CustomerBoardTagsPanel } from './customer_board_head';
+import { tagColor } from './tag_color';
 
 const PLUGIN = 'com.vlm/tarvo';
 let kit: KitHarness;

@@ -13,11 +13,7 @@ import { TaskRoute } from '../../task/task_routes';
 import { CustomerRoutes } from '../customer_routes';
 import type { CustomerBoard, CustomerTag } from '../data/customer_board';
 import styles from './customer_board.module.css';
-
-/** "#RRGGBB" as an opaque CSS colour; anything else gives none, so the chip keeps its default. */
-export function tagColor(text: string | null | undefined): string | undefined {
-  return text && /^#[0-9a-fA-F]{6}$/.test(text) ? text : undefined;
-}
+import { tagColor } from './tag_color';
 
 const ignore = () => undefined;
 

@@ -1,16 +1,9 @@
 // A customer in the list (and, without the second name and the scores, in the search results).
 import { memo } from 'react';
-import { argbToCss } from '../../base/colours';
 import { LoadAssetImage, LoadImage } from '../../vlm_common/widget/load_image';
-import { parseTagColor } from '../../widget/palette';
 import type { Customer, CustomerTag } from '../data/customer_board';
 import styles from './customer_card.module.css';
-
-/** A tag's "#rrggbb" text as an opaque colour; the fallback for anything else. */
-export function tagColor(text: string | null, fallback: string): string {
-  const argb = parseTagColor(text);
-  return argb === null ? fallback : argbToCss(argb);
-}
+import { tagColor } from './tag_color';
 
 /** "综合分 80(交易分 50 | 规模分 30)", written as the server's figures come. */
 export function scoresLine(c: Customer): string {
