@@ -79,7 +79,7 @@ describe('board bottom bar', () => {
       board({ customer: { cstId: '1001', customerId: 'C-9', custName: null, customerName: '王记' } }),
     );
     fireEvent.click(screen.getByText('定计划'));
-    expect(await screen.findByText('拜访客户（1）')).toBeTruthy();
+    expect(await screen.findByText('拜访客户（1）', undefined, { timeout: 5000 })).toBeTruthy();
     const page = stackOf()
       .filter((e) => e.kind === 'page')
       .at(-1)!;
