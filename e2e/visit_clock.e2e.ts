@@ -119,7 +119,7 @@ test.describe('clock-in', () => {
     const items = list.getByTestId('visit-clock-customer-item');
     await expect(items).toHaveCount(3);
     expect(Object.keys((await requestsTo(page, CUSTOMERS))[0])).not.toContain('customerId');
-    const second = (await items.nth(1).locator('span').first().textContent()) ?? '';
+    const second = (await items.nth(1).textContent()) ?? '';
 
     await items.nth(1).click();
     await expect.poll(async () => (await requestsTo(page, RECORDS)).length).toBe(2);

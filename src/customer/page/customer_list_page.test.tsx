@@ -83,8 +83,13 @@ async function openList(params: Params) {
   act(() => {
     result = VeskNavigator.push(CustomerRoutes.customerList(params));
   });
-  await screen.findAllByTestId('customer-card');
+  await allCardsDrawn();
   return { result };
+}
+
+/** The first screenful is drawn at once, the rest a frame later. */
+async function allCardsDrawn() {
+  await waitFor(() => expect(screen.getAllByTestId('customer-card')).toHaveLength(12));
 }
 
 describe('CustomerListPage', () => {
@@ -154,7 +159,7 @@ describe('CustomerListPage', () => {
     expect(await screen.findByText('服务繁忙，请稍后再试')).toBeInTheDocument();
     failList = false;
     fireEvent.click(screen.getByText('重新加载'));
-    expect(await screen.findAllByTestId('customer-card')).toHaveLength(12);
+    await allCardsDrawn();
   });
 
   it('tells why the drawer has nothing to offer, and asks for its options again', async () => {

@@ -197,6 +197,7 @@ function CustomerListBody({
         noMoreText="没有更多了"
         padding={EdgeInsets.only({ bottom: 10 })}
         estimateItemSize={128}
+        deferOffscreenRows
       />
     );
 

@@ -212,6 +212,18 @@ describe('CustomerListViewModel page queries', () => {
     if (where !== null) expect(listRequests().map((r) => r.latitude)).toEqual(['31.2304', '31.2304']);
   });
 
+  it('sends a sort or filter load at once when the position is kept, before the redraw it sets off', async () => {
+    const m = new CustomerListViewModel();
+    await m.initData();
+    m.chooseSort(2);
+    const sorting = m.refresh({ init: true });
+    // Nothing has been awaited yet: the request left in the caller's own task.
+    expect(listRequests()).toHaveLength(2);
+    expect(listRequests()[1]).toMatchObject({ sort: '3', latitude: '31.2304' });
+    await sorting;
+    expect(host.callsOf('com.vlm/tarvo', 'getUserLocation')).toHaveLength(1);
+  });
+
   it('ignores a refresh asked for while a load runs', async () => {
     const m = new CustomerListViewModel();
     const first = m.refresh({ init: true });

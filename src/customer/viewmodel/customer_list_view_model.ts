@@ -45,6 +45,13 @@ export function extraParamsOf(options: readonly FilterOption[]): JsonMap {
   return params;
 }
 
+interface KeptLocation {
+  at: number;
+  answer: Promise<JsonMap | undefined>;
+  /** The answer once it is there and usable. */
+  settled?: JsonMap;
+}
+
 export class CustomerListViewModel extends ListViewStateModel<Customer> {
   /** The region: the warehouse id the warehouse selector returned. */
   departmentId: string | null = null;
@@ -61,7 +68,7 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   keyword: string | null = null;
   fromPage: number | null = null;
   /** The last position the host gave, or the question still on its way. */
-  private location: { at: number; answer: Promise<JsonMap | undefined> } | null = null;
+  private location: KeptLocation | null = null;
   /** The first page asked for when the page was opened, until a load takes it. */
   private headStart: Pick<CustomerListHeadStart, 'request' | 'answer'> | null = null;
 
@@ -96,7 +103,9 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
       pageSize,
       sort: this.sort ?? '',
     };
-    const at = hostLocationTexts(await this.userLocation());
+    // A kept position is used at once: the request then leaves in the tap's own task, ahead of
+    // the redraw the tap set off, instead of after it.
+    const at = hostLocationTexts(this.recentLocation() ?? (await this.userLocation()));
     if (!at) throw new NetError(NO_LOCATION_MESSAGE);
     // Only the very request asked for ahead is answered by it, and only once.
     const early = this.headStart;
@@ -106,6 +115,12 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     const data = isJsonMap(answer) ? answer['data'] : null;
     if (!Array.isArray(data)) return [];
     return data.filter(isJsonMap).map((e) => Customer.fromJson(e)!);
+  }
+
+  /** The kept position when it has arrived and is still recent. */
+  private recentLocation(): JsonMap | undefined {
+    const kept = this.location;
+    return kept && Date.now() - kept.at < RECENT_LOCATION_MS ? kept.settled : undefined;
   }
 
   /** The host's position: asked once for loads in a row, asked again when old or missing. */
@@ -122,11 +137,13 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
       Log.e('getUserLocation:' + String(e));
       return undefined;
     });
-    const entry = { at: now, answer };
+    const entry: KeptLocation = { at: now, answer };
     this.location = entry;
     // No usable position is never kept: the next load asks again.
     void answer.then((loc) => {
-      if (!hostLocationTexts(loc) && this.location === entry) this.location = null;
+      if (this.location !== entry) return;
+      if (hostLocationTexts(loc)) entry.settled = loc;
+      else this.location = null;
     });
     return answer;
   }

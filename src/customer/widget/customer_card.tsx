@@ -62,7 +62,7 @@ export const CustomerCard = memo(function CustomerCard({
           </div>
         )}
         <div className={styles.addressRow}>
-          <LoadAssetImage name="icon_address" width={12} height={12} />
+          <LoadAssetImage name="icon_address" width={12} height={12} background />
           <span className={styles.address}>{c.address ?? ''}</span>
           <span className={styles.distance}>{c.distance ?? ''}</span>
         </div>

@@ -41,6 +41,16 @@ describe('LoadImage', () => {
     expect(holder(bad.container)).not.toBeNull();
   });
 
+  it('paints its holder as a background, so a long list of holders has no image elements', () => {
+    const { container } = render(
+      <LoadImage image="" width={48} height={48} fit="cover" holderImg="icon_customer_default" />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    const painted = holder(container) as HTMLElement;
+    expect(painted.style.backgroundImage).toContain(assetUrl('icon_customer_default')!);
+    expect(painted).toHaveStyle({ width: '48px', height: '48px', backgroundSize: 'cover' });
+  });
+
   it('caches at twice the box, truncated; an absent or endless side has no limit', () => {
     expect(cacheSize(40, 40)).toEqual({ width: 80, height: 80 });
     expect(cacheSize(20.7, undefined)).toEqual({ width: 41, height: null });

@@ -50,7 +50,7 @@ const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
   none: 'none',
   scaleDown: 'scale-down',
 };
-const maskSize: Record<BoxFit, string> = {
+const paintedSize: Record<BoxFit, string> = {
   cover: 'cover',
   contain: 'contain',
   fill: '100% 100%',
@@ -67,6 +67,11 @@ export interface LoadAssetImageProps {
   fit?: BoxFit;
   /** Paints the picture's shape in this colour. */
   color?: string;
+  /**
+   * Paints the picture as the box's background: no image element, so no load events and no image
+   * resource per copy. For decorative icons repeated down long lists.
+   */
+  background?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -74,7 +79,16 @@ export interface LoadAssetImageProps {
 const placeholderColor = '#f2f3f5';
 
 /** An asset picture by name; a name we have no drawing for shows a neutral grey box. */
-export function LoadAssetImage({ name, width, height, fit, color, className, style }: LoadAssetImageProps) {
+export function LoadAssetImage({
+  name,
+  width,
+  height,
+  fit,
+  color,
+  background = false,
+  className,
+  style,
+}: LoadAssetImageProps) {
   const url = assetUrl(name);
   const [failed, setFailed] = useState<string | null>(null);
   const box: CSSProperties = { display: 'block', flexShrink: 0, width, height, ...style };
@@ -100,11 +114,27 @@ export function LoadAssetImage({ name, width, height, fit, color, className, sty
           maskImage: `url("${url}")`,
           maskRepeat: 'no-repeat',
           maskPosition: 'center',
-          maskSize: maskSize[f],
+          maskSize: paintedSize[f],
           WebkitMaskImage: `url("${url}")`,
           WebkitMaskRepeat: 'no-repeat',
           WebkitMaskPosition: 'center',
-          WebkitMaskSize: maskSize[f],
+          WebkitMaskSize: paintedSize[f],
+        }}
+        data-asset={name}
+        aria-hidden
+      />
+    );
+  }
+  if (background) {
+    return (
+      <span
+        className={className}
+        style={{
+          ...box,
+          backgroundImage: `url("${url}")`,
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center',
+          backgroundSize: paintedSize[fit ?? 'scaleDown'],
         }}
         data-asset={name}
         aria-hidden
@@ -162,12 +192,14 @@ export function LoadImage({
   style,
 }: LoadImageProps): ReactNode {
   const [state, setState] = useState<{ url: string; status: LoadStatus } | null>(null);
+  // The holder is decoration: painted as a background, so a long list of them costs no images.
   const holder = (
     <LoadAssetImage
       name={holderImg}
       width={width}
       height={height}
       fit={fit}
+      background
       className={className}
       style={style}
     />
@@ -182,7 +214,9 @@ export function LoadImage({
       className={className}
       style={{ display: 'block', position: 'relative', flexShrink: 0, width, height, ...style }}
     >
-      {status === 'loading' && <LoadAssetImage name={holderImg} width={width} height={height} fit={fit} />}
+      {status === 'loading' && (
+        <LoadAssetImage name={holderImg} width={width} height={height} fit={fit} background />
+      )}
       <img
         src={image}
         alt=""

@@ -5,7 +5,7 @@ import { Toast } from '../../common/services/toast';
 import { NetError } from '../../common/net/net_error';
 import { useNotifier } from '../../platform/change_notifier';
 import { ListViewStateModel } from '../view_state_model';
-import { VLMListView, type VLMListViewProps } from './vlm_list_view';
+import { firstScreenRows, VLMListView, type VLMListViewProps } from './vlm_list_view';
 
 const rows = (i: number) => <div>{`行 ${i}`}</div>;
 
@@ -241,5 +241,43 @@ describe('one body for short and long lists', () => {
     // The rows still on screen after the switch were mounted once.
     expect(mounts.get(0)).toBe(1);
     expect(mounts.get(1)).toBe(1);
+  });
+});
+
+describe('a list that defers its off-screen rows', () => {
+  it('draws a screenful first and the other rows once that has been painted', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const estimate = 100;
+    renderList({
+      itemCount: 30,
+      estimateItemSize: estimate,
+      deferOffscreenRows: true,
+      onLoadMore: async () => undefined,
+    });
+    const first = firstScreenRows(window.innerHeight, estimate);
+    expect(first).toBeLessThan(30);
+    expect(screen.getAllByText(/^行 /)).toHaveLength(first);
+    // Rows stand at the estimate until drawn, and the footer waits with the rows below the fold.
+    expect(screen.getByText('行 0').parentElement?.getAttribute('style')).toContain('auto 100px');
+    expect(screen.queryByTestId('more-widget')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getAllByText(/^行 /)).toHaveLength(30);
+    expect(screen.getByTestId('more-widget')).toBeInTheDocument();
+  });
+
+  it.each([
+    [812, 128, 8],
+    [0, 128, 1],
+    [600, 0, 601],
+  ])('a %i px screen at %i px a row is %i rows', (height, estimate, expected) => {
+    expect(firstScreenRows(height, estimate)).toBe(expected);
+  });
+
+  it('lists that do not defer draw every row at once', () => {
+    renderList({ itemCount: 30, estimateItemSize: 100 });
+    expect(screen.getAllByText(/^行 /)).toHaveLength(30);
   });
 });

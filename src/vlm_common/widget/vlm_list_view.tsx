@@ -40,6 +40,12 @@ export interface VLMListViewProps {
   virtualizeAbove?: number;
   /** A row's expected height before it is measured (virtualised lists). */
   estimateItemSize?: number;
+  /**
+   * Rows in flow that are off screen are laid out and painted only as they come near, standing at
+   * `estimateItemSize` until then: a first page of many rows is on screen sooner. For rows whose
+   * content stays inside their box (it is clipped to it).
+   */
+  deferOffscreenRows?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -286,6 +292,7 @@ interface BodyProps {
   scrollEl: HTMLDivElement | null;
   estimate: number;
   virtual: boolean;
+  deferOffscreen: boolean;
 }
 
 // A row's content renders again only when its index or the list's builder changes (the data did),
@@ -305,7 +312,37 @@ const RowContent = memo(function RowContent({
  * the viewport once it grows past the threshold. The body and its keyed rows stay the same
  * elements across the switch, so no row is mounted again.
  */
-function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual }: BodyProps) {
+/** Rows a deferring list draws in its first commit: a screenful, the viewport's height at the estimate. */
+export function firstScreenRows(viewportHeight: number, estimate: number): number {
+  return Math.ceil(Math.max(0, viewportHeight) / Math.max(1, estimate)) + 1;
+}
+
+/**
+ * How many in-flow rows to draw: a deferring list starts with a screenful and draws the rest once
+ * that has been painted, so that the first rows are not held back by the ones below the fold.
+ */
+function useFirstScreen(defer: boolean, estimate: number): number {
+  const [limit, setLimit] = useState(() =>
+    defer ? firstScreenRows(window.innerHeight, estimate) : Number.POSITIVE_INFINITY,
+  );
+  const limited = Number.isFinite(limit);
+  useEffect(() => {
+    if (!limited) return;
+    // The next frame paints the first rows; the task after it draws the others.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLimit(Number.POSITIVE_INFINITY), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [limited]);
+  return limit;
+}
+
+function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual, deferOffscreen }: BodyProps) {
+  const drawn = Math.min(count, useFirstScreen(deferOffscreen, estimate));
   // The box and position at the switch, read once: the first virtual render already has the rows
   // in sight (none would unmount and mount again a frame later).
   const initialRect = useMemo(
@@ -333,8 +370,13 @@ function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual }: 
   if (!virtual) {
     return (
       <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}>
-        {Array.from({ length: count }, (_, i) => (
-          <div key={entryKey(i)} data-index={i}>
+        {Array.from({ length: drawn }, (_, i) => (
+          <div
+            key={entryKey(i)}
+            data-index={i}
+            className={deferOffscreen ? styles.deferredRow : undefined}
+            style={deferOffscreen ? { containIntrinsicBlockSize: `auto ${estimate}px` } : undefined}
+          >
             <RowContent index={i} entry={entry} />
           </div>
         ))}
@@ -402,10 +444,11 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     const measure = () => {
       maxScroll.current = Math.max(0, scrollEl.scrollHeight - scrollEl.clientHeight);
     };
+    // The observer's first report comes after the first layout: reading the size here would force
+    // one before the list is first painted.
     const observer = new ResizeObserver(measure);
     observer.observe(scrollEl);
     if (scrollEl.firstElementChild) observer.observe(scrollEl.firstElementChild);
-    measure();
     return () => {
       observer.disconnect();
       maxScroll.current = null;
@@ -506,6 +549,7 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
           scrollEl={scrollEl}
           estimate={averageRow.current}
           virtual={virtual && scrollEl !== null}
+          deferOffscreen={props.deferOffscreenRows === true}
         />
       </div>
       {onRefresh && <RefreshIndicator pull={pull} phase={phase} />}
