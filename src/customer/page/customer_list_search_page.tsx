@@ -56,6 +56,7 @@ function SearchBody({
         noMoreText="没有更多了"
         padding={EdgeInsets.only({ bottom: 10 })}
         estimateItemSize={96}
+        deferOffscreenRows
       />
     );
   return <div className={styles.list}>{content}</div>;
