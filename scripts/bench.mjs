@@ -5,6 +5,7 @@
 // stays out of `npm test` and always exits 0; the last line sums it up for run-to-run comparison.
 //
 // npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 100 --port 4216 --keep]
+// npm run bench -- --against ../before   (another checkout, interleaved with this one)
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +32,9 @@ const { values } = parseArgs({
     trace: { type: 'string' },
     // "startup" or "list": only that half, for quicker rounds while profiling.
     only: { type: 'string' },
+    // Another checkout (its dependencies installed) measured in the same run, load for load
+    // interleaved with this one: single runs on a shared machine swing too much to compare.
+    against: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(values.runs) || 9);
@@ -40,6 +44,14 @@ const scrollStep = Math.max(10, Number(values['scroll-step']) || 100);
 const port = Number(values.port) || 4216;
 const origin = `http://localhost:${port}`;
 const root = resolve(import.meta.dirname, '..');
+const against = values.against ? resolve(values.against) : null;
+/** The builds measured: this checkout at "/", the other one's at "/against/". */
+const apps = against
+  ? [
+      { name: 'this', base: '/' },
+      { name: 'against', base: '/against/' },
+    ]
+  : [{ name: 'this', base: '/' }];
 
 const START_PAGE = 'rytv://page/embedded/common/demo';
 const CUSTOMER_LIST = 'rytv://page/embedded/customer/customerList';
@@ -59,6 +71,15 @@ async function buildAll(out) {
     mode: 'devhost',
     build: { outDir: join(out, 'app'), emptyOutDir: true },
   });
+  if (against) {
+    await build({
+      ...quiet,
+      root: against,
+      mode: 'devhost',
+      base: '/against/',
+      build: { outDir: join(out, 'against'), emptyOutDir: true },
+    });
+  }
   delete process.env.VITE_VERBOSE_LOG;
   await build({
     ...quiet,
@@ -98,9 +119,10 @@ function serve(out) {
     const url = new URL(req.url ?? '/', origin);
     let base = join(out, 'app');
     let path = url.pathname;
-    if (path.startsWith('/bare/')) {
-      base = join(out, 'bare');
-      path = path.slice('/bare'.length);
+    for (const folder of ['bare', 'against']) {
+      if (!path.startsWith(`/${folder}/`)) continue;
+      base = join(out, folder);
+      path = path.slice(folder.length + 1);
     }
     if (path.endsWith('/')) path += 'index.html';
     const file = normalize(join(base, decodeURIComponent(path)));
@@ -194,7 +216,7 @@ function watchFirst(selector) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function loadOnce(browser, hostLib, kind) {
+async function loadOnce(browser, hostLib, kind, app = apps[0]) {
   const { context, page } = await throttledPage(browser);
   try {
     let url = `${origin}/bare/`;
@@ -202,7 +224,7 @@ async function loadOnce(browser, hostLib, kind) {
     if (kind !== 'bare') {
       const start = kind === 'list' ? { uri: CUSTOMER_LIST, args: {} } : { uri: START_PAGE, args: {} };
       await attachHost(page, makeHost(hostLib, start));
-      url = `${origin}/index.html`;
+      url = `${origin}${app.base}index.html`;
       selector = kind === 'list' ? '[data-testid="customer-card"]' : '[data-testid="page"] button';
     }
     await page.addInitScript(watchFirst, selector);
@@ -320,11 +342,11 @@ function scrollToEnd(step) {
   });
 }
 
-async function listRound(browser, hostLib, profile) {
+async function listRound(browser, hostLib, profile, app = apps[0]) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
     await attachHost(page, makeHost(hostLib, { uri: CUSTOMER_LIST, args: {} }, { rows: rowCount }));
-    await page.goto(`${origin}/index.html`);
+    await page.goto(`${origin}${app.base}index.html`);
     await page.locator('[data-testid="customer-card"]').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
     const sort = await tap(page, '排序方式', '综合分优先');
@@ -371,11 +393,11 @@ function timeDatePicker() {
   });
 }
 
-async function datePickerRound(browser, hostLib) {
+async function datePickerRound(browser, hostLib, app = apps[0]) {
   const { context, page } = await throttledPage(browser);
   try {
     await attachHost(page, makeHost(hostLib, { uri: PICKERS, args: {} }));
-    await page.goto(`${origin}/index.html`);
+    await page.goto(`${origin}${app.base}index.html`);
     await page.getByRole('button', { name: '日期', exact: true }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
     return await page.evaluate(timeDatePicker);
@@ -395,6 +417,8 @@ const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
 const fixed = (v, d = 2) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
 
 const summary = { startRatio: NaN, listRatio: NaN, tap: NaN, dropped: NaN };
+// Each build's figures; n/a where a part did not run or failed.
+const summaries = new Map(apps.map((app) => [app.name, { ...summary }]));
 const out = mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
 let server;
 let browser;
@@ -408,49 +432,77 @@ try {
     args: ['--disable-gpu', '--no-first-run'],
   });
 
+  const label = (app) => (app.name === 'this' ? '' : ` (${values.against})`);
   if (values.only !== 'list') {
-    // Interleaved, so a busy spell of the machine falls on every kind alike.
-    const loads = { bare: [], start: [], list: [] };
+    // Interleaved, so a busy spell of the machine falls on every kind (and build) alike.
+    const loads = { bare: [] };
+    for (const app of apps) loads[app.name] = { start: [], list: [] };
     for (let i = 0; i < runs; i++) {
-      for (const kind of ['bare', 'start', 'list']) loads[kind].push(await loadOnce(browser, hostLib, kind));
+      loads.bare.push(await loadOnce(browser, hostLib, 'bare'));
+      for (const app of apps)
+        for (const kind of ['start', 'list'])
+          loads[app.name][kind].push(await loadOnce(browser, hostLib, kind, app));
     }
     const bare = median(loads.bare);
-    summary.startRatio = median(loads.start) / bare;
-    summary.listRatio = median(loads.list) / bare;
     console.log(`start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range):`);
     console.log(`  bare React page, first button          ${ms(bare)} (${range(loads.bare)})`);
-    console.log(
-      `  host's start page, first button        ${ms(median(loads.start))} (${range(loads.start)}), ${fixed(summary.startRatio)}×`,
-    );
-    console.log(
-      `  customer list, first row               ${ms(median(loads.list))} (${range(loads.list)}), ${fixed(summary.listRatio)}×`,
-    );
+    for (const app of apps) {
+      const { start, list } = loads[app.name];
+      const figures = summaries.get(app.name);
+      figures.startRatio = median(start) / bare;
+      figures.listRatio = median(list) / bare;
+      console.log(
+        `  host's start page, first button        ${ms(median(start))} (${range(start)}), ${fixed(figures.startRatio)}×${label(app)}`,
+      );
+      console.log(
+        `  customer list, first row               ${ms(median(list))} (${range(list)}), ${fixed(figures.listRatio)}×${label(app)}`,
+      );
+    }
   }
   if (values.only !== 'startup') {
-    const rounds = [];
+    const rounds = new Map(apps.map((app) => [app.name, []]));
     for (let i = 0; i < tapRuns; i++)
-      rounds.push(
-        await listRound(browser, hostLib, i === 0 ? { cpu: values.profile, trace: values.trace } : null),
+      for (const app of apps)
+        rounds
+          .get(app.name)
+          .push(
+            await listRound(
+              browser,
+              hostLib,
+              i === 0 && app.name === 'this' ? { cpu: values.profile, trace: values.trace } : null,
+              app,
+            ),
+          );
+    for (const app of apps) {
+      const pick = (key) => median(rounds.get(app.name).map((r) => r[key]));
+      const figures = summaries.get(app.name);
+      figures.tap = Math.max(pick('sort'), pick('category'), pick('longSort'));
+      figures.dropped = pick('dropped');
+      console.log(
+        `customer list of ${rowCount} rows, CPU ${CPU_RATE}× slower, median of ${tapRuns}${label(app)}:`,
       );
-    const pick = (key) => median(rounds.map((r) => r[key]));
-    summary.tap = Math.max(pick('sort'), pick('category'), pick('longSort'));
-    summary.dropped = pick('dropped');
-    console.log(`customer list of ${rowCount} rows, CPU ${CPU_RATE}× slower, median of ${tapRuns}:`);
-    console.log(`  sort tap to the list re-rendered       ${ms(pick('sort'))}`);
-    console.log(`  category tap to the list re-rendered   ${ms(pick('category'))}`);
-    console.log(`  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}`);
-    console.log(
-      `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(summary.dropped, 1)} % frames dropped`,
-    );
-    console.log(
-      `  long tasks on the way                  ${fixed(pick('longTasks'), 0)}, longest ${ms(pick('longestTask'))}`,
-    );
-    console.log(`  longest frame                          ${ms(pick('longestFrame'))}`);
-    console.log(`  rows in the DOM at the end             ${fixed(pick('rows'), 0)}`);
+      console.log(`  sort tap to the list re-rendered       ${ms(pick('sort'))}`);
+      console.log(`  category tap to the list re-rendered   ${ms(pick('category'))}`);
+      console.log(`  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}`);
+      console.log(
+        `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(figures.dropped, 1)} % frames dropped`,
+      );
+      console.log(
+        `  long tasks on the way                  ${fixed(pick('longTasks'), 0)}, longest ${ms(pick('longestTask'))}`,
+      );
+      console.log(`  longest frame                          ${ms(pick('longestFrame'))}`);
+      console.log(`  rows in the DOM at the end             ${fixed(pick('rows'), 0)}`);
+    }
 
-    const pickers = [];
-    for (let i = 0; i < tapRuns; i++) pickers.push(await datePickerRound(browser, hostLib));
-    console.log(`  date picker tap to the sheet painted   ${ms(median(pickers))} (${range(pickers)})`);
+    const pickers = new Map(apps.map((app) => [app.name, []]));
+    for (let i = 0; i < tapRuns; i++)
+      for (const app of apps) pickers.get(app.name).push(await datePickerRound(browser, hostLib, app));
+    for (const app of apps) {
+      const times = pickers.get(app.name);
+      console.log(
+        `  date picker tap to the sheet painted   ${ms(median(times))} (${range(times)})${label(app)}`,
+      );
+    }
   }
 } catch (error) {
   console.error(`bench failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -459,8 +511,13 @@ try {
   server?.close();
   if (!values.keep) rmSync(out, { recursive: true, force: true });
 }
-console.log(
-  `bench: start-up ratio ${fixed(summary.startRatio)}, customer list ratio ${fixed(summary.listRatio)}, ` +
-    `list tap ${fixed(summary.tap, 0)} ms, scroll dropped ${fixed(summary.dropped, 1)} %`,
-);
+// This checkout's line comes last, as without --against.
+for (const app of [...apps].reverse()) {
+  const figures = summaries.get(app.name);
+  console.log(
+    `bench${app.name === 'this' ? '' : ` (${values.against})`}: start-up ratio ${fixed(figures.startRatio)}, ` +
+      `customer list ratio ${fixed(figures.listRatio)}, ` +
+      `list tap ${fixed(figures.tap, 0)} ms, scroll dropped ${fixed(figures.dropped, 1)} %`,
+  );
+}
 process.exit(0);
