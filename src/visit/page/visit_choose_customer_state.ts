@@ -64,6 +64,28 @@ export abstract class VisitCustomerPickState<M extends VisitCustomerPagesModel> 
     super();
   }
 
+  /**
+   * The answer to the location question: with location on, readings start; off, the queries go
+   * without a position and the user is told how to allow one.
+   */
+  protected applyLocationSwitch(on: boolean): void {
+    this.openLocation = on;
+    if (on) {
+      this.location.startLocation();
+      return;
+    }
+    this.latitude = 0;
+    this.longitude = 0;
+    Toast.show(LOCATION_OFF_TEXT, { duration: LOCATION_OFF_MS });
+  }
+
+  /** A reading's coordinates, when it has any. */
+  protected takeFix(m: JsonMap): void {
+    if (Object.keys(m).length === 0) return;
+    this.latitude = fixCoordinate(m, 'latitude');
+    this.longitude = fixCoordinate(m, 'longitude');
+  }
+
   mark(d: Datum): void {
     toggleMark(d, this.selection);
     this.onChange();
@@ -100,24 +122,13 @@ export class VisitChooseCustomerState extends VisitCustomerPickState<VisitChoose
     }
     if (!this.mounted) return;
     this.showProgress();
-    if (on) {
-      this.openLocation = true;
-      this.location.startLocation();
-    } else {
-      this.openLocation = false;
-      this.latitude = 0;
-      this.longitude = 0;
-      Toast.show(LOCATION_OFF_TEXT, { duration: LOCATION_OFF_MS });
-      void this.pageQuery();
-    }
+    this.applyLocationSwitch(on);
+    if (!on) void this.pageQuery();
     this.onChange();
   }
 
   onFix(m: JsonMap): void {
-    if (Object.keys(m).length > 0) {
-      this.latitude = fixCoordinate(m, 'latitude');
-      this.longitude = fixCoordinate(m, 'longitude');
-    }
+    this.takeFix(m);
     if (this.firstFix) {
       this.firstFix = false;
       void this.pageQuery();

@@ -1,20 +1,13 @@
 // The plan customer search's behaviour: readings only store the position; a search runs 300 ms
 // after the last change of the text (the model keeps only the newest answer); a cleared field
 // shows nothing; "确定" ends the whole choice.
-import { Toast } from '../../common/services/toast';
 import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { fixCoordinate } from '../util/location_util';
 import type { VisitSearchCustomerViewModel } from '../viewmodel/visit_search_customer_view_model';
 import { VisitRoute } from '../visit_routes';
-import {
-  hasChoice,
-  LOCATION_OFF_MS,
-  LOCATION_OFF_TEXT,
-  VisitCustomerPickState,
-} from './visit_choose_customer_state';
+import { hasChoice, VisitCustomerPickState } from './visit_choose_customer_state';
 
 export const SEARCH_DELAY_MS = 300;
 
@@ -33,22 +26,12 @@ export class VisitSearchCustomerState extends VisitCustomerPickState<VisitSearch
       Log.e('isOpenLocation:' + String(e));
       return;
     }
-    if (on) {
-      this.openLocation = true;
-      this.location.startLocation();
-    } else {
-      this.openLocation = false;
-      this.latitude = 0;
-      this.longitude = 0;
-      Toast.show(LOCATION_OFF_TEXT, { duration: LOCATION_OFF_MS });
-    }
+    this.applyLocationSwitch(on);
     this.onChange();
   }
 
   onFix(m: JsonMap): void {
-    if (Object.keys(m).length === 0) return;
-    this.latitude = fixCoordinate(m, 'latitude');
-    this.longitude = fixCoordinate(m, 'longitude');
+    this.takeFix(m);
   }
 
   /** A change that leaves text: search once typing pauses. */
