@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Toast } from '../../common/services/toast';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
-import { CustomCalendarView, DisplayMode, SelectMode } from '../../widget/custom_calendar_view';
 import { VisitPlanPurposeModel } from '../../visit/model/visit_plan_purpose_model';
 import { ShowBottomModalUtil } from '../../visit/util/show_bottom_modal_util';
 import {
@@ -15,6 +14,7 @@ import {
   type DayLike,
 } from '../../visit/widget/visit_calendar/visit_calendar';
 import { VisitPurposeBottom } from '../../visit/widget/visit_purpose_bottom';
+import { dayPickerCalendar } from '../../visit/widget/visit_plan_sheets';
 import { DemoBar } from '../display/demo_bar';
 import styles from '../demo.module.css';
 
@@ -22,7 +22,6 @@ const FORMATS = new Map([
   [CalendarFormat.month, '月'],
   [CalendarFormat.week, '周'],
 ]);
-const WEEK_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const PURPOSES = ['新品推广', '回款', '客情维护', '库存盘点', '活动宣导', '投诉处理', '签约'];
 
 /** The plan page's calendar (week first, marked days, folding) and its two sheets. */
@@ -60,17 +59,8 @@ export default function VisitPlanWidgetsDemoPage() {
 
   const openDate = () => {
     let picked: Date | null = null;
-    const year = new Date().getFullYear();
     const sheet = ShowBottomModalUtil.showBottomDateModal(
-      <CustomCalendarView
-        displayMode={DisplayMode.month}
-        selectMode={SelectMode.single}
-        minDate={new Date(year - 5, 0, 1)}
-        maxDate={new Date(year + 5, 0, 1)}
-        weekNames={WEEK_NAMES}
-        initDate={new Date()}
-        onDateChange={(d) => (picked = d)}
-      />,
+      dayPickerCalendar((d) => (picked = d), new Date()),
       () => {
         if (!picked) return Toast.show('请先选择时间');
         if (CalendarDay.fromDate(picked).isBefore(today)) return Toast.show('不能选择当天之前的日期');

@@ -6,7 +6,6 @@ import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
-import { CustomCalendarView, DisplayMode, SelectMode } from '../../widget/custom_calendar_view';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { Datum } from '../data/visit_plan_customer';
 import { ShowBottomModalUtil } from '../util/show_bottom_modal_util';
@@ -15,10 +14,9 @@ import { NAMELESS_STORE } from '../widget/choose_customer_item';
 import { VisitCommonBottom } from '../widget/visit_common_bottom';
 import { VisitCustomerTag } from '../widget/visit_customer_tag';
 import { VisitPurposeBottom } from '../widget/visit_purpose_bottom';
+import { dayPickerCalendar } from '../widget/visit_plan_sheets';
 import { VisitPlanAddState } from './visit_plan_add_state';
 import styles from './visit_plan_add_page.module.css';
-
-const WEEK_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 function Arrow() {
   return <IconFont code={0xe651} size={10} color="#999999" />;
@@ -93,19 +91,10 @@ export default function VisitPlanAddPage({ customers }: { customers?: Datum[] | 
 
   const openDate = () => {
     state.picked = null;
-    const year = new Date().getFullYear();
     const sheet = ShowBottomModalUtil.showBottomDateModal(
-      <CustomCalendarView
-        displayMode={DisplayMode.month}
-        selectMode={SelectMode.single}
-        minDate={new Date(year - 5, 0, 1)}
-        maxDate={new Date(year + 5, 0, 1)}
-        weekNames={WEEK_NAMES}
-        initDate={new Date()}
-        onDateChange={(day) => {
-          state.picked = day;
-        }}
-      />,
+      dayPickerCalendar((day) => {
+        state.picked = day;
+      }, new Date()),
       () => {
         if (state.confirmDate()) sheet.close();
       },

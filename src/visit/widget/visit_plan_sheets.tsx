@@ -12,19 +12,32 @@ import { VisitPurposeBottom } from './visit_purpose_bottom';
 
 const WEEK_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
-/** The date sheet's month view; a tapped day (local midnight) is handed on. */
-export function planDateCalendar(onPick: (day: PlanDay) => void, now = new Date()): ReactNode {
+/** A month view for choosing one day, five years either side of `now`'s year, opening at `initDate`. */
+export function dayPickerCalendar(
+  onDateChange: (d: Date) => void,
+  initDate: Date,
+  now = initDate,
+): ReactNode {
   const year = now.getFullYear();
   return (
     <CustomCalendarView
       displayMode={DisplayMode.month}
       selectMode={SelectMode.single}
       weekNames={WEEK_NAMES}
-      initDate={new Date(year, now.getMonth(), 1)}
+      initDate={initDate}
       minDate={new Date(year - 5, 0, 1)}
       maxDate={new Date(year + 5, 0, 1)}
-      onDateChange={(d) => onPick(CalendarDay.fromDate(d))}
+      onDateChange={onDateChange}
     />
+  );
+}
+
+/** The date sheet's month view; a tapped day (local midnight) is handed on. */
+export function planDateCalendar(onPick: (day: PlanDay) => void, now = new Date()): ReactNode {
+  return dayPickerCalendar(
+    (d) => onPick(CalendarDay.fromDate(d)),
+    new Date(now.getFullYear(), now.getMonth(), 1),
+    now,
   );
 }
 
