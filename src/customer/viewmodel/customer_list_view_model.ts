@@ -105,7 +105,7 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     };
     // A kept position is used at once: the request then leaves in the tap's own task, ahead of
     // the redraw the tap set off, instead of after it.
-    const at = hostLocationTexts(this.recentLocation() ?? (await this.userLocation()));
+    const at = hostLocationTexts(this.freshLocation()?.settled ?? (await this.userLocation()));
     if (!at) throw new NetError(NO_LOCATION_MESSAGE);
     // Only the very request asked for ahead is answered by it, and only once.
     const early = this.headStart;
@@ -117,18 +117,15 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     return data.filter(isJsonMap).map((e) => Customer.fromJson(e)!);
   }
 
-  /** The kept position when it has arrived and is still recent. */
-  private recentLocation(): JsonMap | undefined {
+  /** The kept position (or the question on its way) while it is recent. */
+  private freshLocation(): KeptLocation | null {
     const kept = this.location;
-    return kept && Date.now() - kept.at < RECENT_LOCATION_MS ? kept.settled : undefined;
+    return kept && Date.now() - kept.at < RECENT_LOCATION_MS ? kept : null;
   }
 
   /** The host's position: asked once for loads in a row, asked again when old or missing. */
   private userLocation(): Promise<JsonMap | undefined> {
-    const now = Date.now();
-    const kept = this.location;
-    if (kept && now - kept.at < RECENT_LOCATION_MS) return kept.answer;
-    return this.keepLocation(TarvoPlugin.userLocation, now);
+    return this.freshLocation()?.answer ?? this.keepLocation(TarvoPlugin.userLocation, Date.now());
   }
 
   private keepLocation(asked: Promise<JsonMap | undefined>, now: number): Promise<JsonMap | undefined> {
