@@ -64,6 +64,12 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',
       target: 'es2020',
+      // A page's chunks are not announced one <link> at a time before its import: each insertion is a
+      // DOM write and a fetch started on the main thread while the page is opening (dozens for a list
+      // page). The browser finds them in the page's own imports instead. Start-up keeps its preload.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       // The chart engine is one lazy chunk by design; the size check guards the real budgets.
       chunkSizeWarningLimit: 700,
       rollupOptions: { input: inputs },

@@ -1,6 +1,6 @@
 // The app's icon font, addressed by code point, drawn with our own SVG set.
 // An unknown code point keeps its box so layouts do not jump.
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import {
   CheckCircle2,
   ChevronDown,
@@ -99,7 +99,9 @@ export interface IconFontProps {
   title?: string;
 }
 
-export function IconFont({
+// Memoised: an icon's glyph is rebuilt node by node on every render, and app bars and filter bars
+// render again with every change of their page.
+export const IconFont = memo(function IconFont({
   code,
   size = 16,
   color = 'currentColor',
@@ -129,4 +131,4 @@ export function IconFont({
       aria-label={title}
     />
   );
-}
+});
