@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
@@ -46,12 +46,65 @@ function moduleList(): Plugin {
   };
 }
 
+type CodeSplittingGroup = Rolldown.CodeSplittingGroup;
+
+/** How many pages must share a module before it goes into the kit chunk. */
+const KIT_SHARE_COUNT = 15;
+/** Kept out of the kit: heavy libraries, and the list with its virtualiser (pages without lists would load them). */
+const NOT_IN_KIT = /echarts|zrender|lottie|@tanstack|vlm_list_view/;
+
+/**
+ * Chunks by use. Start-up's modules stay together in one "boot" chunk; the modules many pages share
+ * (bars, popups, sheets, icons, pictures, states) go into one "kit" chunk with one stylesheet.
+ * Left to itself the bundler cut them into dozens of small files, each a request, a compile and a
+ * stylesheet task while a page opens (a list page loaded 26 scripts and 12 stylesheets).
+ */
+function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
+  const startUp = new Set<string>();
+  const entries = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tarvo:chunks-by-use',
+    buildEnd() {
+      startUp.clear();
+      entries.clear();
+      const all = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      for (const id of all) entries.add(id);
+      // The app's own start-up: the simulated host's entry loads in a page of its own.
+      const todo = all.filter((id) => !id.includes('/devhost/'));
+      while (todo.length > 0) {
+        const id = todo.pop()!;
+        if (startUp.has(id)) continue;
+        startUp.add(id);
+        todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+  const groups: CodeSplittingGroup[] = [
+    {
+      name: 'boot',
+      // The entry modules stay in their entry chunks.
+      test: (id) => startUp.has(id) && !entries.has(id) && !id.endsWith('/src/main.tsx'),
+      priority: 2,
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: 'kit',
+      test: (id) => !startUp.has(id) && !NOT_IN_KIT.test(id),
+      minShareCount: KIT_SHARE_COUNT,
+      // What the kit's modules import from start-up stays in start-up.
+      includeDependenciesRecursively: false,
+    },
+  ];
+  return { plugin, groups };
+}
+
 // "devhost" mode builds the simulated host beside the app (for browser tests); a plain build writes
 // only the shippable app, without the demo code. The dev server (`npm start`) serves both with demos.
 export default defineConfig(({ command, mode }) => {
   const inputs: Record<string, string> = { app: resolve(root, 'index.html') };
   if (mode === 'devhost') inputs.devhost = resolve(root, 'devhost/index.html');
   const shipped = command === 'build' && mode !== 'devhost';
+  const chunks = chunksByUse();
   return {
     // Media of the simulated host's demos: served by the dev server and copied into the
     // simulated host's build, never into the shippable app.
@@ -60,6 +113,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       contentSecurityPolicyPlugin(loadEnv(mode, root, 'VITE_')),
       ...(shipped ? [withoutDemos(), moduleList()] : []),
+      chunks.plugin,
     ],
     build: {
       outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',
@@ -72,7 +126,7 @@ export default defineConfig(({ command, mode }) => {
       },
       // The chart engine is one lazy chunk by design; the size check guards the real budgets.
       chunkSizeWarningLimit: 700,
-      rollupOptions: { input: inputs },
+      rollupOptions: { input: inputs, output: { codeSplitting: { groups: chunks.groups } } },
     },
     server: {
       port: 5173,
