@@ -325,6 +325,18 @@ describe('start-up and host calls', () => {
     expect(h.answered('a3')).toBe(false);
   });
 
+  it('a wait for the start follows a reload during start-up to the start after it', async () => {
+    const h = setup({ start: { uri: DEMO } });
+    let ready = false;
+    const waiting = h.bridge.whenReady().then(() => (ready = true));
+    h.bridge.frameReloading();
+    await flush();
+    expect(ready).toBe(false);
+    await h.result(CONTAINER_CHANNEL, 'ready', {});
+    await waiting;
+    expect(h.hostCalls('openPage').map((m) => m.args)).toEqual([{ pageName: DEMO, arguments: {} }]);
+  });
+
   it('rejects a host call with the app error code', async () => {
     const h = setup();
     h.setAppAnswer(() => undefined);

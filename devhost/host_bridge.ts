@@ -133,7 +133,7 @@ export class HostBridge extends Emitter {
   private generation = 0;
   private lastTop = '';
   private started!: Promise<void>;
-  private startedResolve!: () => void;
+  private startedResolve: ((value: void | PromiseLike<void>) => void) | undefined;
 
   constructor(options: HostBridgeOptions = {}) {
     super();
@@ -419,19 +419,19 @@ export class HostBridge extends Emitter {
     setTimeout(() => {
       if (gen !== this.generation) return;
       const start = this.start;
-      if (!start) return done();
+      if (!start) return done?.();
       this.openUri(start.uri, start.args ?? {}).then(
         () => {
           this.startFailure = null;
           this.emit();
-          done();
+          done?.();
         },
         (e: unknown) => {
           const message = e instanceof Error ? e.message : String(e);
           this.note(CONTAINER_CHANNEL, 'openPage', `打开起始页失败: ${message}`);
           this.startFailure = { uri: start.uri, message };
           this.emit();
-          done();
+          done?.();
         },
       );
     }, 0);
@@ -556,7 +556,11 @@ export class HostBridge extends Emitter {
   }
 
   private newStart(): void {
+    const previous = this.startedResolve;
     this.started = new Promise((r) => (this.startedResolve = r));
+    // Whoever still waits for the start before this one waits for this one: a reload during
+    // start-up must not leave them holding a promise that never settles.
+    previous?.(this.started);
   }
 
   private post(msg: BridgeMessage): void {
