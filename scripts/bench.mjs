@@ -216,8 +216,10 @@ function watchFirst(selector) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+// One load: when the first button or row was painted, and how long the page's main thread had been
+// busy by then (its own work, steadier than the clock on a shared machine).
 async function loadOnce(browser, hostLib, kind, app = apps[0]) {
-  const { context, page } = await throttledPage(browser);
+  const { context, page, cdp } = await throttledPage(browser);
   try {
     let url = `${origin}/bare/`;
     let selector = 'button';
@@ -228,9 +230,12 @@ async function loadOnce(browser, hostLib, kind, app = apps[0]) {
       selector = kind === 'list' ? '[data-testid="customer-card"]' : '[data-testid="page"] button';
     }
     await page.addInitScript(watchFirst, selector);
+    await cdp.send('Performance.enable');
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window.__benchSeen ?? -1) > 0, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__benchSeen);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const busy = 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN);
+    return { seen: await page.evaluate(() => window.__benchSeen), busy };
   } finally {
     await context.close();
   }
@@ -443,19 +448,25 @@ try {
         for (const kind of ['start', 'list'])
           loads[app.name][kind].push(await loadOnce(browser, hostLib, kind, app));
     }
-    const bare = median(loads.bare);
-    console.log(`start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range):`);
-    console.log(`  bare React page, first button          ${ms(bare)} (${range(loads.bare)})`);
+    const seen = (xs) => xs.map((x) => x.seen);
+    const busy = (xs) => ms(median(xs.map((x) => x.busy)));
+    const bare = median(seen(loads.bare));
+    console.log(
+      `start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range; main thread busy, read just after):`,
+    );
+    console.log(
+      `  bare React page, first button          ${ms(bare)} (${range(seen(loads.bare))}), busy ${busy(loads.bare)}`,
+    );
     for (const app of apps) {
       const { start, list } = loads[app.name];
       const figures = summaries.get(app.name);
-      figures.startRatio = median(start) / bare;
-      figures.listRatio = median(list) / bare;
+      figures.startRatio = median(seen(start)) / bare;
+      figures.listRatio = median(seen(list)) / bare;
       console.log(
-        `  host's start page, first button        ${ms(median(start))} (${range(start)}), ${fixed(figures.startRatio)}×${label(app)}`,
+        `  host's start page, first button        ${ms(median(seen(start)))} (${range(seen(start))}), ${fixed(figures.startRatio)}×, busy ${busy(start)}${label(app)}`,
       );
       console.log(
-        `  customer list, first row               ${ms(median(list))} (${range(list)}), ${fixed(figures.listRatio)}×${label(app)}`,
+        `  customer list, first row               ${ms(median(seen(list)))} (${range(seen(list))}), ${fixed(figures.listRatio)}×, busy ${busy(list)}${label(app)}`,
       );
     }
   }
