@@ -3,11 +3,13 @@
 //   their static imports, followed recursively; dynamic import() excluded) at most 110 KiB gzipped.
 // - A page's own lazy chunk at most 60 KiB gzipped; shared library chunks are reported, not limited.
 // - Heavy libraries never sit in the initial JS.
+// - No chunks that import each other in a circle: one of them would run before the other is ready.
 // - No demo, test-support or simulated-host code anywhere in dist/ (by the module list the build
 //   writes to node_modules/.cache/tarvo/modules.json, and by chunk name).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { findCycles } from './import_cycles.mjs';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
 const INITIAL_BUDGET_KIB = 110;
@@ -157,6 +159,20 @@ for (const c of lazy) {
       `${rel(c.file)} is ${fmt(c.size)} gzipped, over the ${PAGE_CHUNK_BUDGET_KIB} KiB page budget.`,
     );
   }
+}
+
+// Chunks are grouped by use (vite.config.ts): a grouping that made two chunks import each other
+// would let one of them run against the other's half-initialised exports.
+const chunkGraph = new Map(
+  allChunks(join(DIST, 'assets')).map((file) => [rel(file), staticImports(file).map(rel)]),
+);
+const chunkCycles = findCycles(chunkGraph);
+console.log(
+  `Chunks importing each other in a circle: ${chunkCycles.length === 0 ? 'none' : chunkCycles.length}`,
+);
+for (const cycle of chunkCycles) {
+  console.log(`  ${cycle.join(' → ')}`);
+  failures.push(`chunks import each other in a circle: ${cycle.join(' → ')}.`);
 }
 
 if (failures.length > 0) {
