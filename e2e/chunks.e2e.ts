@@ -1,0 +1,48 @@
+// Every chunk of the build runs on its own: chunks are grouped by use, and a page that no other
+// browser test opens must not find out in the field that its chunk runs before one it needs. Each
+// chunk starts in a fresh document, as a page's chunk does when it is the first to load.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+const outDir = process.env.E2E_OUTDIR ?? 'dist-devhost';
+
+test('every script chunk of the build loads and runs in a fresh document', async ({ page }) => {
+  const assets = join(outDir, 'assets');
+  // The simulated host's entry, and what imports it, start its page as they run: not the app's.
+  const files = readdirSync(assets).filter(
+    (f) =>
+      f.endsWith('.js') &&
+      !f.startsWith('devhost-') &&
+      !readFileSync(join(assets, f), 'utf8').includes('./devhost-'),
+  );
+  expect(files.length).toBeGreaterThan(50);
+  await page.goto('/devhost/');
+  const failed = await page.evaluate(async (names) => {
+    const runAlone = (name: string) =>
+      new Promise<string | null>((done) => {
+        const frame = document.createElement('iframe');
+        const finish = (result: string | null) => {
+          frame.remove();
+          done(result);
+        };
+        frame.style.display = 'none';
+        document.body.append(frame);
+        const win = frame.contentWindow as (Window & { __chunkDone?: (r: string | null) => void }) | null;
+        if (!win) return finish(`${name}: no frame`);
+        win.__chunkDone = finish;
+        win.addEventListener('error', (e) => finish(`${name}: ${e.message}`));
+        const script = win.document.createElement('script');
+        script.type = 'module';
+        script.textContent = `import('/assets/${name}').then(() => __chunkDone(null), (e) => __chunkDone('${name}: ' + e));`;
+        win.document.head.append(script);
+      });
+    const bad: string[] = [];
+    for (let i = 0; i < names.length; i += 8) {
+      const results = await Promise.all(names.slice(i, i + 8).map(runAlone));
+      for (const r of results) if (r) bad.push(r);
+    }
+    return bad;
+  }, files);
+  expect(failed).toEqual([]);
+});
