@@ -92,54 +92,38 @@ export function LoadAssetImage({
   const url = assetUrl(name);
   const [failed, setFailed] = useState<string | null>(null);
   const box: CSSProperties = { display: 'block', flexShrink: 0, width, height, ...style };
-  if (!url || failed === url) {
-    return (
-      <span
-        className={className}
-        style={{ ...box, background: placeholderColor }}
-        data-asset={name}
-        data-asset-missing=""
-        aria-hidden
-      />
-    );
-  }
+  // The picture painted into the box itself: no image element, no load event.
+  const painted = (paint: CSSProperties, missing = false) => (
+    <span
+      className={className}
+      style={{ ...box, ...paint }}
+      data-asset={name}
+      data-asset-missing={missing ? '' : undefined}
+      aria-hidden
+    />
+  );
+  if (!url || failed === url) return painted({ background: placeholderColor }, true);
+  const size = paintedSize[fit ?? 'scaleDown'];
   if (color) {
-    const f = fit ?? 'scaleDown';
-    return (
-      <span
-        className={className}
-        style={{
-          ...box,
-          backgroundColor: color,
-          maskImage: `url("${url}")`,
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          maskSize: paintedSize[f],
-          WebkitMaskImage: `url("${url}")`,
-          WebkitMaskRepeat: 'no-repeat',
-          WebkitMaskPosition: 'center',
-          WebkitMaskSize: paintedSize[f],
-        }}
-        data-asset={name}
-        aria-hidden
-      />
-    );
+    return painted({
+      backgroundColor: color,
+      maskImage: `url("${url}")`,
+      maskRepeat: 'no-repeat',
+      maskPosition: 'center',
+      maskSize: size,
+      WebkitMaskImage: `url("${url}")`,
+      WebkitMaskRepeat: 'no-repeat',
+      WebkitMaskPosition: 'center',
+      WebkitMaskSize: size,
+    });
   }
   if (background) {
-    return (
-      <span
-        className={className}
-        style={{
-          ...box,
-          backgroundImage: `url("${url}")`,
-          backgroundRepeat: 'no-repeat',
-          backgroundPosition: 'center',
-          backgroundSize: paintedSize[fit ?? 'scaleDown'],
-        }}
-        data-asset={name}
-        aria-hidden
-      />
-    );
+    return painted({
+      backgroundImage: `url("${url}")`,
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+      backgroundSize: size,
+    });
   }
   return (
     <img

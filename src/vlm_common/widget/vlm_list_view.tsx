@@ -307,11 +307,6 @@ const RowContent = memo(function RowContent({
   return <>{entry(index)}</>;
 });
 
-/**
- * One body for short and long lists: every row in flow while the list is short, only the rows near
- * the viewport once it grows past the threshold. The body and its keyed rows stay the same
- * elements across the switch, so no row is mounted again.
- */
 /** Rows a deferring list draws in its first commit: a screenful, the viewport's height at the estimate. */
 export function firstScreenRows(viewportHeight: number, estimate: number): number {
   return Math.ceil(Math.max(0, viewportHeight) / Math.max(1, estimate)) + 1;
@@ -341,6 +336,11 @@ function useFirstScreen(defer: boolean, estimate: number): number {
   return limit;
 }
 
+/**
+ * One body for short and long lists: every row in flow while the list is short, only the rows near
+ * the viewport once it grows past the threshold. The body and its keyed rows stay the same
+ * elements across the switch, so no row is mounted again.
+ */
 function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual, deferOffscreen }: BodyProps) {
   const drawn = Math.min(count, useFirstScreen(deferOffscreen, estimate));
   // The box and position at the switch, read once: the first virtual render already has the rows
