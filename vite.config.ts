@@ -68,7 +68,14 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
       startUp.clear();
       entries.clear();
       const all = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      for (const id of all) entries.add(id);
+      // An HTML entry's own scripts belong to its entry chunk as much as the page does (not the
+      // helpers the build injects, which the entries share).
+      for (const id of all) {
+        entries.add(id);
+        if (!id.endsWith('.html')) continue;
+        for (const script of this.getModuleInfo(id)?.importedIds ?? [])
+          if (script.startsWith(root + '/')) entries.add(script);
+      }
       // The app's own start-up: the simulated host's entry loads in a page of its own.
       const todo = all.filter((id) => !id.includes('/devhost/'));
       while (todo.length > 0) {
@@ -83,7 +90,7 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
     {
       name: 'boot',
       // The entry modules stay in their entry chunks.
-      test: (id) => startUp.has(id) && !entries.has(id) && !id.endsWith('/src/main.tsx'),
+      test: (id) => startUp.has(id) && !entries.has(id),
       priority: 2,
       includeDependenciesRecursively: false,
     },
