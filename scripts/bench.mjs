@@ -422,6 +422,8 @@ const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
 const fixed = (v, d = 2) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
 
 const summary = { startRatio: NaN, listRatio: NaN, tap: NaN, dropped: NaN };
+/** After a figure: which build it is (nothing for this checkout). */
+const label = (app) => (app.name === 'this' ? '' : ` (${values.against})`);
 // Each build's figures; n/a where a part did not run or failed.
 const summaries = new Map(apps.map((app) => [app.name, { ...summary }]));
 const out = mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
@@ -437,7 +439,6 @@ try {
     args: ['--disable-gpu', '--no-first-run'],
   });
 
-  const label = (app) => (app.name === 'this' ? '' : ` (${values.against})`);
   if (values.only !== 'list') {
     // Interleaved, so a busy spell of the machine falls on every kind (and build) alike.
     const loads = { bare: [] };
@@ -526,7 +527,7 @@ try {
 for (const app of [...apps].reverse()) {
   const figures = summaries.get(app.name);
   console.log(
-    `bench${app.name === 'this' ? '' : ` (${values.against})`}: start-up ratio ${fixed(figures.startRatio)}, ` +
+    `bench${label(app)}: start-up ratio ${fixed(figures.startRatio)}, ` +
       `customer list ratio ${fixed(figures.listRatio)}, ` +
       `list tap ${fixed(figures.tap, 0)} ms, scroll dropped ${fixed(figures.dropped, 1)} %`,
   );
