@@ -89,6 +89,34 @@ describe('loading more near the end', () => {
     expect(fn).toHaveBeenCalledTimes(2);
   });
 
+  it('is not asked for the next page when it shrinks under its position, only when scrolled there', () => {
+    let report = () => undefined as void;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const fn = vi.fn(async () => undefined);
+    const { el } = renderList({ itemCount: 40, hasMore: true, onLoadMore: fn });
+    metrics(el, 4000, 500);
+    report();
+    scrollTo(el, 3000);
+    // A new first page: the content shrinks and the browser pulls the position back to its new end.
+    metrics(el, 2000, 500);
+    report();
+    scrollTo(el, 1500);
+    expect(fn).not.toHaveBeenCalled();
+    scrollTo(el, 1400);
+    scrollTo(el, 1500);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing while there is no more', () => {
     const fn = vi.fn(async () => undefined);
     const { el } = renderList({ itemCount: 20, hasMore: false, onLoadMore: fn });

@@ -455,11 +455,19 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     };
   }, [scrollEl]);
 
+  // Where the last scroll event left the list, and the end it knew then.
+  const lastScroll = useRef<{ top: number; max: number | null }>({ top: 0, max: null });
   const checkEnd = useCallback(() => {
     const el = scrollEl;
-    if (!el || !latest.current.onLoadMore || loading.current) return;
+    if (!el) return;
     const top = el.scrollTop;
     const known = maxScroll.current;
+    const last = lastScroll.current;
+    lastScroll.current = { top, max: known };
+    if (!latest.current.onLoadMore || loading.current) return;
+    // A list that shrank under its position (a new first page after a sort) is pulled back to its
+    // new end: that is no scroll towards the end, and no request for the next page.
+    if (known !== null && last.max !== null && known < last.max && top < last.top) return;
     if (known !== null && !nearEnd(top, known)) return;
     // Near the end by the kept figure: confirm with the live one (the body may just have grown).
     const max = Math.max(0, el.scrollHeight - el.clientHeight);
