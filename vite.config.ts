@@ -4,6 +4,7 @@ import { dirname, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { stylesInChunks } from './scripts/styles_in_chunks';
 
 const root = import.meta.dirname;
 const DEMO_MODULE = resolve(root, 'src/demo/demo_module.ts');
@@ -121,6 +122,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyPlugin(loadEnv(mode, root, 'VITE_')),
       ...(shipped ? [withoutDemos(), moduleList()] : []),
       chunks.plugin,
+      stylesInChunks(),
     ],
     build: {
       outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',

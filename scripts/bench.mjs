@@ -439,13 +439,15 @@ try {
     args: ['--disable-gpu', '--no-first-run'],
   });
 
+  // Each round takes the builds in the other order, so that neither always comes first.
+  const inTurn = (i) => (i % 2 === 0 ? apps : [...apps].reverse());
   if (values.only !== 'list') {
     // Interleaved, so a busy spell of the machine falls on every kind (and build) alike.
     const loads = { bare: [] };
     for (const app of apps) loads[app.name] = { start: [], list: [] };
     for (let i = 0; i < runs; i++) {
       loads.bare.push(await loadOnce(browser, hostLib, 'bare'));
-      for (const app of apps)
+      for (const app of inTurn(i))
         for (const kind of ['start', 'list'])
           loads[app.name][kind].push(await loadOnce(browser, hostLib, kind, app));
     }
@@ -474,7 +476,7 @@ try {
   if (values.only !== 'startup') {
     const rounds = new Map(apps.map((app) => [app.name, []]));
     for (let i = 0; i < tapRuns; i++)
-      for (const app of apps)
+      for (const app of inTurn(i))
         rounds
           .get(app.name)
           .push(
@@ -508,7 +510,7 @@ try {
 
     const pickers = new Map(apps.map((app) => [app.name, []]));
     for (let i = 0; i < tapRuns; i++)
-      for (const app of apps) pickers.get(app.name).push(await datePickerRound(browser, hostLib, app));
+      for (const app of inTurn(i)) pickers.get(app.name).push(await datePickerRound(browser, hostLib, app));
     for (const app of apps) {
       const times = pickers.get(app.name);
       console.log(
