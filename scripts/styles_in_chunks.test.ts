@@ -1,5 +1,5 @@
 import type { Rolldown } from 'vite';
-import { inlineChunkStyles, styleLine } from './styles_in_chunks';
+import { INLINE_HASH_MARK, inlineChunkStyles, styleLine, stylesInChunks } from './styles_in_chunks';
 
 type Bundle = Rolldown.OutputBundle;
 
@@ -41,19 +41,53 @@ describe('styles inside lazy chunks', () => {
     expect([...(bundle['boot.js'] as Rolldown.OutputChunk).viteMetadata!.importedCss]).toEqual(['boot.css']);
   });
 
-  it('keeps a stylesheet with url() as a file, and one a linked chunk still needs', () => {
+  it('keeps a stylesheet a linked chunk still needs, and refuses a relative url()', () => {
     const bundle = bundleOf(
       chunk('app.js', ['shared.css'], { isEntry: true }),
-      chunk('map.js', ['map.css']),
-      chunk('late.js', ['shared.css']),
-      asset('map.css', '.m{background:url(./pin.png)}'),
+      chunk('late.js', ['shared.css', 'pics.css']),
       asset('shared.css', '.s{}'),
+      asset('pics.css', '.a{background:url(/assets/a.png)}.b{background:url("data:image/png;base64,AA")}'),
     );
     inlineChunkStyles(bundle);
-    expect((bundle['map.js'] as Rolldown.OutputChunk).code.startsWith('export')).toBe(true);
-    expect(bundle['map.css']).toBeDefined();
-    expect((bundle['late.js'] as Rolldown.OutputChunk).code.startsWith(styleLine('.s{}'))).toBe(true);
+    expect(
+      (bundle['late.js'] as Rolldown.OutputChunk).code.startsWith(
+        styleLine('.s{}.a{background:url(/assets/a.png)}.b{background:url("data:image/png;base64,AA")}'),
+      ),
+    ).toBe(true);
     expect(bundle['shared.css']).toBeDefined();
+    expect(bundle['pics.css']).toBeUndefined();
+
+    for (const css of ['.m{background:url(./pin.png)}', ".m{mask:url( 'pin.svg')}"]) {
+      const relative = bundleOf(chunk('map.js', ['map.css']), asset('map.css', css));
+      expect(() => inlineChunkStyles(relative)).toThrow(/relative url/);
+    }
+  });
+
+  it('gives a chunk that carries its styles another name than the same chunk linking them', () => {
+    const plugin = stylesInChunks();
+    const hooks = plugin as unknown as {
+      renderStart: () => void;
+      renderChunk: (code: string, c: unknown, o: unknown, meta: { chunks: Record<string, unknown> }) => void;
+      augmentChunkHash: (c: unknown) => string | undefined;
+    };
+    const app = chunk('app.js', ['app.css'], { isEntry: true, imports: ['boot.js'] });
+    const boot = chunk('boot.js', ['boot.css']);
+    const page = chunk('page.js', ['page.css']);
+    const plain = chunk('plain.js', []);
+    hooks.renderStart();
+    for (const c of [app, boot, page, plain])
+      hooks.renderChunk(
+        '',
+        c,
+        {},
+        { chunks: { 'app.js': app, 'boot.js': boot, 'page.js': page, 'plain.js': plain } },
+      );
+    expect([app, boot, page, plain].map((c) => hooks.augmentChunkHash(c))).toEqual([
+      undefined,
+      undefined,
+      INLINE_HASH_MARK,
+      undefined,
+    ]);
   });
 
   it('adds the styles to the document when the line runs, quotes and all', () => {
