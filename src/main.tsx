@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { listenToHost, TarvoApp } from './application/tarvo_app';
 import { main } from './application/start_up';
@@ -6,10 +6,15 @@ import './index.css';
 
 void main(
   () => {
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <TarvoApp />
-      </StrictMode>,
+    const root = createRoot(document.getElementById('root')!);
+    // Rendered in slices: the first page's module requests and the host's messages are handled
+    // between them instead of waiting behind the whole first render.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <TarvoApp />
+        </StrictMode>,
+      ),
     );
   },
   { listen: listenToHost },
