@@ -56,7 +56,7 @@ const NOT_IN_KIT = /echarts|zrender|lottie|@tanstack|vlm_list_view/;
 
 /**
  * Chunks by use. Start-up's modules stay together in one "boot" chunk; the modules many pages share
- * (bars, popups, sheets, icons, pictures, states) go into one "kit" chunk with one stylesheet.
+ * (bars, popups, sheets, icons, pictures, states) go into one "kit" chunk.
  * Left to itself the bundler cut them into dozens of small files, each a request, a compile and a
  * stylesheet task while a page opens (a list page loaded 26 scripts and 12 stylesheets).
  */
