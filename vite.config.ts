@@ -128,8 +128,8 @@ export default defineConfig(({ command, mode }) => {
       outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',
       target: 'es2020',
       // A page's chunks are not announced one <link> at a time before its import: each insertion is a
-      // DOM write and a fetch started on the main thread while the page is opening (dozens for a list
-      // page). The browser finds them in the page's own imports instead. Start-up keeps its preload.
+      // DOM write and a fetch started on the main thread while the page is opening (thirteen for the
+      // customer list). The browser finds them in the page's own imports instead. Start-up keeps its preload.
       modulePreload: {
         resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
       },
