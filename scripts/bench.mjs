@@ -52,6 +52,8 @@ const apps = against
       { name: 'against', base: '/against/' },
     ]
   : [{ name: 'this', base: '/' }];
+/** The yardstick of the list figures: the same cards in the least React list (scripts/bench/bare/list.js). */
+const BARE_LIST = { name: 'bare list', base: '/bare/' };
 
 const START_PAGE = 'rytv://page/embedded/common/demo';
 const CUSTOMER_LIST = 'rytv://page/embedded/customer/customerList';
@@ -86,7 +88,17 @@ async function buildAll(out) {
     root: join(root, 'scripts/bench/bare'),
     configFile: false,
     base: '/bare/',
-    build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2020' },
+    build: {
+      outDir: join(out, 'bare'),
+      emptyOutDir: true,
+      target: 'es2020',
+      rollupOptions: {
+        input: {
+          index: join(root, 'scripts/bench/bare/index.html'),
+          list: join(root, 'scripts/bench/bare/list.html'),
+        },
+      },
+    },
   });
   await build({
     ...quiet,
@@ -150,32 +162,52 @@ function serve(out) {
 // ---- the host, played from Node ----
 
 /** A host for one page load: the simulated host's bridge, its page opened first. */
+/**
+ * One page of a customer list `rows` long: the back end knows a few hundred customers, so a longer
+ * list repeats them under new ids, in the order the back end sorts and filters them.
+ */
+async function longListPage(hostLib, params, rows) {
+  const path = hostLib.CustomerPaths.customerListByPage;
+  const all = await hostLib.handleRequest({ url: path, ...params, pageNo: 1, pageSize: 100000 });
+  const base = all.info?.data ?? [];
+  const long = [];
+  for (let i = 0; base.length > 0 && long.length < rows; i++) {
+    const c = base[i % base.length];
+    long.push(i < base.length ? c : { ...c, cstId: `${c.cstId}-${Math.floor(i / base.length)}` });
+  }
+  const pageNo = Math.max(1, Number(params.pageNo) || 1);
+  const pageSize = Math.max(1, Number(params.pageSize) || 20);
+  const data = long.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+  return { data, total: long.length, pageNo, pageSize };
+}
+
 function makeHost(hostLib, start, { rows } = {}) {
   const host = new hostLib.HostBridge({
     plugin: new hostLib.PluginStateStore(hostLib.defaultPluginState('android')),
     start,
   });
   if (rows) {
-    // The back end knows a few hundred customers; a longer list repeats them under new ids, in
-    // the order the back end sorts and filters them.
-    const path = hostLib.CustomerPaths.customerListByPage;
-    host.override(path, {
-      envelope: async (params) => {
-        const all = await hostLib.handleRequest({ url: path, ...params, pageNo: 1, pageSize: 100000 });
-        const base = all.info?.data ?? [];
-        const long = [];
-        for (let i = 0; base.length > 0 && long.length < rows; i++) {
-          const c = base[i % base.length];
-          long.push(i < base.length ? c : { ...c, cstId: `${c.cstId}-${Math.floor(i / base.length)}` });
-        }
-        const pageNo = Math.max(1, Number(params.pageNo) || 1);
-        const pageSize = Math.max(1, Number(params.pageSize) || 20);
-        const data = long.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-        return { code: 0, msg: 'success', info: { data, total: long.length, pageNo, pageSize } };
-      },
+    host.override(hostLib.CustomerPaths.customerListByPage, {
+      envelope: async (params) => ({
+        code: 0,
+        msg: 'success',
+        info: await longListPage(hostLib, params, rows),
+      }),
     });
   }
   return host;
+}
+
+/** The bare list's host: each question a page of the same list, answered over the same kind of channel. */
+async function attachBareList(page, hostLib) {
+  const categories = hostLib.CATEGORIES;
+  await page.exposeBinding('__bareToHost', async (_source, json) => {
+    const { id, category, ...query } = JSON.parse(String(json));
+    const value = categories.find((c) => c.label === category)?.value ?? '';
+    const reply = await longListPage(hostLib, { ...query, category: value }, rowCount);
+    const answer = JSON.stringify({ id, ...reply, categories: categories.map((c) => c.label) });
+    page.evaluate((j) => window.__bareReceive(j), answer).catch(() => undefined);
+  });
 }
 
 /** Installs the Android transport in the page and joins it to the host. */
@@ -350,8 +382,13 @@ function scrollToEnd(step) {
 async function listRound(browser, hostLib, profile, app = apps[0]) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
-    await attachHost(page, makeHost(hostLib, { uri: CUSTOMER_LIST, args: {} }, { rows: rowCount }));
-    await page.goto(`${origin}${app.base}index.html`);
+    if (app === BARE_LIST) {
+      await attachBareList(page, hostLib);
+      await page.goto(`${origin}/bare/list.html`);
+    } else {
+      await attachHost(page, makeHost(hostLib, { uri: CUSTOMER_LIST, args: {} }, { rows: rowCount }));
+      await page.goto(`${origin}${app.base}index.html`);
+    }
     await page.locator('[data-testid="customer-card"]').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
     const sort = await tap(page, '排序方式', '综合分优先');
@@ -474,9 +511,10 @@ try {
     }
   }
   if (values.only !== 'startup') {
-    const rounds = new Map(apps.map((app) => [app.name, []]));
+    const listApps = [...apps, BARE_LIST];
+    const rounds = new Map(listApps.map((app) => [app.name, []]));
     for (let i = 0; i < tapRuns; i++)
-      for (const app of inTurn(i))
+      for (const app of i % 2 === 0 ? listApps : [...listApps].reverse())
         rounds
           .get(app.name)
           .push(
@@ -487,19 +525,29 @@ try {
               app,
             ),
           );
+    const pickOf = (app) => (key) => median(rounds.get(app.name).map((r) => r[key]));
+    const bare = pickOf(BARE_LIST);
+    // After an app's figure: the bare list's, and how many times it the app's is.
+    const against = (value, key) => ` (bare list ${ms(bare(key))}, ${fixed(value / bare(key))}×)`;
     for (const app of apps) {
-      const pick = (key) => median(rounds.get(app.name).map((r) => r[key]));
+      const pick = pickOf(app);
       const figures = summaries.get(app.name);
       figures.tap = Math.max(pick('sort'), pick('category'), pick('longSort'));
       figures.dropped = pick('dropped');
       console.log(
         `customer list of ${rowCount} rows, CPU ${CPU_RATE}× slower, median of ${tapRuns}${label(app)}:`,
       );
-      console.log(`  sort tap to the list re-rendered       ${ms(pick('sort'))}`);
-      console.log(`  category tap to the list re-rendered   ${ms(pick('category'))}`);
-      console.log(`  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}`);
       console.log(
-        `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(figures.dropped, 1)} % frames dropped`,
+        `  sort tap to the list re-rendered       ${ms(pick('sort'))}${against(pick('sort'), 'sort')}`,
+      );
+      console.log(
+        `  category tap to the list re-rendered   ${ms(pick('category'))}${against(pick('category'), 'category')}`,
+      );
+      console.log(
+        `  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}${against(pick('longSort'), 'longSort')}`,
+      );
+      console.log(
+        `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(figures.dropped, 1)} % frames dropped (bare list ${fixed(bare('dropped'), 1)} %)`,
       );
       console.log(
         `  long tasks on the way                  ${fixed(pick('longTasks'), 0)}, longest ${ms(pick('longestTask'))}`,
