@@ -4,7 +4,7 @@
 // as a native host answers from outside the page. Timings on a shared machine are noisy, so this
 // stays out of `npm test` and always exits 0; the last line sums it up for run-to-run comparison.
 //
-// npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 100 --port 4216 --keep]
+// npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 50 --port 4216 --keep]
 // npm run bench -- --against ../before   (another checkout, interleaved with this one)
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -23,7 +23,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '9' },
     rows: { type: 'string', default: '1000' },
     taps: { type: 'string', default: '3' },
-    'scroll-step': { type: 'string', default: '100' },
+    'scroll-step': { type: 'string', default: '50' },
     port: { type: 'string', default: '4216' },
     keep: { type: 'boolean', default: false },
     // Writes a CPU profile of the first scroll to this file (for Chromium's performance panel).
@@ -40,7 +40,7 @@ const { values } = parseArgs({
 const runs = Math.max(1, Number(values.runs) || 9);
 const rowCount = Math.max(20, Number(values.rows) || 1000);
 const tapRuns = Math.max(1, Number(values.taps) || 3);
-const scrollStep = Math.max(10, Number(values['scroll-step']) || 100);
+const scrollStep = Math.max(10, Number(values['scroll-step']) || 50);
 const port = Number(values.port) || 4216;
 const origin = `http://localhost:${port}`;
 const root = resolve(import.meta.dirname, '..');
