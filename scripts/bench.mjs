@@ -550,9 +550,11 @@ try {
         `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(figures.dropped, 1)} % frames dropped (bare list ${fixed(bare('dropped'), 1)} %)`,
       );
       console.log(
-        `  long tasks on the way                  ${fixed(pick('longTasks'), 0)}, longest ${ms(pick('longestTask'))}`,
+        `  long tasks on the way                  ${fixed(pick('longTasks'), 0)}, longest ${ms(pick('longestTask'))} (bare list ${fixed(bare('longTasks'), 0)}, longest ${ms(bare('longestTask'))})`,
       );
-      console.log(`  longest frame                          ${ms(pick('longestFrame'))}`);
+      console.log(
+        `  longest frame                          ${ms(pick('longestFrame'))} (bare list ${ms(bare('longestFrame'))})`,
+      );
       console.log(`  rows in the DOM at the end             ${fixed(pick('rows'), 0)}`);
     }
 
