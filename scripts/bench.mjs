@@ -161,7 +161,6 @@ function serve(out) {
 
 // ---- the host, played from Node ----
 
-/** A host for one page load: the simulated host's bridge, its page opened first. */
 /**
  * One page of a customer list `rows` long: the back end knows a few hundred customers, so a longer
  * list repeats them under new ids, in the order the back end sorts and filters them.
@@ -181,6 +180,7 @@ async function longListPage(hostLib, params, rows) {
   return { data, total: long.length, pageNo, pageSize };
 }
 
+/** A host for one page load: the simulated host's bridge, its page opened first. */
 function makeHost(hostLib, start, { rows } = {}) {
   const host = new hostLib.HostBridge({
     plugin: new hostLib.PluginStateStore(hostLib.defaultPluginState('android')),
@@ -527,8 +527,8 @@ try {
           );
     const pickOf = (app) => (key) => median(rounds.get(app.name).map((r) => r[key]));
     const bare = pickOf(BARE_LIST);
-    // After an app's figure: the bare list's, and how many times it the app's is.
-    const against = (value, key) => ` (bare list ${ms(bare(key))}, ${fixed(value / bare(key))}×)`;
+    // After an app's figure: the bare list's, and the app's over it.
+    const besideBare = (value, key) => ` (bare list ${ms(bare(key))}, ${fixed(value / bare(key))}×)`;
     for (const app of apps) {
       const pick = pickOf(app);
       const figures = summaries.get(app.name);
@@ -538,13 +538,13 @@ try {
         `customer list of ${rowCount} rows, CPU ${CPU_RATE}× slower, median of ${tapRuns}${label(app)}:`,
       );
       console.log(
-        `  sort tap to the list re-rendered       ${ms(pick('sort'))}${against(pick('sort'), 'sort')}`,
+        `  sort tap to the list re-rendered       ${ms(pick('sort'))}${besideBare(pick('sort'), 'sort')}`,
       );
       console.log(
-        `  category tap to the list re-rendered   ${ms(pick('category'))}${against(pick('category'), 'category')}`,
+        `  category tap to the list re-rendered   ${ms(pick('category'))}${besideBare(pick('category'), 'category')}`,
       );
       console.log(
-        `  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}${against(pick('longSort'), 'longSort')}`,
+        `  sort tap on the ${rowCount}-row list        ${ms(pick('longSort'))}${besideBare(pick('longSort'), 'longSort')}`,
       );
       console.log(
         `  scroll to the end, ${scrollStep} px a frame      ${ms(pick('ms'))}, ${fixed(figures.dropped, 1)} % frames dropped (bare list ${fixed(bare('dropped'), 1)} %)`,
