@@ -477,7 +477,7 @@ try {
   });
 
   // Each round takes the builds in the other order, so that neither always comes first.
-  const inTurn = (i) => (i % 2 === 0 ? apps : [...apps].reverse());
+  const inTurn = (i, list = apps) => (i % 2 === 0 ? list : [...list].reverse());
   if (values.only !== 'list') {
     // Interleaved, so a busy spell of the machine falls on every kind (and build) alike.
     const loads = { bare: [] };
@@ -514,7 +514,7 @@ try {
     const listApps = [...apps, BARE_LIST];
     const rounds = new Map(listApps.map((app) => [app.name, []]));
     for (let i = 0; i < tapRuns; i++)
-      for (const app of i % 2 === 0 ? listApps : [...listApps].reverse())
+      for (const app of inTurn(i, listApps))
         rounds
           .get(app.name)
           .push(

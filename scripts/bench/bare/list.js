@@ -4,11 +4,13 @@
 // list draws only the rows near the viewport and asks for the next page near its end. The host is
 // the bench, over the same kind of channel as the app's.
 /* global document, window, ResizeObserver */
-import { createElement as h, StrictMode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement as h, memo, StrictMode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import card from '../../../src/customer/widget/customer_card.module.css';
+import list from '../../../src/vlm_common/widget/vlm_list_view.module.css';
 import avatarUrl from '../../../src/assets/images/icon_customer_default.svg?url';
 import addressUrl from '../../../src/assets/images/icon_address.svg?url';
+import '../../../src/index.css';
 import './list.css';
 
 const SORTS = ['距离优先', '综合分优先', '交易分优先', '规模分优先'];
@@ -33,7 +35,8 @@ const ask = (query) =>
 
 const color = (text, fallback) => (typeof text === 'string' && text.startsWith('#') ? text : fallback);
 
-function Card({ c }) {
+// A drawn row's card renders again only for new data, as the app's memoised cards do.
+const Card = memo(function Card({ c }) {
   const tags = c.tagList ?? [];
   return h(
     'div',
@@ -78,7 +81,7 @@ function Card({ c }) {
       ),
     ),
   );
-}
+});
 
 /** A row that reports its height whenever it changes. */
 function Row({ index, top, onHeight, children }) {
@@ -88,7 +91,11 @@ function Row({ index, top, onHeight, children }) {
     observer.observe(ref.current);
     return () => observer.disconnect();
   }, [index, onHeight]);
-  return h('div', { ref, className: 'row', style: { transform: `translateY(${top}px)` } }, children);
+  return h(
+    'div',
+    { ref, className: list.virtualRow, style: { transform: `translateY(${top}px)` } },
+    children,
+  );
 }
 
 /** The rows within the overscan of the viewport, by their tops and heights. */
@@ -141,9 +148,9 @@ function List({ rows, hasMore, onEnd }) {
   };
   return h(
     'div',
-    { className: 'scroller', 'data-testid': 'vlm-list', onScroll },
+    { className: list.scroller, 'data-testid': 'vlm-list', onScroll },
     h('div', { className: 'body', style: { height: total } }, drawn),
-    h('div', { className: 'more', 'data-testid': 'more-widget' }, hasMore ? '加载中...' : '没有更多了'),
+    h('div', { className: list.more, 'data-testid': 'more-widget' }, hasMore ? '加载中...' : '没有更多了'),
   );
 }
 
@@ -166,7 +173,6 @@ function Page() {
     setCategories(reply.categories);
     setRows((old) => (pageNo === 1 ? reply.data : [...old, ...reply.data]));
     setHasMore(pageNo * PAGE_SIZE < reply.total);
-    return reply;
   };
   useEffect(() => {
     void load(1);
