@@ -20,14 +20,19 @@ test('the list pages through the customers, sorts and filters them', async ({ pa
   expect(await lastListRequest(page)).toMatchObject({ pageNo: 1, pageSize: 20, sort: '', category: '' });
 
   await scrollToEnd(app(page).getByTestId('vlm-list'));
-  await expect(cards(page)).toHaveCount(40);
+  // Past its first page the list keeps only the rows near the viewport: the second page's first.
+  await expect(onPage(page, LIST).locator('[data-index="20"]').getByTestId('customer-card')).toBeVisible();
   expect(await lastListRequest(page)).toMatchObject({ pageNo: 2 });
 
-  // Sort by total score: page 1 again, best first.
+  // Sort by total score: page 1 again, best first. The shorter list is pulled back to its end,
+  // which is no scroll there: no second page.
+  const beforeSort = (await listRequests(page)).length;
   await app(page).getByText('排序方式').click();
   await app(page).getByTestId('list-popup').getByText('综合分优先').click();
   await expect.poll(async () => (await lastListRequest(page)).sort).toBe('2');
   await expect(cards(page)).toHaveCount(20);
+  await page.waitForTimeout(300);
+  expect((await listRequests(page)).slice(beforeSort).map((r) => r.pageNo)).toEqual([1]);
   const scores = await cards(page).evaluateAll((els) =>
     els.map((el) => Number(/综合分 (\d+)/.exec(el.textContent ?? '')![1])),
   );

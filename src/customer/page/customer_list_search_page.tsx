@@ -56,6 +56,9 @@ function SearchBody({
         noMoreText="没有更多了"
         padding={EdgeInsets.only({ bottom: 10 })}
         estimateItemSize={96}
+        // Past its first page the list draws only the rows near the viewport: cheaper scroll frames
+        // than rows in flow, and no redraw of a hundred rows when it grows long.
+        virtualizeAbove={20}
         deferOffscreenRows
       />
     );

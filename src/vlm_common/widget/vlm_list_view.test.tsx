@@ -21,6 +21,23 @@ function metrics(el: HTMLElement, scrollHeight: number, clientHeight: number) {
   Object.defineProperty(el, 'clientHeight', { configurable: true, value: clientHeight });
 }
 
+/** A resize observer whose reports come when the test calls the returned function. */
+function sizeReports(): () => void {
+  let report = () => undefined as void;
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: () => void) {
+        report = callback;
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  onTestFinished(() => void vi.unstubAllGlobals());
+  return () => report();
+}
+
 function scrollTo(el: HTMLElement, top: number) {
   el.scrollTop = top;
   fireEvent.scroll(el);
@@ -89,19 +106,8 @@ describe('loading more near the end', () => {
     expect(fn).toHaveBeenCalledTimes(2);
   });
 
-  it('is not asked for the next page when it shrinks under its position, only when scrolled there', () => {
-    let report = () => undefined as void;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    onTestFinished(() => void vi.unstubAllGlobals());
+  it('is not asked for the next page when it shrinks under its position or carries it along, only when scrolled there', () => {
+    const report = sizeReports();
     const fn = vi.fn(async () => undefined);
     const { el } = renderList({ itemCount: 40, hasMore: true, onLoadMore: fn });
     metrics(el, 4000, 500);
@@ -112,8 +118,33 @@ describe('loading more near the end', () => {
     report();
     scrollTo(el, 1500);
     expect(fn).not.toHaveBeenCalled();
+    // Rows above it are drawn at their real height, and the browser keeps the rows on screen in place.
+    metrics(el, 2067, 500);
+    el.scrollTop = 1567;
+    report();
+    fireEvent.scroll(el);
+    expect(fn).not.toHaveBeenCalled();
     scrollTo(el, 1400);
+    scrollTo(el, 1567);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the pull back and the rows drawn after it as one when both come before the size report', () => {
+    const report = sizeReports();
+    const fn = vi.fn(async () => undefined);
+    const { el } = renderList({ itemCount: 40, hasMore: true, onLoadMore: fn });
+    metrics(el, 4000, 500);
+    report();
+    scrollTo(el, 2000);
+    metrics(el, 2000, 500);
     scrollTo(el, 1500);
+    metrics(el, 2022, 500);
+    el.scrollTop = 1522;
+    report();
+    fireEvent.scroll(el);
+    expect(fn).not.toHaveBeenCalled();
+    // A wheel at the end asks for the next page, as a drag past the end would.
+    fireEvent.wheel(el, { deltaY: 40 });
     expect(fn).toHaveBeenCalledTimes(1);
   });
 

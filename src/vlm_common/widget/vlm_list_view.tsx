@@ -383,8 +383,10 @@ function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual, de
       </div>
     );
   }
+  // The virtualiser keeps the position itself when rows above it are measured; the browser's own
+  // scroll anchoring would move it a second time (a list at its end would read as scrolled on).
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative', overflowAnchor: 'none' }}>
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
@@ -439,10 +441,24 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
   // The end of the scroll range, kept up to date by a resize observer on the scroller and its body,
   // so that a scroll event reads only the scroll position and forces no layout.
   const maxScroll = useRef<number | null>(null);
+  // The position the browser carried along with the end (see below); its scroll event is no scroll.
+  const carriedTo = useRef<number | null>(null);
+  // Where the last scroll event or size report left the list, and the end then.
+  const seen = useRef<{ top: number; max: number | null }>({ top: 0, max: null });
   useEffect(() => {
     if (!scrollEl || typeof ResizeObserver === 'undefined') return;
     const measure = () => {
-      maxScroll.current = Math.max(0, scrollEl.scrollHeight - scrollEl.clientHeight);
+      const max = Math.max(0, scrollEl.scrollHeight - scrollEl.clientHeight);
+      const top = scrollEl.scrollTop;
+      const before = seen.current;
+      // Rows above the viewport that grew as they were drawn (a deferred row's real height) move the
+      // end, and the browser moves the position by as much to keep the rows on screen in place. The
+      // list was not scrolled: the scroll event that reports it must not read as one to the end.
+      if (before.max !== null && max !== before.max && top !== before.top) {
+        carriedTo.current = Math.abs(top - before.top - (max - before.max)) <= 1 ? top : null;
+      }
+      maxScroll.current = max;
+      seen.current = { top, max };
     };
     // The observer's first report comes after the first layout: reading the size here would force
     // one before the list is first painted.
@@ -466,20 +482,38 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     lastScroll.current = { top, max: known };
     if (!latest.current.onLoadMore || loading.current) return;
     // A list that shrank under its position (a new first page after a sort) is pulled back to its
-    // new end: that is no scroll towards the end, and no request for the next page.
-    if (known !== null && last.max !== null && known < last.max && top < last.top) return;
+    // new end, and rows drawn there may move it on a little: the browser reports that as a scroll,
+    // but it is none towards the end (it went no further than the end came closer), and asks for no
+    // next page.
+    if (known !== null && last.max !== null && known < last.max && top - last.top <= last.max - known) return;
     if (known !== null && !nearEnd(top, known)) return;
     // Near the end by the kept figure: confirm with the live one (the body may just have grown).
     const max = Math.max(0, el.scrollHeight - el.clientHeight);
     if (nearEnd(top, max)) void loadMore();
   }, [scrollEl, loadMore]);
+  const onScroll = useCallback(() => {
+    const el = scrollEl;
+    if (!el) return;
+    const carried = carriedTo.current;
+    carriedTo.current = null;
+    seen.current = { top: el.scrollTop, max: maxScroll.current };
+    if (carried !== null && el.scrollTop === carried) {
+      lastScroll.current = { top: el.scrollTop, max: maxScroll.current };
+      return;
+    }
+    checkEnd();
+  }, [scrollEl, checkEnd]);
 
-  // A list that does not fill its box never scrolls: a drag or wheel towards the end counts as
-  // reaching it. Pulls towards the top are left to pull-to-refresh.
+  // A list that does not fill its box never scrolls, and one at its end scrolls no further: a drag
+  // or wheel towards the end counts as reaching it (a list pulled back to its end is then asked for
+  // its next page). Pulls towards the top are left to pull-to-refresh.
   const lastTouchY = useRef<number | null>(null);
   const towardsEnd = useCallback(() => {
     const el = scrollEl;
-    if (el && el.scrollHeight <= el.clientHeight) checkEnd();
+    if (!el) return;
+    // The last scroll event's position and the observed end: no layout read on every move.
+    const end = maxScroll.current ?? Math.max(0, el.scrollHeight - el.clientHeight);
+    if (lastScroll.current.top >= end - 1) checkEnd();
   }, [scrollEl, checkEnd]);
   const onWheel = (e: ReactWheelEvent<HTMLDivElement>) => {
     if (e.deltaY > 0) towardsEnd();
@@ -543,7 +577,7 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
         ref={attach}
         className={styles.scroller}
         data-testid="vlm-list"
-        onScroll={checkEnd}
+        onScroll={onScroll}
         onWheel={onWheel}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
