@@ -16,7 +16,7 @@ const lastListRequest = async (page: Page) => (await listRequests(page)).at(-1)!
 test('the list pages through the customers, sorts and filters them', async ({ page }) => {
   await openInHost(page, LIST);
   await expect(app(page).getByRole('heading', { name: '客户列表' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).first()).toBeVisible();
   expect(await lastListRequest(page)).toMatchObject({ pageNo: 1, pageSize: 20, sort: '', category: '' });
 
   await scrollToEnd(app(page).getByTestId('vlm-list'));
@@ -30,13 +30,11 @@ test('the list pages through the customers, sorts and filters them', async ({ pa
   await app(page).getByText('排序方式').click();
   await app(page).getByTestId('list-popup').getByText('综合分优先').click();
   await expect.poll(async () => (await lastListRequest(page)).sort).toBe('2');
-  await expect(cards(page)).toHaveCount(20);
+  const scores = () =>
+    cards(page).evaluateAll((els) => els.map((el) => Number(/综合分 (\d+)/.exec(el.textContent ?? '')![1])));
+  await expect.poll(async () => (await scores()).every((s, i, all) => i === 0 || all[i - 1] >= s)).toBe(true);
   await page.waitForTimeout(300);
   expect((await listRequests(page)).slice(beforeSort).map((r) => r.pageNo)).toEqual([1]);
-  const scores = await cards(page).evaluateAll((els) =>
-    els.map((el) => Number(/综合分 (\d+)/.exec(el.textContent ?? '')![1])),
-  );
-  expect(scores).toEqual([...scores].sort((a, b) => b - a));
   await expect(app(page).getByTestId('customer-filter-bar')).toContainText('综合分');
 
   // Customer type.
@@ -78,7 +76,7 @@ test('the list pages through the customers, sorts and filters them', async ({ pa
 
 test('the whole list loads to its end with only the rows near the viewport in the page', async ({ page }) => {
   await openInHost(page, LIST);
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).first()).toBeVisible();
   const footer = onPage(page, LIST).getByTestId('more-widget');
   // 320 customers: 16 full pages of 20, so a 17th is asked for, comes back empty and ends the list.
   for (let i = 0; i < 40 && (await listRequests(page)).length < 17; i++) {
@@ -101,12 +99,12 @@ test('a failed first page shows its message and loads again on retry', async ({ 
   await page.evaluate((uri) => window.__devhost.openUri(uri), LIST);
   await expect(app(page).getByTestId('customer-error')).toContainText('客户服务繁忙');
   await app(page).getByText('重新加载').click();
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).first()).toBeVisible();
 });
 
 test('search follows the typing and answers for the last text only', async ({ page }) => {
   await openInHost(page, LIST);
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).first()).toBeVisible();
   await app(page).getByLabel('搜索客户').click();
   const field = app(page).getByPlaceholder('门头名称、客户名称、手机号');
   await expect(field).toBeFocused();
@@ -144,7 +142,7 @@ test('a caller picks a customer from the list, and through its search', async ({
   const result = app(page).getByTestId('picker-result');
 
   await app(page).getByText('开单选客户 (选择模式, fromPage 1)').click();
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).first()).toBeVisible();
   await expect(app(page).getByLabel('客户地图')).toHaveCount(0);
   expect(await lastListRequest(page)).toMatchObject({ fromPage: 1 });
   const first = cards(page).first();
@@ -155,7 +153,7 @@ test('a caller picks a customer from the list, and through its search', async ({
   await expect(result).toContainText('"cstName":"上海');
 
   await app(page).getByText('开单选客户 (选择模式, fromPage 1)').click();
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).first()).toBeVisible();
   await app(page).getByLabel('搜索客户').click();
   await app(page).getByPlaceholder('门头名称、客户名称、手机号').pressSequentially('顺达');
   await expect(found(page).first()).toContainText('顺达');
@@ -168,14 +166,14 @@ test('a caller picks a customer from the list, and through its search', async ({
 test('a link opens in a new container with the customer; a foreign link is refused', async ({ page }) => {
   await openInHost(page, DEMO);
   await app(page).getByText('选客户后打开外部链接 (应被拒绝)').click();
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).first()).toBeVisible();
   await cards(page).first().click();
   await expect(app(page).getByTestId('toast')).toHaveText('无法打开该页面');
   expect((await hostStack(page)).some((e) => e.kind === 'native')).toBe(false);
   await page.evaluate(() => window.__devhost.back());
 
   await app(page).getByText('选客户后打开页面 (jumpToLink)').click();
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).first()).toBeVisible();
   const cstId = await cards(page).nth(2).getAttribute('data-cst-id');
   await cards(page).nth(2).click();
   await expect(app(page).getByTestId('demo-args')).toContainText(`"from":"picker","cstId":"${cstId}"`);

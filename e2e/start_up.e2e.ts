@@ -32,13 +32,13 @@ test('a page module that is slow to come shows the loading fallback, then the pa
   });
   await page.goto(`/devhost/?start=${encodeURIComponent(LIST)}`);
   await expect(app(page).getByTestId('page-loading')).toHaveText('加载中...');
-  await expect(app(page).getByTestId('customer-card')).toHaveCount(20);
+  await expect(app(page).getByTestId('customer-card').first()).toBeVisible();
   await expect(app(page).getByTestId('page-loading')).toHaveCount(0);
 });
 
 test('a page module that comes within the grace time opens without the fallback', async ({ page }) => {
   await watchFallback(page);
   await page.goto(`/devhost/?start=${encodeURIComponent(LIST)}`);
-  await expect(app(page).getByTestId('customer-card')).toHaveCount(20);
+  await expect(app(page).getByTestId('customer-card').first()).toBeVisible();
   expect(await fallbackSeen(page)).toBe(false);
 });

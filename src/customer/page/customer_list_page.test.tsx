@@ -69,6 +69,20 @@ afterAll(() => {
   host.dispose();
   Log.setVerboseForTest(null);
 });
+// jsdom lays nothing out: a box tall enough for every card keeps them all in the list's window.
+const boxes = (['offsetHeight', 'clientHeight'] as const).map(
+  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
+);
+beforeEach(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 100 });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 2000 });
+});
+afterEach(() => {
+  for (const [key, box] of boxes) {
+    if (box) Object.defineProperty(HTMLElement.prototype, key, box);
+    else delete (HTMLElement.prototype as Partial<Record<typeof key, number>>)[key];
+  }
+});
 beforeEach(() => {
   failList = false;
   failOptions = false;

@@ -197,9 +197,9 @@ function CustomerListBody({
         noMoreText="没有更多了"
         padding={EdgeInsets.only({ bottom: 10 })}
         estimateItemSize={128}
-        // Past its first page the list draws only the rows near the viewport: cheaper scroll frames
-        // than rows in flow, and no redraw of a hundred rows when it grows long.
-        virtualizeAbove={20}
+        // Once its first screen is painted the list draws only the rows near the viewport: cheaper
+        // scroll frames and answers than rows in flow, and no switch while it is being scrolled.
+        virtualizeAbove={0}
         deferOffscreenRows
       />
     );

@@ -244,6 +244,24 @@ describe('bound to a paged model', () => {
     expect(screen.getAllByText(/^行 /)).toHaveLength(2);
   });
 
+  it('a list closed during its refresh keeps no timer once the refresh ends', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = () => new Promise<void>((r) => (finish = r));
+    const { view, el } = renderList({ itemCount: 20, onRefresh });
+    metrics(el, 1200, 500);
+    el.scrollTop = 0;
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 260 }] });
+    fireEvent.touchEnd(el);
+    await act(async () => undefined);
+    expect(screen.getByTestId('refresh-indicator')).toHaveAttribute('aria-label', '正在刷新');
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    view.unmount();
+    await act(async () => finish());
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a short pull does not refresh; without a refresh handler nothing shows', () => {
     const onRefresh = vi.fn(async () => undefined);
     const { el, view } = renderList({ itemCount: 3, onRefresh });

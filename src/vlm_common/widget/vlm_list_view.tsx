@@ -145,6 +145,10 @@ function usePullToRefresh(el: HTMLDivElement | null, onRefresh: (() => Promise<u
     let distance = 0;
     let wheelPull = 0;
     let wheelTimer: ReturnType<typeof setTimeout> | null = null;
+    // The indicator's fade after a refresh. Once these listeners are gone the fade is skipped, so
+    // that no timer outlives the list and no phase is left short of idle.
+    let settleTimer: ReturnType<typeof setTimeout> | null = null;
+    let gone = false;
 
     const setPhaseBoth = (p: Phase) => {
       phaseRef.current = p;
@@ -172,9 +176,13 @@ function usePullToRefresh(el: HTMLDivElement | null, onRefresh: (() => Promise<u
         .then(() => run?.())
         .catch((e: unknown) => Toast.show(String(e)))
         .finally(() => {
-          setPhaseBoth('settling');
           setPull(0);
-          setTimeout(() => {
+          if (gone) {
+            setPhaseBoth('idle');
+            return;
+          }
+          setPhaseBoth('settling');
+          settleTimer = setTimeout(() => {
             if (phaseRef.current === 'settling') setPhaseBoth('idle');
           }, 200);
         });
@@ -238,7 +246,12 @@ function usePullToRefresh(el: HTMLDivElement | null, onRefresh: (() => Promise<u
     window.addEventListener('pointerup', onPointerUp);
     el.addEventListener('wheel', onWheel, { passive: true });
     return () => {
+      gone = true;
       if (wheelTimer) clearTimeout(wheelTimer);
+      if (settleTimer) {
+        clearTimeout(settleTimer);
+        if (phaseRef.current === 'settling') setPhaseBoth('idle');
+      }
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
@@ -341,8 +354,20 @@ function useFirstScreen(defer: boolean, estimate: number): number {
  * the viewport once it grows past the threshold. The body and its keyed rows stay the same
  * elements across the switch, so no row is mounted again.
  */
-function ListBody({ count, entry, entryKey, pad, scrollEl, estimate, virtual, deferOffscreen }: BodyProps) {
-  const drawn = Math.min(count, useFirstScreen(deferOffscreen, estimate));
+function ListBody({
+  count,
+  entry,
+  entryKey,
+  pad,
+  scrollEl,
+  estimate,
+  virtual: long,
+  deferOffscreen,
+}: BodyProps) {
+  const limit = useFirstScreen(deferOffscreen, estimate);
+  const drawn = Math.min(count, limit);
+  // A deferring list paints its first screen in flow, and only then draws the rows near the viewport.
+  const virtual = long && !Number.isFinite(limit);
   // The box and position at the switch, read once: the first virtual render already has the rows
   // in sight (none would unmount and mount again a frame later).
   const initialRect = useMemo(
