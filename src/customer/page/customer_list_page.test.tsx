@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Log } from '../../common/util/log_util';
+import { giveElementBoxes } from '../../testing/element_boxes';
 import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, renderHostedApp } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
@@ -69,20 +70,12 @@ afterAll(() => {
   host.dispose();
   Log.setVerboseForTest(null);
 });
-// jsdom lays nothing out: a box tall enough for every card keeps them all in the list's window.
-const boxes = (['offsetHeight', 'clientHeight'] as const).map(
-  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-);
+// A box tall enough for every card keeps them all in the list's window.
+let restoreBoxes = () => undefined as void;
 beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 100 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 2000 });
+  restoreBoxes = giveElementBoxes({ offsetHeight: 100, clientHeight: 2000 });
 });
-afterEach(() => {
-  for (const [key, box] of boxes) {
-    if (box) Object.defineProperty(HTMLElement.prototype, key, box);
-    else delete (HTMLElement.prototype as Partial<Record<typeof key, number>>)[key];
-  }
-});
+afterEach(() => restoreBoxes());
 beforeEach(() => {
   failList = false;
   failOptions = false;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { Toast } from '../../common/services/toast';
 import { NetError } from '../../common/net/net_error';
 import { useNotifier } from '../../platform/change_notifier';
+import { giveElementBoxes } from '../../testing/element_boxes';
 import { ListViewStateModel } from '../view_state_model';
 import { firstScreenRows, VLMListView, type VLMListViewProps } from './vlm_list_view';
 
@@ -298,14 +299,8 @@ describe('one body for short and long lists', () => {
         onLoadMore={async () => undefined}
       />
     );
-    // jsdom lays nothing out: every element is given a box, so the virtual window has rows in it.
-    for (const key of ['offsetHeight', 'clientHeight'] as const) {
-      const box = Object.getOwnPropertyDescriptor(HTMLElement.prototype, key);
-      Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => 600 });
-      onTestFinished(() => {
-        if (box) Object.defineProperty(HTMLElement.prototype, key, box);
-      });
-    }
+    // Every element is given a box, so the virtual window has rows in it.
+    onTestFinished(giveElementBoxes({ offsetHeight: 600, clientHeight: 600 }));
     const view = render(list(100));
     expect(screen.getByText('行 0')).toBeInTheDocument();
     data = [

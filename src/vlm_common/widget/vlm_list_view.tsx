@@ -36,7 +36,10 @@ export interface VLMListViewProps {
   scrollRef?: Ref<HTMLDivElement>;
   /** A stable key per item (the index when absent). */
   itemKey?: (index: number) => Key;
-  /** Lists longer than this render only the rows near the viewport. */
+  /**
+   * Lists longer than this render only the rows near the viewport (a deferring list once its first
+   * screen is painted).
+   */
   virtualizeAbove?: number;
   /** A row's expected height before it is measured (virtualised lists). */
   estimateItemSize?: number;
@@ -522,11 +525,9 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     const carried = carriedTo.current;
     carriedTo.current = null;
     seen.current = { top: el.scrollTop, max: maxScroll.current };
-    if (carried !== null && el.scrollTop === carried) {
-      lastScroll.current = { top: el.scrollTop, max: maxScroll.current };
-      return;
-    }
-    checkEnd();
+    // A carried position is recorded as the last scroll's, without an end check.
+    if (carried !== null && seen.current.top === carried) lastScroll.current = seen.current;
+    else checkEnd();
   }, [scrollEl, checkEnd]);
 
   // A list that does not fill its box never scrolls, and one at its end scrolls no further: a drag
