@@ -138,17 +138,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     try {
       const page = (await this.loadData(ListViewStateModel.firstPage, this.pageSize)) ?? [];
       if (mine !== this.generation) return undefined;
-      this.list.length = 0;
-      this._hasMore = page.length >= this.pageSize;
-      if (page.length === 0) {
-        this.setEmpty();
-      } else {
-        this.list.push(...page);
-        // A successful refresh always leaves an error (or busy) state, so pull-to-refresh clears
-        // the error placeholder; an idle list only rebuilds.
-        if (options.init || this.viewState !== ViewState.idle) this.viewState = ViewState.idle;
-        else this.notifyListeners();
-      }
+      this.showFirstPage(page, options);
       this.isLoading = false;
       return page;
     } catch (err) {
@@ -157,6 +147,22 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
       this.setError(String(err));
       this.isLoading = false;
       return undefined;
+    }
+  }
+
+  /** A first page in place of the list: the empty state, or its rows. */
+  protected showFirstPage(page: readonly T[], options: { init?: boolean } = {}): void {
+    this.currentPageNum = ListViewStateModel.firstPage;
+    this.list.length = 0;
+    this._hasMore = page.length >= this.pageSize;
+    if (page.length === 0) {
+      this.setEmpty();
+    } else {
+      this.list.push(...page);
+      // A successful refresh always leaves an error (or busy) state, so pull-to-refresh clears
+      // the error placeholder; an idle list only rebuilds.
+      if (options.init || this.viewState !== ViewState.idle) this.viewState = ViewState.idle;
+      else this.notifyListeners();
     }
   }
 

@@ -47,6 +47,8 @@ export class CustomerListHeadStart {
   readonly request: CustomerListRequest;
   /** The server's answer; null when there was no usable position to ask with. */
   readonly answer: Promise<{ value: unknown } | null>;
+  /** The answer once it is there (null until then, and when it failed or had no position). */
+  settled: { value: unknown } | null = null;
 
   constructor(fromPage: number | null) {
     this.request = {
@@ -72,6 +74,9 @@ export class CustomerListHeadStart {
     );
     // A page closed before its module arrived adopts neither; their failures are its model's to report.
     void this.location.catch(() => undefined);
-    void this.answer.catch(() => undefined);
+    void this.answer.then(
+      (answer) => (this.settled = answer),
+      () => undefined,
+    );
   }
 }

@@ -261,6 +261,31 @@ describe('CustomerListViewModel page queries', () => {
     expect(listRequests()).toHaveLength(lists + 1);
   });
 
+  it('shows a head start already answered in the same task, with no loading state before it', async () => {
+    const start = new CustomerListHeadStart(null);
+    await start.answer;
+    const m = new CustomerListViewModel();
+    m.adoptHeadStart(start);
+    const seen: unknown[] = [];
+    m.addListener(() => seen.push(m.viewState));
+    void m.initData();
+    // Nothing awaited: the rows are there as initData returns.
+    expect([m.viewState, m.list.length, m.hasMore, m.currentPageNum]).toEqual([ViewState.idle, 20, true, 1]);
+    expect(seen).toEqual([ViewState.idle]);
+    expect(listRequests()).toHaveLength(1);
+
+    // An answer still on its way is awaited as before: the loading state first.
+    const later = new CustomerListHeadStart(null);
+    const n = new CustomerListViewModel();
+    n.adoptHeadStart(later);
+    const states: unknown[] = [];
+    n.addListener(() => states.push(n.viewState));
+    await n.initData();
+    expect(states[0]).toBe(ViewState.busy);
+    expect([n.viewState, n.list.length]).toEqual([ViewState.idle, 20]);
+    expect(listRequests()).toHaveLength(2);
+  });
+
   it.each([
     ['no host position', () => (location = null), NO_LOCATION_MESSAGE],
     ['a failed first page', () => (listAnswer = () => ({ code: 1, msg: '服务繁忙' })), '服务繁忙'],

@@ -45,6 +45,13 @@ export function extraParamsOf(options: readonly FilterOption[]): JsonMap {
   return params;
 }
 
+/** The customers of a list answer; anything else is an empty page. */
+function customersIn(answer: unknown): Customer[] {
+  const data = isJsonMap(answer) ? answer['data'] : null;
+  if (!Array.isArray(data)) return [];
+  return data.filter(isJsonMap).map((e) => Customer.fromJson(e)!);
+}
+
 interface KeptLocation {
   at: number;
   answer: Promise<JsonMap | undefined>;
@@ -70,7 +77,7 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   /** The last position the host gave, or the question still on its way. */
   private location: KeptLocation | null = null;
   /** The first page asked for when the page was opened, until a load takes it. */
-  private headStart: Pick<CustomerListHeadStart, 'request' | 'answer'> | null = null;
+  private headStart: Pick<CustomerListHeadStart, 'request' | 'answer' | 'settled'> | null = null;
 
   constructor(options: { dropStaleAnswers?: boolean } = {}) {
     super({ pageSize: CUSTOMER_PAGE_SIZE, ...options });
@@ -88,21 +95,46 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   /** Takes over the position and the first page asked for when the page was opened. */
   adoptHeadStart(start: CustomerListHeadStart): void {
     this.keepLocation(start.location, start.askedAt);
-    this.headStart = { request: start.request, answer: start.answer };
+    this.headStart = start;
   }
 
-  async loadData(pageNum: number, pageSize: number): Promise<Customer[]> {
-    // The request is fixed now: choices made while the location is asked belong to the next load.
-    const fixed: CustomerListRequest = {
+  /**
+   * A first page that was asked ahead and is already here (its module took longer than the
+   * server) is shown in this very task: the page's first paint has its rows, with no loading
+   * layout drawn and replaced before it.
+   */
+  override async initData(): Promise<void> {
+    const early = this.headStart;
+    const settled = early?.settled;
+    if (
+      settled &&
+      !this.isLoading &&
+      sameListRequest(early.request, this.request(ListViewStateModel.firstPage, this.pageSize))
+    ) {
+      this.headStart = null;
+      this.showFirstPage(customersIn(settled.value), { init: true });
+      return;
+    }
+    await super.initData();
+  }
+
+  /** What a load of the page asks with the choices as they are now. */
+  private request(pageNo: number, pageSize: number): CustomerListRequest {
+    return {
       category: this.category ?? '',
       departmentId: this.departmentId,
       extraParams: this.extraParams,
       fromPage: this.fromPage,
       keyword: this.keyword,
-      pageNo: pageNum,
+      pageNo,
       pageSize,
       sort: this.sort ?? '',
     };
+  }
+
+  async loadData(pageNum: number, pageSize: number): Promise<Customer[]> {
+    // The request is fixed now: choices made while the location is asked belong to the next load.
+    const fixed = this.request(pageNum, pageSize);
     // A kept position is used at once: the request then leaves in the tap's own task, ahead of
     // the redraw the tap set off, instead of after it.
     const at = hostLocationTexts(this.freshLocation()?.settled ?? (await this.userLocation()));
@@ -112,9 +144,7 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     this.headStart = null;
     const ahead = early && sameListRequest(early.request, fixed) ? await early.answer : null;
     const answer = ahead ? ahead.value : await CustomerApi.queryCustomerListByPage({ ...fixed, ...at });
-    const data = isJsonMap(answer) ? answer['data'] : null;
-    if (!Array.isArray(data)) return [];
-    return data.filter(isJsonMap).map((e) => Customer.fromJson(e)!);
+    return customersIn(answer);
   }
 
   /** The kept position (or the question on its way) while it is recent. */
