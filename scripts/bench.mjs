@@ -236,15 +236,17 @@ async function throttledPage(browser, viewport = { width: 375, height: 812 }) {
 // ---- start-up ----
 
 // In the page from its first script on: when the selector first matches, the frame it is painted in.
+// The answer is a promise the harness awaits: asking again every frame would itself run in the
+// page's frames (a load of the app took a dozen of them, a few ms each at 4×) and slow the longer load most.
 function watchFirst(selector) {
-  const check = () => {
-    if (window.__benchSeen !== undefined || !document.querySelector(selector)) return false;
-    window.__benchSeen = -1;
-    requestAnimationFrame(() => (window.__benchSeen = performance.now()));
-    return true;
-  };
+  let seen;
+  window.__benchSeen = new Promise((resolve) => (seen = resolve));
+  let found = false;
   new MutationObserver((_m, observer) => {
-    if (check()) observer.disconnect();
+    if (found || !document.querySelector(selector)) return;
+    found = true;
+    observer.disconnect();
+    requestAnimationFrame(() => seen(performance.now()));
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -264,10 +266,16 @@ async function loadOnce(browser, hostLib, kind, app = apps[0]) {
     await page.addInitScript(watchFirst, selector);
     await cdp.send('Performance.enable');
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window.__benchSeen ?? -1) > 0, null, { timeout: 60_000 });
+    let timer;
+    const seen = await Promise.race([
+      page.evaluate(() => window.__benchSeen),
+      new Promise((_, fail) => {
+        timer = setTimeout(() => fail(new Error(`nothing matched ${selector} within 60 s`)), 60_000);
+      }),
+    ]).finally(() => clearTimeout(timer));
     const { metrics } = await cdp.send('Performance.getMetrics');
     const busy = 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN);
-    return { seen: await page.evaluate(() => window.__benchSeen), busy };
+    return { seen, busy };
   } finally {
     await context.close();
   }
