@@ -4,6 +4,7 @@ import { dirname, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { compileHints } from './scripts/compile_hints';
 import { stylesInChunks } from './scripts/styles_in_chunks';
 
 const root = import.meta.dirname;
@@ -123,6 +124,8 @@ export default defineConfig(({ command, mode }) => {
       ...(shipped ? [withoutDemos(), moduleList()] : []),
       chunks.plugin,
       stylesInChunks(),
+      // After the styles: its line must stay first in each chunk.
+      compileHints(),
     ],
     build: {
       outDir: mode === 'devhost' ? 'dist-devhost' : 'dist',

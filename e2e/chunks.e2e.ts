@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { COMPILE_HINT } from '../scripts/compile_hints';
 
 const outDir = process.env.E2E_OUTDIR ?? 'dist-devhost';
 
@@ -45,4 +46,13 @@ test('every script chunk of the build loads and runs in a fresh document', async
     return bad;
   }, files);
   expect(failed).toEqual([]);
+});
+
+test('every chunk of the build but the large libraries starts with the compile hint', () => {
+  const assets = join(outDir, 'assets');
+  const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const without = scripts.filter((f) => !readFileSync(join(assets, f), 'utf8').startsWith(COMPILE_HINT));
+  // The styles travel in a chunk's first line, and the hint must come before them.
+  expect(without.sort()).toEqual(scripts.filter((f) => /^(echarts_core|lottie_light)-/.test(f)).sort());
+  expect(without.length).toBeGreaterThan(0);
 });
