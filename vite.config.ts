@@ -124,7 +124,6 @@ export default defineConfig(({ command, mode }) => {
       ...(shipped ? [withoutDemos(), moduleList()] : []),
       chunks.plugin,
       stylesInChunks(),
-      // After the styles: its line must stay first in each chunk.
       compileHints(),
     ],
     build: {

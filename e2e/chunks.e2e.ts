@@ -52,7 +52,7 @@ test('every chunk of the build but the large libraries starts with the compile h
   const assets = join(outDir, 'assets');
   const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
   const without = scripts.filter((f) => !readFileSync(join(assets, f), 'utf8').startsWith(COMPILE_HINT));
-  // The styles travel in a chunk's first line, and the hint must come before them.
+  // Some chunks start with their styles or the build's map of what they load: the hint goes first.
   expect(without.sort()).toEqual(scripts.filter((f) => /^(echarts_core|lottie_light)-/.test(f)).sort());
   expect(without.length).toBeGreaterThan(0);
 });
