@@ -52,6 +52,9 @@ function customersIn(answer: unknown): Customer[] {
   return data.filter(isJsonMap).map((e) => Customer.fromJson(e)!);
 }
 
+/** What the model reads of a head start. */
+type CustomerListModelHeadStart = Pick<CustomerListHeadStart, 'request' | 'answer' | 'settled'>;
+
 interface KeptLocation {
   at: number;
   answer: Promise<JsonMap | undefined>;
@@ -77,7 +80,7 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   /** The last position the host gave, or the question still on its way. */
   private location: KeptLocation | null = null;
   /** The first page asked for when the page was opened, until a load takes it. */
-  private headStart: Pick<CustomerListHeadStart, 'request' | 'answer' | 'settled'> | null = null;
+  private headStart: CustomerListModelHeadStart | null = null;
 
   constructor(options: { dropStaleAnswers?: boolean } = {}) {
     super({ pageSize: CUSTOMER_PAGE_SIZE, ...options });
@@ -104,18 +107,21 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
    * layout drawn and replaced before it.
    */
   override async initData(): Promise<void> {
-    const early = this.headStart;
-    const settled = early?.settled;
-    if (
-      settled &&
-      !this.isLoading &&
-      sameListRequest(early.request, this.request(ListViewStateModel.firstPage, this.pageSize))
-    ) {
-      this.headStart = null;
-      this.showFirstPage(customersIn(settled.value), { init: true });
-      return;
+    if (this.headStart?.settled && !this.isLoading) {
+      const settled = this.takeHeadStart(this.request(ListViewStateModel.firstPage, this.pageSize))?.settled;
+      if (settled) {
+        this.showFirstPage(customersIn(settled.value), { init: true });
+        return;
+      }
     }
     await super.initData();
+  }
+
+  /** The page asked ahead when it is the very request `fixed`; taken once either way. */
+  private takeHeadStart(fixed: CustomerListRequest): CustomerListModelHeadStart | null {
+    const early = this.headStart;
+    this.headStart = null;
+    return early && sameListRequest(early.request, fixed) ? early : null;
   }
 
   /** What a load of the page asks with the choices as they are now. */
@@ -140,9 +146,8 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     const at = hostLocationTexts(this.freshLocation()?.settled ?? (await this.userLocation()));
     if (!at) throw new NetError(NO_LOCATION_MESSAGE);
     // Only the very request asked for ahead is answered by it, and only once.
-    const early = this.headStart;
-    this.headStart = null;
-    const ahead = early && sameListRequest(early.request, fixed) ? await early.answer : null;
+    const early = this.takeHeadStart(fixed);
+    const ahead = early ? await early.answer : null;
     const answer = ahead ? ahead.value : await CustomerApi.queryCustomerListByPage({ ...fixed, ...at });
     return customersIn(answer);
   }
