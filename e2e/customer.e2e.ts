@@ -74,6 +74,40 @@ test('the list pages through the customers, sorts and filters them', async ({ pa
   await expect(app(page).getByTestId('customer-filter-bar')).toContainText('上海闵行前置仓');
 });
 
+test('a sort redraws the rows in place, each right below the one before it from the first frame', async ({
+  page,
+}) => {
+  await openInHost(page, LIST);
+  await expect(cards(page).first()).toBeVisible();
+  await page.waitForTimeout(300);
+  // After every change of the list, before anything else runs: rows whose tags line came or went
+  // have their new heights, so no row overlaps the next or leaves a gap.
+  await app(page)
+    .getByTestId('vlm-list')
+    .evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { __rowGaps: string[] }).__rowGaps = seen;
+      new MutationObserver(() => {
+        const rows = [...el.querySelectorAll('[data-index]')]
+          .map((r) => ({ index: r.getAttribute('data-index'), box: r.getBoundingClientRect() }))
+          .sort((a, b) => a.box.top - b.box.top);
+        for (let i = 1; i < rows.length; i++) {
+          const gap = rows[i].box.top - rows[i - 1].box.bottom;
+          if (Math.abs(gap) > 1) seen.push(`row ${rows[i].index}: ${Math.round(gap)} px`);
+        }
+      }).observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+  const first = await cards(page).first().getAttribute('data-cst-id');
+  await app(page).getByText('排序方式').click();
+  await app(page).getByTestId('list-popup').getByText('综合分优先').click();
+  await expect(cards(page).first()).not.toHaveAttribute('data-cst-id', first ?? '');
+  await page.waitForTimeout(300);
+  const gaps = await app(page)
+    .getByTestId('vlm-list')
+    .evaluate(() => (window as unknown as { __rowGaps: string[] }).__rowGaps);
+  expect(gaps).toEqual([]);
+});
+
 test('the whole list loads to its end with only the rows near the viewport in the page', async ({ page }) => {
   await openInHost(page, LIST);
   await expect(cards(page).first()).toBeVisible();

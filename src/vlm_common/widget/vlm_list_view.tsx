@@ -395,6 +395,20 @@ function ListBody({
     // and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
     useFlushSync: false,
   });
+  // Rows keyed by position keep their element when their content changes (a new first page after
+  // a sort): their new heights are read before the frame is painted, so that no row overlaps or
+  // leaves a gap until the resize observer reports it a frame later and the list draws again. The
+  // layout read is the one the frame needs anyway; a scroll keeps `entry`, so it reads nothing.
+  const rowsEl = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const body = rowsEl.current;
+    if (!virtual || !body) return;
+    for (const row of body.children) {
+      const index = Number((row as HTMLElement).dataset['index']);
+      if (Number.isInteger(index))
+        virtualizer.resizeItem(index, Math.round(row.getBoundingClientRect().height));
+    }
+  }, [entry, virtual, virtualizer]);
   if (!virtual) {
     return (
       <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}>
@@ -414,7 +428,10 @@ function ListBody({
   // The virtualiser keeps the position itself when rows above it are measured; the browser's own
   // scroll anchoring would move it a second time (a list at its end would read as scrolled on).
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative', overflowAnchor: 'none' }}>
+    <div
+      ref={rowsEl}
+      style={{ height: virtualizer.getTotalSize(), position: 'relative', overflowAnchor: 'none' }}
+    >
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
