@@ -396,19 +396,23 @@ function ListBody({
     useFlushSync: false,
   });
   // Rows keyed by position keep their element when their content changes (a new first page after
-  // a sort): their new heights are read before the frame is painted, so that no row overlaps or
-  // leaves a gap until the resize observer reports it a frame later and the list draws again. The
-  // layout read is the one the frame needs anyway; a scroll keeps `entry`, so it reads nothing.
+  // a sort, a row's data): their new heights are read before the frame is painted, so that no row
+  // overlaps the next or leaves a gap until the resize observer reports it a frame later and the
+  // list draws again. A scroll keeps `entry`, and a list that grew (its next page) keeps its rows,
+  // so neither forces a layout here.
   const rowsEl = useRef<HTMLDivElement | null>(null);
+  const countBefore = useRef(count);
   useLayoutEffect(() => {
+    const grew = count > countBefore.current;
+    countBefore.current = count;
     const body = rowsEl.current;
-    if (!virtual || !body) return;
+    if (!virtual || !body || grew) return;
     for (const row of body.children) {
       const index = Number((row as HTMLElement).dataset['index']);
       if (Number.isInteger(index))
         virtualizer.resizeItem(index, Math.round(row.getBoundingClientRect().height));
     }
-  }, [entry, virtual, virtualizer]);
+  }, [entry, count, virtual, virtualizer]);
   if (!virtual) {
     return (
       <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}>
