@@ -283,6 +283,19 @@ describe('ListViewStateModel paging', () => {
     expect([failing.list.length, failing.viewState]).toEqual([0, 'error']);
   });
 
+  it.each([
+    ['rows', page(10), 'idle'],
+    ['an empty page', page(0), 'empty'],
+    ['a failure', new NetError('超时'), 'error'],
+  ] as const)('onAnswer runs once, just before %s is shown', async (_name, answer, state) => {
+    const m = new ScriptedList([page(10), answer instanceof NetError ? answer : [...answer]]);
+    await m.initData();
+    const order: string[] = [];
+    m.addListener(() => order.push(`notify ${m.viewState}`));
+    await m.refresh({ init: true, onAnswer: () => order.push(`answer ${m.viewState}`) });
+    expect(order).toEqual(['answer idle', `notify ${state}`]);
+  });
+
   it('tells the page a load runs while no row is on screen, and only then', async () => {
     const m = new ScriptedList([page(0)]);
     await m.initData(); // empty
@@ -381,6 +394,23 @@ describe('ListViewStateModel stale answers', () => {
     await Promise.all([older, newer]);
     expect(m.list).toEqual(shown);
     expect([m.viewState, m.isLoading]).toEqual(['idle', false]);
+  });
+
+  it('onAnswer runs for the answer shown only', async () => {
+    const seen: string[] = [];
+    const on = list(true);
+    const older = on.refresh({ init: true, onAnswer: () => seen.push('older') });
+    const newer = on.refresh({ init: true, onAnswer: () => seen.push('newer') });
+    await on.asked[1].answer(page(5, 100));
+    await on.asked[0].answer(page(3));
+    await Promise.all([older, newer]);
+    // Off: a refresh asked for while one runs is ignored, and so is its onAnswer.
+    const off = list(false);
+    const first = off.refresh({ onAnswer: () => seen.push('first') });
+    const ignored = off.refresh({ onAnswer: () => seen.push('ignored') });
+    await off.asked[0].answer(page(3));
+    await Promise.all([first, ignored]);
+    expect(seen).toEqual(['newer', 'first']);
   });
 
   it('on: a next page or a failure of an older load changes nothing once a newer refresh started', async () => {

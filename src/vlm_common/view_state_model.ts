@@ -126,7 +126,12 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     await this.refresh({ init: true });
   }
 
-  async refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
+  /**
+   * `onAnswer` runs just before the answer (its rows, the empty state or the error) is shown, so that
+   * what it changes on screen (a progress overlay closing) goes into the answer's own render; a
+   * dropped answer does not run it.
+   */
+  async refresh(options: { init?: boolean; onAnswer?: () => void } = {}): Promise<T[] | undefined> {
     if (this.isLoading && !this.dropStaleAnswers) return undefined;
     const mine = this.dropStaleAnswers ? ++this.generation : this.generation;
     this.isLoading = true;
@@ -138,11 +143,13 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     try {
       const page = (await this.loadData(ListViewStateModel.firstPage, this.pageSize)) ?? [];
       if (mine !== this.generation) return undefined;
+      options.onAnswer?.();
       this.showFirstPage(page, options);
       this.isLoading = false;
       return page;
     } catch (err) {
       if (mine !== this.generation) return undefined;
+      options.onAnswer?.();
       this.list.length = 0;
       this.setError(String(err));
       this.isLoading = false;

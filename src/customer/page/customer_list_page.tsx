@@ -28,11 +28,11 @@ import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '..
 import styles from './customer_list_page.module.css';
 import { EdgeInsets } from '../../platform/geometry';
 
-/** Every filter change: page 1 again behind the progress overlay. */
+/** Every filter change: page 1 again behind the progress overlay, which goes with the answer's render. */
 async function refreshWithProgress(state: BasePageState, model: CustomerListViewModel): Promise<void> {
   state.showProgress();
   try {
-    await model.refresh({ init: true });
+    await model.refresh({ init: true, onAnswer: () => state.closeProgress() });
   } finally {
     state.closeProgress();
   }
