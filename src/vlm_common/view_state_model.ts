@@ -89,6 +89,16 @@ export interface ListViewStateOptions {
 }
 
 /** A list loaded page by page (pages from 1) around one server call, `loadData`. */
+export interface ListRefreshOptions {
+  init?: boolean;
+  /**
+   * Runs just before the answer (its rows, the empty state or the error) is shown, so that what it
+   * changes on screen (a progress overlay closing) goes into the answer's own render; a dropped
+   * answer does not run it.
+   */
+  onAnswer?: () => void;
+}
+
 export abstract class ListViewStateModel<T> extends ViewStateModel {
   static readonly firstPage = 1;
 
@@ -126,12 +136,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     await this.refresh({ init: true });
   }
 
-  /**
-   * `onAnswer` runs just before the answer (its rows, the empty state or the error) is shown, so that
-   * what it changes on screen (a progress overlay closing) goes into the answer's own render; a
-   * dropped answer does not run it.
-   */
-  async refresh(options: { init?: boolean; onAnswer?: () => void } = {}): Promise<T[] | undefined> {
+  async refresh(options: ListRefreshOptions = {}): Promise<T[] | undefined> {
     if (this.isLoading && !this.dropStaleAnswers) return undefined;
     const mine = this.dropStaleAnswers ? ++this.generation : this.generation;
     this.isLoading = true;

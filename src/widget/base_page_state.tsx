@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { BuildContext, StackEntry } from '../vesk_bridge/page_container';
 import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
 import { Log } from '../common/util/log_util';
+import type { ListRefreshOptions } from '../vlm_common/view_state_model';
 import { ProgressDialog } from './progress_dialog';
 import styles from './base_page_state.module.css';
 
@@ -117,4 +118,17 @@ export function useBasePageState<S extends BasePageState = BasePageState>(create
     return () => state.detach();
   }, [state, ctx]);
   return state;
+}
+
+/** Page 1 of a list again behind the progress overlay, which closes in the render that shows the answer. */
+export async function refreshBehindProgress(
+  state: BasePageState,
+  list: { refresh(options: ListRefreshOptions): Promise<unknown> },
+): Promise<void> {
+  state.showProgress();
+  try {
+    await list.refresh({ init: true, onAnswer: () => state.closeProgress() });
+  } finally {
+    state.closeProgress();
+  }
 }

@@ -13,7 +13,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
-import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
+import { refreshBehindProgress, useBasePageState } from '../../widget/base_page_state';
 import { ListPopUpWidget } from '../../widget/list_popup';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { categoryLabel } from '../data/customer_category';
@@ -27,16 +27,6 @@ import { showCustomerListEndDrawer } from '../widget/customer_list_end_drawer';
 import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '../widget/list_state_views';
 import styles from './customer_list_page.module.css';
 import { EdgeInsets } from '../../platform/geometry';
-
-/** Every filter change: page 1 again behind the progress overlay, which goes with the answer's render. */
-async function refreshWithProgress(state: BasePageState, model: CustomerListViewModel): Promise<void> {
-  state.showProgress();
-  try {
-    await model.refresh({ init: true, onAnswer: () => state.closeProgress() });
-  } finally {
-    state.closeProgress();
-  }
-}
 
 function FilterItem({
   text,
@@ -83,7 +73,8 @@ function CustomerListBody({
   const [regionName, setRegionName] = useState<string | null>(null);
   const selectMode = args.isSelectMode === true;
 
-  const refresh = () => void refreshWithProgress(state, model);
+  // Every filter change: page 1 again behind the progress overlay.
+  const refresh = () => void refreshBehindProgress(state, model);
 
   // One tap handler for every card, so that memoised cards stay as they are when the list grows.
   const latestArgs = useRef(args);

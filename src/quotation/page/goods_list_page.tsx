@@ -12,7 +12,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { isJsonMap } from '../../common/util/data_util';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
-import { useBasePageState } from '../../widget/base_page_state';
+import { refreshBehindProgress, useBasePageState } from '../../widget/base_page_state';
 import { EmbeddedSwitch } from '../../widget/embedded_switch';
 import {
   MqlDropDownHeader,
@@ -118,14 +118,7 @@ export function GoodsListPage(args: GoodsListArgs) {
   const dotSeq = useRef(0);
   const pendingBox = useRef<AddBox | null>(null);
 
-  const refresh = async () => {
-    state.showProgress();
-    try {
-      await model.refresh({ init: true });
-    } finally {
-      state.closeProgress();
-    }
-  };
+  const refresh = () => refreshBehindProgress(state, model);
 
   useEffect(() => {
     void refresh();

@@ -4,7 +4,7 @@
 import { NetError } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
-import { ListViewStateModel } from '../../vlm_common/view_state_model';
+import { ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
 import { GOODS_PAGE_SIZE, QuotationApi } from '../api/quotation_api';
 import { Product, QueryProductRes, WarehouseReticularInfo } from '../data/product';
 import type { GoodsListArgs } from '../goods_picker_args';
@@ -97,7 +97,7 @@ export class GoodsListViewModel extends ListViewStateModel<Product> {
     return page;
   }
 
-  override async refresh(options: { init?: boolean } = {}): Promise<Product[] | undefined> {
+  override async refresh(options: ListRefreshOptions = {}): Promise<Product[] | undefined> {
     this.kept = [...this.list];
     const page = await super.refresh(options);
     if (page) this.applyAnswer(page);
