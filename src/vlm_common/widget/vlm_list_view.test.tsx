@@ -82,6 +82,29 @@ describe('the more footer', () => {
     expect(footer.querySelector('[role="progressbar"]') !== null).toBe(hasMore);
   });
 
+  it("the footer's spinner stands still while it is off screen", () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    renderList({ itemCount: 3, hasMore: true, onLoadMore: async () => undefined });
+    const spinner = screen.getByRole('progressbar');
+    // Running until the browser says where it is.
+    expect(spinner.style.animationPlayState).toBe('running');
+    act(() => report([{ isIntersecting: false }]));
+    expect(spinner.style.animationPlayState).toBe('paused');
+    act(() => report([{ isIntersecting: false }, { isIntersecting: true }]));
+    expect(spinner.style.animationPlayState).toBe('running');
+  });
+
   it('without a load-more handler there is no footer and the end does nothing', () => {
     const { el } = renderList({ itemCount: 12, hasMore: true });
     expect(screen.queryByTestId('more-widget')).toBeNull();

@@ -69,12 +69,36 @@ export function moreFooterText(itemCount: number, pageSize: number, noMoreText: 
   return itemCount >= pageSize ? noMoreText : '';
 }
 
+/**
+ * Whether the element is within the viewport (and its scrollers' boxes); true until the first report,
+ * and always where the browser cannot tell.
+ */
+function useOnScreen(ref: { readonly current: Element | null }): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last) setOnScreen(last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return onScreen;
+}
+
 export function CupertinoSpinner({ radius = 10, color = '#999' }: { radius?: number; color?: string }) {
   const size = radius * 2;
+  const el = useRef<HTMLSpanElement | null>(null);
+  // The browser runs this animation on the main thread, a style pass in every frame: a footer drawn
+  // below the viewport (the list draws a few rows beyond it) would pay it through a whole scroll.
+  const onScreen = useOnScreen(el);
   return (
     <span
+      ref={el}
       className={styles.spinner}
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, animationPlayState: onScreen ? 'running' : 'paused' }}
       role="progressbar"
       aria-label="加载中"
     >
