@@ -6,7 +6,7 @@ import { NetError } from '../../common/net/net_error';
 import { useNotifier } from '../../platform/change_notifier';
 import { giveElementBoxes } from '../../testing/element_boxes';
 import { ListViewStateModel } from '../view_state_model';
-import { firstScreenRows, VLMListView, type VLMListViewProps } from './vlm_list_view';
+import { firstScreenRows, observeScrollTop, VLMListView, type VLMListViewProps } from './vlm_list_view';
 
 const rows = (i: number) => <div>{`行 ${i}`}</div>;
 
@@ -336,6 +336,40 @@ describe('one body for short and long lists', () => {
     // The rows still on screen after the switch were mounted once.
     expect(mounts.get(0)).toBe(1);
     expect(mounts.get(1)).toBe(1);
+  });
+});
+
+describe("the virtual body's scroll observer", () => {
+  it('reports every scroll, and the end of a scroll once no event came for the delay', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const el = document.createElement('div');
+    const seen: string[] = [];
+    const stop = observeScrollTop(
+      { scrollElement: el, options: { isScrollingResetDelay: 150 } },
+      (top, moving) => seen.push(`${top} ${moving ? 'scrolling' : 'still'}`),
+    );
+    const scrollAt = (top: number) => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+    };
+    scrollAt(50);
+    vi.advanceTimersByTime(100);
+    scrollAt(100);
+    vi.advanceTimersByTime(100);
+    scrollAt(150);
+    // 149 ms after the last event the scroll still runs.
+    vi.advanceTimersByTime(149);
+    expect(seen).toEqual(['50 scrolling', '100 scrolling', '150 scrolling']);
+    vi.advanceTimersByTime(1);
+    expect(seen.at(-1)).toBe('150 still');
+    expect(seen).toHaveLength(4);
+    // Stopped: no events and no pending end.
+    scrollAt(200);
+    stop?.();
+    scrollAt(250);
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual(['50 scrolling', '100 scrolling', '150 scrolling', '150 still', '200 scrolling']);
   });
 });
 

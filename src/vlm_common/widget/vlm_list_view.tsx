@@ -353,6 +353,41 @@ export function firstScreenRows(viewportHeight: number, estimate: number): numbe
 }
 
 /**
+ * The virtualiser's scroll observer with one timer for the end of a scroll instead of a new one at
+ * every scroll event (two timer calls in every frame of a scroll): the scroll is over once no event
+ * came for the virtualiser's reset delay.
+ */
+export function observeScrollTop(
+  instance: { scrollElement: Element | null; options: { isScrollingResetDelay: number } },
+  cb: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  const el = instance.scrollElement;
+  if (!el) return undefined;
+  const delay = instance.options.isScrollingResetDelay;
+  let last = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const settle = () => {
+    const left = last + delay - performance.now();
+    if (left > 0) {
+      timer = setTimeout(settle, left);
+      return;
+    }
+    timer = undefined;
+    cb(el.scrollTop, false);
+  };
+  const onScroll = () => {
+    last = performance.now();
+    timer ??= setTimeout(settle, delay);
+    cb(el.scrollTop, true);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * How many in-flow rows to draw: a deferring list starts with a screenful and draws the rest once
  * that has been painted, so that the first rows are not held back by the ones below the fold.
  */
@@ -418,6 +453,7 @@ function ListBody({
     // No synchronous render inside every scroll event: the window catches up in the next task,
     // and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
     useFlushSync: false,
+    observeElementOffset: observeScrollTop,
   });
   // Rows keyed by position keep their element when their content changes (a new first page after
   // a sort, a row's data): their new heights are read before the frame is painted, so that no row
