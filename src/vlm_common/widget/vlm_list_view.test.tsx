@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Toast } from '../../common/services/toast';
 import { NetError } from '../../common/net/net_error';
@@ -336,6 +336,49 @@ describe('one body for short and long lists', () => {
     // The rows still on screen after the switch were mounted once.
     expect(mounts.get(0)).toBe(1);
     expect(mounts.get(1)).toBe(1);
+  });
+});
+
+describe('a long list whose row is measured at another height', () => {
+  it('moves the rows below it without drawing the list again', () => {
+    // The virtualiser's observers: the one given rows reports their new heights.
+    type Report = (
+      entries: { target: Element; borderBoxSize: { blockSize: number; inlineSize: number }[] }[],
+    ) => void;
+    const observers: { report: Report; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly own: { report: Report; targets: Element[] };
+        constructor(report: Report) {
+          this.own = { report, targets: [] };
+          observers.push(this.own);
+        }
+        observe(el: Element) {
+          this.own.targets.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 50 }));
+    let commits = 0;
+    render(
+      <Profiler id="list" onRender={() => commits++}>
+        <VLMListView itemCount={150} itemBuilder={rows} itemKey={(i) => `k${i}`} virtualizeAbove={100} />
+      </Profiler>,
+    );
+    const row = (i: number) => document.querySelector<HTMLElement>(`[data-index="${i}"]`)!;
+    const top = (i: number) => Number(/translateY\((-?[\d.]+)px\)/.exec(row(i).style.transform)?.[1]);
+    const [first, second, third] = [top(1), top(2), top(3)];
+    // The rows drawn first stand at the heights their elements were measured at.
+    expect(second - first).toBe(50);
+    const rowsObserver = observers.find((o) => o.targets.includes(row(1)))!;
+    commits = 0;
+    act(() => rowsObserver.report([{ target: row(1), borderBoxSize: [{ blockSize: 80, inlineSize: 0 }] }]));
+    expect(commits).toBe(0);
+    expect([top(1), top(2), top(3)]).toEqual([first, second + 30, third + 30]);
   });
 });
 

@@ -1,5 +1,5 @@
 // The list of every paged list page: pull-to-refresh, load-more near the end, and the "more" footer.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -387,6 +387,15 @@ export function observeScrollTop(
   };
 }
 
+const rowTransform = (top: number) => `translateY(${top}px)`;
+
+interface Placement {
+  tops: Map<Key, number>;
+  height: number;
+  start: number;
+  end: number;
+}
+
 /**
  * How many in-flow rows to draw: a deferring list starts with a screenful and draws the rest once
  * that has been painted, so that the first rows are not held back by the ones below the fold.
@@ -439,6 +448,29 @@ function ListBody({
         : { width: 0, height: 0 },
     [virtual, scrollEl],
   );
+  const rowsEl = useRef<HTMLDivElement | null>(null);
+  // The drawn rows' tops by key, the body's height and the range they were drawn for: what the
+  // last render wrote, and every move since.
+  const shown = useRef<Placement | null>(null);
+  // A row measured at another height moves the rows below it by their styles, without a render of
+  // the list: the list draws again only when other rows come into range.
+  const place = (instance: Virtualizer<HTMLDivElement, Element>) => {
+    const body = rowsEl.current;
+    const now = shown.current;
+    const range = instance.range;
+    if (!body || !now || !range || range.startIndex !== now.start || range.endIndex !== now.end) return;
+    const height = instance.getTotalSize();
+    if (height !== now.height) {
+      body.style.height = `${height}px`;
+      now.height = height;
+    }
+    for (const item of instance.getVirtualItems()) {
+      const row = instance.elementsCache.get(item.key);
+      if (!(row instanceof HTMLElement) || now.tops.get(item.key) === item.start) continue;
+      row.style.transform = rowTransform(item.start);
+      now.tops.set(item.key, item.start);
+    }
+  };
   const virtualizer = useVirtualizer({
     initialRect,
     initialOffset: () => scrollEl?.scrollTop ?? 0,
@@ -454,13 +486,28 @@ function ListBody({
     // and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
     useFlushSync: false,
     observeElementOffset: observeScrollTop,
+    directDomUpdates: true,
+    onChange: place,
+  });
+  const rows = virtual ? virtualizer.getVirtualItems() : [];
+  const drawnRange = virtualizer.range;
+  const drawnHeight = virtualizer.getTotalSize();
+  // After every commit, once the new rows' refs have measured them: the rows stand where the
+  // virtualiser has them now.
+  useLayoutEffect(() => {
+    if (!virtual) return;
+    shown.current = {
+      tops: new Map(rows.map((row) => [row.key, row.start])),
+      height: drawnHeight,
+      start: drawnRange?.startIndex ?? -1,
+      end: drawnRange?.endIndex ?? -1,
+    };
+    place(virtualizer);
   });
   // Rows keyed by position keep their element when their content changes (a new first page after
-  // a sort, a row's data): their new heights are read before the frame is painted, so that no row
-  // overlaps the next or leaves a gap until the resize observer reports it a frame later and the
-  // list draws again. A scroll keeps `entry`, and a list that grew (its next page) keeps its rows,
-  // so neither forces a layout here.
-  const rowsEl = useRef<HTMLDivElement | null>(null);
+  // a sort, a row's data): their new heights are read as soon as they are drawn, so that no row
+  // overlaps the next or leaves a gap until the resize observer reports it. A scroll keeps `entry`,
+  // and a list that grew (its next page) keeps its rows, so neither forces a layout here.
   const countBefore = useRef(count);
   useLayoutEffect(() => {
     const grew = count > countBefore.current;
@@ -492,17 +539,14 @@ function ListBody({
   // The virtualiser keeps the position itself when rows above it are measured; the browser's own
   // scroll anchoring would move it a second time (a list at its end would read as scrolled on).
   return (
-    <div
-      ref={rowsEl}
-      style={{ height: virtualizer.getTotalSize(), position: 'relative', overflowAnchor: 'none' }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
+    <div ref={rowsEl} style={{ height: drawnHeight, position: 'relative', overflowAnchor: 'none' }}>
+      {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
           className={styles.virtualRow}
-          style={{ transform: `translateY(${row.start}px)`, paddingLeft: pad.left, paddingRight: pad.right }}
+          style={{ transform: rowTransform(row.start), paddingLeft: pad.left, paddingRight: pad.right }}
         >
           <RowContent index={row.index} entry={entry} />
         </div>
