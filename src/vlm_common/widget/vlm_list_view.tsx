@@ -452,13 +452,15 @@ function ListBody({
   // The drawn rows' tops by key, the body's height and the range they were drawn for: what the
   // last render wrote, and every move since.
   const shown = useRef<Placement | null>(null);
+  const holding = useRef(false);
   // A row measured at another height moves the rows below it by their styles, without a render of
   // the list: the list draws again only when other rows come into range.
   const place = (instance: Virtualizer<HTMLDivElement, Element>) => {
     const body = rowsEl.current;
     const now = shown.current;
     const range = instance.range;
-    if (!body || !now || !range || range.startIndex !== now.start || range.endIndex !== now.end) return;
+    if (holding.current || !body || !now || !range) return;
+    if (range.startIndex !== now.start || range.endIndex !== now.end) return;
     const height = instance.getTotalSize();
     if (height !== now.height) {
       body.style.height = `${height}px`;
@@ -514,11 +516,19 @@ function ListBody({
     countBefore.current = count;
     const body = rowsEl.current;
     if (!virtual || !body || grew) return;
-    for (const row of body.children) {
-      const index = Number((row as HTMLElement).dataset['index']);
-      if (Number.isInteger(index))
-        virtualizer.resizeItem(index, Math.round(row.getBoundingClientRect().height));
+    // Every height is read before any row moves (a move between two reads would force the layout
+    // again), and the rows move once, after the last.
+    const heights = [...body.children].map(
+      (row) => [Number((row as HTMLElement).dataset['index']), row.getBoundingClientRect().height] as const,
+    );
+    holding.current = true;
+    try {
+      for (const [index, height] of heights)
+        if (Number.isInteger(index)) virtualizer.resizeItem(index, Math.round(height));
+    } finally {
+      holding.current = false;
     }
+    place(virtualizer);
   }, [entry, count, virtual, virtualizer]);
   if (!virtual) {
     return (
