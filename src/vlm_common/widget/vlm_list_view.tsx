@@ -492,8 +492,8 @@ function ListBody({
     onChange: place,
   });
   const rows = virtual ? virtualizer.getVirtualItems() : [];
-  const drawnRange = virtualizer.range;
-  const drawnHeight = virtualizer.getTotalSize();
+  const drawnRange = virtual ? virtualizer.range : null;
+  const drawnHeight = virtual ? virtualizer.getTotalSize() : 0;
   // After every commit, once the new rows' refs have measured them: the rows stand where the
   // virtualiser has them now.
   useLayoutEffect(() => {
