@@ -252,6 +252,26 @@ describe('ListViewStateModel paging', () => {
     expect(Toast.show).toHaveBeenCalledWith('网络不给力');
   });
 
+  it('shows the next page in a task after its answer, still guarded meanwhile', async () => {
+    const m = new ScriptedList([page(10), page(10, 10)]);
+    await m.initData();
+    const heard = vi.fn();
+    m.addListener(heard);
+    vi.useFakeTimers();
+    try {
+      const more = m.loadMore();
+      // The answer is in, its microtasks have run: nothing shown yet, and no second load starts.
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect([heard.mock.calls.length, m.list.length, m.isLoading]).toEqual([0, 10, true]);
+      expect(await m.loadMore()).toBeUndefined();
+      await vi.runAllTimersAsync();
+      expect(await more).toEqual(page(10, 10));
+      expect([heard.mock.calls.length, m.list.length, m.isLoading, m.calls]).toEqual([1, 20, false, [1, 2]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refresh and loadMore share one guard', async () => {
     const m = new ScriptedList([page(10)]);
     await m.initData();

@@ -11,6 +11,9 @@ export const ViewState = {
 export type ViewState = (typeof ViewState)[keyof typeof ViewState];
 
 /** "ViewState.busy" and so on; "null" before a state was ever set. */
+/** Resolves in a later task, after the browser had the chance to paint a frame. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export function viewStateText(state: ViewState | undefined): string {
   return state === undefined ? 'null' : `ViewState.${state}`;
 }
@@ -185,6 +188,9 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     this.currentPageNum++;
     try {
       const page = (await this.loadData(this.currentPageNum, this.pageSize)) ?? [];
+      // The next page is shown in a task of its own: its rows' render then falls into another
+      // frame than the answer's, which a scroll towards the end would otherwise pay as one.
+      await nextTask();
       if (mine !== this.generation) return undefined;
       this._hasMore = page.length >= this.pageSize;
       if (page.length === 0) this.currentPageNum--;

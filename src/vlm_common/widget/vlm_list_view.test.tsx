@@ -240,7 +240,11 @@ describe('bound to a paged model', () => {
     expect(screen.getByTestId('more-widget')).toHaveTextContent('正在加载中...');
     expect(screen.getAllByText(/^行 /)).toHaveLength(10);
 
-    await act(async () => scrollTo(el, 500));
+    // The next page shows in a task of its own.
+    await act(async () => {
+      scrollTo(el, 500);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(screen.getAllByText(/^行 /)).toHaveLength(13);
     expect(screen.getByTestId('more-widget')).toHaveTextContent('没有更多了');
   });
