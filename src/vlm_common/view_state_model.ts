@@ -10,10 +10,10 @@ export const ViewState = {
 } as const;
 export type ViewState = (typeof ViewState)[keyof typeof ViewState];
 
-/** "ViewState.busy" and so on; "null" before a state was ever set. */
 /** Resolves in a later task, after the browser had the chance to paint a frame. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** "ViewState.busy" and so on; "null" before a state was ever set. */
 export function viewStateText(state: ViewState | undefined): string {
   return state === undefined ? 'null' : `ViewState.${state}`;
 }
@@ -91,7 +91,6 @@ export interface ListViewStateOptions {
   dropStaleAnswers?: boolean;
 }
 
-/** A list loaded page by page (pages from 1) around one server call, `loadData`. */
 export interface ListRefreshOptions {
   init?: boolean;
   /**
@@ -102,6 +101,7 @@ export interface ListRefreshOptions {
   onAnswer?: () => void;
 }
 
+/** A list loaded page by page (pages from 1) around one server call, `loadData`. */
 export abstract class ListViewStateModel<T> extends ViewStateModel {
   static readonly firstPage = 1;
 
