@@ -22,21 +22,35 @@ function metrics(el: HTMLElement, scrollHeight: number, clientHeight: number) {
   Object.defineProperty(el, 'clientHeight', { configurable: true, value: clientHeight });
 }
 
-/** A resize observer whose reports come when the test calls the returned function. */
-function sizeReports(): () => void {
-  let report = () => undefined as void;
+type SizeEntry = { target: Element; borderBoxSize: { blockSize: number; inlineSize: number }[] };
+type SizeReport = (entries?: SizeEntry[]) => void;
+
+/** Every resize observer made from now on, with the elements it watches; it reports when the test calls it. */
+function resizeObservers(): { report: SizeReport; targets: Element[] }[] {
+  const made: { report: SizeReport; targets: Element[] }[] = [];
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(callback: () => void) {
-        report = callback;
+      private readonly own: { report: SizeReport; targets: Element[] };
+      constructor(report: SizeReport) {
+        this.own = { report, targets: [] };
+        made.push(this.own);
       }
-      observe() {}
+      observe(el: Element) {
+        this.own.targets.push(el);
+      }
+      unobserve() {}
       disconnect() {}
     },
   );
   onTestFinished(() => void vi.unstubAllGlobals());
-  return () => report();
+  return made;
+}
+
+/** A resize observer whose reports come when the test calls the returned function. */
+function sizeReports(): () => void {
+  const made = resizeObservers();
+  return () => made.at(-1)?.report();
 }
 
 function scrollTo(el: HTMLElement, top: number) {
@@ -346,26 +360,7 @@ describe('one body for short and long lists', () => {
 describe('a long list whose row is measured at another height', () => {
   it('moves the rows below it without drawing the list again', () => {
     // The virtualiser's observers: the one given rows reports their new heights.
-    type Report = (
-      entries: { target: Element; borderBoxSize: { blockSize: number; inlineSize: number }[] }[],
-    ) => void;
-    const observers: { report: Report; targets: Element[] }[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private readonly own: { report: Report; targets: Element[] };
-        constructor(report: Report) {
-          this.own = { report, targets: [] };
-          observers.push(this.own);
-        }
-        observe(el: Element) {
-          this.own.targets.push(el);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    onTestFinished(() => void vi.unstubAllGlobals());
+    const observers = resizeObservers();
     onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 50 }));
     let commits = 0;
     render(
