@@ -1,5 +1,7 @@
 // Finds the Chromium the browser tests drive. We never download a browser: we use CHROMIUM_PATH, a
-// Chromium or Chrome on PATH, or (as root with apt-get) install Debian's chromium.
+// Chromium or Chrome on PATH, or (as root with apt-get) install Debian's chromium. The pages' texts
+// are Chinese, so a Chinese font is needed too (Debian's fonts-noto-cjk, installed the same way):
+// without one they show as boxes of another width, and the tests that measure text fail.
 // Run directly, it prints the path it found.
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
@@ -10,6 +12,9 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 const NOT_FOUND =
   "Chromium not found. Install Debian's chromium (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium/Chrome binary.";
+
+const FONT_PACKAGE = 'fonts-noto-cjk';
+const NO_FONT = `No Chinese font: the pages' texts would show as boxes, and the browser tests that measure them fail. Install one (sudo apt-get install ${FONT_PACKAGE}).`;
 
 function isExecutable(file) {
   try {
@@ -44,25 +49,45 @@ function lookUp() {
   return undefined;
 }
 
-function aptInstall() {
-  console.log("Chromium not found: installing Debian's chromium (apt-get install -y chromium)…");
+let aptUpdated = false;
+
+function aptInstall(pkg, why) {
+  console.log(`${why}: installing Debian's ${pkg} (apt-get install -y ${pkg})…`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+  const steps = aptUpdated ? [['install', '-y', pkg]] : [['update'], ['install', '-y', pkg]];
+  for (const args of steps) {
     const run = spawnSync('apt-get', args, { stdio: 'inherit', env });
     if (run.status !== 0) {
       console.error(`apt-get ${args.join(' ')} failed (${run.error?.message ?? `exit code ${run.status}`}).`);
       return false;
     }
+    if (args[0] === 'update') aptUpdated = true;
   }
   return true;
 }
 
-/** The Chromium binary to drive; exits the process with advice when there is none. */
+const canInstall = () => process.getuid?.() === 0 && onPath('apt-get') !== undefined;
+
+/** Whether fontconfig knows a font for Chinese; where there is no fc-list to ask, the system's own fonts are trusted. */
+function hasChineseFont() {
+  const run = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  if (run.error || run.status !== 0) return true;
+  return run.stdout.trim() !== '';
+}
+
+/** The Chromium binary to drive, with a Chinese font; exits the process with advice when either is missing. */
 export function findChromium() {
   let found = lookUp();
-  if (!found && process.getuid?.() === 0 && onPath('apt-get') && aptInstall()) found = lookUp();
+  if (!found && canInstall() && aptInstall('chromium', 'Chromium not found')) found = lookUp();
   if (!found) {
     console.error(NOT_FOUND);
+    process.exit(1);
+  }
+  if (
+    !hasChineseFont() &&
+    !(canInstall() && aptInstall(FONT_PACKAGE, 'No Chinese font') && hasChineseFont())
+  ) {
+    console.error(NO_FONT);
     process.exit(1);
   }
   return found;
