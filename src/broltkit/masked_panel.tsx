@@ -166,8 +166,9 @@ export function MaskedPanel({
   const rootRef = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
 
-  // Measured after the first paint: the mask is still clear and the panel shut then, so nothing
-  // shows out of place, and opening does not wait on a layout read.
+  // Measured in an effect, while the mask is still clear and the panel shut, so nothing shows out of
+  // place: after the first paint for a popup opened from a task; before it for one opened by a tap
+  // (React runs a tap's effects at once), where the read takes the layout that frame needs anyway.
   useEffect(() => {
     const measure = () => setTop(anchorEdge(anchorKey?.current, rootRef.current));
     measure();
