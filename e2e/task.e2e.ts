@@ -242,9 +242,10 @@ test.describe('work log', () => {
     await tags.nth(0).click();
     await tags.nth(1).click();
     await app(page).getByTestId('generate-log').click();
-    expect((await requestsTo(page, '/tarvoapi/nebrininner/cms/popularize/generateShareLog'))[0]).toEqual({
-      tagIds: 'T3,T4,T5,T6,T1',
-    });
+    // The request may leave a moment after the tap: wait for it rather than read the log at once.
+    await expect
+      .poll(async () => (await requestsTo(page, '/tarvoapi/nebrininner/cms/popularize/generateShareLog'))[0])
+      .toEqual({ tagIds: 'T3,T4,T5,T6,T1' });
     const text = app(page).getByTestId('log-text');
     await expect(text).toContainText('1）今日回款2笔');
     await app(page).getByRole('button', { name: '复制内容' }).click();
