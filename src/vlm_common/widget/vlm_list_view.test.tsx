@@ -254,11 +254,13 @@ describe('bound to a paged model', () => {
     expect(screen.getByTestId('more-widget')).toHaveTextContent('正在加载中...');
     expect(screen.getAllByText(/^行 /)).toHaveLength(10);
 
-    // The next page shows in a task of its own.
+    // The next page shows in a task of its own: wait for the load as a whole.
+    const load = vi.spyOn(model, 'loadMore');
     await act(async () => {
       scrollTo(el, 500);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await load.mock.results[0]?.value;
     });
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText(/^行 /)).toHaveLength(13);
     expect(screen.getByTestId('more-widget')).toHaveTextContent('没有更多了');
   });
