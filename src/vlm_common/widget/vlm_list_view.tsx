@@ -488,6 +488,8 @@ function ListBody({
     // and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
     useFlushSync: false,
     observeElementOffset: observeScrollTop,
+    // With direct updates the virtualiser draws the list again only when its range changes; its own
+    // style writes stay off, as its container ref is not attached, and `place` writes ours.
     directDomUpdates: true,
     onChange: place,
   });
