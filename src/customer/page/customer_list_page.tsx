@@ -82,14 +82,6 @@ function CustomerListBody({
     latestArgs.current = args;
   });
   const onTap = useCallback((c: Customer) => onCustomerTap(ctx, latestArgs.current, c), [ctx]);
-  // Kept while the model has not changed: a redraw of the page for its own choices (the sort label
-  // at a tap) then leaves the rows as they are. The list changes in place, so the model's version
-  // is what says the rows must be drawn again.
-  const itemBuilder = useCallback(
-    (i: number) => <CustomerCard customer={model.list[i]} onTap={onTap} />,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [model, onTap, model.changeVersion],
-  );
 
   const showListPopup = (labels: readonly string[], onChosen: (index: number, text: string) => void) => {
     APCommonPopup.showTopPopup(<ListPopUpWidget list={labels} onSelected={onChosen} />, ctx, anchor, {
@@ -189,7 +181,7 @@ function CustomerListBody({
         itemCount={model.list.length}
         // Rows keyed by position: a sort or filter redraws the cards in place instead of building
         // twenty anew.
-        itemBuilder={itemBuilder}
+        itemBuilder={(i) => <CustomerCard customer={model.list[i]} onTap={onTap} />}
         hasMore={model.hasMore}
         onRefresh={() => model.refresh()}
         onLoadMore={() => model.loadMore()}
