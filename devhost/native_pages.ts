@@ -102,6 +102,8 @@ export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '门店提成', uri: `${EMBEDDED_PREFIX}/saleperformance/store` },
   { title: '一键日志', uri: `${EMBEDDED_PREFIX}/quicklog/logCreate` },
   { title: '拜访计划', uri: `${EMBEDDED_PREFIX}/visit/plan`, args: {} },
+  { title: '业绩分析', uri: `${EMBEDDED_PREFIX}/customermanager/analysis` },
+  { title: '销售分析', uri: `${EMBEDDED_PREFIX}/customermanager/sellanalysis` },
   { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
   { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },
 ];

@@ -58,6 +58,7 @@ export function warehouseTree(): Node {
         n('W2101', '广州白云前置仓', '3', true),
         n('W2102', '深圳旗舰店组', '3', true, undefined, flagship),
         n('S2103', '深圳服务站', '5', true),
+        n('W2104', '佛山旗舰店组', '6', true, undefined, flagship),
       ]),
     ]),
     n('D3000', '华北大区', '1', false, [

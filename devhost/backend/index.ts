@@ -1,6 +1,7 @@
 // Every module's handlers, registered once. A feature module adds its own file here.
 import { commonBackend } from './common';
 import { customerBackend } from './customer';
+import { customerManagerBackend } from './customer_manager';
 import { homeBackend } from './home';
 import { mobileBillingBackend } from './mobilebilling';
 import { psiBackend } from './psi';
@@ -25,6 +26,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   psiBackend,
   visitBackend,
   visitPlanBackend,
+  customerManagerBackend,
 ];
 
 let registered = false;

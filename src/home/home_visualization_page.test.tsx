@@ -45,8 +45,8 @@ describe('HomeVisualizationPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '我的客户' }));
     fireEvent.click(await screen.findByRole('button', { name: '团队模式' }));
     expect(screen.getByRole('tab', { name: '团队客户' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('analysis-page')).toHaveAttribute('data-page', 'SellAnalysisTeamPage');
+    expect(await screen.findByTestId('sell-analysis-team')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '个人模式' }));
-    expect(screen.getByTestId('analysis-page')).toHaveAttribute('data-page', 'SellAnalysisPage');
+    expect(await screen.findByTestId('sell-analysis')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 // The visualization tab: the user's performance and customers, or his team's when the host allows.
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { TarvoPlugin } from '../base/tarvo_plugin';
 import { Log } from '../common/util/log_util';
 import {
@@ -7,9 +7,10 @@ import {
   PerformanceAnalysisTeamPage,
   SellAnalysisPage,
   SellAnalysisTeamPage,
-} from '../customermanager/page/analysis_placeholders';
+} from '../customermanager/analysis_tab_bodies';
 import { useNotifier, useOwned } from '../platform/change_notifier';
 import { MyAppBar } from '../vlm_common/widget/my_app_bar';
+import { StateLayout, StateType } from '../widget/state_layout';
 import { TabController, VLMTab } from '../widget/vlm_tab';
 import styles from './page/visualization.module.css';
 
@@ -67,17 +68,19 @@ export default function HomeVisualizationPage() {
       />
       {/* A new key per mode: the other mode's pages start afresh. */}
       <div className={styles.body} key={team ? 'team' : 'personal'} data-testid="visualization-body">
-        {index === 0 ? (
-          team ? (
-            <PerformanceAnalysisTeamPage />
+        <Suspense fallback={<StateLayout type={StateType.loading} />}>
+          {index === 0 ? (
+            team ? (
+              <PerformanceAnalysisTeamPage />
+            ) : (
+              <PerformanceAnalysisPage />
+            )
+          ) : team ? (
+            <SellAnalysisTeamPage />
           ) : (
-            <PerformanceAnalysisPage />
-          )
-        ) : team ? (
-          <SellAnalysisTeamPage />
-        ) : (
-          <SellAnalysisPage isBody />
-        )}
+            <SellAnalysisPage isTabContent />
+          )}
+        </Suspense>
       </div>
     </div>
   );

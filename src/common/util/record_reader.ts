@@ -151,9 +151,42 @@ export const strict = {
   record<T>(read: (m: JsonMap) => T): FieldReader<T | null> {
     return (v, key) => (absent(v) ? null : isJsonMap(v) ? read(v) : wrong(key, '对象'));
   },
+  /** A map of texts, copied; a value that is no text fails the read. */
+  textMap: ((v, key) => {
+    if (absent(v)) return null;
+    if (!isJsonMap(v)) wrong(key, '对象');
+    const out: Record<string, string> = {};
+    for (const [k, e] of Object.entries(v)) out[k] = typeof e === 'string' ? e : wrong(`${key}.${k}`, '文本');
+    return out;
+  }) as FieldReader<Record<string, string> | null>,
 };
+
+/** `read`, failing the read where it gives null (the field must be there). */
+export function required<T>(read: FieldReader<T | null>): FieldReader<T> {
+  return (v, key) => {
+    const value = read(v, key);
+    if (value === null) throw new RecordReadError(`${key}: 缺少此项`);
+    return value;
+  };
+}
 
 /** The top of an answer as a map; anything else fails the read. */
 export function recordMap(value: unknown, what = '数据'): JsonMap {
   return isJsonMap(value) ? value : wrong(what, '对象');
+}
+
+/** A plain record type named by its table of field readers. */
+export type RecordOf<R> = { [K in keyof R]: R[K] extends FieldReader<infer V> ? V : never };
+
+/**
+ * A record kind from its table: `fromJson` reads every field (a missing one as its reader gives it),
+ * `toJson` writes them in the table's order.
+ */
+export function recordKind<R extends Record<string, FieldReader<unknown>>>(fields: R) {
+  const readers = fields as unknown as FieldReaders<RecordOf<R>>;
+  return {
+    fields,
+    fromJson: (json: JsonMap): RecordOf<R> => readFields({} as RecordOf<R>, json, readers),
+    toJson: (record: RecordOf<R>): JsonMap => writeFields(record, readers),
+  };
 }

@@ -1,0 +1,52 @@
+// How the team pages follow the department: the user's highest one at first, then the filter's
+// choice and, on Android, every choice the warehouse selector announces.
+import { useEffect } from 'react';
+import { EventBusUtil } from '../../common/event/event_bus_util';
+import { WareHouseSelectedEvent } from '../../common/page/warehouse/warehouse_info';
+import { isJsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { currentPlatform } from '../../platform/platform';
+import { CustomerManagerApi } from '../api/customer_manager_api';
+import { UserAuthDept } from '../data/user_auth_dept';
+import { deptTypeOf, flagshipType, type Department } from '../util/analysis_format';
+import { failureText } from '../viewmodel/analysis_view_model';
+
+/** The highest department, or none when the call fails or answers no map. */
+export async function highestDepartment(): Promise<Department | null> {
+  try {
+    const answer = await CustomerManagerApi.getUserOneHighestAuth();
+    if (!isJsonMap(answer)) return null;
+    const d = UserAuthDept.fromJson(answer);
+    return { deptNo: d.deptNo ?? '', deptType: deptTypeOf(d.deptType ?? '0'), deptName: d.deptName ?? '' };
+  } catch (e) {
+    Log.e('getUserOneHighestAuth:' + failureText(e));
+    return null;
+  }
+}
+
+/** The department an Android warehouse-selected event names. */
+export function departmentOfEvent(e: WareHouseSelectedEvent): Department {
+  return {
+    deptNo: e.deptNo,
+    deptName: e.deptName,
+    deptType: deptTypeOf(flagshipType(e.deptType, e.flagshipGroup)),
+  };
+}
+
+/** Hands every warehouse-selected event to `onDepartment`, on Android only. */
+export function useWarehouseSelectedEvents(onDepartment: (d: Department) => void): void {
+  useEffect(() => {
+    const sub = EventBusUtil.listen((event) => {
+      if (currentPlatform() !== 'android') return;
+      Log.v(String((event as object | null)?.constructor?.name ?? typeof event));
+      if (!(event instanceof WareHouseSelectedEvent)) return;
+      Log.v(
+        `deptNo = ${event.deptNo}, deptName = ${event.deptName},deptType = ${event.deptType},flagshipGroup= ${event.flagshipGroup}`,
+      );
+      onDepartment(departmentOfEvent(event));
+    });
+    return () => sub.cancel();
+    // The handler reads the page's current state through its own refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

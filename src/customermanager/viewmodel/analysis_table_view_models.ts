@@ -1,0 +1,253 @@
+// The analysis tables: pages of 20 rows until the rows reach the answer's "total", one load at a
+// time, the latest winning; a month or department change empties the rows and starts at page 1.
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { ListViewStateModel } from '../../vlm_common/view_state_model';
+import { PerformanceAnalysisApi } from '../api/performance_analysis_api';
+import { PerformanceAnalysisTeamApi } from '../api/performance_analysis_team_api';
+import { SellAnalysisApi, sortTypeOf } from '../api/sell_analysis_api';
+import { SellAnalysisTeamApi } from '../api/sell_analysis_team_api';
+import { OverdueCustomerDetailModel, OverdueCustomerModel } from '../data/performance_analysis_model';
+import {
+  TeamBrandAchievement,
+  TeamCategoryAchievement,
+  TeamMemberAchievement,
+} from '../data/performance_analysis_team_model';
+import { SellAnalysisScheduleData } from '../data/sell_analysis_model';
+import { TeamMemberCustomer, TeamSellAnalysisScheduleData } from '../data/sell_analysis_team_model';
+import { monthText, type Department } from '../util/analysis_format';
+import { failureText, readAll } from './analysis_view_model';
+
+export const TABLE_PAGE_SIZE = 20;
+
+/** A list whose end is the answer's "total"; failures are logged under `operation`. */
+export abstract class TotalPagedListModel<T> extends ListViewStateModel<T> {
+  /** The row count the server last reported; 1 until the first answer. */
+  total = 1;
+  private _date = new Date();
+
+  constructor(readonly operation: string) {
+    super({ pageSize: TABLE_PAGE_SIZE, dropStaleAnswers: true });
+  }
+
+  get date(): Date {
+    return this._date;
+  }
+
+  set date(d: Date) {
+    this._date = d;
+    this.notifyListeners();
+  }
+
+  get month(): string {
+    return monthText(this._date);
+  }
+
+  override get hasMore(): boolean {
+    return this.list.length < this.total;
+  }
+
+  /** One page's answer: {"total", "data"}, or none. */
+  protected abstract fetch(pageNo: number): Promise<unknown>;
+  protected abstract readRow(m: JsonMap): T;
+
+  async loadData(pageNum: number): Promise<T[]> {
+    try {
+      const answer = await this.fetch(pageNum);
+      if (!isJsonMap(answer)) return [];
+      const rows = readAll(answer.data, (m) => this.readRow(m));
+      if (typeof answer.total === 'number') this.total = Math.trunc(answer.total);
+      else if (answer.total !== undefined && answer.total !== null) throw new TypeError('total: 不是数字');
+      return rows;
+    } catch (e) {
+      Log.e(`${this.operation}:${failureText(e)}`);
+      throw e;
+    }
+  }
+
+  /** A new month or department: the old rows go at once, page 1 follows. */
+  restart(): Promise<unknown> {
+    this.list.length = 0;
+    this.total = 1;
+    this.notifyListeners();
+    return this.refresh();
+  }
+
+  /** Failures are the log's only. */
+  protected override onLoadMoreError(): void {}
+}
+
+/** A table with a sort order the user can choose (the team tables never sort). */
+abstract class SortedTableModel<T> extends TotalPagedListModel<T> {
+  sortField: string | null = null;
+  isAsc: boolean | null = null;
+
+  get sortType(): string {
+    return sortTypeOf(this.isAsc);
+  }
+
+  onRefresh(): Promise<unknown> {
+    return this.refresh();
+  }
+}
+
+export class SellAnalysisScheduleViewModel extends SortedTableModel<SellAnalysisScheduleData> {
+  constructor() {
+    super('queryCustomerManagerSaleProgress');
+  }
+  protected fetch(pageNo: number) {
+    return SellAnalysisApi.queryCustomerDaySaleProgressDetail(this.month, pageNo, this.sortField, this.isAsc);
+  }
+  protected readRow(m: JsonMap) {
+    return SellAnalysisScheduleData.fromJson(m);
+  }
+}
+
+/** A team table: the department of the filter beside the month. */
+abstract class TeamTableModel<T> extends SortedTableModel<T> {
+  deptNo = '';
+  deptType = 0;
+  deptName = '';
+
+  setDepartment(d: Department): void {
+    this.deptNo = d.deptNo;
+    this.deptType = d.deptType;
+    this.deptName = d.deptName;
+  }
+}
+
+export class TeamMemberAchievementViewModel extends TeamTableModel<TeamMemberAchievement> {
+  constructor() {
+    super('queryTeamMembersAchievement');
+  }
+  protected fetch(pageNo: number) {
+    return PerformanceAnalysisTeamApi.queryTeamMembersAchievement(this.month, this.deptNo, this.deptType, {
+      pageNo,
+      sortField: this.sortField,
+      sortType: this.sortType,
+    });
+  }
+  protected readRow(m: JsonMap) {
+    return TeamMemberAchievement.fromJson(m);
+  }
+}
+
+export class TeamMemberCustomersViewModel extends TeamTableModel<TeamMemberCustomer> {
+  constructor() {
+    super('queryTeamMembersCustomers');
+  }
+  protected fetch(pageNo: number) {
+    return SellAnalysisTeamApi.queryTeamMembersCustomers(this.month, this.deptNo, this.deptType, {
+      pageNo,
+      sortField: this.sortField,
+      sortType: this.sortType,
+    });
+  }
+  protected readRow(m: JsonMap) {
+    return TeamMemberCustomer.fromJson(m);
+  }
+}
+
+export class TeamMemberScheduleViewModel extends TeamTableModel<TeamSellAnalysisScheduleData> {
+  constructor() {
+    super('queryTeamCustomerDaySaleProgressDetail');
+  }
+  protected fetch(pageNo: number) {
+    return SellAnalysisTeamApi.queryTeamCustomerDaySaleProgressDetail(
+      this.month,
+      this.deptNo,
+      this.deptType,
+      pageNo,
+      this.sortField,
+      this.sortType,
+    );
+  }
+  protected readRow(m: JsonMap) {
+    return TeamSellAnalysisScheduleData.fromJson(m);
+  }
+}
+
+export class TeamBrandAchievementViewModel extends TeamTableModel<TeamBrandAchievement> {
+  categoryList: TeamCategoryAchievement[] = [];
+  categoryId: string | null = null;
+  private categoryTicket = 0;
+
+  constructor() {
+    super('queryTeamBrandsAchievement');
+  }
+
+  protected fetch(pageNo: number) {
+    return PerformanceAnalysisTeamApi.queryTeamBrandAchievement(
+      this.month,
+      this.deptNo,
+      this.deptType,
+      this.categoryId,
+      pageNo,
+      this.sortField,
+      this.sortType,
+    );
+  }
+  protected readRow(m: JsonMap) {
+    return TeamBrandAchievement.fromJson(m);
+  }
+
+  /** The month's categories, the first selected; a failure is logged and the list kept. */
+  async queryTeamCategoryAchievement(): Promise<void> {
+    const ticket = ++this.categoryTicket;
+    try {
+      const answer = await PerformanceAnalysisTeamApi.queryTeamCategoryAchievement(
+        this.month,
+        this.deptNo,
+        this.deptType,
+      );
+      if (ticket !== this.categoryTicket || this.isDisposed) return;
+      if (answer === null || answer === undefined) return;
+      const rows = readAll(answer, TeamCategoryAchievement.fromJson);
+      this.categoryList = rows;
+      if (rows.length > 0) this.categoryId = rows[0].categoryId ?? null;
+      this.notifyListeners();
+    } catch (e) {
+      Log.e(`queryTeamCategoryAchievement:${failureText(e)}`);
+    }
+  }
+
+  /** Another category: its page 1 replaces the rows when it comes. */
+  changeCategoryIdQuery(categoryId: string | null): Promise<unknown> {
+    this.categoryId = categoryId;
+    this.total = 1;
+    return this.refresh();
+  }
+}
+
+export class OverdueCustomerViewModel extends TotalPagedListModel<OverdueCustomerDetailModel> {
+  selectedMonth: string | null = null;
+
+  constructor() {
+    super('queryOverdueCustomerInfo');
+  }
+
+  setDefaultMonth(month: string | null | undefined): void {
+    this.selectedMonth = month ?? monthText(new Date());
+  }
+
+  protected async fetch(pageNo: number) {
+    const answer = await PerformanceAnalysisApi.queryOverdueCustomers(
+      this.selectedMonth ?? monthText(new Date()),
+      pageNo,
+    );
+    // Read as the page record so that a number sent as text fails the whole page.
+    return isJsonMap(answer) ? OverdueCustomerModel.toJson(OverdueCustomerModel.fromJson(answer)) : answer;
+  }
+  protected readRow(m: JsonMap) {
+    return OverdueCustomerDetailModel.fromJson(m);
+  }
+
+  onRefresh(): Promise<unknown> {
+    return this.refresh();
+  }
+
+  changeMonth(month: string): Promise<unknown> {
+    this.selectedMonth = month;
+    return this.restart();
+  }
+}

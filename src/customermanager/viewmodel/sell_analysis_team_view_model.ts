@@ -1,0 +1,93 @@
+// A department's customers: levels, category trades, members' customers and day-sale progress.
+import { isJsonMap } from '../../common/util/data_util';
+import { SellAnalysisTeamApi } from '../api/sell_analysis_team_api';
+import {
+  TeamCategoryLevel,
+  TeamCustomerLevel,
+  TeamMemberCustomer,
+  TeamSellAnalysisScheduleData,
+} from '../data/sell_analysis_team_model';
+import type { Department } from '../util/analysis_format';
+import { AnalysisViewModel, readAll } from './analysis_view_model';
+
+export class SellAnalysisTeamViewModel extends AnalysisViewModel {
+  levelRankList: TeamCustomerLevel[] = [];
+  categoryTradeList: TeamCategoryLevel[] = [];
+  memberCustomerList: TeamMemberCustomer[] = [];
+  daySaleProgressList: TeamSellAnalysisScheduleData[] = [];
+  deptNo: string | null = null;
+  deptType: number | null = null;
+  deptName: string | null = null;
+
+  setDepartment(d: Department): void {
+    this.deptNo = d.deptNo;
+    this.deptType = d.deptType;
+    this.deptName = d.deptName;
+  }
+
+  get hasDepartment(): boolean {
+    return this.deptNo !== null && this.deptType !== null;
+  }
+
+  private get dept(): [string, number] {
+    return [this.deptNo ?? '', this.deptType ?? 0];
+  }
+
+  private list<T>(
+    operation: string,
+    call: () => Promise<unknown>,
+    read: (m: Record<string, unknown>) => T,
+    store: (rows: T[]) => void,
+    of: (answer: unknown) => unknown = (a) => a,
+  ): Promise<void> {
+    return this.latest(operation, call, (answer) => {
+      if (answer === null || answer === undefined) return this.setEmpty();
+      store(readAll(of(answer), read));
+      this.notifyListeners();
+    });
+  }
+
+  queryTeamCustomersLevelRank(month: string): Promise<void> {
+    return this.list(
+      'queryTeamCustomersLevelRank',
+      () => SellAnalysisTeamApi.queryTeamCustomersLevelRank(month, ...this.dept),
+      TeamCustomerLevel.fromJson,
+      (rows) => (this.levelRankList = rows),
+    );
+  }
+
+  queryTeamCustomersCategoryTrade(month: string): Promise<void> {
+    return this.list(
+      'queryTeamCustomersCategoryTrade',
+      () => SellAnalysisTeamApi.queryTeamCustomersCategoryTrade(month, ...this.dept),
+      TeamCategoryLevel.fromJson,
+      (rows) => (this.categoryTradeList = rows),
+    );
+  }
+
+  queryTeamMembersCustomers(month: string): Promise<void> {
+    return this.list(
+      'queryTeamMembersCustomers',
+      () => SellAnalysisTeamApi.queryTeamMembersCustomers(month, ...this.dept),
+      TeamMemberCustomer.fromJson,
+      (rows) => (this.memberCustomerList = rows),
+      (answer) => (isJsonMap(answer) ? answer.data : null),
+    );
+  }
+
+  queryTeamCustomerDaySaleProgress(month: string): Promise<void> {
+    return this.list(
+      'queryTeamCustomerDaySaleProgress',
+      () => SellAnalysisTeamApi.queryTeamCustomerDaySaleProgress(month, ...this.dept),
+      TeamSellAnalysisScheduleData.fromJson,
+      (rows) => (this.daySaleProgressList = rows),
+    );
+  }
+
+  queryData(month: string): void {
+    void this.queryTeamCustomersLevelRank(month);
+    void this.queryTeamCustomersCategoryTrade(month);
+    void this.queryTeamMembersCustomers(month);
+    void this.queryTeamCustomerDaySaleProgress(month);
+  }
+}
