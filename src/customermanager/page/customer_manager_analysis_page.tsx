@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
+import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import styles from './analysis.module.css';
@@ -39,7 +39,7 @@ export default function CustomerManagerAnalysisPage(): ReactNode {
   };
   return (
     <div className={styles.page} data-testid="customer-manager-analysis">
-      <MyAppBar
+      <VLMAppBar
         title=""
         backgroundColor="#FFFFFF"
         onBack={() => VeskNavigator.pop(ctx)}

@@ -22,6 +22,7 @@ import {
   UpdateTime,
 } from '../widget/cm_analysis_common_widget';
 import { PureProgressView } from '../widget/pure_progress_view';
+import commonStyles from '../widget/cm_analysis_common_widget.module.css';
 import styles from './analysis.module.css';
 
 export enum TimeType {
@@ -140,6 +141,7 @@ function Body({
             超额毛利(元)
             <button
               type="button"
+              className={commonStyles.plain}
               aria-label="超额毛利说明"
               onClick={() => showAnalysisDialog(ctx, '超额毛利 = 本期毛利额 - 目标毛利额')}
             >

@@ -1,5 +1,6 @@
 // The four team tables: the department and month filter over a table that never sorts.
 import { useEffect, type ReactNode } from 'react';
+import { useNotifier } from '../../platform/change_notifier';
 import type { TeamTableArgs } from '../customer_manager_routes';
 import { departmentOfChoice, plainCell } from '../util/analysis_format';
 import type { TotalPagedListModel } from '../viewmodel/analysis_table_view_models';
@@ -51,6 +52,8 @@ export function TeamTablePage<T, M extends TeamModel<T>>({
     return m;
   });
   const state = useBasePageState();
+  // The filter and the category bar read the model too.
+  useNotifier(model);
   const load = (overlay: boolean) =>
     reload
       ? reload(model, overlay)

@@ -1,0 +1,108 @@
+import { apiRequestHarness } from '../../testing/api_request_harness';
+import { API_CHANNEL } from '../../testing/fake_host';
+import { CustomerManagerPaths as P } from '../api/customer_manager_paths';
+import { OverdueCustomerViewModel, SellAnalysisScheduleViewModel } from './analysis_table_view_models';
+import { PerformanceAnalysisTeamViewModel } from './performance_analysis_team_view_model';
+import { SellAnalysisTeamViewModel } from './sell_analysis_team_view_model';
+
+const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
+
+/** Requests held until the test answers them, in any order. */
+function heldAnswers() {
+  const held: { path: string; params: Record<string, unknown>; answer: (info: unknown) => void }[] = [];
+  api.host.on(API_CHANNEL, 'request', (args) => {
+    const a = args as Record<string, unknown>;
+    return new Promise((resolve) =>
+      held.push({ path: String(a.url), params: a, answer: (info) => resolve({ code: 0, msg: 'ok', info }) }),
+    );
+  });
+  return held;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('analysis view models', () => {
+  it('a section applies only the answer to its latest request', async () => {
+    const held = heldAnswers();
+    const vm = new PerformanceAnalysisTeamViewModel();
+    vm.setDepartment({ deptNo: 'D1', deptType: 1, deptName: '甲' });
+    void vm.queryTeamMembersAchievement('2024-03');
+    void vm.queryTeamMembersAchievement('2024-04');
+    await flush();
+    held[1].answer({ data: [{ employeeName: '四月' }] });
+    held[0].answer({ data: [{ employeeName: '三月' }] });
+    await flush();
+    expect(vm.memberAchievementList.map((m) => m.employeeName)).toEqual(['四月']);
+    vm.dispose();
+  });
+
+  it('a list that fails to read is kept whole', async () => {
+    const vm = new SellAnalysisTeamViewModel();
+    vm.setDepartment({ deptNo: 'D1', deptType: 1, deptName: '甲' });
+    api.answer = { code: 0, info: [{ customerLevel: 1 }, { customerLevel: 2 }] };
+    await vm.queryTeamCustomersLevelRank('2024-03');
+    api.answer = { code: 0, info: [{ customerLevel: 3 }, { customerLevel: '二' }] };
+    await vm.queryTeamCustomersLevelRank('2024-03');
+    expect(vm.levelRankList.map((l) => l.customerLevel)).toEqual([1, 2]);
+    vm.dispose();
+  });
+
+  it('a failed target shows none, never the figures of another month', async () => {
+    const vm = new PerformanceAnalysisTeamViewModel();
+    vm.setDepartment({ deptNo: 'D1', deptType: 1, deptName: '甲' });
+    api.answer = { code: 0, info: { saleAmount: 10 } };
+    await vm.getTeamMonthAchievement('2024-03');
+    expect(vm.teamTarget?.saleAmount).toBe(10);
+    api.answer = { code: 1, msg: '失败' };
+    await vm.getTeamMonthAchievement('2024-04');
+    expect(vm.teamTarget).toBeNull();
+    vm.dispose();
+  });
+
+  it.each([
+    [45, [20, 40, 45], [true, true, false]],
+    [40, [20, 40], [true, false]],
+    [20, [20], [false]],
+  ])('a table of %s rows pages until the rows reach the total', async (total, lengths, more) => {
+    const vm = new SellAnalysisScheduleViewModel();
+    api.host.on(API_CHANNEL, 'request', (args) => {
+      const no = (args as Record<string, number>).pageNo;
+      const rows = Array.from({ length: Math.max(0, Math.min(20, total - (no - 1) * 20)) }, () => ({
+        dayDetail: {},
+      }));
+      return { code: 0, info: { total, data: rows } };
+    });
+    expect(vm.hasMore).toBe(true);
+    await vm.restart();
+    const seen = [[vm.list.length, vm.hasMore]];
+    while (vm.hasMore) {
+      await vm.loadMore();
+      seen.push([vm.list.length, vm.hasMore]);
+    }
+    expect(seen).toEqual(lengths.map((n, i) => [n, more[i]]));
+    vm.dispose();
+  });
+
+  it('a failed next page is asked for again; a month change empties the rows', async () => {
+    const vm = new OverdueCustomerViewModel();
+    vm.setDefaultMonth('2024-03');
+    api.answer = {
+      code: 0,
+      info: { total: 45, data: Array.from({ length: 20 }, (_, i) => ({ cstName: `c${i}` })) },
+    };
+    await vm.refresh();
+    api.answer = { code: 1, msg: '失败' };
+    await vm.loadMore();
+    expect(vm.list).toHaveLength(20);
+    api.answer = { code: 0, info: { total: 45, data: [{ cstName: 'x' }] } };
+    await vm.loadMore();
+    const pages = api.host.calls
+      .filter((c) => (c.args as Record<string, unknown>).url === P.overdueCustomers)
+      .map((c) => (c.args as Record<string, unknown>).pageNo);
+    expect(pages).toEqual([1, 2, 2]);
+    const changed = vm.changeMonth('2024-02');
+    expect(vm.list).toHaveLength(0);
+    await changed;
+    vm.dispose();
+  });
+});
