@@ -4,7 +4,7 @@ import { RouteArgs } from '../common/util/route_args';
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { parseDateArg } from './util/analysis_format';
+import { parseDateArg } from './util/route_dates';
 
 const CustomerManagerAnalysisPage = lazyPage(() => import('./page/customer_manager_analysis_page'));
 const SellAnalysisPage = lazyPage(() => import('./page/sell_analysis_page'));

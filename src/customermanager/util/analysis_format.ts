@@ -5,6 +5,8 @@ import { doubleText } from '../../common/util/number_text';
 import { lenient } from '../../common/util/record_reader';
 import { StringUtil } from '../../common/util/string_util';
 
+export { parseDateArg } from './route_dates';
+
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** "yyyy-MM". */
@@ -28,19 +30,6 @@ export function dateArgText(d: Date): string {
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
     `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
   );
-}
-
-const DATE_ARG = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
-
-/** A route's "date": the standard text read back; absent or unreadable is now. */
-export function parseDateArg(text: string | null | undefined, now: Date = new Date()): Date {
-  const m = typeof text === 'string' ? DATE_ARG.exec(text.trim()) : null;
-  if (!m) return now;
-  const [y, mo, d, hh, mm, ss] = m.slice(1, 7).map((p) => (p === undefined ? 0 : Number(p)));
-  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  const date = new Date(y, mo - 1, d, hh, mm, ss, ms);
-  if (date.getMonth() !== mo - 1 || date.getDate() !== d || hh > 23 || mm > 59 || ss > 59) return now;
-  return date;
 }
 
 /** "yyyy-MM" read strictly as the first day of that month; null when it does not read. */
