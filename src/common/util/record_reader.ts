@@ -63,6 +63,11 @@ export function orUndefined<T>(read: FieldReader<T | null>): FieldReader<T | und
   return (v, key) => read(v, key) ?? undefined;
 }
 
+/** `read`, with a new empty list where it gives null: no two records share one list. */
+export function orEmpty<T>(read: FieldReader<T[] | null>): FieldReader<T[]> {
+  return (v, key) => read(v, key) ?? [];
+}
+
 /** A list of maps, each read by `read`; elements that are not maps are skipped (lenient). */
 function lenientRecords<T>(read: (m: JsonMap) => T): FieldReader<T[] | null> {
   return (v) => (Array.isArray(v) ? v.filter(isJsonMap).map((m) => read(m)) : null);
@@ -89,6 +94,13 @@ export const lenient = {
   doubleOrZero: ((v) => DataUtil.convertValueByType(v, 'double') ?? null) as FieldReader<number | null>,
   /** Exactly `DataUtil.convertValueByType(v, 'bool')`: absent gives false. */
   boolOrFalse: ((v) => DataUtil.convertValueByType(v, 'bool')) as FieldReader<boolean>,
+  /** A JSON number of either kind cut towards zero; a text, a flag or any other kind gives null. */
+  numberInt: ((v) =>
+    typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : null) as FieldReader<number | null>,
+  /** A finite JSON number; a text, a flag or any other kind gives null. */
+  number: ((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null)) as FieldReader<number | null>,
+  /** True only for a value whose text form is exactly "true" (true or "true"; "TRUE" is false). */
+  exactTrue: ((v) => !absent(v) && textForm(v) === 'true') as FieldReader<boolean>,
   /** A map as it is; anything else gives null. */
   map: ((v) => (isJsonMap(v) ? v : null)) as FieldReader<JsonMap | null>,
   /** A list as it is; anything else gives null. */

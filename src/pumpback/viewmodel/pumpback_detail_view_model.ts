@@ -1,4 +1,185 @@
+// One loaded pull-back order and the lines the pages work on; its load, line removal and
+// submission. The root app keeps one instance for the confirmation, category, scan and product
+// pages (they share its line objects and change them in place); the detail page makes its own.
+//
+// A load first empties the model and applies only the answer to the latest load: the pages never
+// show, edit, submit or draft the lines of the order asked for before.
+import { Toast } from '../../common/services/toast';
+import { recordMap } from '../../common/util/record_reader';
+import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { failureText } from '../api/failure_text';
+import { PumpbackApi, type PumpbackApiCalls } from '../api/pumpback_api';
+import {
+  PumpbackPageType,
+  PupmbackDetailModel,
+  type PupmbackDetailModelDetailList,
+} from '../data/pupmback_detail_model';
+import { PupmbackSubmitResultModel } from '../data/pupmback_submit_result_model';
 
-/** The pull-back order being counted and confirmed, shared by the pull-back pages. */
-export class PumpbackDetailViewModel extends ViewStateModel {}
+type Line = PupmbackDetailModelDetailList;
+
+/** The calls the model makes; tests hand it fakes. */
+export type PumpbackDetailApi = Pick<
+  PumpbackApiCalls,
+  'queryPumpbackDetail' | 'removeDetail' | 'submitPumpbackDetail'
+>;
+
+const showCentred = (text: string) => Toast.show(text, { align: 'center' });
+
+export class PumpbackDetailViewModel extends ViewStateModel {
+  detailModel: PupmbackDetailModel | null = null;
+  /** The lines shown and worked on; after a load, the record's own line list. */
+  currentList: Line[] = [];
+  /** Σ counted amounts of `currentList`, as of the last `getConfirmSum`. */
+  confirmSum = 0;
+  /** Distinct codes among the counted lines, as of the last `getConfirmSum`. */
+  confirmSkuCount = 0;
+  /** Whether the confirmation page shows its app-bar scan action. */
+  rightBtnState = false;
+  /** Lines with "isConfirm" 1; filled by a load of the detail page only. */
+  adoptedList: Line[] = [];
+  notAdoptedList: Line[] = [];
+  private loadSeq = 0;
+
+  constructor(private readonly api: PumpbackDetailApi = PumpbackApi) {
+    super();
+  }
+
+  /** Loads an order; `callback` hears whether the latest load succeeded. */
+  async fetchPumpbackDetail(
+    hcOrderNo: string | null,
+    options: { callback?: (ok: boolean) => void; type?: PumpbackPageType } = {},
+  ): Promise<void> {
+    const mine = ++this.loadSeq;
+    this.detailModel = null;
+    this.currentList = [];
+    this.adoptedList = [];
+    this.notAdoptedList = [];
+    this.confirmSum = 0;
+    this.confirmSkuCount = 0;
+    this.notifyListeners();
+    let model: PupmbackDetailModel;
+    try {
+      const answer = await this.api.queryPumpbackDetail({ hcOrderNo });
+      model = PupmbackDetailModel.fromJson(recordMap(answer));
+    } catch (e) {
+      // An answer to an older load says nothing: the order on screen is another one now.
+      if (mine !== this.loadSeq || this.isDisposed) return;
+      const text = failureText(e);
+      Log.e('fetchPumpbackDetail:' + text);
+      options.callback?.(false);
+      showCentred(text);
+      return;
+    }
+    if (mine !== this.loadSeq || this.isDisposed) return;
+    this.detailModel = model;
+    this.currentList = model.detailList;
+    if (options.type === PumpbackPageType.Detail) {
+      for (const line of model.detailList) {
+        (line.isConfirm === 1 ? this.adoptedList : this.notAdoptedList).push(line);
+      }
+    }
+    this.notifyListeners();
+    options.callback?.(true);
+  }
+
+  /** The detail page's tabs: 1 adopted, 2 not adopted, any other all lines. */
+  switchDetailData(index: number): void {
+    if (!this.detailModel) return;
+    this.currentList =
+      index === 1 ? this.adoptedList : index === 2 ? this.notAdoptedList : this.detailModel.detailList;
+    this.notifyListeners();
+  }
+
+  updateRightBtnState(flag: boolean): void {
+    if (flag === this.rightBtnState) return;
+    this.rightBtnState = flag;
+    this.notifyListeners();
+  }
+
+  getConfirmSum(): void {
+    let sum = 0;
+    const codes = new Set<string | null>();
+    for (const line of this.currentList) {
+      const amount = line.confirmCacheAmount ?? 0;
+      sum += amount;
+      if (amount !== 0) codes.add(line.xqSkuCode);
+    }
+    this.confirmSum = sum;
+    this.confirmSkuCount = codes.size;
+    this.notifyListeners();
+  }
+
+  /** The same lines in a new list, so that selectors on the list see a change of a line's contents. */
+  updateList(): void {
+    this.replaceLines([...this.currentList]);
+    this.notifyListeners();
+  }
+
+  /** Counts from the product page's copies, by code; the last copy of a code wins. */
+  updateListFromProductPage(lines: readonly Line[]): void {
+    for (const line of this.currentList) {
+      for (const given of lines) {
+        if (given.xqSkuCode === line.xqSkuCode) line.confirmCacheAmount = given.confirmCacheAmount;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** Deletes on the server; the lines with the first id leave once the server has answered. */
+  async removePumpbackDetail(hcOrderNo: string | null, ids: readonly string[]): Promise<void> {
+    try {
+      await this.api.removeDetail({ hcOrderNo, ids: JSON.stringify(ids) });
+    } catch (e) {
+      const text = failureText(e);
+      Log.e('removePumpbackDetail:' + text);
+      showCentred(text);
+      return;
+    }
+    if (this.isDisposed) return;
+    const id = ids[0];
+    this.replaceLines(this.currentList.filter((line) => line.id !== id));
+    this.notifyListeners();
+  }
+
+  /** Submits every given line's count; the callback hears the result and the refused lines. */
+  async fetchSubmitPumpbackDetail(
+    hcOrderNo: string | null,
+    lines: readonly Line[],
+    callback: (submitted: boolean, refused: Line[]) => void,
+  ): Promise<void> {
+    const detailList = lines.map((l) => ({ hcConfirmAmount: l.confirmCacheAmount ?? null, id: l.id }));
+    let result: PupmbackSubmitResultModel;
+    try {
+      const answer = await this.api.submitPumpbackDetail({
+        hcOrderNo,
+        detailList: JSON.stringify(detailList),
+      });
+      result = PupmbackSubmitResultModel.fromJson(recordMap(answer));
+    } catch (e) {
+      const text = failureText(e);
+      Log.e('fetchSubmitPumpbackDetail:' + text);
+      callback(false, []);
+      showCentred(text);
+      return;
+    }
+    const refused: Line[] = [];
+    for (const r of result.detailList ?? []) {
+      for (const line of lines) if (line.id === r.id) refused.push(line);
+    }
+    callback(result.submitResult, refused);
+  }
+
+  /** Lines whose count differs from the stock that may be pulled back; none equals none. */
+  getInventoryDifferentGoods(): Line[] {
+    return this.currentList.filter((l) => (l.confirmCacheAmount ?? null) !== (l.saleAmountLeft ?? null));
+  }
+
+  /** A new line list in place of `currentList`; the record follows when it was the record's own. */
+  private replaceLines(lines: Line[]): void {
+    if (this.detailModel && this.detailModel.detailList === this.currentList)
+      this.detailModel.detailList = lines;
+    this.currentList = lines;
+  }
+}

@@ -1,0 +1,9 @@
+import { NetError as AppNetError } from '../../common/net/net_error';
+import { NetError } from '../../vlm_request/net_error';
+
+/** What a failed call shows: the request layer's message, or "解析错误" for an answer that does not read. */
+export function failureText(e: unknown): string {
+  if (e instanceof NetError || e instanceof AppNetError) return e.toString();
+  if (e instanceof TypeError || e instanceof SyntaxError) return '解析错误';
+  return '网络错误';
+}
