@@ -5,6 +5,7 @@ import { customerManagerBackend } from './customer_manager';
 import { homeBackend } from './home';
 import { mobileBillingBackend } from './mobilebilling';
 import { psiBackend } from './psi';
+import { pumpbackBackend } from './pumpback';
 import { quotationBackend } from './quotation';
 import { quickLogBackend } from './quick_log';
 import { salePerformanceBackend } from './sale_performance';
@@ -24,6 +25,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   quickLogBackend,
   homeBackend,
   psiBackend,
+  pumpbackBackend,
   visitBackend,
   visitPlanBackend,
   customerManagerBackend,

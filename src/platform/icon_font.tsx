@@ -88,6 +88,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe636: FilePen, // write a visit record
   0xe606: MessageSquare, // messages
   0xe67c: Clock, // a to-do due soon
+  0xe670: CheckCircle2, // a pull-back submitted
 };
 
 export interface IconFontProps {

@@ -8,7 +8,7 @@ import { recordMap } from '../../common/util/record_reader';
 import { StringUtil } from '../../common/util/string_util';
 import { NetError } from '../../vlm_request/net_error';
 import { TimeUtils } from '../../vlm_common/time_utils';
-import { ListViewStateModel } from '../../vlm_common/view_state_model';
+import { ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
 import { failureText } from '../api/failure_text';
 import { PUMPBACK_PAGE_SIZE, PumpbackApi, type PumpbackApiCalls } from '../api/pumpback_api';
 import {
@@ -166,9 +166,9 @@ export class PullBackListViewModel extends ListViewStateModel<PullBackOrder> {
   }
 
   /** Page 1 with the current filters; a failure is told in a toast. */
-  async query(): Promise<unknown> {
+  async query(options: ListRefreshOptions = {}): Promise<unknown> {
     const mine = ++this.querySeq;
-    const page = await this.refresh();
+    const page = await this.refresh(options);
     if (mine === this.querySeq && this.isError && !this.isDisposed) Toast.show(this.errorMessage);
     return page;
   }
