@@ -144,7 +144,7 @@ function Body({ model, state }: { model: PullBackListViewModel; state: BasePageS
         itemCount={model.list.length}
         itemBuilder={(i) => <PullBackItem order={model.list[i]} onTap={(o) => open.run(orderRoute(o))} />}
         itemKey={(i) => `${model.list[i].hcOrderNo ?? ''}#${i}`}
-        onRefresh={() => queryBehindProgress(state, model)}
+        onRefresh={() => model.query()}
         onLoadMore={() => model.loadMore()}
         hasMore={model.hasMore}
         pageSize={PUMPBACK_PAGE_SIZE}

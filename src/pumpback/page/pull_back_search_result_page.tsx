@@ -48,7 +48,10 @@ function Body({ model, state }: { model: PullBackSearchResultViewModel; state: B
         itemCount={model.list.length}
         itemBuilder={(i) => <PullBackItem order={model.list[i]} onTap={(o) => open.run(orderRoute(o))} />}
         itemKey={(i) => `${model.list[i].hcOrderNo ?? ''}#${i}`}
-        onRefresh={() => behindProgress(state, model, () => model.query())}
+        onRefresh={() => model.query()}
+        // One page only: the footer ends the list, and nothing more is asked for.
+        onLoadMore={() => Promise.resolve()}
+        hasMore={false}
         pageSize={PUMPBACK_PAGE_SIZE}
         noMoreText="没有更多了"
         estimateItemSize={160}
