@@ -1,4 +1,156 @@
+// The return module's pages: the route factories and the page builders by address. Arguments are
+// read for the kind each page wants; another kind counts as absent.
+import { createElement } from 'react';
+import { isJsonMap } from '../common/util/data_util';
+import { RecordReadError } from '../common/util/record_reader';
+import { RouteArgs } from '../common/util/route_args';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { placeholderRoute } from '../widget/placeholder_route';
+import { Customer } from './model/customer';
+import { RefundProduct } from './model/refund_product';
 
-// Route name to page builder; the module's pages are added here as they are built.
-export const refundRouteBuilders: Record<string, PageBuilder> = {};
+const RefundApplicationPage = lazyPage(() => import('./view/refund_application_page'));
+const RefundConfirmPage = lazyPage(() => import('./view/refund_confirm_page'));
+const RefundAddGoodsPage = lazyPage(() => import('./view/refund_add_goods_page'));
+const GoodsEditPage = lazyPage(() => import('./view/goods_edit_page'));
+
+type Params = ParamMap | null;
+
+export class RefundRoutes {
+  static refundApplication() {
+    return new EmbeddedRoute(null, '/refund/application');
+  }
+  static refundResult() {
+    return new EmbeddedRoute(null, '/refund/result');
+  }
+  static refundAddGoods() {
+    return new EmbeddedRoute(null, '/refund/addGoods');
+  }
+  static refundConfirm(params?: Params) {
+    return new EmbeddedRoute(params, '/refund/confirm');
+  }
+  /** Without the module's prefix. */
+  static goodsEdit(params?: Params) {
+    return new EmbeddedRoute(params, '/goods/edit');
+  }
+  static refundOrderDetail(params?: Params) {
+    return new EmbeddedRoute(params, '/refund/order/detail');
+  }
+  static afterSaleOrderDetail(params?: Params) {
+    return new EmbeddedRoute(params, '/refund/aftersale/detail');
+  }
+  static goodsSearch(params?: Params) {
+    return new EmbeddedRoute(params, '/refund/aftersale/goodsSearch');
+  }
+  static refundHistory(params?: Params) {
+    return new EmbeddedRoute(params, '/refund/history');
+  }
+  static refundSearchResult(params?: Params) {
+    return new EmbeddedRoute(params, '/refund/search/result');
+  }
+  static refundProcess(params?: Params) {
+    return new EmbeddedRoute(params, '/refund/process');
+  }
+  static refundProcessResult(params?: Params) {
+    return new EmbeddedRoute(params, '/refund/processResult');
+  }
+  /** The host's scan page; it answers with the event "productScanResult". */
+  static scanProduct(params?: Params) {
+    return new NativeRoute(params, '/refund/scanProduct');
+  }
+}
+
+const exact = { exact: true } as const;
+const text = (a: RouteArgs, key: string) => a.text(key, null, exact);
+
+/** Each element of a list of line maps, read by `read`; null when one of them is no such map. */
+export function readLines(list: unknown[], read: (m: ParamMap) => RefundProduct): RefundProduct[] | null {
+  try {
+    return list.map((m) => {
+      if (!isJsonMap(m)) throw new RecordReadError('不是对象');
+      return read(m);
+    });
+  } catch (e) {
+    if (e instanceof RecordReadError) return null;
+    throw e;
+  }
+}
+
+/** Stands for a page whose arguments cannot be read: the page's failure view shows instead. */
+function UnreadableArguments({ reason }: { reason: string }): never {
+  throw new RecordReadError(reason);
+}
+
+const unreadable = (reason: string) => createElement(UnreadableArguments, { reason });
+
+export const refundRouteBuilders: Record<string, PageBuilder> = {
+  [RefundRoutes.refundApplication().name]: (_ctx, args) =>
+    createElement(RefundApplicationPage, { customer: Customer.fromJson(args) }),
+  [RefundRoutes.refundResult().name]: placeholderRoute(
+    '操作提示',
+    (a) => ({ afterSaleNo: text(a, 'afterSaleNo'), totalCount: a.int('totalCount', null, exact) }),
+    'RefundResultPage',
+  ),
+  [RefundRoutes.refundConfirm().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    const list = a.list('refundProductList', null);
+    const lines = list && readLines(list, RefundProduct.fromDynamicMap);
+    if (!lines) return unreadable('refundProductList: 缺少或无法读取');
+    return createElement(RefundConfirmPage, {
+      refundType: a.int('refundType', null, exact),
+      warehouseCode: text(a, 'warehouseCode'),
+      lines,
+      cstId: text(a, 'cstId'),
+      warehouseId: text(a, 'warehouseId'),
+    });
+  },
+  [RefundRoutes.refundAddGoods().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(RefundAddGoodsPage, {
+      cstId: text(a, 'cstId'),
+      departmentId: text(a, 'departmentId'),
+    });
+  },
+  [RefundRoutes.goodsEdit().name]: (_ctx, args) => {
+    const lines = readLines(RouteArgs.of(args).list('productList', []), RefundProduct.fromDynamicMap);
+    if (!lines) return unreadable('productList: 无法读取');
+    return createElement(GoodsEditPage, { lines });
+  },
+  [RefundRoutes.refundOrderDetail().name]: placeholderRoute(
+    '退货单详情',
+    (a) => ({ afterSaleId: text(a, 'afterSaleId') }),
+    'RefundOrderDetailPage',
+  ),
+  [RefundRoutes.afterSaleOrderDetail().name]: placeholderRoute(
+    '售后单详情',
+    (a) => ({ afterSaleId: text(a, 'afterSaleId') }),
+    'AfterSalesOrderDetailPage',
+  ),
+  [RefundRoutes.goodsSearch().name]: placeholderRoute(
+    '商品搜索',
+    (a) => ({ itemList: a.list('itemList', null) }),
+    'GoodsSearchPage',
+  ),
+  [RefundRoutes.refundHistory().name]: placeholderRoute(
+    '退货历史',
+    (a) => ({ departmentId: text(a, 'departmentId'), customerId: text(a, 'customerId') }),
+    'RefundHistoryPage',
+  ),
+  [RefundRoutes.refundSearchResult().name]: placeholderRoute(
+    '搜索结果',
+    (a) => ({ keywords: text(a, 'keywords'), warehouseCode: text(a, 'warehouseCode') }),
+    'RefundHistorySearchResultPage',
+  ),
+  [RefundRoutes.refundProcess().name]: placeholderRoute(
+    '办理退货',
+    (a) => ({ refundProductList: a.list('refundProductList', []), good: a.flag('good', null, exact) }),
+    'RefundProcessPage',
+  ),
+  [RefundRoutes.refundProcessResult().name]: placeholderRoute(
+    '退货结果',
+    (a) => ({ refundGroupList: a.list('refundGroupList', null) }),
+    'RefundProcessResultPage',
+  ),
+};

@@ -1,0 +1,124 @@
+// The goods search of a return: one customer's goods by code or name, 20 a page, the user's recent
+// search words, and the quantity the chosen goods are returned with. Only the latest search's
+// answer is shown; a failed search keeps the goods shown before it and says why.
+import { NetError } from '../../common/net/net_error';
+import { Toast } from '../../common/services/toast';
+import { DataUtil, isJsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { GOODS_PAGE_SIZE, QuotationApi } from '../../quotation/api/quotation_api';
+import { QueryProductRes, type Product } from '../../quotation/data/product';
+import type { ParamMap } from '../../vesk_bridge/vesk_route';
+import { ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
+import { RefundProduct } from '../model/refund_product';
+
+/** A failure's message as the user reads it. */
+const messageOf = (e: unknown) => String(e).replace(/^Error: /, '');
+
+export class RefundAddGoodsViewModel extends ListViewStateModel<Product> {
+  recentWords: string[] = [];
+  /** The word searched last; none before the first search. */
+  searchWord: string | null = null;
+  /** Starts at 1 and keeps its value between quantity dialogs. */
+  quantity = 1;
+  /** The latest search answered with no goods. */
+  foundNothing = false;
+  /** The word of the goods on screen. */
+  private shownWord: string | null = null;
+  private searches = 0;
+  private wordsAsked = false;
+  /** What was shown before the search in flight: a failed search puts it back. */
+  private kept: { list: Product[]; page: number; word: string | null } = { list: [], page: 1, word: null };
+
+  constructor(
+    readonly cstId: string | null,
+    readonly departmentId: string | null,
+  ) {
+    super({ pageSize: GOODS_PAGE_SIZE, dropStaleAnswers: true });
+  }
+
+  async loadData(pageNum: number): Promise<Product[]> {
+    const info = await QuotationApi.querySkuInfoByMTBilling(
+      this.cstId,
+      this.departmentId,
+      false,
+      this.searchWord,
+      pageNum,
+    );
+    if (!isJsonMap(info)) throw new NetError('解析错误');
+    return QueryProductRes.fromJson(info).skuInfoList ?? [];
+  }
+
+  /** Asked once per page. */
+  async loadRecentWords(): Promise<void> {
+    if (this.wordsAsked) return;
+    this.wordsAsked = true;
+    try {
+      const list = await QuotationApi.getUserSearchItemHistory();
+      Log.v(`getUserSearchItemHistory: ${JSON.stringify(list)}`);
+      if (this.isDisposed) return;
+      this.recentWords = [
+        ...this.recentWords,
+        ...list.map((e) => DataUtil.convertValueByType(isJsonMap(e) ? e.keyword : null, 'text')),
+      ];
+      this.notifyListeners();
+    } catch (e) {
+      // The words are a convenience: the page works without them.
+      Log.e('getUserSearchItemHistory', e);
+    }
+  }
+
+  /** A new word: page 1 of it replaces the goods. */
+  search(word: string): Promise<unknown> {
+    this.searchWord = word;
+    return this.refresh();
+  }
+
+  override async refresh(options: ListRefreshOptions = {}): Promise<Product[] | undefined> {
+    this.kept = { list: [...this.list], page: this.currentPageNum, word: this.shownWord };
+    const word = this.searchWord;
+    this.searches++;
+    let page: Product[] | undefined;
+    try {
+      page = await super.refresh(options);
+    } finally {
+      this.searches--;
+    }
+    if (page) {
+      this.shownWord = word;
+      this.foundNothing = page.length === 0;
+      this.notifyListeners();
+    }
+    return page;
+  }
+
+  /** A search (not a next page) is on its way. */
+  get searching(): boolean {
+    return this.searches > 0;
+  }
+
+  /** More goods only while a full page came last. */
+  override async loadMore(): Promise<Product[] | undefined> {
+    if (!this.hasMore) return undefined;
+    return super.loadMore();
+  }
+
+  /** A failed search keeps what was shown (and its word and page, for the next page) and says why. */
+  override setError(message: string): void {
+    this.list.push(...this.kept.list);
+    this.currentPageNum = this.kept.page;
+    this.searchWord = this.kept.word;
+    Toast.show(messageOf(message));
+    this.notifyListeners();
+  }
+
+  /** The quantity dialog's steps: never below 1. */
+  setQuantity(n: number): void {
+    this.quantity = Math.max(1, n);
+    this.notifyListeners();
+  }
+
+  /** The page's answer for a chosen product. */
+  chosen(product: Product): ParamMap {
+    return { refundGoods: RefundProduct.fromProduct(product, this.quantity).toJson() };
+  }
+}
