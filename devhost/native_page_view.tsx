@@ -4,7 +4,8 @@ import type { HostBridge } from './host_bridge';
 import type { NativeEntry } from './host_stack';
 import { parseResultMap } from './json_field';
 import { SALE_WAREHOUSES } from './backend/mobilebilling_data';
-import { nativeKind, scanHandler } from './native_pages';
+import { returnCustomers } from './backend/refund_data';
+import { EMBEDDED_PREFIX, isReturnCustomerSearch, nativeKind, scanHandler } from './native_pages';
 
 const TITLES = { scan: '扫码', web: '网页', dialer: '拨号', page: '原生页面' } as const;
 
@@ -102,6 +103,26 @@ function HostPageView({ entry, bridge }: { entry: NativeEntry; bridge: HostBridg
                 }
               >
                 {w.name}
+              </button>
+            ))}
+          </div>
+        )}
+        {isReturnCustomerSearch(entry.pageName, entry.arguments) && (
+          <div className="row" data-testid="return-customers">
+            {returnCustomers().map((c) => (
+              <button
+                key={String(c.cstId)}
+                type="button"
+                data-testid="return-customer"
+                onClick={() =>
+                  void bridge
+                    .openUri(`${EMBEDDED_PREFIX}/refund/application`, c)
+                    .catch((e: unknown) =>
+                      setError(`打开失败: ${e instanceof Error ? e.message : String(e)}`),
+                    )
+                }
+              >
+                {String(c.cstNickName)}
               </button>
             ))}
           </div>

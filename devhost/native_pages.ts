@@ -2,6 +2,7 @@
 // its scan pages hand back.
 import { pagePath, type JsonMap } from './host_stack';
 import { EDITOR_QUOTATION, EDITOR_SALE, PICKER_QUOTATION, PICKER_SALE } from './backend/quotation_data';
+import { CUSTOMER_SEARCH_PAGES, returnCustomer } from './backend/refund_data';
 
 export const NATIVE_PREFIX = 'rytv://page/native';
 export const WEB_PREFIX = 'rytv://page/web';
@@ -38,7 +39,7 @@ const scanHandlers = new Map<string, ScanHandler>([
               count: 1,
               accId: `ACC${code}`,
               supplierCode: 'SUP001',
-              price: 100,
+              price: '100.00',
             },
           ],
         },
@@ -80,6 +81,17 @@ export function dialedNumber(url: string): string {
   }
 }
 
+/** The host's customer search when it picks the customer of a return. */
+export function isReturnCustomerSearch(pageName: string, args: unknown): boolean {
+  const path = pagePath(pageName);
+  return (
+    CUSTOMER_SEARCH_PAGES.some((p) => path === NATIVE_PREFIX + p) &&
+    typeof args === 'object' &&
+    args !== null &&
+    (args as JsonMap).cstSearchType === '2'
+  );
+}
+
 /** Quick links of the launcher. */
 export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '桥接演示', uri: `${EMBEDDED_PREFIX}/common/demo` },
@@ -95,6 +107,22 @@ export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '选货: 开单 (车型, 已选)', uri: `${EMBEDDED_PREFIX}/quotation/goodsList`, args: PICKER_SALE },
   { title: '编辑已选商品: 开单', uri: `${EMBEDDED_PREFIX}/quotation/editGoods`, args: EDITOR_SALE },
   { title: '编辑已选商品: 报价', uri: `${EMBEDDED_PREFIX}/quotation/editGoods`, args: EDITOR_QUOTATION },
+  // The return application as the host opens it after its customer search, and the goods search.
+  {
+    title: '发起退货 (客户 100100)',
+    uri: `${EMBEDDED_PREFIX}/refund/application`,
+    args: returnCustomer('100100'),
+  },
+  {
+    title: '发起退货 (非会员 100102)',
+    uri: `${EMBEDDED_PREFIX}/refund/application`,
+    args: returnCustomer('100102'),
+  },
+  {
+    title: '退货: 搜索添加商品',
+    uri: `${EMBEDDED_PREFIX}/refund/addGoods`,
+    args: { cstId: '100100', departmentId: 'W1101' },
+  },
   // Pages no in-app caller opens yet.
   { title: '任务列表', uri: `${EMBEDDED_PREFIX}/task/list`, args: {} },
   { title: '任务列表 (客户 100100)', uri: `${EMBEDDED_PREFIX}/task/list`, args: { cstId: '100100' } },

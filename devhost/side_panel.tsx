@@ -6,6 +6,7 @@ import { visitServerClock } from './backend/visit_data';
 import { locationPreset, type LatLng, type PluginState } from './host_state';
 import { isJsonMap, JsonField, parseResultMap } from './json_field';
 import { useEmitters } from './use_emitter';
+import { SCAN_EVENT_PRESETS } from './backend/refund_data';
 
 export function SidePanel({ bridge }: { bridge: HostBridge }) {
   return (
@@ -243,6 +244,21 @@ function CallsPanel({ bridge }: { bridge: HostBridge }) {
         <button type="button" data-testid="host-event-fire" onClick={fire}>
           发送事件
         </button>
+      </div>
+      <div className="row">
+        {SCAN_EVENT_PRESETS.map((p) => (
+          <button
+            key={p.title}
+            type="button"
+            data-testid="host-event-preset"
+            onClick={() => {
+              setName('productScanResult');
+              setParams(JSON.stringify(p.params, null, 1));
+            }}
+          >
+            {p.title}
+          </button>
+        ))}
       </div>
       <textarea
         data-testid="host-event-params"

@@ -8,6 +8,7 @@ import { psiBackend } from './psi';
 import { pumpbackBackend } from './pumpback';
 import { quotationBackend } from './quotation';
 import { quickLogBackend } from './quick_log';
+import { refundBackend } from './refund';
 import { salePerformanceBackend } from './sale_performance';
 import { taskBackend } from './task';
 import { visitBackend } from './visit';
@@ -29,6 +30,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   visitBackend,
   visitPlanBackend,
   customerManagerBackend,
+  refundBackend,
 ];
 
 let registered = false;
