@@ -198,7 +198,10 @@ export default function RefundApplicationPage({ customer }: { customer: Customer
           color={lines.length > 0 ? '#6788ff' : '#b2c2ff'}
           padding="8px 22px"
           shape={{ radius: 16 }}
-          onPressed={() => submit.run()}
+          // A tap that can do nothing holds no guard against the next one.
+          onPressed={() => {
+            if (state.canSubmit) submit.run();
+          }}
         />
       </div>
     </div>
