@@ -64,9 +64,9 @@ describe('return routes', () => {
     ['a list of another kind', { refundProductList: { accId: 'A1' } }],
     ['a line of another kind', { refundProductList: [{ accId: 'A1', price: 10 }] }],
     ['an element that is no map', { refundProductList: ['A1'] }],
-  ])('opens the failure view for a screening with %s', (_name, args) => {
+  ])('opens the error page for a screening with %s', (_name, args) => {
     const el = build(RefundRoutes.refundConfirm().name, args);
-    expect(() => (el.type as (p: unknown) => unknown)(el.props)).toThrow('refundProductList');
+    expect(el.props).toEqual({ title: '确认退货申请', reason: 'refundProductList: 缺少或无法读取' });
   });
 
   it('opens the editor with an empty list when none is given', () => {

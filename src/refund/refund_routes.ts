@@ -15,6 +15,7 @@ const RefundApplicationPage = lazyPage(() => import('./view/refund_application_p
 const RefundConfirmPage = lazyPage(() => import('./view/refund_confirm_page'));
 const RefundAddGoodsPage = lazyPage(() => import('./view/refund_add_goods_page'));
 const GoodsEditPage = lazyPage(() => import('./view/goods_edit_page'));
+const RefundArgsErrorPage = lazyPage(() => import('./view/refund_args_error_page'));
 
 type Params = ParamMap | null;
 
@@ -78,12 +79,8 @@ export function readLines(list: unknown[], read: (m: ParamMap) => RefundProduct)
   }
 }
 
-/** Stands for a page whose arguments cannot be read: the page's failure view shows instead. */
-function UnreadableArguments({ reason }: { reason: string }): never {
-  throw new RecordReadError(reason);
-}
-
-const unreadable = (reason: string) => createElement(UnreadableArguments, { reason });
+/** A page opened without the goods it needs says so and leads back. */
+const unreadable = (title: string, reason: string) => createElement(RefundArgsErrorPage, { title, reason });
 
 export const refundRouteBuilders: Record<string, PageBuilder> = {
   [RefundRoutes.refundApplication().name]: (_ctx, args) =>
@@ -97,7 +94,7 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
     const a = RouteArgs.of(args);
     const list = a.list('refundProductList', null);
     const lines = list && readLines(list, RefundProduct.fromDynamicMap);
-    if (!lines) return unreadable('refundProductList: 缺少或无法读取');
+    if (!lines) return unreadable('确认退货申请', 'refundProductList: 缺少或无法读取');
     return createElement(RefundConfirmPage, {
       refundType: a.int('refundType', null, exact),
       warehouseCode: text(a, 'warehouseCode'),
@@ -115,7 +112,7 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
   },
   [RefundRoutes.goodsEdit().name]: (_ctx, args) => {
     const lines = readLines(RouteArgs.of(args).list('productList', []), RefundProduct.fromDynamicMap);
-    if (!lines) return unreadable('productList: 无法读取');
+    if (!lines) return unreadable('商品编辑', 'productList: 无法读取');
     return createElement(GoodsEditPage, { lines });
   },
   [RefundRoutes.refundOrderDetail().name]: placeholderRoute(
