@@ -45,8 +45,9 @@ describe('HomeVisualizationPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '我的客户' }));
     fireEvent.click(await screen.findByRole('button', { name: '团队模式' }));
     expect(screen.getByRole('tab', { name: '团队客户' })).toHaveAttribute('aria-selected', 'true');
-    expect(await screen.findByTestId('sell-analysis-team')).toBeInTheDocument();
+    // The tab bodies load as chunks of their own, slower on a busy machine.
+    expect(await screen.findByTestId('sell-analysis-team', {}, { timeout: 10_000 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '个人模式' }));
-    expect(await screen.findByTestId('sell-analysis')).toBeInTheDocument();
-  });
+    expect(await screen.findByTestId('sell-analysis', {}, { timeout: 10_000 })).toBeInTheDocument();
+  }, 30_000);
 });
