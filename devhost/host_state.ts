@@ -1,5 +1,6 @@
 // What the host plugin ("com.vlm/tarvo") answers; editable from the side panel and by tests.
 import { BOARD_SAMPLE_ID, customerById } from './backend/customer_data';
+import { WAYBILL_POINT } from './backend/delivery_data';
 import { Emitter } from './emitter';
 
 export type Platform = 'android' | 'ios';
@@ -116,7 +117,8 @@ export function defaultPluginState(platform: Platform = 'android'): PluginState 
  * its sign-in range), just beyond the clock-in range of that customer (about 320 m north), far off
  * (outside every range), no location, or location switched off.
  */
-export type LocationPresetName = 'inside' | 'justOutside' | 'outside' | 'none' | 'off';
+export type LocationPresetName =
+  'inside' | 'justOutside' | 'outside' | 'none' | 'off' | 'waybillInside' | 'waybillEdge';
 
 export function locationPreset(name: LocationPresetName): Partial<PluginState> {
   switch (name) {
@@ -134,6 +136,17 @@ export function locationPreset(name: LocationPresetName): Partial<PluginState> {
       return { isOpenLocation: true, location: null };
     case 'off':
       return { isOpenLocation: false };
+    // The fixture waybills' address: about 110 m away, and just beyond their 500 m.
+    case 'waybillInside':
+      return {
+        isOpenLocation: true,
+        location: { latitude: WAYBILL_POINT.latitude + 0.001, longitude: WAYBILL_POINT.longitude },
+      };
+    case 'waybillEdge':
+      return {
+        isOpenLocation: true,
+        location: { latitude: WAYBILL_POINT.latitude + 0.0045, longitude: WAYBILL_POINT.longitude },
+      };
   }
 }
 

@@ -132,6 +132,18 @@ export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '拜访计划', uri: `${EMBEDDED_PREFIX}/visit/plan`, args: {} },
   { title: '业绩分析', uri: `${EMBEDDED_PREFIX}/customermanager/analysis` },
   { title: '销售分析', uri: `${EMBEDDED_PREFIX}/customermanager/sellanalysis` },
+  {
+    title: '运单详情 (待配送)',
+    uri: `${EMBEDDED_PREFIX}/package/order/detail`,
+    args: { logisticsNo: 'WB1001', packageCode: 'PK-WB1001' },
+  },
+  {
+    title: '运单详情 (配送中)',
+    uri: `${EMBEDDED_PREFIX}/package/order/detail`,
+    args: { logisticsNo: 'WB1002', packageCode: 'PK-WB1002' },
+  },
+  { title: '包裹列表', uri: `${EMBEDDED_PREFIX}/package/list`, args: { orderNo: 'SO-WB1001' } },
+  { title: '运单列表', uri: `${EMBEDDED_PREFIX}/logistic/list`, args: { orderNo: 'SO-WB1001' } },
   { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
   { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },
 ];

@@ -122,6 +122,8 @@ function PluginPanel({ bridge }: { bridge: HostBridge }) {
             ['outside', '远处(范围外)'],
             ['none', '无定位'],
             ['off', '定位关闭'],
+            ['waybillInside', '运单地址旁'],
+            ['waybillEdge', '运单范围外'],
           ] as const
         ).map(([name, label]) => (
           <button

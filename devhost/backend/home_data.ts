@@ -56,11 +56,18 @@ export const MONTH_ACHIEVEMENT: Json = {
 export const DELIVERY_HEAD_BAR: Json[] = [
   { title: '配送单', iconUrl: null, linkUrl: '/delivery/orders?status=1' },
   { title: '扫码签收', iconUrl: null, linkUrl: 'rytv://page/native/public/scan' },
+  { title: '运单列表', iconUrl: null, linkUrl: 'rytv://page/embedded/logistic/list?orderNo=%22SO-WB1001%22' },
 ];
 
 export const DELIVERY_WORK: Json[] = [
   { title: '待配送', data: 6, linkDesc: '去配送', linkUrl: '/delivery/pending' },
   { title: '异常单据', data: 0, linkDesc: '去查看', linkUrl: 'rytv://page/web/delivery/abnormal' },
+  {
+    title: '待签收运单',
+    data: 1,
+    linkDesc: '去签收',
+    linkUrl: 'rytv://page/embedded/package/order/detail?logisticsNo=%22WB1002%22&packageCode=%22PK-WB1002%22',
+  },
 ];
 
 export const DELIVERY_STATISTICS: Json = {

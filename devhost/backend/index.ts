@@ -2,6 +2,7 @@
 import { commonBackend } from './common';
 import { customerBackend } from './customer';
 import { customerManagerBackend } from './customer_manager';
+import { deliveryBackend } from './delivery';
 import { homeBackend } from './home';
 import { mobileBillingBackend } from './mobilebilling';
 import { psiBackend } from './psi';
@@ -31,6 +32,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   visitPlanBackend,
   customerManagerBackend,
   refundBackend,
+  deliveryBackend,
 ];
 
 let registered = false;

@@ -1,4 +1,78 @@
+// The delivery pages and the host's two sign pages.
+import { createElement } from 'react';
+import { DataUtil } from '../common/util/data_util';
+import { RouteArgs } from '../common/util/route_args';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { PackageOrderDetail } from './data/package_order_detail';
 
-// Route name to page builder; the module's pages are added here as they are built.
-export const packageOrderRouteBuilders: Record<string, PageBuilder> = {};
+const PackageOrderDetailPage = lazyPage(() => import('./page/package_order_detail_page'));
+const PackageOrderProductListPage = lazyPage(() => import('./page/package_order_product_list_page'));
+const LogisticListPage = lazyPage(() => import('./page/logistic_list_page'));
+const PackageListPage = lazyPage(() => import('./page/package_list_page'));
+const PackageLogisticsDetailPage = lazyPage(() => import('./page/package_logistics_detail_page'));
+const PackageOrderInterceptPage = lazyPage(() => import('./page/package_order_intercept_page'));
+
+export class PackageOrderRoutes {
+  static orderDetail(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/package/order/detail');
+  }
+  static packageOrderProductList(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/package/order/product/list');
+  }
+  static logisticList() {
+    return new EmbeddedRoute(null, '/logistic/list');
+  }
+  static packageList() {
+    return new EmbeddedRoute(null, '/package/list');
+  }
+  static logisticsDetail(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/logistics/detail');
+  }
+  /** {"packageOrderDetail": the record itself}. */
+  static packageOrderIntercept(params?: ParamMap | null) {
+    return new EmbeddedRoute(params, '/package/order/intercept');
+  }
+  static packageOrderSign(map: ParamMap) {
+    return new NativeRoute(map, '/package/order/sign');
+  }
+  static packageOrderSignResult(map: ParamMap) {
+    return new NativeRoute(map, '/package/order/signResult');
+  }
+}
+
+type Args = Parameters<PageBuilder>[1];
+
+/** An argument as text: absent is "", a number its decimal text. */
+const textArg = (args: Args, key: string): string =>
+  DataUtil.convertValueByType(RouteArgs.of(args).all()[key], 'text');
+
+export const packageOrderRouteBuilders: Record<string, PageBuilder> = {
+  [PackageOrderRoutes.orderDetail().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(PackageOrderDetailPage, {
+      logisticsNo: textArg(args, 'logisticsNo'),
+      packageCode: textArg(args, 'packageCode'),
+      operateType: a.has('operateType') ? a.int('operateType', null, { exact: true }) : null,
+    });
+  },
+  [PackageOrderRoutes.packageOrderProductList().name]: (_ctx, args) =>
+    createElement(PackageOrderProductListPage, { packageCode: textArg(args, 'packageCode') }),
+  [PackageOrderRoutes.logisticList().name]: (_ctx, args) =>
+    createElement(LogisticListPage, { orderNo: textArg(args, 'orderNo') }),
+  [PackageOrderRoutes.packageList().name]: (_ctx, args) =>
+    createElement(PackageListPage, { orderNo: textArg(args, 'orderNo') }),
+  [PackageOrderRoutes.logisticsDetail().name]: (_ctx, args) =>
+    createElement(PackageLogisticsDetailPage, {
+      logisticsNo: textArg(args, 'logisticsNo'),
+      logisticsCode: textArg(args, 'logisticsCode'),
+      packageNo: textArg(args, 'packageNo'),
+    }),
+  [PackageOrderRoutes.packageOrderIntercept().name]: (_ctx, args) => {
+    const d = RouteArgs.of(args).all().packageOrderDetail;
+    return createElement(PackageOrderInterceptPage, {
+      packageOrderDetail: d instanceof PackageOrderDetail ? d : null,
+    });
+  },
+};

@@ -37,6 +37,8 @@ import {
   CircleCheckBig,
   MessageSquare,
   Clock,
+  Phone,
+  ArrowLeftRight,
 } from 'lucide-react';
 
 // Solid carets, which the icon set does not have.
@@ -89,6 +91,8 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe606: MessageSquare, // messages
   0xe67c: Clock, // a to-do due soon
   0xe670: CheckCircle2, // a pull-back submitted
+  0xe6a0: ArrowLeftRight, // switch the delivery address
+  0xe6a1: Phone, // call the receiver
 };
 
 export interface IconFontProps {
