@@ -21,7 +21,7 @@ import { failureText } from './viewmodel/package_order_detail_state';
 
 /** Back to where the waybill was opened: down to its detail page, and that page too. */
 export function leaveToDetailOpener(ctx: BuildContext): void {
-  const detail = PackageOrderRoutes.orderDetail().uri;
+  const detail = PackageOrderRoutes.orderDetail().name;
   const nav = ctx.navigator;
   if (!nav.pages.some((e) => e.pageInfo.pageName.includes(detail))) {
     VeskNavigator.pop(ctx);
