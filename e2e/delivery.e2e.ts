@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, hostStack, openInHost, requestsTo } from './support/devhost';
+import { app, hostStack, openHost, openInHost, requestsTo } from './support/devhost';
 
 const E = 'rytv://page/embedded';
 const N = 'rytv://page/native';
@@ -140,6 +140,23 @@ test.describe('waybill detail', () => {
     await expect(toast(page)).toHaveText('拦截确认成功');
     await expect(a.getByTestId('package-intercept')).toHaveCount(0);
     await expect(a.getByTestId('package-order-detail')).toHaveCount(0);
+  });
+
+  test('on iOS a confirmed interception hands over to the host home', async ({ page }) => {
+    const uri = `${E}/package/order/detail`;
+    const args = encodeURIComponent(JSON.stringify({ logisticsNo: 'WB1006', packageCode: 'PK-WB1006' }));
+    await openHost(page, `?platform=ios&start=${encodeURIComponent(uri)}&args=${args}`);
+    const a = app(page);
+    await page.evaluate(() => window.__devhost.setLocationPreset('waybillInside'));
+    await action(page, '拦截').click();
+    await a.getByRole('button', { name: '确认本次拦截' }).click();
+    await expect(toast(page)).toHaveText('拦截确认成功');
+    const events = await page.evaluate(() =>
+      window.__devhost.log
+        .filter((e) => e.type === 'call' && e.method === '_vesk_native_event')
+        .map((e) => e.args),
+    );
+    expect(JSON.stringify(events)).toContain('embeddedJumpToHome');
   });
 
   test('a failed detail answer says so', async ({ page }) => {
