@@ -88,8 +88,15 @@ describe('waybill detail state', () => {
   it.each([
     ['a blocked waybill', waybill({ block: 2 }), 'showBlockedDialog', false, 0],
     ['no shipping warehouse', waybill({}, { warehouseOriginalCode: '' }), 'showAuthDialog', false, 0],
-    ['a right refused', waybill(), 'showAuthDialog', false, 1, async () => false],
-    ['no answer to the right', waybill(), 'showAuthDialog', false, 1, async () => undefined],
+    ['a right refused', waybill(), 'showAuthDialog', false, 1, async (): Promise<unknown> => false],
+    [
+      'no answer to the right',
+      waybill(),
+      'showAuthDialog',
+      false,
+      1,
+      async (): Promise<unknown> => undefined,
+    ],
   ] as const)(
     '%s: its dialog and no action',
     async (_n, answer, dialog, enabled, authCalls, auth?: () => Promise<unknown>) => {
