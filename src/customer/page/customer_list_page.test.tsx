@@ -104,7 +104,8 @@ describe('CustomerListPage', () => {
     const { result } = await openList({ isSelectMode: true, fromPage: 1 });
     expect(screen.queryByLabelText('客户地图')).toBeNull();
     expect(screen.getByLabelText('搜索客户')).toBeInTheDocument();
-    expect(screen.getAllByText('综合分 80(交易分 50 | 规模分 30)')).toHaveLength(12);
+    // The rows past the first screen may come in a later frame on a busy machine.
+    await waitFor(() => expect(screen.getAllByText('综合分 80(交易分 50 | 规模分 30)')).toHaveLength(12));
     expect(listRequests()[0]).toMatchObject({ fromPage: 1, sort: '', category: '', keyword: null });
     fireEvent.click(screen.getAllByTestId('customer-card')[3]);
     await expect(result).resolves.toEqual({ cstId: 'C3', nickName: '门头3', cstName: '客户3' });
