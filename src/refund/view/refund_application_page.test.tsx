@@ -58,7 +58,7 @@ describe('RefundApplicationPage', () => {
     check = () => new Promise((r) => (releaseCheck = () => r({ code: 0, info: [{ cstId: '100100' }] })));
     open();
     await screen.findByText('德众汽配');
-    expect(overlays()).toEqual(['transparentDialog']);
+    await waitFor(() => expect(overlays()).toEqual(['transparentDialog']));
     await scan([{ accId: 'A1', count: 1, name: '机滤' }]);
     // Goods may arrive meanwhile, but nothing is submitted without a type.
     fireEvent.click(submit());
