@@ -5,7 +5,8 @@ import { containerHost, pressBack, renderHostedApp, stackOf } from '../testing/h
 import { pageContainer } from '../vesk_bridge/page_container';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
-import { useBasePageState, type BasePageState } from './base_page_state';
+import { ListViewStateModel } from '../vlm_common/view_state_model';
+import { refreshBehindProgress, useBasePageState, type BasePageState } from './base_page_state';
 
 const PAGE = new EmbeddedRoute(null, '/t/progressPage');
 const OTHER = new EmbeddedRoute(null, '/t/otherPage');
@@ -77,5 +78,39 @@ describe('progress overlay', () => {
     act(() => void VeskNavigator.push(OTHER, { replace: true }));
     act(() => first.showProgress());
     expect(names()).toEqual([OTHER.name]);
+  });
+});
+
+describe('refreshBehindProgress', () => {
+  class Latest extends ListViewStateModel<number> {
+    readonly answers: ((rows: number[]) => void)[] = [];
+    constructor() {
+      super({ dropStaleAnswers: true });
+    }
+    loadData(): Promise<number[]> {
+      return new Promise((resolve) => this.answers.push(resolve));
+    }
+  }
+
+  it('keeps the overlay over a refresh that replaced an earlier one until its own answer', async () => {
+    const list = new Latest();
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = refreshBehindProgress(state, list);
+      second = refreshBehindProgress(state, list);
+    });
+    await act(async () => {
+      list.answers[0]([1]);
+      await first;
+    });
+    expect(state.isShowingProgress).toBe(true);
+    await act(async () => {
+      list.answers[1]([2]);
+      await second;
+    });
+    expect(state.isShowingProgress).toBe(false);
+    expect(list.list).toEqual([2]);
+    expect(names()).toEqual([PAGE.name]);
   });
 });

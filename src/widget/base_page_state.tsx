@@ -120,15 +120,21 @@ export function useBasePageState<S extends BasePageState = BasePageState>(create
   return state;
 }
 
+// The latest refresh of each page state: an earlier one that a list dropped for it must not close
+// the overlay while the latest is still on its way.
+const latestRefresh = new WeakMap<BasePageState, number>();
+
 /** Page 1 of a list again behind the progress overlay, which closes in the render that shows the answer. */
 export async function refreshBehindProgress(
   state: BasePageState,
   list: { refresh(options: ListRefreshOptions): Promise<unknown> },
 ): Promise<void> {
+  const mine = (latestRefresh.get(state) ?? 0) + 1;
+  latestRefresh.set(state, mine);
   state.showProgress();
   try {
     await list.refresh({ init: true, onAnswer: () => state.closeProgress() });
   } finally {
-    state.closeProgress();
+    if (latestRefresh.get(state) === mine) state.closeProgress();
   }
 }

@@ -41,10 +41,21 @@ export function readFields<T>(target: T, json: JsonMap, readers: FieldReaders<T>
   return target;
 }
 
-/** The fields that `readers` names, keyed by their names, in its order; undefined is written as null. */
-export function writeFields<T>(source: T, readers: FieldReaders<T>): JsonMap {
+/** How a nested value (a record, a list) is written; the key is left out while the value is absent. */
+export type FieldWriters<T> = { [K in keyof T]?: (value: NonNullable<T[K]>) => unknown };
+
+/**
+ * The fields that `readers` names, keyed by their names, in its order; undefined is written as null.
+ * A field that `nested` names is written by its writer, and left out when it is absent.
+ */
+export function writeFields<T>(source: T, readers: FieldReaders<T>, nested: FieldWriters<T> = {}): JsonMap {
   const out: JsonMap = {};
-  for (const k of fieldNames(readers)) out[k] = source[k] ?? null;
+  for (const k of fieldNames(readers)) {
+    const write = nested[k];
+    const value = source[k];
+    if (!write) out[k] = value ?? null;
+    else if (!absent(value)) out[k] = write(value as NonNullable<T[typeof k]>);
+  }
   return out;
 }
 
@@ -150,6 +161,20 @@ export const strict = {
     if (absent(v)) return null;
     if (!Array.isArray(v)) wrong(key, '列表');
     return v.map((e, i) => (typeof e === 'string' ? e : wrong(`${key}[${i}]`, '文本')));
+  }) as FieldReader<string[] | null>,
+  /** A list of numbers, each cut to its integer part; any other element fails the read. */
+  ints: ((v, key) => {
+    if (absent(v)) return null;
+    if (!Array.isArray(v)) wrong(key, '列表');
+    return v.map((e, i) =>
+      typeof e === 'number' && Number.isFinite(e) ? Math.trunc(e) || 0 : wrong(`${key}[${i}]`, '数字'),
+    );
+  }) as FieldReader<number[] | null>,
+  /** A list of any values, each as its text form ("null" for a null element). */
+  textForms: ((v, key) => {
+    if (absent(v)) return null;
+    if (!Array.isArray(v)) wrong(key, '列表');
+    return v.map((e) => textForm(e));
   }) as FieldReader<string[] | null>,
   /** A list of records, each read by `read`; an element that is not a map fails the read. */
   records<T>(read: (m: JsonMap) => T): FieldReader<T[] | null> {

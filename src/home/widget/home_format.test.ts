@@ -1,7 +1,5 @@
 import {
-  amountText,
   badgeText,
-  percentText,
   rateText,
   todoDue,
   tryParseDateTime,
@@ -40,23 +38,6 @@ describe('home texts', () => {
     ['2024-03-06', new Date(2024, 2, 6)],
     ['2024-02-30 10:00:00', NOW],
   ])('a deadline %j', (text, date) => expect(tryParseDateTime(text, NOW)).toEqual(date));
-
-  it.each([
-    [123.456, '123.46'],
-    [85.5, '85.5'],
-    [100, '100'],
-    [0.5, '0.5'],
-    [0.125, '0.13'],
-    [12345.678, '12345.68'],
-    [null, '0'],
-  ])('percent %j reads %s', (x, text) => expect(percentText(x)).toBe(text));
-
-  it.each([
-    [12345, '12345'],
-    [0.6, '1'],
-    [1234567, '1234567'],
-    [null, '0'],
-  ])('amount %j reads %s', (x, text) => expect(amountText(x)).toBe(text));
 
   it.each([
     [85, '85.0%'],

@@ -1,18 +1,6 @@
 // The texts of the home's figures and to-dos.
 import { doubleText } from '../../common/util/number_text';
 
-// "##.##" and "##" in en_US: no grouping, half away from zero (the default rounding).
-const percentFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: false });
-const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: false });
-
-export function percentText(x: number | null | undefined): string {
-  return percentFormat.format(x ?? 0);
-}
-
-export function amountText(x: number | null | undefined): string {
-  return amountFormat.format(x ?? 0);
-}
-
 /** The received-payment rate: the double's own text, at least one decimal. */
 export function rateText(x: number | null | undefined): string {
   return `${doubleText(x ?? 0)}%`;

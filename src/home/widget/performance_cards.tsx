@@ -6,7 +6,8 @@ import { Separator } from '../../widget/small_views';
 import type { MonthAchievement } from '../model/home_bean';
 import type { QuarterlyAchievement } from '../model/quarterly_achievement';
 import { APProgressIndicator, Indicator, ProgressType } from './ap_progress_indicator';
-import { amountText, percentText, rateText, updateText } from './home_format';
+import { amountText, percentText } from '../../common/util/number_text';
+import { rateText, updateText } from './home_format';
 import { SectionTitle, showTextDialog } from './home_parts';
 import styles from './performance.module.css';
 

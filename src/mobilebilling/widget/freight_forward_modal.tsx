@@ -240,13 +240,16 @@ export function FreightForwardModal({
   );
 }
 
-/** Opens the sheet over the opener's page and returns at once. */
+/**
+ * Opens the sheet over the opener's page and returns at once, with its close: that closes this
+ * sheet while it is open and does nothing once it has gone (never another page).
+ */
 FreightForwardModal.show = (
   ctx: BuildContext,
   callback: FreightForwardCallback,
   warehouseCode: string,
   named: { customerId?: string | null; orderId?: string | null; orderNo?: string | null } = {},
-): void => {
+): (() => void) => {
   const { entry } = showModalBottomSheet(
     ctx,
     () => (
@@ -258,4 +261,5 @@ FreightForwardModal.show = (
     ),
     { topRadius: 16, name: 'freight-forward-sheet', isScrollControlled: true },
   );
+  return () => void ctx.navigator.remove(entry);
 };
