@@ -3,6 +3,8 @@
 import { pagePath, type JsonMap } from './host_stack';
 import { EDITOR_QUOTATION, EDITOR_SALE, PICKER_QUOTATION, PICKER_SALE } from './backend/quotation_data';
 import { CUSTOMER_SEARCH_PAGES, returnCustomer } from './backend/refund_data';
+import { customerById } from './backend/customer_data';
+import { SCRAP_DOC_STARTED, SCRAP_DOC_TO_PAY, SCRAP_SCENE } from './backend/order_pay_data';
 
 export const NATIVE_PREFIX = 'rytv://page/native';
 export const WEB_PREFIX = 'rytv://page/web';
@@ -92,6 +94,15 @@ export function isReturnCustomerSearch(pageName: string, args: unknown): boolean
   );
 }
 
+const SCRAP_CASHIER = {
+  orderId: SCRAP_DOC_TO_PAY,
+  customerId: '100100',
+  customerName: customerById('100100')?.name ?? '',
+  warehouseCode: 'WHW1101',
+  warehouseName: '上海浦东前置仓',
+  scene: SCRAP_SCENE,
+};
+
 /** Quick links of the launcher. */
 export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '桥接演示', uri: `${EMBEDDED_PREFIX}/common/demo` },
@@ -144,6 +155,19 @@ export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   },
   { title: '包裹列表', uri: `${EMBEDDED_PREFIX}/package/list`, args: { orderNo: 'SO-WB1001' } },
   { title: '运单列表', uri: `${EMBEDDED_PREFIX}/logistic/list`, args: { orderNo: 'SO-WB1001' } },
+  { title: '订单列表', uri: `${EMBEDDED_PREFIX}/order/list` },
+  // The cashier as an order card opens it, and in scene mode as old-part scrap will.
+  {
+    title: '收银台 (订单 880000)',
+    uri: `${EMBEDDED_PREFIX}/orderPay/payType`,
+    args: { orderId: '880000', customerId: '100100', shopCode: 'SHOP100100', warehouseCode: 'W1101' },
+  },
+  { title: '收银台: 旧件报废', uri: `${EMBEDDED_PREFIX}/orderPay/payType`, args: SCRAP_CASHIER },
+  {
+    title: '收款二维码: 旧件报废 (已发起)',
+    uri: `${EMBEDDED_PREFIX}/orderPay/payQRCode`,
+    args: { ...SCRAP_CASHIER, orderId: SCRAP_DOC_STARTED, qrcodePageType: 2 },
+  },
   { title: '原生扫码页', uri: `${NATIVE_PREFIX}/public/scan` },
   { title: '网页', uri: `${NATIVE_PREFIX}/public/webView` },
 ];

@@ -27,6 +27,7 @@ import { fail, ok, type Handler } from './router';
 import { seededRng, type Rng } from './seed';
 import { visitChooserPage } from './visit_chooser';
 import { visitPlanPage } from './visit_plan';
+import { isSalesOrderListRequest, salesOrderList } from './order';
 
 type Json = Record<string, unknown>;
 
@@ -733,7 +734,8 @@ export const customerBackend: Record<string, Handler> = {
       warehouseId: c.warehouse.id,
     });
   },
-  [CustomerPaths.orderListForApp]: (p) => ok(orders(p)),
+  // The sales-order list asks the same path; its answers are the order module's.
+  [CustomerPaths.orderListForApp]: (p) => (isSalesOrderListRequest(p) ? salesOrderList(p) : ok(orders(p))),
 };
 
 /** A customer as the visit customer query answers it, the distance taken from the given position. */

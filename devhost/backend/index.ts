@@ -5,6 +5,8 @@ import { customerManagerBackend } from './customer_manager';
 import { deliveryBackend } from './delivery';
 import { homeBackend } from './home';
 import { mobileBillingBackend } from './mobilebilling';
+import { orderBackend } from './order';
+import { orderPayBackend } from './order_pay';
 import { psiBackend } from './psi';
 import { pumpbackBackend } from './pumpback';
 import { quotationBackend } from './quotation';
@@ -33,6 +35,8 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   customerManagerBackend,
   refundBackend,
   deliveryBackend,
+  orderBackend,
+  orderPayBackend,
 ];
 
 let registered = false;

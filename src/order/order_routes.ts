@@ -1,19 +1,21 @@
+import { createElement } from 'react';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { placeholderRoute } from '../widget/placeholder_route';
+
+const OrderListPage = lazyPage(() => import('./page/order_list_page'));
 
 export class OrderRoute {
   /** The host's sale history of a customer: {"androidType", "cstId", "cstName"}. */
   static saleHistory(params: ParamMap | null) {
     return new NativeRoute(params, '/sale/history');
   }
-  /** The sales order list. */
-  static list(params?: ParamMap | null) {
-    return new EmbeddedRoute(params, '/order/list');
+  /** The sales-order list; it takes no arguments. */
+  static list() {
+    return new EmbeddedRoute(null, '/order/list');
   }
 }
 
-// Route name to page builder; the module's pages are added here as they are built.
 export const orderRouteBuilders: Record<string, PageBuilder> = {
-  [OrderRoute.list().name]: placeholderRoute('销售订单', () => ({}), 'OrderListPage'),
+  [OrderRoute.list().name]: () => createElement(OrderListPage),
 };

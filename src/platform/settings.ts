@@ -7,6 +7,11 @@ function httpsAddress(v: string | undefined, fallback: string): string {
   return v !== undefined && /^https:\/\/[^\s/?#]+/.test(v) ? v.replace(/\/+$/, '') : fallback;
 }
 
+/** An https base address from the build, ending in one "/", else the default. */
+function httpsBase(v: string | undefined, fallback: string): string {
+  return v !== undefined && /^https:\/\/[^\s/?#]+/.test(v) ? v.replace(/\/+$/, '') + '/' : fallback;
+}
+
 function num(v: string | undefined, fallback: number): number {
   const n = v === undefined || v.trim() === '' ? NaN : Number(v);
   return Number.isFinite(n) && n > 0 ? n : fallback;
@@ -46,6 +51,19 @@ export const settings = {
   customerServiceHost: httpsAddress(
     env.VITE_CUSTOMER_SERVICE_HOST as string | undefined,
     'https://kefu.tarvo.example',
+  ),
+  /** Icon of the cashier's aggregated QR channel "银联二维码" (https). */
+  aggregatePayIconUrl: httpsAddress(
+    env.VITE_AGGREGATE_PAY_ICON_URL as string | undefined,
+    'https://static.tarvo.example/static/image/icon/unionqr.png',
+  ),
+  /**
+   * Base address (ending in "/") of the merged-payment web pages: a payment QR content holding it is
+   * painted as a code of our own, with the host app's address added.
+   */
+  mergePayH5BaseUrl: httpsBase(
+    env.VITE_MERGE_PAY_H5_BASE_URL as string | undefined,
+    'https://pay.tarvo.example/',
   ),
   /** A development build (the dev server). */
   isDev: env.DEV,

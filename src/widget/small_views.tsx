@@ -13,6 +13,8 @@ export interface XQVerifyButtonProps {
   secondaryText?: string | null;
   onPrimaryTap: () => void;
   onSecondaryTap?: () => void;
+  /** The primary action is running (a single-flight's busy): the button ignores taps and says so. */
+  primaryBusy?: boolean;
 }
 
 /** A bottom bar of a white secondary and a blue primary button of equal width. */
@@ -21,6 +23,7 @@ export function XQVerifyButton({
   secondaryText,
   onPrimaryTap,
   onSecondaryTap,
+  primaryBusy = false,
 }: XQVerifyButtonProps) {
   const hasSecondary = secondaryText != null && secondaryText !== '';
   return (
@@ -33,7 +36,13 @@ export function XQVerifyButton({
         <span />
       )}
       {hasSecondary ? <span className={styles.verifyGap} /> : <span />}
-      <button type="button" className={styles.verifyPrimary} onClick={onPrimaryTap}>
+      <button
+        type="button"
+        className={styles.verifyPrimary}
+        disabled={primaryBusy}
+        aria-busy={primaryBusy || undefined}
+        onClick={onPrimaryTap}
+      >
         {primaryText}
       </button>
     </div>

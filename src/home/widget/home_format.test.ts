@@ -1,10 +1,4 @@
-import {
-  badgeText,
-  rateText,
-  todoDue,
-  tryParseDateTime,
-  updateText,
-} from './home_format';
+import { badgeText, rateText, todoDue, tryParseDateTime, updateText } from './home_format';
 
 const NOW = new Date(2024, 2, 5, 9, 0, 0);
 const inHours = (h: number) => new Date(NOW.getTime() + h * 3_600_000);

@@ -1,0 +1,313 @@
+// "订单列表": the orders the salesman may see, 20 a page, narrowed by customer, order dates, area and
+// the drawer's groups. A card opens the host's order detail, collects its payment through the
+// cashier or asks for a drop-ship; "+" opens order taking.
+import { useRef, useState } from 'react';
+import { ListFilter } from 'lucide-react';
+import { APCommonPopup } from '../../broltkit/ap_common_popup';
+import { SingleFlightButton } from '../../broltkit/single_flight';
+import { TarvoPlugin } from '../../base/tarvo_plugin';
+import { CommonRoutes } from '../../common/page/common_routes';
+import { Toast } from '../../common/services/toast';
+import { isJsonMap, textForm } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { CustomerRoutes } from '../../customer/customer_routes';
+import { CustomerOrderPopUpWidget, PopupType } from '../../customer/widget/customer_order_pop_up_widget';
+import { MobileBillingRoutes } from '../../mobilebilling/mobile_billing_routes';
+import { FreightForwardModal } from '../../mobilebilling/widget/freight_forward_modal';
+import { OrderPayRoutes } from '../../orderPay/order_pay_routes';
+import { EdgeInsets } from '../../platform/geometry';
+import { useOwned } from '../../platform/change_notifier';
+import { IconFont } from '../../platform/icon_font';
+import type { BuildContext } from '../../vesk_bridge/page_container';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { ProviderWidget } from '../../vlm_common/provider_widget';
+import { LoadAssetImage } from '../../vlm_common/widget/load_image';
+import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
+import { refreshBehindProgress, useBasePageState, type BasePageState } from '../../widget/base_page_state';
+import { ListPopUpWidget } from '../../widget/list_popup';
+import { StateLayout, StateType } from '../../widget/state_layout';
+import { VLMAppBar } from '../../widget/vlm_app_bar';
+import { idText, PayButtonType } from '../data/order';
+import { OrderListViewModel } from '../viewmodel/order_list_view_model';
+import type { OrderCardActions } from '../widget/order_card';
+import { OrderCard } from '../widget/order_card';
+import { showOrderListEndDrawer } from '../widget/order_list_end_drawer';
+import { DropShipFlow } from './drop_ship_flow';
+import styles from './order_list_page.module.css';
+
+export const CUSTOMER_CHOICES = ['全部客户', '我的客户', '搜索客户'] as const;
+export const NO_ORDER_ID_PAY_TEXT = '缺少订单ID，无法收款';
+export const NO_ORDER_ID_DROP_SHIP_TEXT = '缺少订单ID，无法申请代发';
+export const NO_SERVICE_WAREHOUSE_TEXT = '缺少代发仓库，无法申请代发';
+
+const textOrEmpty = (v: unknown) => (v === null || v === undefined ? '' : textForm(v));
+
+function FilterItem({
+  text,
+  placeholder,
+  onTap,
+}: {
+  text: string | null;
+  placeholder: string;
+  onTap: () => void;
+}) {
+  const chosen = text !== null && text !== '';
+  return (
+    <button type="button" className={styles.filterItem} onClick={onTap}>
+      <span className={styles.filterText} style={{ color: chosen ? '#5677fb' : '#222222' }}>
+        {chosen ? text : placeholder}
+      </span>
+      <IconFont code={0xe610} size={10} color={chosen ? '#5677fb' : '#999999'} />
+    </button>
+  );
+}
+
+/** What the card buttons and a card tap do. */
+function cardActions(ctx: BuildContext, flow: DropShipFlow): OrderCardActions {
+  return {
+    onTap: (o) =>
+      void VeskNavigator.push(OrderPayRoutes.orderDetail({ orderNo: o.orderNo ?? '', showPayButton: true }), {
+        replace: true,
+      }).catch((e: unknown) => Log.e('order detail: ' + String(e))),
+    onPay: (o, type) => {
+      if (o.orderId === null) {
+        Toast.show(NO_ORDER_ID_PAY_TEXT);
+        return;
+      }
+      const params = {
+        orderId: idText(o.orderId),
+        customerId: idText(o.customerId),
+        shopCode: o.shopCode,
+        warehouseCode: o.warehouseCode,
+      };
+      // The list neither waits for the cashier nor reloads after it.
+      const route =
+        type === PayButtonType.gathering
+          ? OrderPayRoutes.payType(params)
+          : OrderPayRoutes.payQRCode({
+              orderId: params.orderId,
+              customerId: params.customerId,
+              qrcodePageType: 2,
+              shopCode: params.shopCode,
+              warehouseCode: params.warehouseCode,
+            });
+      return VeskNavigator.push(route).catch((e: unknown) => Log.e('cashier: ' + String(e)));
+    },
+    onDropShip: (o) => {
+      if (o.orderId === null) {
+        Toast.show(NO_ORDER_ID_DROP_SHIP_TEXT);
+        return;
+      }
+      if (!o.serviceWhCode) {
+        Toast.show(NO_SERVICE_WAREHOUSE_TEXT);
+        return;
+      }
+      let closeSheet = () => undefined as void;
+      closeSheet = FreightForwardModal.show(
+        ctx,
+        (...values) => void flow.submit(o, values, () => closeSheet()),
+        o.serviceWhCode,
+        { orderId: idText(o.orderId), orderNo: o.orderNo },
+      );
+    },
+  };
+}
+
+function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: BasePageState }) {
+  const ctx = useNavigator();
+  // After a drop-ship the list reloads without the overlay; nothing runs once the page has gone.
+  const flow = useOwned(
+    () => new DropShipFlow(() => void m.refresh({ init: true })),
+    (f) => f.dispose(),
+  );
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const [dateLabel, setDateLabel] = useState<string | null>(null);
+  const [areaName, setAreaName] = useState<string | null>(null);
+  const [customerLabel, setCustomerLabel] = useState<string | null>(null);
+  const [actions] = useState(() => cardActions(ctx, flow));
+
+  const reload = () => void refreshBehindProgress(state, m);
+
+  const onClose = () => Log.v('弹窗关闭');
+
+  const chooseCustomer = () =>
+    APCommonPopup.showTopPopup(
+      <ListPopUpWidget
+        list={CUSTOMER_CHOICES}
+        onSelected={(i) => {
+          if (i === 2) {
+            void pickCustomer();
+            return;
+          }
+          setCustomerLabel(CUSTOMER_CHOICES[i]);
+          m.customerId = '';
+          m.ownCustomers = i === 1;
+          reload();
+        }}
+      />,
+      ctx,
+      anchor,
+      { onClose },
+    );
+
+  const pickCustomer = async () => {
+    const picked = await VeskNavigator.push(CustomerRoutes.customerList({ isSelectMode: true })).catch(
+      (e: unknown) => {
+        Log.e('customer picker: ' + String(e));
+        return undefined;
+      },
+    );
+    if (!isJsonMap(picked)) return;
+    setCustomerLabel(textOrEmpty(picked['cstName']));
+    m.customerId = textOrEmpty(picked['cstId']);
+    m.ownCustomers = false;
+    reload();
+  };
+
+  const chooseDates = () =>
+    APCommonPopup.showTopPopup(
+      <CustomerOrderPopUpWidget
+        type={PopupType.date}
+        dateLabel={dateLabel}
+        onDate={(begin, end, label) => {
+          setDateLabel(label);
+          m.beginDate = begin;
+          m.endDate = end;
+          reload();
+        }}
+      />,
+      ctx,
+      anchor,
+      { onClose },
+    );
+
+  const chooseArea = async () => {
+    const result = await VeskNavigator.push(
+      CommonRoutes.warehouseSelector({ selectedWarehouseId: m.warehouseId }),
+    ).catch((e: unknown) => {
+      Log.e('warehouse selector: ' + String(e));
+      return undefined;
+    });
+    if (!isJsonMap(result)) return;
+    m.warehouseId = textOrEmpty(result['warehouseId']);
+    m.warehouseType = textOrEmpty(result['warehouseType']);
+    reload();
+    const name = result['warehouseName'];
+    setAreaName(name === null || name === undefined ? null : textForm(name));
+  };
+
+  const openFilter = async () => {
+    // Groups that failed to load are asked for again; a second failure is told.
+    if (m.filterGroups.length === 0 && m.filterGroupsError !== null) {
+      state.showProgress();
+      await m.loadOrderFilterInfo();
+      state.closeProgress();
+      if (m.filterGroupsError !== null) {
+        Toast.show(m.filterGroupsError);
+        return;
+      }
+    }
+    if (state.mounted) showOrderListEndDrawer(ctx, m.filterGroups, reload);
+  };
+
+  const openBilling = async () => {
+    let allowed = false;
+    try {
+      allowed = await TarvoPlugin.canSaleBilling;
+    } catch (e) {
+      Log.e('canSaleBilling: ' + String(e));
+    }
+    if (!allowed) {
+      Toast.show('暂无开单权限');
+      return;
+    }
+    await VeskNavigator.push(MobileBillingRoutes.index()).catch((e: unknown) =>
+      Log.e('order taking: ' + String(e)),
+    );
+  };
+
+  let content;
+  if (m.isBusy) {
+    content = (
+      <div className={styles.fill}>
+        <StateLayout type={StateType.loading} />
+      </div>
+    );
+  } else if (m.isEmpty) {
+    content = (
+      <div className={styles.empty} data-testid="order-empty">
+        <StateLayout type={StateType.empty} imageName="icon_empty" message="没有订单" />
+      </div>
+    );
+  } else if (m.isError && m.list.length === 0) {
+    content = (
+      <div className={styles.fill} data-testid="order-error">
+        <div className={styles.error}>
+          <LoadAssetImage name="icon_network_error" width={80} height={80} fit="contain" />
+          <div className={styles.errorText}>{m.errorMessage || '加载失败'}</div>
+          <button type="button" className={styles.retry} onClick={() => void m.initData()}>
+            重新加载
+          </button>
+        </div>
+      </div>
+    );
+  } else {
+    content = (
+      <VLMListView
+        itemCount={m.list.length}
+        itemBuilder={(i) => <OrderCard order={m.list[i]} actions={actions} />}
+        hasMore={m.hasMore}
+        onRefresh={() => m.refresh()}
+        onLoadMore={() => m.loadMore()}
+        pageSize={m.pageSize}
+        noMoreText="没有更多了"
+        padding={EdgeInsets.only({ bottom: 10 })}
+        estimateItemSize={170}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="order-list-page">
+      <VLMAppBar
+        title="订单列表"
+        backgroundColor="#ffffff"
+        onBack={() => VeskNavigator.pop(ctx)}
+        rightAction={
+          <SingleFlightButton className={styles.add} aria-label="开单" onTap={openBilling}>
+            <IconFont code={0xe64d} size={20} color="#333333" />
+          </SingleFlightButton>
+        }
+      />
+      <div ref={anchor} className={styles.filterBar} data-testid="order-filter-bar">
+        <FilterItem text={customerLabel} placeholder="客户类型" onTap={chooseCustomer} />
+        <FilterItem text={null} placeholder="下单日期" onTap={chooseDates} />
+        <FilterItem text={areaName} placeholder="区域选择" onTap={() => void chooseArea()} />
+        <SingleFlightButton className={styles.filterItem} onTap={openFilter}>
+          <span className={styles.filterText}>筛选</span>
+          <ListFilter size={14} color="#222222" strokeWidth={2} />
+        </SingleFlightButton>
+      </div>
+      <div className={styles.list}>{content}</div>
+    </div>
+  );
+}
+
+export default function OrderListPage() {
+  const state = useBasePageState();
+  return (
+    <ProviderWidget
+      model={() => {
+        const m = new OrderListViewModel();
+        m.setInitialDates();
+        return m;
+      }}
+      onModelReady={(m) => {
+        void m.loadOrderFilterInfo();
+        void m.initData();
+      }}
+      builder={(_ctx, m) => <OrderListBody model={m} state={state} />}
+    />
+  );
+}

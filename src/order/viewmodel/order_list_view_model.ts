@@ -1,0 +1,77 @@
+// The sales-order list: 20 orders a page, narrowed by customer, order dates, area and the drawer's
+// server-defined groups. A filter change made while a page loads replaces that load.
+import { isJsonMap } from '../../common/util/data_util';
+import { strict } from '../../common/util/record_reader';
+import { TimeUtils } from '../../vlm_common/time_utils';
+import { ListViewStateModel } from '../../vlm_common/view_state_model';
+import { OrderApi } from '../api/order_api';
+import { Order } from '../data/order';
+import { OrderFilter } from '../data/order_filter';
+import { OrderFilterViewModel } from './order_filter_view_model';
+
+export type OrderListCalls = Pick<typeof OrderApi, 'queryOrderListForApp' | 'initOrderQueryDataForApp'>;
+
+const day = (d: Date) => TimeUtils.getFormatDateByDateTime(d, { format: 'yyyy-MM-dd' });
+
+/** From the same day a year earlier (29 February rolls over to 1 March) to today. */
+export function initialDateRange(today: Date): [string, string] {
+  return [day(new Date(today.getFullYear() - 1, today.getMonth(), today.getDate())), day(today)];
+}
+
+const readOrders = strict.records(Order.fromJson);
+
+export class OrderListViewModel extends ListViewStateModel<Order> {
+  /** "" for all and for own customers; the picked customer's id otherwise. */
+  customerId: string | null = null;
+  beginDate: string | null = null;
+  endDate: string | null = null;
+  warehouseId: string | null = null;
+  warehouseType: string | null = null;
+  /** True only for "我的客户". */
+  ownCustomers: boolean | null = null;
+  filterGroups: OrderFilter[] = [];
+  /** Why the groups did not load; none once they did. */
+  filterGroupsError: string | null = null;
+
+  constructor(readonly api: OrderListCalls = OrderApi) {
+    super({ pageSize: 20, dropStaleAnswers: true });
+  }
+
+  setInitialDates(today: Date = new Date()): void {
+    [this.beginDate, this.endDate] = initialDateRange(today);
+  }
+
+  get appendBeginTime(): string {
+    return this.beginDate ? `${this.beginDate} 00:00:00` : '';
+  }
+
+  get appendEndTime(): string {
+    return this.endDate ? `${this.endDate} 23:59:59` : '';
+  }
+
+  /** Each group's field name ("null" without one) to the ids chosen in it, in the choices' order. */
+  get extraParams(): Record<string, (number | null)[]> {
+    const out: Record<string, (number | null)[]> = {};
+    for (const group of this.filterGroups) out[group.fieldName ?? 'null'] = group.copy().selectedIds();
+    return out;
+  }
+
+  async loadData(pageNo: number, pageSize: number): Promise<Order[]> {
+    const info = await this.api.queryOrderListForApp({
+      customerId: this.customerId,
+      warehouseId: this.warehouseId,
+      warehouseType: this.warehouseType,
+      beginTime: this.appendBeginTime,
+      endTime: this.appendEndTime,
+      pageNo,
+      pageSize,
+      ownCustomers: this.ownCustomers,
+      extraParams: this.extraParams,
+    });
+    return isJsonMap(info) ? (readOrders(info['data'], 'data') ?? []) : [];
+  }
+
+  loadOrderFilterInfo(): Promise<void> {
+    return OrderFilterViewModel.loadOrderFilterInfo(this);
+  }
+}
