@@ -1,12 +1,15 @@
 // The sales-order list: 20 orders a page, narrowed by customer, order dates, area and the drawer's
 // server-defined groups. A filter change made while a page loads replaces that load.
+import { NetError } from '../../common/net/net_error';
 import { isJsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
 import { strict } from '../../common/util/record_reader';
 import { TimeUtils } from '../../vlm_common/time_utils';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
 import { OrderApi } from '../api/order_api';
 import { Order } from '../data/order';
 import { OrderFilter } from '../data/order_filter';
+import { failureText } from './failure_text';
 import { OrderFilterViewModel } from './order_filter_view_model';
 
 export type OrderListCalls = Pick<typeof OrderApi, 'queryOrderListForApp' | 'initOrderQueryDataForApp'>;
@@ -68,7 +71,13 @@ export class OrderListViewModel extends ListViewStateModel<Order> {
       ownCustomers: this.ownCustomers,
       extraParams: this.extraParams,
     });
-    return isJsonMap(info) ? (readOrders(info['data'], 'data') ?? []) : [];
+    try {
+      return isJsonMap(info) ? (readOrders(info['data'], 'data') ?? []) : [];
+    } catch (e) {
+      // The list shows the failure's text: the request layer's word for an unreadable answer.
+      Log.e('queryOrderListForApp: ' + String(e));
+      throw new NetError(failureText(e));
+    }
   }
 
   loadOrderFilterInfo(): Promise<void> {

@@ -2,6 +2,7 @@
 // payment of payCode 27. It only notifies; its view state never changes.
 import { isJsonMap } from '../../common/util/data_util';
 import { doubleText } from '../../common/util/number_text';
+import { RecordReadError } from '../../common/util/record_reader';
 import { Toast } from '../../common/services/toast';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { OrderPayApi } from '../api/order_pay_api';
@@ -20,8 +21,9 @@ export type OrderPayCalls = Pick<
   'queryMergePayChannelList' | 'getPayPlatform' | 'createMergePayOrderInfo'
 >;
 
-/** What a failed call or an unreadable answer shows: its text, "error" when it has none. */
+/** What a failed call shows: its text ("error" when it has none); an unreadable answer "解析错误". */
 export function failureText(e: unknown): string {
+  if (e instanceof RecordReadError) return '解析错误';
   if (e instanceof Error) return e.message || 'error';
   const text = String(e);
   return text === '' ? 'error' : text;
