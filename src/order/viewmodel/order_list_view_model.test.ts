@@ -1,4 +1,5 @@
 import { NetError } from '../../common/net/net_error';
+import { Log } from '../../common/util/log_util';
 import type { OrderListQuery } from '../api/order_api';
 import { OrderListViewModel, type OrderListCalls } from './order_list_view_model';
 
@@ -20,6 +21,8 @@ function model(list: Answer | Answer[], groups: Answer = () => Promise.resolve({
 const orders = (n: number, from = 0) => ({
   data: Array.from({ length: n }, (_, i) => ({ orderId: from + i, orderNo: `SO${from + i}` })),
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('OrderListViewModel', () => {
   it.each<[string, unknown, string, number, boolean]>([
@@ -68,6 +71,7 @@ describe('OrderListViewModel', () => {
   });
 
   it('an order of the wrong kind fails the page', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     const { m } = model(() => Promise.resolve({ data: [{ orderStatus: '90' }] }));
     await m.initData();
     expect([m.viewState, m.errorMessage]).toEqual(['error', '解析错误']);
