@@ -67,6 +67,23 @@ test('the list pages through the orders and filters them by customer, dates and 
   await expect(onList(page).getByTestId('order-filter-bar')).toContainText('华南大区');
 });
 
+test('"搜索客户" narrows the list to the customer picked from the customer list', async ({ page }) => {
+  await openInHost(page, LIST);
+  await expect(cards(page).first()).toBeVisible();
+  await app(page).getByText('客户类型').click();
+  await app(page).getByTestId('list-popup').getByText('搜索客户').click();
+  const customers = app(page).locator('[data-page="rytv://page/embedded/customer/customerList"]');
+  const picked = customers.getByTestId('customer-card').first();
+  await expect(picked).toBeVisible();
+  const cstId = await picked.getAttribute('data-cst-id');
+  await picked.click();
+  await expect.poll(async () => (await lastListRequest(page)).customerIds).toBe(`["${cstId}"]`);
+  expect((await lastListRequest(page)).cmCoverCst).toBe(false);
+  await expect(cards(page).first()).toBeVisible();
+  const name = (await cards(page).first().textContent())!.match(/客户名称：(\S+?)订单金额/)![1];
+  await expect(onList(page).getByTestId('order-filter-bar')).toContainText(name);
+});
+
 test('the drawer sends the groups confirmed and forgets those cancelled', async ({ page }) => {
   await openInHost(page, LIST);
   await expect(cards(page).first()).toBeVisible();
