@@ -3,7 +3,6 @@ import { RouteArgs } from '../common/util/route_args';
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { PayAmountInfo, PayChannelDetailInfo } from './data/pay_type_model';
 
 const PayTypePage = lazyPage(() => import('./page/pay_type_page'));
 const PayQRCodePage = lazyPage(() => import('./page/pay_qr_code_page'));
@@ -42,9 +41,12 @@ export interface PayTypePageArgs {
 export interface PayQRCodePageArgs extends PayTypePageArgs {
   /** 1 starts a payment; any other value (or none) shows the one started before. */
   qrcodePageType: number | null;
-  /** Only the pay-type page's own records count; a map from an address is no channel. */
-  selectPayChannel: PayChannelDetailInfo | null;
-  amountInfo: PayAmountInfo | null;
+  /**
+   * The chosen channel and the amounts, as given: the page takes only the pay-type page's own records
+   * (a map from an address is no channel), so that the records load with the page.
+   */
+  selectPayChannel: unknown;
+  amountInfo: unknown;
 }
 
 export interface PayResultPageArgs {
@@ -69,13 +71,11 @@ function payTypeArgs(a: RouteArgs): PayTypePageArgs {
 export function payQRCodeArgs(args: ParamMap | null | undefined): PayQRCodePageArgs {
   const a = RouteArgs.of(args);
   const all = a.all();
-  const channel = all['selectPayChannel'];
-  const amount = all['amountInfo'];
   return {
     ...payTypeArgs(a),
     qrcodePageType: a.int('qrcodePageType', null),
-    selectPayChannel: channel instanceof PayChannelDetailInfo ? channel : null,
-    amountInfo: amount instanceof PayAmountInfo ? amount : null,
+    selectPayChannel: all['selectPayChannel'],
+    amountInfo: all['amountInfo'],
   };
 }
 

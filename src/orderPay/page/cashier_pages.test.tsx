@@ -8,7 +8,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../../vesk_bridge/vesk_route';
 import { OrderPayPaths } from '../api/order_pay_paths';
 import { PayChannelDetailInfo } from '../data/pay_type_model';
-import { OrderPayRoutes, orderPayRouteBuilders, payQRCodeArgs } from '../order_pay_routes';
+import { OrderPayRoutes, orderPayRouteBuilders } from '../order_pay_routes';
 
 type Params = Record<string, unknown>;
 const OPENER = new EmbeddedRoute(null, '/t/cashierOpener');
@@ -198,13 +198,20 @@ describe('the QR-code page', () => {
     expect(requests(OrderPayPaths.cancelPay)).toEqual([]);
   });
 
-  it('takes a channel or amount only as the records of the pay-type page, not as maps from an address', () => {
-    const args = payQRCodeArgs({
-      selectPayChannel: { payCode: 3 },
-      amountInfo: { needPay: '1' },
-      qrcodePageType: '1',
+  it('takes a channel or amount only as the records of the pay-type page, not as maps from an address', async () => {
+    open(
+      OrderPayRoutes.payQRCode({
+        orderId: '880000',
+        qrcodePageType: '1',
+        selectPayChannel: { payCode: 3, payName: '银行卡', channelToken: 'TK3' },
+        amountInfo: { needPayAmount: 1 },
+      }),
+    );
+    await waitFor(() => expect(requests(OrderPayPaths.confirmPay)).toHaveLength(1));
+    expect(requests(OrderPayPaths.confirmPay)[0]).toMatchObject({
+      payChannel: '{"payCode":null,"payName":null,"channelToken":null}',
+      needPayAmount: null,
     });
-    expect([args.selectPayChannel, args.amountInfo, args.qrcodePageType]).toEqual([null, null, 1]);
   });
 });
 

@@ -13,6 +13,7 @@ import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { useBasePageState } from '../../widget/base_page_state';
 import { XQVerifyButton } from '../../widget/small_views';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
+import { PayAmountInfo, PayChannelDetailInfo } from '../data/pay_type_model';
 import type { PayQRCodePageArgs } from '../order_pay_routes';
 import { orderIdListOf } from '../viewmodel/cashier_rules';
 import { DEFAULT_PAY_LOGO, isMergePay, PayQRCodeViewModel } from '../viewmodel/pay_qr_code_view_model';
@@ -131,12 +132,13 @@ export default function PayQRCodePage(args: PayQRCodePageArgs) {
           customerId: args.customerId,
           customerName: args.customerName,
           pageType: args.qrcodePageType,
-          selectPayChannel: args.selectPayChannel,
+          selectPayChannel:
+            args.selectPayChannel instanceof PayChannelDetailInfo ? args.selectPayChannel : null,
           shopCode: args.shopCode,
           warehouseCode: args.warehouseCode,
           warehouseName: args.warehouseName,
           orderIdList: orderIdListOf(args.orderIdListString, args.orderId),
-          amountInfo: args.amountInfo,
+          amountInfo: args.amountInfo instanceof PayAmountInfo ? args.amountInfo : null,
         });
         flight.run(async () => {
           state.showProgress();
