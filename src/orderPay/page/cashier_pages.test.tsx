@@ -233,4 +233,15 @@ describe('the result page', () => {
     await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('复制成功'));
     expect(writeText).toHaveBeenCalledWith('SO1');
   });
+
+  it('says so when the web view refuses the clipboard', async () => {
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: () => Promise.reject(new Error('denied')) },
+      configurable: true,
+    });
+    Object.defineProperty(document, 'execCommand', { value: () => false, configurable: true });
+    open(OrderPayRoutes.payResult({ orderNo: 'SO1' }));
+    tap(await screen.findByText('复制'));
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('复制失败'));
+  });
 });
