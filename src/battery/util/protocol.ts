@@ -1,0 +1,160 @@
+// The tester's byte frames: 0x7E, a big-endian length, 0x01, the command, its payload and a
+// checksum (the one's complement of the low byte of the sum of every byte but the start).
+import { Log } from '../../common/util/log_util';
+import { ByteArray } from './byte_array';
+
+export const FRAME_START = 0x7e;
+export const Command = { setParameters: 5, startTest: 6, readResult: 7 } as const;
+
+export class BatteryTestResult {
+  constructor(
+    readonly cca: number,
+    /** Volts: the frame's hundredths divided by 100. */
+    readonly voltage: number,
+    /** A position in `ResultType`. */
+    readonly resultType: number,
+    readonly soh: number,
+    readonly batteryType: number,
+    readonly temperature: number,
+    readonly ratingCCA: number,
+    readonly randomCode: string,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      cca: this.cca,
+      voltage: this.voltage,
+      resultType: this.resultType,
+      soh: this.soh,
+      batteryType: this.batteryType,
+      temperature: this.temperature,
+      ratingCCA: this.ratingCCA,
+      randomCode: this.randomCode,
+    };
+  }
+
+  /** Read back from `toJson`'s map (a route carries it so); none when a field is missing. */
+  static fromJson(json: Record<string, unknown>): BatteryTestResult | null {
+    const n = (k: string) =>
+      typeof json[k] === 'number' && Number.isFinite(json[k]) ? (json[k] as number) : null;
+    const values = ['cca', 'voltage', 'resultType', 'soh', 'batteryType', 'temperature', 'ratingCCA'].map(n);
+    if (values.some((v) => v === null) || typeof json.randomCode !== 'string') return null;
+    const [cca, voltage, resultType, soh, batteryType, temperature, ratingCCA] = values as number[];
+    return new BatteryTestResult(
+      cca,
+      voltage,
+      resultType,
+      soh,
+      batteryType,
+      temperature,
+      ratingCCA,
+      json.randomCode,
+    );
+  }
+}
+
+export class Response {
+  command = 0;
+  data: number | BatteryTestResult | null = null;
+
+  toJson(): Record<string, unknown> {
+    return {
+      command: this.command,
+      data: this.data instanceof BatteryTestResult ? this.data.toJson() : this.data,
+    };
+  }
+}
+
+/** The bytes each command's reply needs before its checksum. */
+const NEEDED: Record<number, number> = { 5: 6, 6: 6, 7: 19 };
+
+export const Protocol = {
+  /** 255 minus the sum of the bytes between the start and the last position. */
+  checkBit(buffer: ByteArray): number {
+    let sum = 0;
+    for (let i = 1; i <= buffer.length - 2; i++) sum += buffer.buffer[i];
+    return 255 - sum;
+  },
+
+  setParameters(batteryType: number, ratingCCA: number | null | undefined, aboveZero: boolean): number[] {
+    const b = new ByteArray(13, 'big');
+    b.writeByte(FRAME_START);
+    b.writeUnsignedShort(0x0009);
+    b.writeByte(0x01);
+    b.writeByte(Command.setParameters);
+    b.writeByte(0x00);
+    b.writeByte(batteryType);
+    b.writeUnsignedShort(ratingCCA ?? 0);
+    b.writeByte(0xff);
+    b.writeByte(batteryType);
+    b.writeByte(aboveZero ? 0x01 : 0x02);
+    b.writeByte(Protocol.checkBit(b));
+    const bytes = b.toList();
+    Log.v(`bytes: ${JSON.stringify(bytes)}`);
+    return bytes;
+  },
+
+  startTest: (): number[] => [0x7e, 0x00, 0x02, 0x01, 0x06, 0xf6],
+  readResult: (): number[] => [0x7e, 0x00, 0x02, 0x01, 0x07, 0xf5],
+
+  /** A reply as its command and data; command 0 for anything that is no reply or too short for it. */
+  read(values: readonly number[]): Response {
+    const r = new Response();
+    const b = ByteArray.from(values, 'big');
+    if (b.length < 1 || (b.readByte() & 0xff) !== FRAME_START) return r;
+    if (b.length < 5) return r;
+    b.readShort();
+    b.readByte();
+    const command = b.readByte() & 0xff;
+    const needed = NEEDED[command] ?? 5;
+    if (b.length < needed) return r;
+    r.command = command;
+    if (command === Command.setParameters || command === Command.startTest) {
+      r.data = b.readByte();
+    } else if (command === Command.readResult) {
+      const cca = b.readUnsignedShort();
+      const voltage = b.readUnsignedShort() / 100;
+      const resultType = b.readByte();
+      const soh = b.readByte();
+      const batteryType = b.readByte();
+      const temperature = b.readByte();
+      const ratingCCA = b.readUnsignedShort();
+      let code = '';
+      for (let i = 0; i < 4; i++) code += String.fromCharCode(b.readByte() & 0xff);
+      r.data = new BatteryTestResult(
+        cca,
+        voltage,
+        resultType,
+        soh,
+        batteryType,
+        temperature,
+        ratingCCA,
+        code,
+      );
+    }
+    return r;
+  },
+};
+
+/**
+ * Whether a reply agrees with the frame layout: its length field names the bytes between byte 3 and
+ * the checksum, and the checksum is right. The conversation takes no other reply.
+ */
+export function isWellFormedReply(values: readonly number[]): boolean {
+  if (values.length < 6 || (values[0] & 0xff) !== FRAME_START) return false;
+  const length = ((values[1] & 0xff) << 8) | (values[2] & 0xff);
+  if (values.length !== 3 + length + 1) return false;
+  let sum = 0;
+  for (let i = 1; i < values.length - 1; i++) sum += values[i] & 0xff;
+  return ((255 - sum) & 0xff) === (values[values.length - 1] & 0xff);
+}
+
+/** A well-formed frame of `command` with `payload`, as the simulated tester answers. */
+export function frame(command: number, payload: readonly number[]): number[] {
+  const body = [0x01, command & 0xff, ...payload.map((v) => v & 0xff)];
+  const length = body.length;
+  const bytes = [FRAME_START, (length >> 8) & 0xff, length & 0xff, ...body];
+  let sum = 0;
+  for (let i = 1; i < bytes.length; i++) sum += bytes[i];
+  return [...bytes, (255 - sum) & 0xff];
+}
