@@ -5,6 +5,8 @@ import { handleRequest, type Envelope, type Handler } from './backend/router';
 import { HostStack, type JsonMap } from './host_stack';
 import { PluginStateStore } from './host_state';
 import { Emitter } from './emitter';
+import { BatteryTesterSim } from './battery_tester';
+import { BLE_CHANNEL } from '../src/platform/ble/ble_client';
 import { dialedNumber, DIALER_SCHEME, EMBEDDED_PREFIX, isHostPage } from './native_pages';
 
 export const PLUGIN_CHANNEL = 'com.vlm/tarvo';
@@ -122,6 +124,8 @@ export class HostBridge extends Emitter {
   private readonly backend: (args: JsonMap) => Promise<Envelope>;
   private readonly callTimeoutMs: number;
   private readonly channels = new Map<string, ChannelHandler>();
+  /** The battery tester the Bluetooth channel reaches. */
+  readonly tester: BatteryTesterSim;
   private readonly pending = new Map<string, Pending>();
   private readonly overridesByPath = new Map<string, RequestOverride>();
   private readonly requestLog: { path: string; params: JsonMap }[] = [];
@@ -152,6 +156,8 @@ export class HostBridge extends Emitter {
     this.channels.set('amap_embedded_search_tarvo', (m, a) =>
       import('./amap_search').then((s) => s.amapSearchChannel(m, a)),
     );
+    this.tester = new BatteryTesterSim((channel, method, args) => this.callApp(channel, method, args));
+    this.channels.set(BLE_CHANNEL, (m, a) => this.tester.handle(m, a));
   }
 
   // ---- wiring ----
