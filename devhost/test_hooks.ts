@@ -4,6 +4,7 @@ import type { HostBridge, LogEntry, RequestOverride } from './host_bridge';
 import type { HostEntry, JsonMap } from './host_stack';
 import { visitServerClock } from './backend/visit_data';
 import { locationPreset, type LocationPresetName, type PluginState } from './host_state';
+import type { TesterSettings } from './battery_tester';
 
 export interface DevHostHooks {
   /** Replaces the back end's answer for one path (until clearOverrides, or `times` requests). */
@@ -31,6 +32,10 @@ export interface DevHostHooks {
   openUri(uri: string, args?: JsonMap): Promise<{ key?: string; uniqueId: string }>;
   /** Closes the native page on top (or the one named) with a result; false when there is none. */
   closeNative(result: JsonMap | null, uniqueId?: string): boolean;
+  /** The simulated battery tester's settings (Bluetooth on, testers to find, connection, faults, reading). */
+  setTester(partial: Partial<TesterSettings>): void;
+  /** The tester's link is lost. */
+  dropTester(): void;
   /** Resolves once the app has said "ready" and the start page is open. */
   whenReady(): Promise<void>;
 }
@@ -53,6 +58,8 @@ export function installHooks(bridge: HostBridge, win: Window = window): DevHostH
       visitServerClock.anotherDay = on;
     },
     back: () => bridge.back(),
+    setTester: (partial) => bridge.tester.set(partial),
+    dropTester: () => bridge.tester.drop(),
     openUri: (uri, args) => bridge.openUri(uri, args ?? {}),
     closeNative: (result, uniqueId) => {
       const id = uniqueId ?? (bridge.stack.top.kind === 'native' ? bridge.stack.top.uniqueId : undefined);
