@@ -16,6 +16,7 @@ export function SidePanel({ bridge }: { bridge: HostBridge }) {
       <LogView bridge={bridge} />
       <PluginPanel bridge={bridge} />
       <VisitClockPanel />
+      <TesterPanel bridge={bridge} />
     </aside>
   );
 }
@@ -383,6 +384,97 @@ function LogView({ bridge }: { bridge: HostBridge }) {
             <LogRow key={shown[row.index].seq} e={shown[row.index]} top={row.start} />
           ))}
         </ol>
+      </div>
+    </section>
+  );
+}
+
+const SCENES = [
+  ['none', '无检测仪'],
+  ['one', '一台'],
+  ['two', '两台'],
+  ['shortUuid', '短标识ABF0'],
+  ['noService', '无服务设备'],
+  ['noCharacteristics', '缺特征值'],
+] as const;
+const CONNECTS = [
+  ['ok', '连接成功'],
+  ['fail', '连接失败'],
+  ['hang', '连接无响应'],
+] as const;
+const FAULTS = [
+  ['none', '正常应答'],
+  ['badChecksum', '校验错误'],
+  ['badLength', '长度错误'],
+  ['truncated7', '结果截断'],
+  ['stale7', '旧读数'],
+  ['unsolicited', '主动上报'],
+  ['silent', '不应答'],
+] as const;
+
+// The simulated battery tester behind the Bluetooth channel.
+function TesterPanel({ bridge }: { bridge: HostBridge }) {
+  const t = bridge.tester;
+  useEmitters(t);
+  const s = t.settings;
+  return (
+    <section data-testid="tester-panel">
+      <h2>蓄电池检测仪 (蓝牙)</h2>
+      <div className="flags">
+        <label>
+          <input
+            type="checkbox"
+            checked={s.adapterOn}
+            onChange={(e) => t.set({ adapterOn: e.target.checked })}
+          />
+          蓝牙开关
+        </label>
+        <select
+          value={s.scene}
+          onChange={(e) => t.set({ scene: e.target.value as typeof s.scene })}
+          aria-label="可搜到的设备"
+        >
+          {SCENES.map(([v, label]) => (
+            <option key={v} value={v}>
+              {label}
+            </option>
+          ))}
+        </select>
+        <select
+          value={s.connect}
+          onChange={(e) => t.set({ connect: e.target.value as typeof s.connect })}
+          aria-label="连接"
+        >
+          {CONNECTS.map(([v, label]) => (
+            <option key={v} value={v}>
+              {label}
+            </option>
+          ))}
+        </select>
+        <select
+          value={s.fault}
+          onChange={(e) => t.set({ fault: e.target.value as typeof s.fault })}
+          aria-label="应答"
+        >
+          {FAULTS.map(([v, label]) => (
+            <option key={v} value={v}>
+              {label}
+            </option>
+          ))}
+        </select>
+        <label>
+          结论
+          <input
+            type="number"
+            min={0}
+            max={9}
+            value={s.reading.resultType}
+            onChange={(e) => t.set({ reading: { ...s.reading, resultType: Number(e.target.value) || 0 } })}
+          />
+        </label>
+        <button type="button" onClick={() => t.drop()} disabled={t.connectedIds.length === 0}>
+          断开连接
+        </button>
       </div>
     </section>
   );
