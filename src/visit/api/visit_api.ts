@@ -10,6 +10,48 @@ export { VisitPaths };
 
 const post = (path: string, params: JsonMap): Promise<unknown> => Request.post(path, { params });
 
+/** The payload as it came; null when the envelope carries none (a record call's callers decide). */
+async function payload(path: string, parameters?: JsonMap): Promise<unknown> {
+  const info = await HttpUtil.request(path, parameters === undefined ? {} : { parameters });
+  return info ?? null;
+}
+
+/** A list sent as JSON text; an absent or empty list is sent as null. */
+function jsonList(list: readonly unknown[] | null | undefined): string | null {
+  return list && list.length > 0 ? JSON.stringify(list) : null;
+}
+
+/** What a record being written sends; the lists are encoded here, the deal block by the caller. */
+export interface SubmitVisitValues {
+  visitDetail: string | null;
+  /** "yyyy-MM-dd", or the empty text when there is none. */
+  nextVisitDate: string;
+  visitRole: string | null;
+  visitRolename: string | null;
+  visitPurposeList: JsonMap[] | null;
+  visitQuestionList: JsonMap[] | null;
+  /** 0 saves a draft, 1 submits. */
+  isVisit: number;
+  picList: string[] | null;
+  visitId: string | null;
+  customerId: string | null;
+  customerName: string | null;
+  /** The deal block's JSON text, or null. */
+  visitDealInfo: string | null;
+}
+
+/** The filters of a record list; the ones not given are sent as null. */
+export interface VisitRecordListFilters {
+  startTime?: string | null;
+  endTime?: string | null;
+  signStatus?: number | null;
+  visitStatus?: number | null;
+  departmentIdList?: readonly string[] | null;
+  noReadFlag?: boolean | null;
+  cstId?: string | null;
+  userId?: string | null;
+}
+
 /** These calls need a payload: an answer without one is a failure, not an empty record. */
 async function request(path: string, parameters?: JsonMap): Promise<unknown> {
   const info = await HttpUtil.request(path, parameters === undefined ? {} : { parameters });
@@ -83,8 +125,110 @@ export const VisitApi = {
     return post(VisitPaths.addVisitPlanBatch, params);
   },
 
-  /** Cancels plans: {"visitIdList": ids}. */
+  /** Cancels plans and deletes drafts: {"visitIdList": ids}, a plain list. */
   deleteVisitList(visitIds: string[]): Promise<unknown> {
     return request(VisitPaths.deleteVisitList, { visitIdList: visitIds });
+  },
+
+  // The record calls: each hands back the payload as it came (null when there is none).
+
+  /** {"purposeQuestionList": questionnaires} of the chosen purposes. */
+  queryVisitQuestionByPurpose(customerId: string | null, purposeIdList: number[]): Promise<unknown> {
+    return payload(VisitPaths.queryVisitQuestionByPurpose, { customerId, purposeIdList });
+  },
+
+  /** No parameter map at all; a boolean. */
+  queryOnlyHasSalesmanRole(): Promise<unknown> {
+    return payload(VisitPaths.onlyHasSalesmanRole);
+  },
+
+  /** {"customerContacts": contacts}. */
+  queryBevisitedPersonList(customerId: string | null): Promise<unknown> {
+    return payload(VisitPaths.queryCustomerContacts, { customerId });
+  },
+
+  /** One page of records; "dataRange" 1 the user's own, 2 the team's. */
+  queryVisitRecordPageList(
+    pageNo: number,
+    pageSize: number,
+    dataRange: number,
+    f: VisitRecordListFilters = {},
+  ): Promise<unknown> {
+    return post(VisitPaths.queryVisitRecordPageList, {
+      pageNo,
+      pageSize,
+      dataRange,
+      startTime: f.startTime ?? null,
+      endTime: f.endTime ?? null,
+      signStatus: f.signStatus ?? null,
+      visitStatus: f.visitStatus ?? null,
+      departmentIdList: jsonList(f.departmentIdList),
+      noReadFlag: f.noReadFlag === true ? true : null,
+      cstId: f.cstId ?? null,
+      userId: f.userId ?? null,
+    });
+  },
+
+  /** The customer's unfinished record; null or an empty map when there is none. */
+  getNoVisitDetailByCondition(customerId: string | null, visitId: string | null): Promise<unknown> {
+    return payload(VisitPaths.getNoVisitDetailByCondition, { customerId, visitId });
+  },
+
+  /** One page of who has read a record. */
+  queryVisitRecordHasReadList(pageNo: number, pageSize: number, visitId: string | null): Promise<unknown> {
+    return payload(VisitPaths.queryReadList, { visitId, pageNo, pageSize });
+  },
+
+  /** The current user has opened the record. */
+  submitVisitRead(visitId: string | null): Promise<unknown> {
+    return payload(VisitPaths.submitVisitRead, { visitId });
+  },
+
+  getVisitDetailById(visitId: string | null): Promise<unknown> {
+    return payload(VisitPaths.getVisitDetailById, { customerId: null, visitId });
+  },
+
+  /** Saves a draft or submits; the answer's "visitId" names the record. */
+  submitVisit(v: SubmitVisitValues): Promise<unknown> {
+    return payload(VisitPaths.submitVisit, {
+      visitDetail: v.visitDetail,
+      nextVisitDate: v.nextVisitDate,
+      visitRole: v.visitRole,
+      visitRolename: v.visitRolename,
+      visitPurposeList: jsonList(v.visitPurposeList),
+      visitQuestionList: jsonList(v.visitQuestionList),
+      isVisit: v.isVisit,
+      picList: jsonList(v.picList),
+      visitId: v.visitId,
+      customerId: v.customerId,
+      customerName: v.customerName,
+      visitDealInfo: v.visitDealInfo,
+    });
+  },
+
+  /** A new comment (commentId null) or a reply to one. */
+  submitVisitComment(commentId: string | null, content: string, visitId: string | null): Promise<unknown> {
+    return payload(VisitPaths.submitVisitComment, { customerId: null, visitId, commentId, content });
+  },
+
+  getCommentList(pageNo: number, pageSize: number, visitId: string | null): Promise<unknown> {
+    return payload(VisitPaths.queryCommentList, { customerId: null, visitId, pageNo, pageSize });
+  },
+};
+
+/** The deal rows' two sheets: the goods catalogue's calls, not the visit service's. */
+export const VisitDealApi = {
+  /** The brands related to one category ("categoryIds" holds its id as text). */
+  queryBrandIdsRelationByOption(categoryId: string): Promise<unknown> {
+    return post(VisitPaths.queryBrandIdsRelationByOption, {
+      categoryIds: [categoryId],
+      brandStatus: 1,
+      dimension: 'CATEGORY_CODE',
+    });
+  },
+
+  /** The user's category tree; no parameters. */
+  queryMyCategoryTree(): Promise<unknown> {
+    return Request.post(VisitPaths.queryMyCategoryTree);
   },
 };

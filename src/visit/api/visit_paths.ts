@@ -14,4 +14,19 @@ export const VisitPaths = {
   updateVisitById: P + 'user/updateVisitById',
   addVisitPlanBatch: P + 'user/addVisitPlanBatch',
   deleteVisitList: P + 'user/deleteVisitList',
+  // The records.
+  queryVisitQuestionByPurpose: P + 'user/queryVisitQuestionByPurpose',
+  onlyHasSalesmanRole: P + 'auth/onlyHasSalesmanRole',
+  queryCustomerContacts: P + 'businessunit/queryCustomerContacts',
+  queryVisitRecordPageList: P + 'user/queryVisitRecordPageList',
+  getNoVisitDetailByCondition: P + 'user/getNoVisitDetailByCondition',
+  queryReadList: P + 'user/queryReadList',
+  submitVisitRead: P + 'user/submitVisitRead',
+  getVisitDetailById: P + 'user/getVisitDetailById',
+  submitVisit: P + 'user/submitVisit',
+  submitVisitComment: P + 'user/submitVisitComment',
+  queryCommentList: P + 'user/queryCommentList',
+  // The deal rows' sheets, outside the passport service.
+  queryBrandIdsRelationByOption: '/tarvoapi/itemcenter/CategoryFacade/queryBrandIdsRelationByOption',
+  queryMyCategoryTree: '/tarvoapi/nebrininner/ICategoryQueryFacade/queryMyCategoryTree',
 } as const;

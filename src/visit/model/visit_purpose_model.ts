@@ -1,20 +1,26 @@
 // A visit purpose of the visit-record page; the purpose sheet toggles `selected`.
 import type { JsonMap } from '../../common/util/data_util';
-import { intOf, textOf } from './json_readers';
+import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
 export class VisitPurposeModel {
   purposeId: number | null = null;
   purposeName: string | null = null;
   sort: number | null = null;
-  /** False after reading; only this side sets it. */
+  /** False after reading; only this side sets it, and it is never written. */
   selected = false;
 
   /** One element of the purpose list answer; a value of another kind fails with a type error. */
   static fromJson(json: JsonMap): VisitPurposeModel {
-    const m = new VisitPurposeModel();
-    m.purposeId = intOf(json, 'purposeId');
-    m.purposeName = textOf(json, 'purposeName');
-    m.sort = intOf(json, 'sort');
-    return m;
+    return readFields(new VisitPurposeModel(), json, purposeFields);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, purposeFields);
   }
 }
+
+const purposeFields: FieldReaders<VisitPurposeModel> = {
+  purposeId: strict.integer,
+  purposeName: strict.text,
+  sort: strict.integer,
+};
