@@ -1,0 +1,214 @@
+// The write page's own logic: the start, where each action leads, one save at a time, and the
+// draft saved when the page closes. The view model holds and sends the record.
+import type { JsonMap } from '../../common/util/data_util';
+import { isJsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { lenient } from '../../common/util/record_reader';
+import { StringUtil } from '../../common/util/string_util';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { WRITE_VISIT_PAGE } from '../viewmodel/visit_clock_view_model';
+import type { WriteVisitViewModel } from '../viewmodel/write_visit_view_model';
+
+export interface WriteVisitPageDeps {
+  vm: WriteVisitViewModel;
+  /** The host's last known location, or nothing. */
+  userLocation: () => Promise<JsonMap | null | undefined>;
+  toast: (text: string) => void;
+  /** The customer list in select mode; its result or null. */
+  pickCustomer: () => Promise<unknown>;
+  pickVisitee: (params: JsonMap) => Promise<unknown>;
+  openClock: (params: JsonMap) => Promise<unknown>;
+  openDetail: (params: JsonMap) => Promise<unknown>;
+  /** Shows the delete dialog; `onConfirm` gets the dialog's close. */
+  confirmDelete: (onConfirm: (close: () => void) => void) => void;
+  /** Closes the page. */
+  pop: (result?: JsonMap) => void;
+}
+
+export interface WriteVisitPageArgs {
+  visitId: string | null;
+  cstId: string | null;
+  pageSource: string | null;
+}
+
+/** A value of a result map as text; null when absent. */
+const textOf = (m: JsonMap | null, key: string) => (m ? lenient.text(m[key], key) : null);
+
+export class WriteVisitPageState extends ChangeNotifier {
+  /** The save, submission, clock-in or delete under way (with what it reloads). */
+  private flight: Promise<void> | null = null;
+  private deleted = false;
+  private submitted = false;
+  private choosing = false;
+  private gone = false;
+  readonly pageSource: string | null;
+
+  constructor(
+    private readonly d: WriteVisitPageDeps,
+    args: WriteVisitPageArgs,
+  ) {
+    super();
+    this.pageSource = args.pageSource;
+    d.vm.customerId = args.cstId;
+    if (!StringUtil.isEmpty(args.visitId)) d.vm.visitId = args.visitId;
+  }
+
+  get vm(): WriteVisitViewModel {
+    return this.d.vm;
+  }
+
+  /** A save, submission, clock-in or delete is under way: the buttons ignore taps. */
+  get busy(): boolean {
+    return this.flight !== null;
+  }
+
+  /** After the first frame: the location, then customer, purposes and draft. */
+  async start(): Promise<void> {
+    let location: JsonMap | null = null;
+    try {
+      const l = await this.d.userLocation();
+      location = isJsonMap(l) ? l : null;
+    } catch (e) {
+      Log.e('userLocation failed', e);
+    }
+    if (this.gone) return;
+    await this.vm.queryCustomerVisitInfo(this.vm.customerId, () => this.vm.fetchVisitPurposeList(), {
+      latitude: textOf(location, 'latitude'),
+      longitude: textOf(location, 'longitude'),
+    });
+  }
+
+  /**
+   * Runs one action at a time: a tap while one runs is ignored, unless `queue` asks to run after
+   * it (the delete dialog's "确定").
+   */
+  private run(action: () => Promise<void>, { queue = false } = {}): Promise<void> | null {
+    if (this.flight && !queue) return null;
+    const started = this.flight ? this.flight.then(action) : action();
+    const mine: Promise<void> = started
+      .catch((e: unknown) => Log.e('write visit action failed', e))
+      .finally(() => {
+        if (this.flight === mine) {
+          this.flight = null;
+          if (!this.gone) this.notifyListeners();
+        }
+      });
+    this.flight = mine;
+    this.notifyListeners();
+    return mine;
+  }
+
+  /** "保存": a draft, unchecked; the page stays as it is. */
+  save(): Promise<void> | null {
+    return this.run(async () => {
+      this.vm.isVisit = 0;
+      if (await this.vm.submitVisit()) this.d.toast('保存成功');
+    });
+  }
+
+  /** "提交": checked, then the record's detail above this page. */
+  submit(): Promise<void> | null {
+    return this.run(async () => {
+      this.vm.isVisit = 1;
+      let answer: JsonMap | null = null;
+      if (!(await this.vm.submitVisit((_ok, a) => (answer = a)))) return;
+      this.submitted = true;
+      this.d.toast('提交成功');
+      this.d
+        .openDetail({
+          visitId: textOf(answer, 'visitId') ?? '',
+          customerId: this.vm.customerId,
+          pageSource: StringUtil.isEmpty(this.pageSource) ? WRITE_VISIT_PAGE : this.pageSource,
+        })
+        .catch((e: unknown) => Log.e('open visit detail failed', e));
+    });
+  }
+
+  /** "立即打卡": saves, opens the clock-in, and reloads the record it comes back with. */
+  clockIn(): Promise<void> | null {
+    return this.run(async () => {
+      this.vm.isVisit = 0;
+      let answer: JsonMap | null = null;
+      if (!(await this.vm.submitVisit((_ok, a) => (answer = a)))) return;
+      const result = await this.d.openClock({
+        visitId: textOf(answer, 'visitId') ?? '',
+        cstId: this.vm.customerId,
+        pageSource: WRITE_VISIT_PAGE,
+      });
+      if (this.gone || !isJsonMap(result)) return;
+      this.vm.visitId = textOf(result, 'visitId');
+      await this.vm.fetchVisitPurposeList();
+    });
+  }
+
+  /** A tap on the head block: another customer, whose purposes and draft replace the page's. */
+  changeCustomer(): Promise<void> | null {
+    return this.run(async () => {
+      const result = await this.d.pickCustomer();
+      if (this.gone || !isJsonMap(result)) return;
+      await this.vm.queryCustomerVisitInfo(textOf(result, 'cstId') ?? '', () => {
+        this.vm.visitId = null;
+        return this.vm.fetchVisitPurposeList();
+      });
+    });
+  }
+
+  /** A tap on the visitee row. */
+  async chooseVisitee(): Promise<void> {
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      const result = await this.d.pickVisitee({
+        cstId: this.vm.customerId ?? '',
+        selectedContactId: this.vm.contactId ?? 0,
+      });
+      if (!this.gone && isJsonMap(result)) this.vm.setVisitRoleInfo(result);
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  /** The app bar's arrow; the closing save follows. */
+  back(): void {
+    this.vm.isVisit = 0;
+    this.d.pop();
+  }
+
+  /** "删除": asks, then deletes the draft and closes with {"deleteVisit": true}. */
+  deleteVisit(): void {
+    this.d.confirmDelete((close) => {
+      void this.run(
+        async () => {
+          if (!(await this.vm.deleteVisitList())) return;
+          this.deleted = true;
+          this.d.toast('删除成功');
+          close();
+          this.d.pop({ deleteVisit: true });
+        },
+        { queue: true },
+      );
+    });
+  }
+
+  /** A redraw of the whole page (a questionnaire answer that other blocks depend on). */
+  rebuild(): void {
+    this.vm.notifyListeners();
+  }
+
+  /**
+   * The page has gone (back arrow, back key, the host closing it): what was written is saved as a
+   * draft, after any save still under way and with its record id. Nothing is saved after a
+   * submission or a delete, nor over a draft that was never loaded.
+   */
+  override dispose(): void {
+    if (this.gone) return;
+    this.gone = true;
+    const vm = this.vm;
+    void (this.flight ?? Promise.resolve()).then(async () => {
+      if (this.submitted || this.deleted || vm.isVisit === 1 || !vm.draftLoaded) return;
+      vm.isVisit = 0;
+      await vm.submitVisit();
+    });
+    super.dispose();
+  }
+}
