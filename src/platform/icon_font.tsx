@@ -39,6 +39,7 @@ import {
   Clock,
   Phone,
   ArrowLeftRight,
+  Mic,
 } from 'lucide-react';
 
 // Solid carets, which the icon set does not have.
@@ -93,6 +94,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe670: CheckCircle2, // a pull-back submitted
   0xe6a0: ArrowLeftRight, // switch the delivery address
   0xe6a1: Phone, // call the receiver
+  0xe605: Mic, // dictate into a text field
 };
 
 export interface IconFontProps {

@@ -14,6 +14,9 @@ const VisitPlanPageNew = lazyPage(() => import('./page/visit_plan_page_new'));
 const VisitChooseCustomerPage = lazyPage(() => import('./page/visit_choose_customer_page'));
 const VisitSelectedCustomerPage = lazyPage(() => import('./page/visit_selected_customer_page'));
 const VisitCustomerSearchResultPage = lazyPage(() => import('./page/visit_customer_search_result_page'));
+const WriteVisitPage = lazyPage(() => import('./page/write_visit_page'));
+const ChooseVisitorPage = lazyPage(() => import('./page/choose_visitor_page'));
+const VisitAddTempPage = lazyPage(() => import('./page/visit_add_temp_page'));
 
 const embedded = (path: string) => (params?: ParamMap | null) => new EmbeddedRoute(params ?? null, path);
 const bare = (path: string) => () => new EmbeddedRoute(null, path);
@@ -114,20 +117,22 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
     (a) => ({ userId: text(a, 'userId'), cstId: text(a, 'cstId') }),
     'VisitRecordPage',
   ),
-  [r.visitWrite().name]: placeholderRoute(
-    '写拜访',
-    (a) => ({ cstId: text(a, 'cstId'), visitId: text(a, 'visitId'), pageSource: text(a, 'pageSource') }),
-    'WriteVisitPage',
-  ),
-  [r.visitChoose().name]: placeholderRoute(
-    '选择拜访对象',
-    (a) => ({
+  [r.visitWrite().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(WriteVisitPage, {
+      visitId: text(a, 'visitId'),
+      cstId: text(a, 'cstId'),
+      pageSource: text(a, 'pageSource'),
+    });
+  },
+  [r.visitChoose().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ChooseVisitorPage, {
       cstId: text(a, 'cstId'),
       selectedContactId: a.int('selectedContactId', null, { exact: true }),
-    }),
-    'ChooseVisitorPage',
-  ),
-  [r.visitAddTemp().name]: placeholderRoute('新增临时拜访对象', () => ({}), 'VisitAddTempPage'),
+    });
+  },
+  [r.visitAddTemp().name]: () => createElement(VisitAddTempPage),
   // The map is not read: the record pages come back with {"needRefresh"}, which changes nothing.
   [r.visitPlanNew().name]: () => createElement(VisitPlanPageNew, {}),
   [r.visitPlanAddPage().name]: (_ctx, args) =>

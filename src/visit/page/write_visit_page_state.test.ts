@@ -66,6 +66,8 @@ function page(s: ReturnType<typeof server>, args: Partial<{ visitId: string; pag
     },
     confirmDelete: (onConfirm) => (confirm = onConfirm),
     pop: (r) => popped.push(r),
+    showProgress: () => undefined,
+    closeProgress: () => undefined,
   };
   const state = new WriteVisitPageState(deps, {
     cstId: '100100',

@@ -23,6 +23,9 @@ export interface WriteVisitPageDeps {
   confirmDelete: (onConfirm: (close: () => void) => void) => void;
   /** Closes the page. */
   pop: (result?: JsonMap) => void;
+  /** The progress overlay while the server answers a save, a submission or a delete. */
+  showProgress: () => void;
+  closeProgress: () => void;
 }
 
 export interface WriteVisitPageArgs {
@@ -98,11 +101,21 @@ export class WriteVisitPageState extends ChangeNotifier {
     return mine;
   }
 
+  /** The view model's save or submission, under the progress overlay. */
+  private async send(callback?: (ok: boolean, answer: JsonMap | null) => void): Promise<boolean> {
+    this.d.showProgress();
+    try {
+      return await this.vm.submitVisit(callback);
+    } finally {
+      if (!this.gone) this.d.closeProgress();
+    }
+  }
+
   /** "保存": a draft, unchecked; the page stays as it is. */
   save(): Promise<void> | null {
     return this.run(async () => {
       this.vm.isVisit = 0;
-      if (await this.vm.submitVisit()) this.d.toast('保存成功');
+      if (await this.send()) this.d.toast('保存成功');
     });
   }
 
@@ -111,7 +124,7 @@ export class WriteVisitPageState extends ChangeNotifier {
     return this.run(async () => {
       this.vm.isVisit = 1;
       let answer: JsonMap | null = null;
-      if (!(await this.vm.submitVisit((_ok, a) => (answer = a)))) return;
+      if (!(await this.send((_ok, a) => (answer = a)))) return;
       this.submitted = true;
       this.d.toast('提交成功');
       this.d
@@ -129,7 +142,7 @@ export class WriteVisitPageState extends ChangeNotifier {
     return this.run(async () => {
       this.vm.isVisit = 0;
       let answer: JsonMap | null = null;
-      if (!(await this.vm.submitVisit((_ok, a) => (answer = a)))) return;
+      if (!(await this.send((_ok, a) => (answer = a)))) return;
       const result = await this.d.openClock({
         visitId: textOf(answer, 'visitId') ?? '',
         cstId: this.vm.customerId,
@@ -179,7 +192,10 @@ export class WriteVisitPageState extends ChangeNotifier {
     this.d.confirmDelete((close) => {
       void this.run(
         async () => {
-          if (!(await this.vm.deleteVisitList())) return;
+          this.d.showProgress();
+          const ok = await this.vm.deleteVisitList();
+          if (!this.gone) this.d.closeProgress();
+          if (!ok) return;
           this.deleted = true;
           this.d.toast('删除成功');
           close();
@@ -194,6 +210,11 @@ export class WriteVisitPageState extends ChangeNotifier {
   rebuild(): void {
     this.vm.notifyListeners();
   }
+
+  // Kept the same for the page's life, so the parts drawn from one field are not drawn again.
+  readonly onHeadTap = (): void => void this.changeCustomer();
+  readonly onClock = (): void => void this.clockIn();
+  readonly onRebuild = (): void => this.rebuild();
 
   /**
    * The page has gone (back arrow, back key, the host closing it): what was written is saved as a
