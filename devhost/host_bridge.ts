@@ -1,5 +1,6 @@
 // The host's end of the bridge: answers the app's calls on every channel, calls the app, and
 // keeps the host's stack of containers in step with the app's layers.
+import { hookUploads } from './upload_stand_in';
 import type { BridgeMessage, CallMessage, ErrorMessage, ReplyMessage } from '../src/platform/bridge';
 import { handleRequest, type Envelope, type Handler } from './backend/router';
 import { HostStack, type JsonMap } from './host_stack';
@@ -627,6 +628,7 @@ export function connectFrame(bridge: HostBridge, frame: HTMLIFrameElement, win: 
     releaseDial?.();
     const doc = frame.contentDocument;
     releaseDial = doc ? interceptDialLinks(doc, (url) => bridge.dial(url)) : null;
+    hookUploads(frame.contentWindow);
   };
   hookDocument();
   frame.addEventListener('load', hookDocument);

@@ -5,7 +5,13 @@ import type { NativeEntry } from './host_stack';
 import { parseResultMap } from './json_field';
 import { SALE_WAREHOUSES } from './backend/mobilebilling_data';
 import { returnCustomers } from './backend/refund_data';
-import { EMBEDDED_PREFIX, isReturnCustomerSearch, nativeKind, scanHandler } from './native_pages';
+import {
+  EMBEDDED_PREFIX,
+  isReturnCustomerSearch,
+  nativeKind,
+  scanHandler,
+  suggestedResult,
+} from './native_pages';
 
 const TITLES = { scan: '扫码', web: '网页', dialer: '拨号', page: '原生页面' } as const;
 
@@ -49,7 +55,7 @@ function DialerPage({ entry, bridge }: { entry: NativeEntry; bridge: HostBridge 
 
 function HostPageView({ entry, bridge }: { entry: NativeEntry; bridge: HostBridge }) {
   const kind = nativeKind(entry.pageName);
-  const [result, setResult] = useState('{\n  "ok": true\n}');
+  const [result, setResult] = useState(() => JSON.stringify(suggestedResult(entry.pageName), null, 2));
   const [code, setCode] = useState('6923450657713');
   const [error, setError] = useState('');
   const args = (entry.arguments ?? {}) as Record<string, unknown>;

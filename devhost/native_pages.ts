@@ -61,6 +61,21 @@ export function scanHandler(pageName: string): ScanHandler | undefined {
   return scanHandlers.get(pagePath(pageName));
 }
 
+/** What a host page's result field starts with: a filled form where the host's page would return one. */
+export function suggestedResult(pageName: string): JsonMap {
+  // The host's add-contact page returns the contact it saved; "roleId" is its only id.
+  if (pagePath(pageName) === `${NATIVE_PREFIX}/visit/addContact`) {
+    return {
+      name: '孙立新',
+      mobile: '13912345678',
+      roleId: 880001,
+      position: '4,1',
+      positionName: '前台,财务',
+    };
+  }
+  return { ok: true };
+}
+
 export function isHostPage(pageName: string): boolean {
   return pageName.startsWith(NATIVE_PREFIX) || pageName.startsWith(WEB_PREFIX);
 }

@@ -5,6 +5,7 @@ import type { HostEntry, JsonMap } from './host_stack';
 import { visitServerClock } from './backend/visit_data';
 import { locationPreset, type LocationPresetName, type PluginState } from './host_state';
 import type { TesterSettings } from './battery_tester';
+import { setUploadSettings, uploadStandIn, type UploadRecord, type UploadSettings } from './upload_stand_in';
 
 export interface DevHostHooks {
   /** Replaces the back end's answer for one path (until clearOverrides, or `times` requests). */
@@ -38,6 +39,10 @@ export interface DevHostHooks {
   dropTester(): void;
   /** Resolves once the app has said "ready" and the start page is open. */
   whenReady(): Promise<void>;
+  /** How the upload service answers the frame's photo uploads from now on. */
+  setUpload(settings: Partial<UploadSettings>): void;
+  /** The photo uploads so far, oldest first. */
+  uploads(): UploadRecord[];
 }
 
 export function installHooks(bridge: HostBridge, win: Window = window): DevHostHooks {
@@ -66,6 +71,8 @@ export function installHooks(bridge: HostBridge, win: Window = window): DevHostH
       return id !== undefined && bridge.closeNative(id, result);
     },
     whenReady: () => bridge.whenReady(),
+    setUpload: (settings) => setUploadSettings(settings),
+    uploads: () => uploadStandIn.uploads.map((u) => ({ ...u })),
   };
   (win as unknown as Record<string, unknown>).__devhost = hooks;
   return hooks;

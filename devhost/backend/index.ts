@@ -16,6 +16,7 @@ import { salePerformanceBackend } from './sale_performance';
 import { taskBackend } from './task';
 import { visitBackend } from './visit';
 import { visitPlanBackend } from './visit_plan';
+import { visitRecordBackend } from './visit_record';
 import { registerBackend, type Handler } from './router';
 
 /** Every module's handlers; the component tests answer from the same maps. */
@@ -37,6 +38,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   deliveryBackend,
   orderBackend,
   orderPayBackend,
+  visitRecordBackend,
 ];
 
 let registered = false;

@@ -19,6 +19,7 @@ import {
   type Visit,
 } from './visit_data';
 import { num, text } from './visit_params';
+import { nearestCustomer } from './visit_record_data';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateTime = (d: Date) =>
@@ -56,11 +57,16 @@ function signState(visit: Visit | null) {
 }
 
 export const visitBackend: Record<string, Handler> = {
+  // Without a customer id: the customer nearest to the position (none without a position).
   [VisitPaths.queryCustomerForVisit]: (p) => {
-    const c = customerById(p.customerId);
-    if (!c) return fail('客户不存在');
     const lat = num(p.latitude);
     const lng = num(p.longitude);
+    if (p.customerId === undefined) {
+      const near = lat === null || lng === null ? undefined : nearestCustomer(lat, lng);
+      return ok(near ? { customer: visitCustomerJson(near, { lat, lng }) } : {});
+    }
+    const c = customerById(p.customerId);
+    if (!c) return fail('客户不存在');
     return ok({ customer: visitCustomerJson(c, { lat, lng }) });
   },
 

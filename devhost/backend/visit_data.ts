@@ -118,10 +118,20 @@ export function visitById(id: number): Visit | undefined {
   return visits.get(id);
 }
 
+/** A new visit's id; the visit records take theirs from the same sequence. */
+export function nextSignVisitId(): number {
+  return nextVisitId++;
+}
+
 export function newVisit(customerId: string, visitId?: number): Visit {
-  const v: Visit = { visitId: visitId ?? nextVisitId++, customerId, records: [], hasVisit: 0 };
+  const v: Visit = { visitId: visitId ?? nextSignVisitId(), customerId, records: [], hasVisit: 0 };
   visits.set(v.visitId, v);
   return v;
+}
+
+/** A visit signed before this load (the visit records' seed). */
+export function seedSignVisit(visitId: number, customerId: string, records: SignRecord[]): void {
+  if (!visits.has(visitId)) visits.set(visitId, { visitId, customerId, records: [...records], hasVisit: 0 });
 }
 
 /** The customer's visit that is signed in and not yet left, if any. */

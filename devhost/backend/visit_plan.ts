@@ -15,6 +15,7 @@ import {
   type SeedPlan,
 } from './visit_plan_data';
 import { num } from './visit_params';
+import { deleteDrafts } from './visit_record_data';
 
 /** The plan paths this file answers (the list query is the customer module's). */
 export const PlanPaths = {
@@ -123,6 +124,9 @@ export const visitPlanBackend: Record<string, Handler> = {
   [PlanPaths.deleteVisitList]: (p) => {
     const ids = p.visitIdList;
     if (!Array.isArray(ids) || ids.length === 0) return fail('请选择要取消的计划');
+    // The write page and the record lists delete drafts by the same path.
+    const drafts = deleteDrafts(ids);
+    if (drafts) return 'refused' in drafts ? fail(drafts.refused) : ok({ result: true });
     const found: SeedPlan[] = [];
     for (const id of ids) {
       const plan = ownOpenPlan(id);
