@@ -51,7 +51,7 @@ describe('visit records back end', () => {
     const list = r.purposeQuestionList as Info[];
     expect(list.map((q) => q.purposeId)).toEqual([2, 1]);
     const kinds = (list[0].questionList as Info[]).map((q) => q.questionType);
-    expect(kinds).toEqual([1, 5, 6, 2]);
+    expect(kinds).toEqual([1, 5, 6, 1]);
   });
 
   it('lists a customer’s contacts, and none for the customer without', async () => {

@@ -165,15 +165,13 @@ const QUESTIONS: Record<number, QuestionSeed[]> = {
       answerFlag: 0,
       questionDirection: '单位：件',
     },
+    // Shown beside purpose 1 only while its visit was not a success.
     {
       questionId: 4,
-      questionTitle: '是否需要再次拜访',
-      questionType: 2,
+      questionTitle: '再次跟进计划',
+      questionType: 1,
       answerFlag: 1,
-      options: [
-        { contentId: 1, contentName: '需要' },
-        { contentId: 2, contentName: '不需要' },
-      ],
+      questionDirection: '请填写下次如何跟进',
     },
   ],
   3: [

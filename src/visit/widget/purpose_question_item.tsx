@@ -234,6 +234,14 @@ export function QuestionDetailItem({ question: q, onChange }: QuestionDetailItem
   }
 }
 
+const KNOWN_KINDS: readonly number[] = Object.values(QuestionType);
+
+function isDrawn(q: VisitQuestionModel): boolean {
+  if (q.questionType === null || !KNOWN_KINDS.includes(q.questionType)) return false;
+  const hides = q.questionType === QuestionType.text || q.questionType === QuestionType.receiptCollect;
+  return q.isShow || !hides;
+}
+
 export interface PurposeQuestionItemProps {
   questionnaire: QuestionByPurposeModel;
   isBothHaveNewAndInfo: boolean;
@@ -251,7 +259,8 @@ export const PurposeQuestionItem = memo(function PurposeQuestionItem({
 }: PurposeQuestionItemProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   setRelationIdQuestion(questionnaire, { isBothHaveNewAndInfo, isHaveNewCustomerFail });
-  const questions = questionnaire.questionList ?? [];
+  // Hidden questions and kinds the page does not know draw nothing, and take no divider.
+  const questions = (questionnaire.questionList ?? []).filter(isDrawn);
   const changed = () => {
     redraw();
     if (isBothHaveNewAndInfo) onRebuild();
