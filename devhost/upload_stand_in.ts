@@ -18,6 +18,7 @@ export interface UploadSettings {
 
 export interface UploadRecord {
   fileName: string;
+  type: string;
   size: number;
   mode: UploadMode;
 }
@@ -55,10 +56,17 @@ function wait(ms: number, signal: AbortSignal | null | undefined): Promise<void>
 
 async function answer(win: Window, init: RequestInit): Promise<Response> {
   const s = uploadStandIn.settings;
-  const file = init.body instanceof FormData ? init.body.get('file') : null;
+  // The body comes from the frame's own realm: read it by its shape, not by its class.
+  const form = init.body as { get?: (k: string) => unknown } | null | undefined;
+  const file = (typeof form?.get === 'function' ? form.get('file') : null) as {
+    name?: string;
+    type?: string;
+    size?: number;
+  } | null;
   uploadStandIn.uploads.push({
-    fileName: file instanceof Blob && 'name' in file ? String(file.name) : '',
-    size: file instanceof Blob ? file.size : 0,
+    fileName: file?.name ?? '',
+    type: file?.type ?? '',
+    size: file?.size ?? 0,
     mode: s.mode,
   });
   await wait(s.delayMs, init.signal);

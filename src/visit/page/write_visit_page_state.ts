@@ -103,11 +103,13 @@ export class WriteVisitPageState extends ChangeNotifier {
 
   /** The view model's save or submission, under the progress overlay. */
   private async send(callback?: (ok: boolean, answer: JsonMap | null) => void): Promise<boolean> {
-    this.d.showProgress();
+    // A submission the check refuses sends nothing: no overlay (its closing would swallow a back key).
+    const sending = this.vm.isVisit !== 1 || this.vm.verifyCanSubmitted();
+    if (sending) this.d.showProgress();
     try {
       return await this.vm.submitVisit(callback);
     } finally {
-      if (!this.gone) this.d.closeProgress();
+      if (sending && !this.gone) this.d.closeProgress();
     }
   }
 
