@@ -17,7 +17,7 @@ const handlers = { ...visitBackend, ...visitPlanBackend, ...visitRecordBackend }
 const call = (path: string, params: Info) => Promise.resolve(handlers[path](params));
 const info = async (path: string, params: Info) => {
   const e = await call(path, params);
-  expect(e.code, e.msg).toBe(0);
+  expect(e.code, e.msg ?? '').toBe(0);
   return e.info as Info;
 };
 
