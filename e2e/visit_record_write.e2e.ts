@@ -225,6 +225,31 @@ test.describe('writing a visit record', () => {
     expect((await requestsTo(page, SUBMIT)).map((s) => s.isVisit)).toEqual([1]);
   });
 
+  test('from a visited plan: the plan’s visit, and its source forwarded to the detail', async ({ page }) => {
+    await openHost(page);
+    await page.evaluate((uri) => window.__devhost.openUri(uri), `${E}/visit/plan`);
+    const plan = app(page).getByTestId('visit-plan-page');
+    await plan.getByText('已拜访', { exact: true }).click();
+    await plan.getByTestId('plan-tab-visited').getByText('写拜访', { exact: true }).first().click();
+    const w = write(page);
+    await expect(w.getByText('写拜访', { exact: true })).toBeVisible();
+    await expect.poll(() => requestsTo(page, DRAFT).then((r) => r.length)).toBe(1);
+    const [asked] = await requestsTo(page, DRAFT);
+    expect(asked.visitId).toMatch(/^\d+$/);
+    await expect(w.getByRole('button', { name: '删除', exact: true })).toBeVisible();
+
+    await w.getByTestId('visitee-row').click();
+    await app(page).getByTestId('visitor-item').first().click();
+    await choosePurposes(page, '回款催收');
+    await w.getByLabel('拜访心得').fill('约定月底回款');
+    await w.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect(await lastSubmit(page)).toMatchObject({ isVisit: 1, visitId: asked.visitId });
+    const args = app(page).locator(`[data-page="${DETAIL}"]`).getByTestId('page-args');
+    await expect(args).toContainText('"VisitPlanPage"');
+    await expect(args).toContainText(`"${String(asked.visitId)}"`);
+  });
+
   test('a contact added on the host’s page, and a temporary visitee', async ({ page }) => {
     await openWrite(page, { cstId: SAMPLE });
     const w = write(page);
