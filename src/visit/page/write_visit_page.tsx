@@ -5,6 +5,7 @@ import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { Toast } from '../../common/services/toast';
 import { CustomerRoutes } from '../../customer/customer_routes';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
+import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -86,8 +87,11 @@ function Body({ state, vm }: { state: WriteVisitPageState; vm: WriteVisitViewMod
           ) : undefined
         }
       />
-      <div className={styles.saveLine} data-testid="write-visit-save-line">
-        {vm.updateDate ? `${vm.updateDate} 已保存` : '所写内容会实时保存'}
+      <div className={styles.saveLineRow}>
+        {vm.loading && <CircularProgressIndicator size={14} strokeWidth={2} />}
+        <span className={styles.saveLine} data-testid="write-visit-save-line">
+          {vm.updateDate ? `${vm.updateDate} 已保存` : '所写内容会实时保存'}
+        </span>
       </div>
       <div className={styles.scroll}>
         <WriteVisitHeadInfo customer={vm.customer} onTap={state.onHeadTap} />
@@ -109,6 +113,8 @@ function Body({ state, vm }: { state: WriteVisitPageState; vm: WriteVisitViewMod
           />
         ))}
         <WriteVisitBottom
+          // What was typed for one customer does not stay on another's record.
+          key={vm.customerId ?? ''}
           nextVisitDate={vm.nextVisitDate}
           picList={vm.picList ?? []}
           visitDetail={vm.visitDetail}

@@ -82,6 +82,8 @@ export class WriteVisitViewModel extends ViewStateModel {
    * (or not all of it), and closing it must not save that over the server's draft.
    */
   draftLoaded = false;
+  /** The load sequence runs (until its draft load has ended): the page shows a sign of it. */
+  loading = true;
 
   private readonly api: WriteVisitApi;
   private readonly toast: (text: string) => void;
@@ -129,6 +131,7 @@ export class WriteVisitViewModel extends ViewStateModel {
     const latest = this.ticket('purposes');
     // A draft load follows: what the page holds is not its record until that has ended.
     this.draftLoaded = false;
+    this.loading = true;
     try {
       const answer = await this.api.queryVisitPurposeList();
       if (!latest()) return;
@@ -161,6 +164,7 @@ export class WriteVisitViewModel extends ViewStateModel {
       if (!latest()) return;
       this.toast(writeFailureText(e));
     }
+    this.loading = false;
     this.notifyListeners();
   }
 

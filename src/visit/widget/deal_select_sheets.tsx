@@ -152,13 +152,19 @@ export interface CategorySelectModalProps {
 export function CategorySelectModal({ onSelect }: CategorySelectModalProps) {
   const ctx = useNavigator();
   const [tree, setTree] = useState<CategoryNode[]>([]);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => {
     let live = true;
     VisitDealApi.queryMyCategoryTree().then(
       (answer) => {
-        if (live && Array.isArray(answer)) setTree(answer.filter(isJsonMap).map(convertItem));
+        if (!live) return;
+        if (Array.isArray(answer)) setTree(answer.filter(isJsonMap).map(convertItem));
+        setState('loaded');
       },
-      (e: unknown) => Log.v(`获取品类树失败: ${failureText(e)}`),
+      (e: unknown) => {
+        Log.v(`获取品类树失败: ${failureText(e)}`);
+        if (live) setState('failed');
+      },
     );
     return () => {
       live = false;
@@ -172,13 +178,24 @@ export function CategorySelectModal({ onSelect }: CategorySelectModalProps) {
     onSelect(node.value, node.label);
     popOwnEntry(ctx);
   };
-  return (
-    <SheetPanel title="选择品类">
-      {tree.map((n, i) => (
-        <TreeItem key={i} node={n} level={0} onPick={pick} />
-      ))}
-    </SheetPanel>
-  );
+  let body: ReactNode;
+  if (state === 'loading') {
+    body = (
+      <div className={styles.centre}>
+        <CircularProgressIndicator />
+      </div>
+    );
+  } else if (tree.length === 0) {
+    // The sheet's only sign of a failure: it says so in place of the tree.
+    body = (
+      <div className={styles.centre}>
+        {state === 'failed' ? '品类加载失败，请关闭后重试' : '暂无品类数据'}
+      </div>
+    );
+  } else {
+    body = tree.map((n, i) => <TreeItem key={i} node={n} level={0} onPick={pick} />);
+  }
+  return <SheetPanel title="选择品类">{body}</SheetPanel>;
 }
 
 export function showBrandSelectModal(ctx: BuildContext, props: BrandSelectModalProps): void {

@@ -6,6 +6,7 @@ import { Log } from '../../common/util/log_util';
 import { UploadError, UploadUtil } from '../../common/util/upload_util';
 import { IconFont } from '../../platform/icon_font';
 import { pickImage } from '../../platform/image_picker';
+import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { TimeUtils } from '../../vlm_common/time_utils';
@@ -229,6 +230,8 @@ export function WriteVisitBottom({
   /** Typed or dictated on this page; null until then (the page's summary shows through). */
   const entered = useRef<string | null>(null);
   const [picked, setPicked] = useState<Date | null>(null);
+  /** Uploads under way: the tile stays usable, the photo row says they run. */
+  const [uploading, setUploading] = useState(0);
   // The deal section, made again when the page hands over another block (a draft was loaded).
   const ownBlocks = useRef(new WeakSet<VisitDealInfo>());
   const [deal, setDeal] = useState(() => ({
@@ -273,6 +276,7 @@ export function WriteVisitBottom({
     }
     Log.v(chosen.path);
     let urls: string[] | null;
+    setUploading((n) => n + 1);
     try {
       urls = await UploadUtil.uploadImage(chosen.path, { file: chosen.file });
     } catch (e) {
@@ -280,6 +284,7 @@ export function WriteVisitBottom({
       return;
     } finally {
       URL.revokeObjectURL(chosen.path);
+      setUploading((n) => n - 1);
     }
     if (camera) Log.v(`uploadImage = {${JSON.stringify(urls)}}`);
     if (urls && urls.length > 0) {
@@ -383,6 +388,11 @@ export function WriteVisitBottom({
         <div className={styles.row}>
           <span className={styles.questionTitle}>照片</span>
           <span className={styles.photoHint}>（请拍摄3-5张门头或陈列的照片）</span>
+          {uploading > 0 && (
+            <span className={`${styles.photoHint} ${styles.arrowEnd}`} data-testid="photo-uploading">
+              <CircularProgressIndicator size={12} strokeWidth={2} /> 上传中
+            </span>
+          )}
         </div>
         <div className={styles.photoGrid} data-testid="photo-grid">
           {Array.from({ length: cells }, (_x, i) => {
