@@ -92,17 +92,20 @@ describe('the visitee chooser', () => {
   });
 
   it('a temporary visitee closes the chooser at once with id 0', async () => {
-    const { result } = openChooser(WITH_CONTACTS);
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    chooseAdd('无拜访对象手机号');
-    await screen.findByText('添加临时拜访');
-    const done = () => fireEvent.click(screen.getByRole('button', { name: '完成' }));
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    // Real time runs on; the test steps over the button's 1300 ms guard itself.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
+      const { result } = openChooser(WITH_CONTACTS);
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      chooseAdd('无拜访对象手机号');
+      await screen.findByText('添加临时拜访');
+      const done = () => {
+        fireEvent.click(screen.getByRole('button', { name: '完成' }));
+        act(() => void vi.advanceTimersByTime(1300));
+      };
       done();
       expect(Toast.currentText).toBe('请输入姓名');
       fireEvent.change(screen.getByLabelText('姓名'), { target: { value: '  ' } });
-      act(() => void vi.advanceTimersByTime(1300));
       done();
       expect(Toast.currentText).toBe('请选择角色');
       fireEvent.click(screen.getByTestId('temp-role'));
@@ -110,18 +113,15 @@ describe('the visitee chooser', () => {
       fireEvent.click(screen.getByTestId('temp-role'));
       fireEvent.click(screen.getByRole('button', { name: '采购' }));
       expect(screen.getByTestId('temp-role')).toHaveTextContent('采购');
-      // Within the guard a tap does nothing.
       done();
-      act(() => void vi.advanceTimersByTime(1300));
-      done();
+      let value: unknown;
+      await act(async () => {
+        value = await result;
+      });
+      expect(value).toEqual({ name: '  ', id: 0, positionName: '采购', position: '5' });
     } finally {
       vi.useRealTimers();
     }
-    let value: unknown;
-    await act(async () => {
-      value = await result;
-    });
-    expect(value).toEqual({ name: '  ', id: 0, positionName: '采购', position: '5' });
   });
 
   it('toasts a failed contacts query and leaves the add bar', async () => {
