@@ -81,6 +81,42 @@ export class ViewStateModel extends ChangeNotifier {
   }
 }
 
+/** One page as a list's server call answered it. */
+export interface ListPage<T> {
+  rows: readonly T[];
+  /**
+   * All rows of the query, when the answer tells it: more pages exist while the pages asked for
+   * do not cover it. Without it a full page may have more.
+   */
+  total?: number | null;
+}
+
+/**
+ * What `loadData` gives for an answer that holds no page at all (an empty map, say) on a list whose
+ * rows must then stay as they are: nothing is shown or counted, and a further page is asked again.
+ */
+export const unchangedPage: unique symbol = Symbol('unchangedPage');
+
+/** What `loadData` gives: the rows, a page with its total, no value (an empty page) or `unchangedPage`. */
+export type ListAnswer<T> = readonly T[] | ListPage<T> | null | undefined | typeof unchangedPage;
+
+/** What a failed load leaves on screen. */
+export const ListFailure = {
+  /**
+   * A failed refresh empties the list and sets the error state (the page shows its error layout);
+   * a failed further page keeps the rows and is told in a toast.
+   */
+  errorLayout: 'errorLayout',
+  /** The same, and a failed refresh is told in a toast too: for a list without an error layout. */
+  toast: 'toast',
+  /**
+   * Every failure keeps the rows with their page number and more-pages flag and sets the error
+   * state; it is told in a toast while rows are on screen (else the error layout tells it).
+   */
+  keepRows: 'keepRows',
+} as const;
+export type ListFailure = (typeof ListFailure)[keyof typeof ListFailure];
+
 export interface ListViewStateOptions {
   pageSize?: number;
   /**
@@ -89,6 +125,15 @@ export interface ListViewStateOptions {
    * (typing replaces the search in flight); plain lists keep the one-load-at-a-time guard.
    */
   dropStaleAnswers?: boolean;
+  /** What a failed load leaves on screen; `ListFailure.errorLayout` unless given. */
+  failure?: ListFailure;
+  /** loadMore asks for nothing once a page said there are no more (else it always tries the next page). */
+  stopAtEnd?: boolean;
+  /**
+   * A further page is shown in a task after its answer (the default), so that its rows' render falls
+   * into another frame than the answer's; false shows it with the answer (a short, unvirtualised list).
+   */
+  nextPageInOwnTask?: boolean;
 }
 
 export interface ListRefreshOptions {
@@ -101,16 +146,30 @@ export interface ListRefreshOptions {
   onAnswer?: () => void;
 }
 
+function pageOf<T>(answer: Exclude<ListAnswer<T>, typeof unchangedPage>): ListPage<T> {
+  if (answer === null || answer === undefined) return { rows: [] };
+  return isListPage(answer) ? answer : { rows: answer };
+}
+
+function isListPage<T>(answer: readonly T[] | ListPage<T>): answer is ListPage<T> {
+  return !Array.isArray(answer);
+}
+
 /** A list loaded page by page (pages from 1) around one server call, `loadData`. */
 export abstract class ListViewStateModel<T> extends ViewStateModel {
   static readonly firstPage = 1;
 
   readonly pageSize: number;
   readonly dropStaleAnswers: boolean;
+  readonly failure: ListFailure;
+  readonly stopAtEnd: boolean;
+  readonly nextPageInOwnTask: boolean;
   currentPageNum = ListViewStateModel.firstPage;
   /** The items loaded so far, in page order. */
   readonly list: T[] = [];
   private _hasMore = false;
+  /** The page number of the rows on screen: where a kept list goes on after a failed refresh. */
+  private shownPageNum = ListViewStateModel.firstPage;
   /** One guard shared by refresh and loadMore. */
   isLoading = false;
   /** Bumped by every superseding refresh and by dropPendingAnswers; an answer of another one is stale. */
@@ -125,6 +184,9 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     super();
     this.pageSize = options.pageSize ?? 10;
     this.dropStaleAnswers = options.dropStaleAnswers ?? false;
+    this.failure = options.failure ?? ListFailure.errorLayout;
+    this.stopAtEnd = options.stopAtEnd ?? false;
+    this.nextPageInOwnTask = options.nextPageInOwnTask ?? true;
   }
 
   get hasMore(): boolean {
@@ -132,7 +194,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   }
 
   /** One page of items; no value counts as an empty page. */
-  abstract loadData(pageNum: number, pageSize: number): Promise<T[] | null | undefined>;
+  abstract loadData(pageNum: number, pageSize: number): Promise<ListAnswer<T>>;
 
   async initData(): Promise<void> {
     this.viewState = ViewState.busy;
@@ -149,69 +211,137 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     // The rows on screen stay readable until the answer: a list that redraws while the first page
     // is on its way (a virtualised list does on every scroll) must not find them gone.
     try {
-      const page = (await this.loadData(ListViewStateModel.firstPage, this.pageSize)) ?? [];
+      const answer = await this.loadData(ListViewStateModel.firstPage, this.pageSize);
       if (mine !== this.generation) return undefined;
       options.onAnswer?.();
-      this.showFirstPage(page, options);
       this.isLoading = false;
-      return page;
+      if (answer === unchangedPage) {
+        this.currentPageNum = this.shownPageNum;
+        this.notifyListeners();
+        return undefined;
+      }
+      const page = pageOf(answer);
+      this.showFirstPage(page.rows, options, page.total);
+      return page.rows as T[];
     } catch (err) {
       if (mine !== this.generation) return undefined;
       options.onAnswer?.();
-      this.list.length = 0;
-      this.setError(String(err));
       this.isLoading = false;
+      this.failRefresh(this.failureText(err));
       return undefined;
     }
   }
 
   /** A first page in place of the list: the empty state, or its rows. */
-  protected showFirstPage(page: readonly T[], options: { init?: boolean } = {}): void {
-    this.currentPageNum = ListViewStateModel.firstPage;
+  protected showFirstPage(page: readonly T[], options: { init?: boolean } = {}, total?: number | null): void {
+    this.currentPageNum = this.shownPageNum = ListViewStateModel.firstPage;
     this.list.length = 0;
-    this._hasMore = page.length >= this.pageSize;
+    this._hasMore = this.moreAfter(ListViewStateModel.firstPage, page.length, total);
+    this.list.push(...page);
+    this.onListChanged();
     if (page.length === 0) {
       this.setEmpty();
-    } else {
-      this.list.push(...page);
+    } else if (options.init || this.viewState !== ViewState.idle) {
       // A successful refresh always leaves an error (or busy) state, so pull-to-refresh clears
       // the error placeholder; an idle list only rebuilds.
-      if (options.init || this.viewState !== ViewState.idle) this.viewState = ViewState.idle;
-      else this.notifyListeners();
+      this.viewState = ViewState.idle;
+    } else {
+      this.notifyListeners();
     }
   }
 
   async loadMore(): Promise<T[] | undefined> {
-    if (this.isLoading) return undefined;
+    if (this.isLoading || (this.stopAtEnd && !this._hasMore)) return undefined;
     const mine = this.generation;
     this.isLoading = true;
-    this.currentPageNum++;
+    const pageNum = ++this.currentPageNum;
     try {
-      const page = (await this.loadData(this.currentPageNum, this.pageSize)) ?? [];
+      const answer = await this.loadData(pageNum, this.pageSize);
       // The next page is shown in a task of its own: its rows' render then falls into another
       // frame than the answer's, which a scroll towards the end would otherwise pay as one.
-      await nextTask();
+      if (this.nextPageInOwnTask) await nextTask();
       if (mine !== this.generation) return undefined;
-      this._hasMore = page.length >= this.pageSize;
-      if (page.length === 0) this.currentPageNum--;
-      else this.list.push(...page);
-      this.notifyListeners();
       this.isLoading = false;
-      return page;
+      if (answer === unchangedPage) {
+        // The same page is asked for again next time.
+        this.currentPageNum = pageNum - 1;
+        this.notifyListeners();
+        return undefined;
+      }
+      const page = pageOf(answer);
+      this._hasMore = this.moreAfter(pageNum, page.rows.length, page.total);
+      if (page.rows.length === 0) {
+        this.currentPageNum = pageNum - 1;
+      } else {
+        this.shownPageNum = pageNum;
+        this.list.push(...page.rows);
+        this.onListChanged();
+      }
+      // A page that came after a kept failure leaves its error state.
+      if (this.isError) this.viewState = ViewState.idle;
+      else this.notifyListeners();
+      return page.rows as T[];
     } catch (err) {
       if (mine !== this.generation) return undefined;
       // The list and its footer stay as they were; the next loadMore asks for the same page.
-      this.currentPageNum--;
+      this.currentPageNum = pageNum - 1;
       this.isLoading = false;
-      this.onLoadMoreError(String(err));
+      const message = this.failureText(err);
+      if (this.failure === ListFailure.keepRows) {
+        this.setError(message);
+        if (!this.isDisposed) Toast.show(message);
+      } else {
+        this.onLoadMoreError(message);
+      }
       return undefined;
     }
   }
+
+  /** Whether pages exist after page `pageNum`, which held `rows` rows. */
+  private moreAfter(pageNum: number, rows: number, total: number | null | undefined): boolean {
+    return typeof total === 'number' ? pageNum * this.pageSize < total : rows >= this.pageSize;
+  }
+
+  private failRefresh(message: string): void {
+    if (this.failure === ListFailure.keepRows) {
+      // The rows on screen stay, and so does where the next further page starts.
+      this.currentPageNum = this.shownPageNum;
+      const shown = this.list.length > 0;
+      this.setError(message);
+      if (shown && !this.isDisposed) Toast.show(message);
+      return;
+    }
+    this.clearRows();
+    this.onListChanged();
+    this.setError(message);
+    if (this.failure === ListFailure.toast && !this.isDisposed) Toast.show(message);
+  }
+
+  private clearRows(): void {
+    this.list.length = 0;
+    this._hasMore = false;
+    this.currentPageNum = this.shownPageNum = ListViewStateModel.firstPage;
+  }
+
+  /** The failure's text as the list tells it; a `NetError` reads as its message. */
+  protected failureText(err: unknown): string {
+    return String(err);
+  }
+
+  /** Runs whenever the rows change (a first page, a further page, a failure, a reset), before anyone hears of it. */
+  protected onListChanged(): void {}
 
   /** Forgets the load in flight: its answer, when it comes, changes nothing. */
   protected dropPendingAnswers(): void {
     this.generation++;
     this.isLoading = false;
+  }
+
+  /** No rows, page 1, no more pages, nothing in flight; the caller says what the page shows now. */
+  protected resetList(): void {
+    this.dropPendingAnswers();
+    this.clearRows();
+    this.onListChanged();
   }
 
   /** A failed next page keeps the list; the user learns why from a toast. */

@@ -1,10 +1,15 @@
 // The category-brand trade list: the month's categories, the selected one, the sort, and the brands
-// page by page. One load at a time per kind: a new first page (category, sort, refresh) supersedes
-// whatever is on its way, and a next page is asked only while no load runs; only the answer to the
-// latest request lands, so rows of two categories or sorts never mix.
+// page by page against the answer's total. A new first page (category, sort, refresh) supersedes
+// whatever is on its way and only the latest answer lands, so rows of two categories or sorts never
+// mix; a failure keeps the rows shown and steps a further page back.
 import { isJsonMap, parseIntStrict } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { ViewStateModel } from '../../vlm_common/view_state_model';
+import {
+  ListFailure,
+  ListViewStateModel,
+  unchangedPage,
+  type ListAnswer,
+} from '../../vlm_common/view_state_model';
 import { CustomerApi } from '../api/customer_api';
 import { CustomerCategoryTrade } from '../data/customer_trade';
 import {
@@ -27,29 +32,30 @@ function isEmptyAnswer(v: unknown): boolean {
   return isJsonMap(v) && Object.keys(v).length === 0;
 }
 
-export class CustomerTrandBrandViewModel extends ViewStateModel {
+export class CustomerTrandBrandViewModel extends ListViewStateModel<CustomerTradeBrandDetailModel> {
   readonly categoryList: CustomerCategoryTrade[] = [];
   brandModel: CustomerTradeBrandModel | null = null;
+  /** The rows shown: all pages loaded so far, in order, striped by position. */
   brandList: CustomerTradeBrandDetailModel[] = [];
-  pageNo = 1;
-  readonly pageSize = BRAND_PAGE_SIZE;
-  hasMore = false;
   categoryId: string | null = null;
   customerId: string | null = null;
   dataMonth: string | null = null;
   sortField: string | null = null;
   sortAsc: boolean | null = null;
-  /** Bumped by every brand request; an answer to an older one is dropped. */
-  private latest = 0;
-  /** A brand request is on its way. */
-  private loading = false;
 
   constructor(private readonly api: CustomerTradeBrandApi = CustomerApi) {
-    super();
+    super({
+      pageSize: BRAND_PAGE_SIZE,
+      dropStaleAnswers: true,
+      failure: ListFailure.keepRows,
+      stopAtEnd: true,
+      nextPageInOwnTask: false,
+    });
   }
 
-  get isLoading(): boolean {
-    return this.loading;
+  /** The page last asked for. */
+  get pageNo(): number {
+    return this.currentPageNum;
   }
 
   setRequestParam(customerId: string | null, dataMonth: string | null): void {
@@ -78,61 +84,57 @@ export class CustomerTrandBrandViewModel extends ViewStateModel {
     }
   }
 
-  /** Loads page `page`; false when nothing was asked (a parameter missing). */
+  /** Whether a brand page can be asked: the month, the customer and the category are known. */
+  private get canAsk(): boolean {
+    return this.dataMonth !== null && this.customerId !== null && this.categoryId !== null;
+  }
+
+  /** Loads page 1 (or the next page); false when nothing was asked (a parameter missing). */
   async queryCustomerBrandDealList(page: number): Promise<boolean> {
-    const { dataMonth, customerId, categoryId } = this;
-    if (dataMonth === null || customerId === null || categoryId === null) return false;
-    const mine = ++this.latest;
-    this.loading = true;
-    try {
-      const payload = await this.api.queryCustomerBrandDealList(
-        dataMonth,
-        customerId,
-        page,
-        categoryId,
-        this.sortField,
-        this.sortAsc === true ? 'ASC' : 'DESC',
-      );
-      if (mine !== this.latest) return true;
-      this.loading = false;
-      if (!isEmptyAnswer(payload)) {
-        if (!isJsonMap(payload)) throw new TypeError('品牌应答不是对象');
-        const model = CustomerTradeBrandModel.fromJson(payload);
-        const total = model.total === null ? 0 : parseIntStrict(model.total);
-        if (total === undefined) throw new TypeError('总数不是整数');
-        const rows = model.data ?? [];
-        const list = page === 1 ? [...rows] : [...this.brandList, ...rows];
-        list.forEach((row, i) => (row.isOddRow = i % 2 === 1));
-        this.brandModel = model;
-        this.hasMore = page * BRAND_PAGE_SIZE < total;
-        this.brandList = list;
-      }
-      this.notifyListeners();
-    } catch (e) {
-      if (mine !== this.latest) return true;
-      this.loading = false;
-      // A failed next page is asked again by the next loadMore.
-      if (page > 1 && this.pageNo === page) this.pageNo = page - 1;
-      Log.e('queryCustomerBrandDealList:' + reason(e));
-      this.setError(reason(e));
-    }
+    if (!this.canAsk) return false;
+    await (page === ListViewStateModel.firstPage ? this.refresh() : super.loadMore());
     return true;
   }
 
+  async loadData(pageNum: number): Promise<ListAnswer<CustomerTradeBrandDetailModel>> {
+    const payload = await this.api.queryCustomerBrandDealList(
+      this.dataMonth ?? '',
+      this.customerId ?? '',
+      pageNum,
+      this.categoryId,
+      this.sortField,
+      this.sortAsc === true ? 'ASC' : 'DESC',
+    );
+    // No page in the answer: the rows shown stay.
+    if (isEmptyAnswer(payload)) return unchangedPage;
+    if (!isJsonMap(payload)) throw new TypeError('品牌应答不是对象');
+    const model = CustomerTradeBrandModel.fromJson(payload);
+    const total = model.total === null ? 0 : parseIntStrict(model.total);
+    if (total === undefined) throw new TypeError('总数不是整数');
+    this.brandModel = model;
+    return { rows: model.data ?? [], total };
+  }
+
+  protected override failureText(e: unknown): string {
+    Log.e('queryCustomerBrandDealList:' + reason(e));
+    return reason(e);
+  }
+
+  protected override onListChanged(): void {
+    this.list.forEach((row, i) => (row.isOddRow = i % 2 === 1));
+    this.brandList = [...this.list];
+  }
+
   /** The next page, unless a load runs or there is none. */
-  async loadMore(): Promise<void> {
-    if (!this.hasMore || this.loading) return;
-    this.pageNo += 1;
+  override async loadMore(): Promise<CustomerTradeBrandDetailModel[] | undefined> {
+    if (!this.canAsk || !this.hasMore || this.isLoading) return undefined;
     this.notifyListeners();
-    const asked = await this.queryCustomerBrandDealList(this.pageNo);
-    if (!asked) this.pageNo -= 1;
+    return super.loadMore();
   }
 
   /** Page 1 again, with the category and sort as they are now. */
-  onRefresh(): Promise<void> {
-    this.pageNo = 1;
-    const done = this.queryCustomerBrandDealList(1);
-    return done.then(() => undefined);
+  async onRefresh(): Promise<void> {
+    await this.queryCustomerBrandDealList(ListViewStateModel.firstPage);
   }
 
   changeCategoryIdQuery(categoryId: string | null): Promise<void> {

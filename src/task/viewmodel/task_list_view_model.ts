@@ -1,11 +1,11 @@
 // The task list's data: the chosen tab's rows page by page, the tab counts and the placeholder state.
 // The latest query wins: a tab switch or refresh while a query runs drops the older answer, so the
 // old tab's rows never land under the new tab. A failed further page keeps the rows and asks for
-// the same page next time; a failed first page clears the rows and stops loading more.
-import { NetError } from '../../common/net/net_error';
+// the same page next time; a failed first page clears the rows, stops loading more and says why in
+// a toast (the list has no error layout).
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
-import { ListViewStateModel, ViewState } from '../../vlm_common/view_state_model';
+import { ListFailure, ListViewStateModel, ViewState } from '../../vlm_common/view_state_model';
 import { StateType } from '../../widget/state_layout';
 import { TaskApi, TASK_PAGE_SIZE } from '../api/task_api';
 import { errorText } from '../api/error_text';
@@ -17,19 +17,14 @@ export class TaskListViewModel extends ListViewStateModel<Task> {
   counts: TaskTypeNum | null = null;
   private shown = StateType.idle;
   private countSeq = 0;
-  private querySeq = 0;
 
   constructor(readonly cstId: string | null) {
-    super({ pageSize: TASK_PAGE_SIZE, dropStaleAnswers: true });
+    super({ pageSize: TASK_PAGE_SIZE, dropStaleAnswers: true, failure: ListFailure.toast });
   }
 
   /** The placeholder: empty after an empty answer; a failure keeps what was shown. */
   get stateType(): StateType {
     return this.shown;
-  }
-
-  override get hasMore(): boolean {
-    return super.hasMore && !this.isError;
   }
 
   override notifyListeners(options?: { refreshSelector?: boolean }): void {
@@ -39,14 +34,14 @@ export class TaskListViewModel extends ListViewStateModel<Task> {
   }
 
   async loadData(pageNum: number): Promise<Task[]> {
-    try {
-      const res = await TaskApi.queryTaskListByPage(pageNum, taskStateOfTab(this.tabIndex), this.cstId);
-      return res.taskList ?? [];
-    } catch (e) {
-      const text = errorText(e);
-      Log.e('queryTaskListByPage:' + text);
-      throw new NetError(text);
-    }
+    const res = await TaskApi.queryTaskListByPage(pageNum, taskStateOfTab(this.tabIndex), this.cstId);
+    return res.taskList ?? [];
+  }
+
+  protected override failureText(e: unknown): string {
+    const text = errorText(e);
+    Log.e('queryTaskListByPage:' + text);
+    return text;
   }
 
   /** The rows of another tab, from its first page. */
@@ -55,12 +50,9 @@ export class TaskListViewModel extends ListViewStateModel<Task> {
     return this.query();
   }
 
-  /** The current tab's first page; a failure is told in a toast. */
-  async query(): Promise<unknown> {
-    const mine = ++this.querySeq;
-    const page = await this.refresh();
-    if (mine === this.querySeq && this.isError && !this.isDisposed) Toast.show(this.errorMessage);
-    return page;
+  /** The current tab's first page. */
+  query(): Promise<unknown> {
+    return this.refresh();
   }
 
   /** Pull-to-refresh and a changed task: counts and the first page again. */

@@ -3,7 +3,6 @@
 // these records from its own customer map and a silently converted id would plan the wrong visit.
 import type { JsonMap } from '../../common/util/data_util';
 import { DecodeError, flagOf, intOf, recordsOf, textOf } from '../model/json_readers';
-import { VisitAnswerPage } from '../model/visit_answer_page';
 import { TagList } from '../model/tag_list';
 export { DecodeError, TagList };
 import { purposeIds, purposeNames, VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
@@ -116,9 +115,35 @@ export class Datum {
 }
 
 /** One page of the visit customer query. */
-export class CustomerBean extends VisitAnswerPage<Datum> {
+export class CustomerBean {
+  data: Datum[] = [];
+  pageNo: number | null = null;
+  pageSize: number | null = null;
+  staffId: string | null = null;
+  /** All customers of the query; absent counts as 0 for more pages. */
+  total: number | null = null;
+  userId: string | null = null;
+
   static fromJson(json: JsonMap): CustomerBean {
-    return new CustomerBean().read(json, (m) => Datum.fromJson(m));
+    const b = new CustomerBean();
+    b.data = recordsOf(json, 'data', (m) => Datum.fromJson(m));
+    b.pageNo = intOf(json, 'pageNo');
+    b.pageSize = intOf(json, 'pageSize');
+    b.staffId = textOf(json, 'staffId');
+    b.total = intOf(json, 'total');
+    b.userId = textOf(json, 'userId');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return {
+      data: this.data.map((d) => d.toJson()),
+      pageNo: this.pageNo,
+      pageSize: this.pageSize,
+      staffId: this.staffId,
+      total: this.total,
+      userId: this.userId,
+    };
   }
 }
 

@@ -1,8 +1,7 @@
 // One answer page of a day's visit plans, and one plan, read strictly: a value of another kind
 // fails the whole answer (the tab then shows the failure) rather than drawing a wrong card.
 import type { JsonMap } from '../../common/util/data_util';
-import { flagOf, recordOf, recordsOf, textOf } from './json_readers';
-import { VisitAnswerPage } from './visit_answer_page';
+import { flagOf, intOf, recordOf, recordsOf, textOf } from './json_readers';
 import { TagList } from './tag_list';
 import { purposeNames, VisitPlanPurposeModel } from './visit_plan_purpose_model';
 
@@ -70,8 +69,34 @@ export class VisitPlanDatum {
   }
 }
 
-export class VisitPlanModel extends VisitAnswerPage<VisitPlanDatum> {
+export class VisitPlanModel {
+  data: VisitPlanDatum[] = [];
+  pageNo: number | null = null;
+  pageSize: number | null = null;
+  staffId: string | null = null;
+  /** All plans of the query; absent counts as 0 for more pages. */
+  total: number | null = null;
+  userId: string | null = null;
+
   static fromJson(json: JsonMap): VisitPlanModel {
-    return new VisitPlanModel().read(json, VisitPlanDatum.fromJson);
+    const m = new VisitPlanModel();
+    m.data = recordsOf(json, 'data', VisitPlanDatum.fromJson);
+    m.pageNo = intOf(json, 'pageNo');
+    m.pageSize = intOf(json, 'pageSize');
+    m.staffId = textOf(json, 'staffId');
+    m.total = intOf(json, 'total');
+    m.userId = textOf(json, 'userId');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      data: this.data.map((d) => d.toJson()),
+      pageNo: this.pageNo,
+      pageSize: this.pageSize,
+      staffId: this.staffId,
+      total: this.total,
+      userId: this.userId,
+    };
   }
 }

@@ -1,11 +1,11 @@
 // The customer pages of plan adding: one page of customers at a time, marked against the shared
 // selection. Only the answer to the latest query reaches the list (a sort chip, a refresh or a new
 // keyword overtakes what is in flight), more pages exist while the total exceeds what was asked
-// for, and a failed further page steps its number back so that the next scroll asks for it again.
-import { Toast } from '../../common/services/toast';
+// for, and a failure keeps the rows (a failed further page steps its number back so that the next
+// scroll asks for it again).
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { ListFailure, ListViewStateModel, ViewState, type ListPage } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
 import { CustomerBean, DecodeError, markAgainst, type Datum } from '../data/visit_plan_customer';
 import { planFailureText } from './visit_plan_failure';
@@ -15,48 +15,55 @@ export const VISIT_CUSTOMER_PAGE_SIZE = 20;
 
 export type CustomerListApi = Pick<typeof VisitApi, 'queryCustomerListByPage'>;
 
-export abstract class VisitCustomerPagesModel extends ViewStateModel {
-  /** The customers loaded so far. */
-  list: Datum[] = [];
+export abstract class VisitCustomerPagesModel extends ListViewStateModel<Datum> {
   /** What the list view shows: the list as of the last applied answer. */
   shownList: Datum[] = [];
-  pageNo = 1;
-  readonly pageSize = VISIT_CUSTOMER_PAGE_SIZE;
-  hasMore = false;
   latitude = 0;
   longitude = 0;
-  /** Bumped by every query; an answer to an older one changes nothing. */
-  private generation = 0;
-  private inFlight = 0;
 
   constructor(
     protected readonly selection: VisitSelectedCustomerViewModel,
     protected readonly api: CustomerListApi = VisitApi,
   ) {
-    super();
+    super({
+      pageSize: VISIT_CUSTOMER_PAGE_SIZE,
+      dropStaleAnswers: true,
+      failure: ListFailure.keepRows,
+      stopAtEnd: true,
+    });
   }
 
-  /** A query is on its way. */
-  get isLoading(): boolean {
-    return this.inFlight > 0;
+  /** The page last asked for. */
+  get pageNo(): number {
+    return this.currentPageNum;
+  }
+
+  set pageNo(n: number) {
+    this.currentPageNum = n;
   }
 
   /** The query's own keys around the shared ones, in the server's order. */
-  protected abstract params(): JsonMap;
+  protected abstract params(pageNo: number): JsonMap;
 
-  /** Called once an answer has been applied, before the page hears of it. */
-  protected afterAnswer(): void {}
-
-  loadMore(): Promise<void> {
-    // A further page asked for while a first page is on its way would mix two queries.
-    if (!this.hasMore || this.isLoading) return Promise.resolve();
-    this.pageNo++;
-    return this.query(true);
+  async loadData(pageNo: number): Promise<ListPage<Datum>> {
+    const answer = await this.api.queryCustomerListByPage(this.params(pageNo));
+    if (!isJsonMap(answer)) throw new DecodeError('解析错误');
+    const bean = CustomerBean.fromJson(answer);
+    return { rows: bean.data, total: bean.total ?? 0 };
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNo = 1;
-    return this.query(false);
+  protected override failureText(e: unknown): string {
+    Log.e('queryCustomerListByPage:' + String(e));
+    return planFailureText(e);
+  }
+
+  protected override onListChanged(): void {
+    this.dealWithChooseCustomer();
+    this.shownList = [...this.list];
+  }
+
+  onRefresh(): Promise<Datum[] | undefined> {
+    return this.firstPage();
   }
 
   /** Marks the listed customers against the selection. */
@@ -73,44 +80,10 @@ export abstract class VisitCustomerPagesModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** Forgets any answer on its way. */
-  protected dropPendingAnswers(): void {
-    this.generation++;
-    this.inFlight = 0;
-  }
-
-  protected async query(further: boolean): Promise<void> {
-    const mine = ++this.generation;
-    this.inFlight++;
-    const pageNo = this.pageNo;
-    if (this.shownList.length === 0 && !further) this.viewState = 'busy';
-    try {
-      const answer = await this.api.queryCustomerListByPage(this.params());
-      if (mine !== this.generation || this.isDisposed) return;
-      if (!isJsonMap(answer)) throw new DecodeError('解析错误');
-      const bean = CustomerBean.fromJson(answer);
-      this.hasMore = (bean.total ?? 0) > pageNo * this.pageSize;
-      if (pageNo === 1) this.list = [];
-      if (bean.data.length > 0) {
-        this.dealWithChooseCustomer(bean.data);
-        this.list = [...this.list, ...bean.data];
-      }
-      this.shownList = this.list;
-      this.afterAnswer();
-      this.viewState = 'idle';
-    } catch (e) {
-      if (mine !== this.generation || this.isDisposed) return;
-      Log.e('queryCustomerListByPage:' + String(e));
-      const message = planFailureText(e);
-      // The rows stay; a failed further page says why, and the next scroll asks for it again.
-      if (further) {
-        this.pageNo--;
-        Toast.show(message);
-      }
-      this.setError(message);
-    } finally {
-      if (mine === this.generation) this.inFlight = 0;
-    }
+  /** The query's first page; with nothing on screen the page shows that it loads. */
+  protected firstPage(): Promise<Datum[] | undefined> {
+    if (this.list.length === 0) this.viewState = ViewState.busy;
+    return this.refresh({ init: true });
   }
 }
 
@@ -118,23 +91,23 @@ export abstract class VisitCustomerPagesModel extends ViewStateModel {
 export class VisitChooseCustomerViewModel extends VisitCustomerPagesModel {
   sort = 1;
 
-  queryCustomerListByPage(sort: number, latitude: number, longitude: number): Promise<void> {
+  queryCustomerListByPage(sort: number, latitude: number, longitude: number): Promise<Datum[] | undefined> {
     this.sort = sort;
     this.latitude = latitude;
     this.longitude = longitude;
-    return this.query(false);
+    return this.firstPage();
   }
 
   /** Another sort chip: from the first page. */
-  tabChange(sort: number, latitude: number, longitude: number): Promise<void> {
+  tabChange(sort: number, latitude: number, longitude: number): Promise<Datum[] | undefined> {
     this.pageNo = 1;
     return this.queryCustomerListByPage(sort, latitude, longitude);
   }
 
-  protected params(): JsonMap {
+  protected params(pageNo: number): JsonMap {
     return {
       longitude: this.longitude,
-      pageNo: this.pageNo,
+      pageNo,
       pageSize: this.pageSize,
       sort: this.sort,
       latitude: this.latitude,
