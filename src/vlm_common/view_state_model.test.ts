@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../common/services/toast';
 import { NetError } from '../common/net/net_error';
-import { ListViewStateModel, ViewState, ViewStateModel } from './view_state_model';
+import {
+  ListFailure,
+  ListViewStateModel,
+  unchangedPage,
+  ViewState,
+  ViewStateModel,
+  type ListAnswer,
+  type ListViewStateOptions,
+} from './view_state_model';
 
 type Page = number[] | null | Error;
 
@@ -464,4 +472,254 @@ describe('ListViewStateModel stale answers', () => {
       expect([m.list, seen.notifies]).toEqual([[], 0]);
     },
   );
+});
+
+describe('ListViewStateModel options', () => {
+  type Answer = ListAnswer<number> | Error;
+
+  /** Answers each loadData call from a script, 10 a page unless told. */
+  class OptionList extends ListViewStateModel<number> {
+    calls: number[] = [];
+    changes = 0;
+    constructor(
+      private script: Answer[],
+      options: ListViewStateOptions = {},
+    ) {
+      super({ pageSize: 10, ...options });
+    }
+    override loadData(pageNum: number): Promise<ListAnswer<number>> {
+      this.calls.push(pageNum);
+      const next = this.script.shift();
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    }
+    protected override onListChanged(): void {
+      this.changes++;
+    }
+  }
+
+  const total = (rows: number[], all: number | null) => ({ rows, total: all });
+  const fail = () => new NetError('服务器开小差了');
+  const firstThenMore = async (m: OptionList) => {
+    await m.initData();
+    await m.loadMore();
+  };
+  const loadedThenRefresh = async (m: OptionList) => {
+    await m.initData();
+    await m.loadMore();
+    await m.refresh();
+  };
+
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(String(t)));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  // Each row: the options, the answers, what the test does, then what the model holds.
+  it.each<{
+    name: string;
+    options?: ListViewStateOptions;
+    script: Answer[];
+    run: (m: OptionList) => Promise<unknown>;
+    calls: number[];
+    list: number;
+    hasMore: boolean;
+    pageNum: number;
+    state: ViewState | undefined;
+    toasts?: string[];
+  }>([
+    {
+      name: 'a total beyond the pages asked for offers more, also after a short page',
+      script: [total(page(3), 30)],
+      run: (m) => m.initData(),
+      calls: [1],
+      list: 3,
+      hasMore: true,
+      pageNum: 1,
+      state: 'idle',
+    },
+    {
+      name: 'a total the pages cover ends the list, also after a full page',
+      script: [total(page(10), 20), total(page(10, 10), 20)],
+      run: firstThenMore,
+      calls: [1, 2],
+      list: 20,
+      hasMore: false,
+      pageNum: 2,
+      state: 'idle',
+    },
+    {
+      name: 'an answer without a total goes by the page length',
+      script: [total(page(10), null)],
+      run: (m) => m.initData(),
+      calls: [1],
+      list: 10,
+      hasMore: true,
+      pageNum: 1,
+      state: 'idle',
+    },
+    {
+      name: 'a failed refresh clears the rows and offers no more pages',
+      script: [page(10), page(10, 10), fail()],
+      run: loadedThenRefresh,
+      calls: [1, 2, 1],
+      list: 0,
+      hasMore: false,
+      pageNum: 1,
+      state: 'error',
+      toasts: [],
+    },
+    {
+      name: 'with toasts, a failed refresh says why as well',
+      options: { failure: ListFailure.toast },
+      script: [page(10), page(10, 10), fail()],
+      run: loadedThenRefresh,
+      calls: [1, 2, 1],
+      list: 0,
+      hasMore: false,
+      pageNum: 1,
+      state: 'error',
+      toasts: ['服务器开小差了'],
+    },
+    {
+      name: 'keeping rows, a failed refresh keeps them, their page number and the flag',
+      options: { failure: ListFailure.keepRows },
+      script: [page(10), page(10, 10), fail(), page(5, 20)],
+      run: async (m) => {
+        await loadedThenRefresh(m);
+        await m.loadMore();
+      },
+      calls: [1, 2, 1, 3],
+      list: 25,
+      hasMore: false,
+      pageNum: 3,
+      state: 'idle',
+      toasts: ['服务器开小差了'],
+    },
+    {
+      name: 'keeping rows, a failed first page with none on screen is the error state only',
+      options: { failure: ListFailure.keepRows },
+      script: [fail()],
+      run: (m) => m.initData(),
+      calls: [1],
+      list: 0,
+      hasMore: false,
+      pageNum: 1,
+      state: 'error',
+      toasts: [],
+    },
+    {
+      name: 'keeping rows, a failed further page steps back, is the error state and says why',
+      options: { failure: ListFailure.keepRows },
+      script: [page(10), fail()],
+      run: firstThenMore,
+      calls: [1, 2],
+      list: 10,
+      hasMore: true,
+      pageNum: 1,
+      state: 'error',
+      toasts: ['服务器开小差了'],
+    },
+    {
+      name: 'an unchanged first page keeps the rows, their page number and the flag',
+      script: [page(10), page(10, 10), unchangedPage],
+      run: loadedThenRefresh,
+      calls: [1, 2, 1],
+      list: 20,
+      hasMore: true,
+      pageNum: 2,
+      state: 'idle',
+    },
+    {
+      name: 'an unchanged further page is asked for again',
+      script: [page(10), unchangedPage, page(3, 10)],
+      run: async (m) => {
+        await firstThenMore(m);
+        await m.loadMore();
+      },
+      calls: [1, 2, 2],
+      list: 13,
+      hasMore: false,
+      pageNum: 2,
+      state: 'idle',
+    },
+    {
+      name: 'without the stop at the end, loadMore tries the next page anyway',
+      script: [page(3), page(2, 3)],
+      run: firstThenMore,
+      calls: [1, 2],
+      list: 5,
+      hasMore: false,
+      pageNum: 2,
+      state: 'idle',
+    },
+    {
+      name: 'with the stop at the end, loadMore asks nothing after the last page',
+      options: { stopAtEnd: true },
+      script: [page(3), page(2, 3)],
+      run: firstThenMore,
+      calls: [1],
+      list: 3,
+      hasMore: false,
+      pageNum: 1,
+      state: 'idle',
+    },
+  ])('$name', async ({ options, script, run, calls, list, hasMore, pageNum, state, toasts: told }) => {
+    const m = new OptionList(script, options);
+    await run(m);
+    expect(m.calls).toEqual(calls);
+    expect(m.list).toEqual(page(list));
+    expect([m.hasMore, m.currentPageNum, m.viewState, m.isLoading]).toEqual([hasMore, pageNum, state, false]);
+    if (told) expect(toasts).toEqual(told);
+  });
+
+  it('tells the list of every change of its rows, and of nothing else', async () => {
+    const m = new OptionList([page(10), unchangedPage, page(10, 10), fail()]);
+    await m.initData();
+    await m.loadMore();
+    await m.loadMore();
+    expect(m.changes).toBe(2);
+    await m.refresh();
+    expect([m.changes, m.list.length]).toEqual([3, 0]);
+  });
+
+  it.each([
+    [true, [0, 1]],
+    [false, [1, 1]],
+  ])('nextPageInOwnTask %s: rows shown after the answer within its task: %j', async (own, shown) => {
+    const m = new OptionList([page(10), page(10, 10)], { nextPageInOwnTask: own });
+    await m.initData();
+    const heard = vi.fn();
+    m.addListener(heard);
+    vi.useFakeTimers();
+    try {
+      const more = m.loadMore();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      const before = heard.mock.calls.length;
+      await vi.runAllTimersAsync();
+      await more;
+      expect([before, heard.mock.calls.length]).toEqual(shown);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeping rows and dropping stale answers, a failure of an overtaken refresh changes nothing', async () => {
+    const m = new OptionList([page(10)], { failure: ListFailure.keepRows, dropStaleAnswers: true });
+    await m.initData();
+    let reject!: (e: Error) => void;
+    m.loadData = (pageNum) => {
+      m.calls.push(pageNum);
+      return new Promise((_resolve, r) => (reject = r));
+    };
+    const older = m.refresh();
+    const rejectOlder = reject;
+    const newer = m.refresh();
+    rejectOlder(fail());
+    reject(new NetError('超时'));
+    await Promise.all([older, newer]);
+    expect([m.errorMessage, toasts]).toEqual(['超时', ['超时']]);
+    expect(m.list).toEqual(page(10));
+  });
 });
