@@ -1,31 +1,11 @@
-import { FakeHost } from '../../testing/fake_host';
-import { Log } from '../../common/util/log_util';
+import { apiRequestHarness } from '../../testing/api_request_harness';
 import { CustomerFilter, MarkFilter } from '../data/map_filters';
 import { CustomerApi } from './customer_api';
 import { LatLng } from '../../platform/map/lat_lng';
 
 const P = '/tarvoapi/nebrininner/';
-let host: FakeHost;
-let answer: unknown;
-
-beforeEach(() => {
-  Log.setVerboseForTest(false);
-  answer = { code: 0, msg: 'ok', info: { done: true } };
-  host = new FakeHost();
-  host.on('com.vlm/tarvoapi', 'request', () => answer);
-});
-afterEach(() => {
-  host.dispose();
-  Log.setVerboseForTest(null);
-});
-
-/** The parameters of the last request, without the message's own keys. */
-function sent(): { url: unknown; params: Record<string, unknown> } {
-  const { method, url, requestTag, ...params } = host.calls.at(-1)!.args as Record<string, unknown>;
-  expect(method).toBe(2);
-  expect(requestTag).toBeNull();
-  return { url, params };
-}
+const api = apiRequestHarness({ code: 0, msg: 'ok', info: { done: true } });
+const sent = () => api.sent();
 
 const listQuery = {
   category: '',
@@ -41,7 +21,7 @@ const listQuery = {
 };
 
 describe('CustomerApi request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+  api.requestMaps({ prefix: P }, [
     [
       'getCstQueryOptions without fromPage',
       () => CustomerApi.getCstQueryOptions(),
@@ -187,13 +167,7 @@ describe('CustomerApi request maps', () => {
         fromPage: null,
       },
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = sent();
-    expect(url).toBe(P + path);
-    expect(got).toEqual(params);
-    expect(Object.keys(got)).toEqual(Object.keys(params));
-  });
+  ]);
 
   it('lets the drawer keys replace a listed key in place, and adds the others last', async () => {
     await CustomerApi.queryCustomerListByPage({
@@ -285,18 +259,18 @@ describe('CustomerApi request maps', () => {
 
 describe('CustomerApi answers', () => {
   it('hands the list request an empty list for an envelope without payload', async () => {
-    answer = { code: 0, msg: 'ok' };
+    api.answer = { code: 0, msg: 'ok' };
     await expect(CustomerApi.getCstQueryOptions()).resolves.toEqual([]);
   });
 
   it('fails the board calls on an envelope without payload', async () => {
-    answer = { code: 0, msg: 'ok' };
+    api.answer = { code: 0, msg: 'ok' };
     await expect(CustomerApi.getCustomerBoard('C1')).rejects.toThrow('解析错误');
     await expect(CustomerApi.getRecentTask('C1')).rejects.toThrow('解析错误');
   });
 
   it("fails with the server's message", async () => {
-    answer = { code: 1, msg: '客户不存在' };
+    api.answer = { code: 1, msg: '客户不存在' };
     await expect(CustomerApi.queryCustomerLevel('C1')).rejects.toThrow('客户不存在');
   });
 });

@@ -1,33 +1,14 @@
-import { FakeHost } from '../../testing/fake_host';
-import { Log } from '../../common/util/log_util';
+import { apiRequestHarness } from '../../testing/api_request_harness';
 import { MobileBillingApi } from './mobile_billing_api';
 
 const P = '/tarvoapi/nebrininner/';
 const Q = '/tarvoapi/nebrin/';
-let host: FakeHost;
-
-beforeEach(() => {
-  Log.setVerboseForTest(false);
-  host = new FakeHost();
-  host.on('com.vlm/tarvoapi', 'request', () => ({ code: 0, msg: 'ok', info: [] }));
-});
-afterEach(() => {
-  host.dispose();
-  Log.setVerboseForTest(null);
-});
-
-/** The last request's path and parameters, without the message's own keys, in sending order. */
-function sent(): { url: unknown; params: Record<string, unknown> } {
-  const { method, url, requestTag, ...params } = host.calls.at(-1)!.args as Record<string, unknown>;
-  expect(method).toBe(2);
-  expect(requestTag).toBeNull();
-  return { url, params };
-}
+const api = apiRequestHarness({ code: 0, msg: 'ok', info: [] });
 
 const noVehicle = { pageNo: 1, pageSize: 20 };
 
 describe('MobileBillingApi request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+  api.requestMaps([
     [
       'queryCustomerInfo without position',
       () => MobileBillingApi.queryCustomerInfo(null, null, null),
@@ -339,11 +320,5 @@ describe('MobileBillingApi request maps', () => {
       P + 'warehouse/logistics/queryLogisticsList',
       { warehouseCode: 'W01' },
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const got = sent();
-    expect(got.url).toBe(path);
-    // Key order is part of the contract.
-    expect(Object.entries(got.params)).toEqual(Object.entries(params));
-  });
+  ]);
 });

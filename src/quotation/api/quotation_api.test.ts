@@ -1,33 +1,13 @@
-import { Log } from '../../common/util/log_util';
-import { FakeHost } from '../../testing/fake_host';
+import { apiRequestHarness } from '../../testing/api_request_harness';
 import { QuotationApi } from './quotation_api';
 
-let host: FakeHost;
-let answer: unknown;
-
-beforeEach(() => {
-  Log.setVerboseForTest(false);
-  answer = { code: 0, msg: 'ok', info: { done: true } };
-  host = new FakeHost();
-  host.on('com.vlm/tarvoapi', 'request', () => answer);
-});
-afterEach(() => {
-  host.dispose();
-  Log.setVerboseForTest(null);
-});
-
-function sent(): { url: unknown; params: Record<string, unknown> } {
-  const { method, url, requestTag, ...params } = host.calls.at(-1)!.args as Record<string, unknown>;
-  expect(method).toBe(2);
-  expect(requestTag).toBeNull();
-  return { url, params };
-}
+const api = apiRequestHarness({ code: 0, msg: 'ok', info: { done: true } });
 
 const N = '/tarvoapi/nebrin/';
 const I = '/tarvoapi/nebrininner/';
 
 describe('QuotationApi request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+  api.requestMaps([
     [
       'getSkuAdaptiveCarModel',
       () => QuotationApi.getSkuAdaptiveCarModel('S1'),
@@ -189,25 +169,19 @@ describe('QuotationApi request maps', () => {
       I + 'inventory/saleinventory/queryServiceWarehouseInventory',
       { xqSkuCode: 'S1', cstId: 'C1', warehouseCode: 'W1' },
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = sent();
-    expect(url).toBe(path);
-    // Key order matters to the server: compare the entries, not just the values.
-    expect(Object.entries(got)).toEqual(Object.entries(params));
-  });
+  ]);
 });
 
 describe('QuotationApi answers', () => {
   it('a one-value call fails on an envelope without "info"; a list call gives an empty list', async () => {
-    answer = { code: 0, msg: 'ok' };
+    api.answer = { code: 0, msg: 'ok' };
     await expect(QuotationApi.skuDetail('S1')).rejects.toMatchObject({ message: '解析错误' });
     await expect(QuotationApi.getSkuCommonCode('S1', 'D1')).resolves.toEqual([]);
     await expect(QuotationApi.getBusAdvPrice('C1', 'W1', 'S1')).resolves.toEqual([]);
   });
 
   it('a server failure carries its message', async () => {
-    answer = { code: 7, msg: '商品不存在' };
+    api.answer = { code: 7, msg: '商品不存在' };
     await expect(QuotationApi.getPriceInfo('C1', 'W1', 'S1')).rejects.toMatchObject({
       message: '商品不存在',
     });

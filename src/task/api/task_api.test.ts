@@ -3,9 +3,12 @@ import { TaskApi, TaskPaths } from './task_api';
 
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
 const sent = () => api.sent();
+const USER_PATHS = {
+  check: (path: string) => expect(path.startsWith('/tarvoapi/nebrininner/passport/user/')).toBe(true),
+};
 
 describe('TaskApi request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+  api.requestMaps(USER_PATHS, [
     [
       'a page of all customers',
       () => TaskApi.queryTaskListByPage(2, 3, null),
@@ -29,13 +32,7 @@ describe('TaskApi request maps', () => {
       TaskPaths.queryDepartmentUser,
       { warehouseCode: null },
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = sent();
-    expect(url).toBe(path);
-    expect(Object.entries(got)).toEqual(Object.entries(params));
-    expect(path.startsWith('/tarvoapi/nebrininner/passport/user/')).toBe(true);
-  });
+  ]);
 
   it('creates with the keys in the server order and both lists as JSON text', async () => {
     await TaskApi.createUserTask(0, '回访', [{ userId: '9', userName: '甲' }], 1700000000000, [], '');

@@ -1,29 +1,18 @@
-import { Log } from '../../common/util/log_util';
-import { FakeHost } from '../../testing/fake_host';
+import { apiRequestHarness, type RequestMapOptions } from '../../testing/api_request_harness';
 import { VisitApi, VisitPaths } from './visit_api';
 
-let host: FakeHost;
-let answer: unknown;
+const api = apiRequestHarness({ code: 0, msg: 'ok', info: { visitId: 'V1' } });
 
-beforeEach(() => {
-  Log.setVerboseForTest(false);
-  answer = { code: 0, msg: 'ok', info: { visitId: 'V1' } };
-  host = new FakeHost();
-  host.on('com.vlm/tarvoapi', 'request', () => answer);
-});
-afterEach(() => {
-  host.dispose();
-  Log.setVerboseForTest(null);
-});
-
-function sent(): { url: unknown; params: Record<string, unknown> } {
-  const { method, url, requestTag, ...params } = host.calls.at(-1)!.args as Record<string, unknown>;
-  expect([method, requestTag]).toEqual([2, null]);
-  return { url, params };
-}
+const SENDS: RequestMapOptions = {
+  title: 'sends %s',
+  check: (path, result) => {
+    expect(result).toBeDefined();
+    expect(path.startsWith('/tarvoapi/nebrininner/passport/')).toBe(true);
+  },
+};
 
 describe('VisitApi', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+  api.requestMaps(SENDS, [
     [
       'the chooser page, map as given',
       () =>
@@ -115,16 +104,10 @@ describe('VisitApi', () => {
       VisitPaths.deleteVisitList,
       { visitIdList: ['V1'] },
     ],
-  ])('sends %s', async (_name, call, path, params) => {
-    await expect(call()).resolves.toBeDefined();
-    const { url, params: got } = sent();
-    expect(url).toBe(path);
-    expect(Object.entries(got)).toEqual(Object.entries(params));
-    expect(path.startsWith('/tarvoapi/nebrininner/passport/')).toBe(true);
-  });
+  ]);
 
   it('hands back the payload undecoded', async () => {
-    answer = { code: 0, msg: 'ok', info: { visitId: 'V9', extra: [1] } };
+    api.answer = { code: 0, msg: 'ok', info: { visitId: 'V9', extra: [1] } };
     await expect(VisitApi.submitVisitSign({})).resolves.toEqual({ visitId: 'V9', extra: [1] });
   });
 
@@ -133,7 +116,7 @@ describe('VisitApi', () => {
     ['a plan change', () => VisitApi.updateVisitById({ visitId: 'V1' })],
     ['new plans', () => VisitApi.addVisitPlanBatch({ visitDate: 'x' })],
   ])('an answer without a payload gives %s as an empty list', async (_n, call) => {
-    answer = { code: 0, msg: 'ok' };
+    api.answer = { code: 0, msg: 'ok' };
     await expect(call()).resolves.toEqual([]);
   });
 
@@ -143,12 +126,12 @@ describe('VisitApi', () => {
     ['the purposes', () => VisitApi.queryVisitPurposeList()],
     ['cancelling', () => VisitApi.deleteVisitList(['V1'])],
   ])('an answer without a payload fails %s', async (_n, call) => {
-    answer = { code: 0, msg: 'ok', info: null };
+    api.answer = { code: 0, msg: 'ok', info: null };
     await expect(call()).rejects.toThrow('网络错误');
   });
 
   it('fails with the server message', async () => {
-    answer = { code: 5, msg: '需本人操作' };
+    api.answer = { code: 5, msg: '需本人操作' };
     await expect(VisitApi.updateVisitById({ visitId: 'V1' })).rejects.toThrow('需本人操作');
   });
 });
