@@ -1,39 +1,27 @@
-// The plan pages' two bottom sheets: the purpose sheet around the caller's chips and the date
-// sheet around the caller's month calendar.
+// The plan pages' two bottom sheets, both the kit's bottom sheet: the purpose sheet around the
+// caller's chips (its title at the left) and the date sheet around the caller's month calendar
+// (a "取消" / "选择日期" / "确定" header of its own).
 import type { ReactNode } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
-import { showModalBottomSheet } from '../../broltkit/modal_bottom_sheet';
-import { useKeyboardInset } from '../../platform/ui/keyboard_inset';
-import type { BuildContext, StackEntry } from '../../vesk_bridge/page_container';
+import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { LoadAssetImage } from '../../vlm_common/widget/load_image';
+import { openBottomModal, renderModal, type BottomModalHandle } from '../../vlm_common/widget/bottom_modal';
 import styles from './show_bottom_modal_util.module.css';
 
 /** An open sheet. The caller closes it with [close] after its work succeeded. */
-export interface BottomSheetHandle {
-  /** Closes this sheet only; nothing when it is already gone (the user may have closed it). */
-  close(): void;
-  /** Settles when the sheet has left the stack, however it was closed. */
-  readonly closed: Promise<unknown>;
-}
+export type BottomSheetHandle = BottomModalHandle;
 
-function SheetFrame({ children }: { children: ReactNode }) {
-  const keyboard = useKeyboardInset();
-  return (
-    <div className={styles.frame} style={{ paddingBottom: keyboard }}>
-      <div className={styles.list}>{children}</div>
-    </div>
-  );
-}
+const PURPOSE_TITLE = '拜访目的';
+const DATE_TITLE = '选择日期';
 
 function DateHeader({ ctx, onConfirm }: { ctx: BuildContext; onConfirm: () => unknown }) {
   const confirm = useSingleFlight(onConfirm);
   return (
-    <div className={`${styles.header} ${styles.columns}`}>
+    <div className={styles.header}>
       <button type="button" className={styles.cancel} onClick={() => VeskNavigator.pop(ctx)}>
         取消
       </button>
-      <div>选择日期</div>
+      <div>{DATE_TITLE}</div>
       <button type="button" className={styles.confirm} onClick={() => confirm.run()}>
         确定
       </button>
@@ -41,52 +29,19 @@ function DateHeader({ ctx, onConfirm }: { ctx: BuildContext; onConfirm: () => un
   );
 }
 
-function open(
-  ctx: BuildContext,
-  name: string,
-  build: (sheetCtx: BuildContext) => ReactNode,
-): BottomSheetHandle {
-  const { entry, result } = showModalBottomSheet(
-    ctx,
-    (sheetCtx) => <SheetFrame>{build(sheetCtx)}</SheetFrame>,
-    {
-      isScrollControlled: true,
-      topRadius: 10,
-      name,
-    },
-  );
-  return { close: () => closeEntry(ctx, entry), closed: result };
-}
-
-function closeEntry(ctx: BuildContext, entry: StackEntry): void {
-  if (entry.isActive) ctx.navigator.remove(entry);
-}
+const dateHeader = (onConfirm: () => unknown) => (sheetCtx: BuildContext) => (
+  <DateHeader ctx={sheetCtx} onConfirm={onConfirm} />
+);
 
 export const ShowBottomModalUtil = {
   /** Opens the purpose sheet ("拜访目的") around the child. */
   showBottomModal(child: ReactNode, ctx: BuildContext): BottomSheetHandle {
-    return open(ctx, 'visitPurposeSheet', (sheetCtx) => ShowBottomModalUtil.renderModal(sheetCtx, child));
+    return openBottomModal(child, ctx, PURPOSE_TITLE, { titleAlign: 'start', name: 'visitPurposeSheet' });
   },
 
   /** The purpose sheet's content: the title and the close image over the child. */
   renderModal(ctx: BuildContext, child: ReactNode): ReactNode {
-    return (
-      <>
-        <div className={styles.header}>
-          <div className={styles.title}>拜访目的</div>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label="关闭"
-            data-testid="modal-close"
-            onClick={() => VeskNavigator.pop(ctx)}
-          >
-            <LoadAssetImage name="modal_close" width={20} height={20} />
-          </button>
-        </div>
-        <div className={styles.body}>{child}</div>
-      </>
-    );
+    return renderModal(ctx, PURPOSE_TITLE, child, false, false, { titleAlign: 'start' });
   },
 
   /**
@@ -98,18 +53,16 @@ export const ShowBottomModalUtil = {
     onConfirm: () => unknown,
     ctx: BuildContext,
   ): BottomSheetHandle {
-    return open(ctx, 'visitDateSheet', (sheetCtx) =>
-      ShowBottomModalUtil.renderDateModal(sheetCtx, calendarView, onConfirm),
-    );
+    return openBottomModal(<div className={styles.dateBody}>{calendarView}</div>, ctx, DATE_TITLE, {
+      header: dateHeader(onConfirm),
+      name: 'visitDateSheet',
+    });
   },
 
   /** The date sheet's content: "取消", "选择日期", "确定" over the calendar view. */
   renderDateModal(ctx: BuildContext, calendarView: ReactNode, onConfirm: () => unknown): ReactNode {
-    return (
-      <>
-        <DateHeader ctx={ctx} onConfirm={onConfirm} />
-        <div className={styles.dateBody}>{calendarView}</div>
-      </>
-    );
+    return renderModal(ctx, DATE_TITLE, <div className={styles.dateBody}>{calendarView}</div>, false, false, {
+      header: dateHeader(onConfirm),
+    });
   },
 };

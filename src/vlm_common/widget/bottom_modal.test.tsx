@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, probePage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
-import { showBottomModal } from './bottom_modal';
+import { openBottomModal, showBottomModal } from './bottom_modal';
 
 const page = probePage('/t/sheetPage');
 let host: FakeHost;
@@ -46,5 +46,35 @@ describe('showBottomModal', () => {
   ])('title with %o is %s, weight %s', (flags, size, weight) => {
     act(() => showBottomModal(<div />, page.ctx, '标题', flags));
     expect(screen.getByText('标题')).toHaveStyle({ fontSize: size, fontWeight: weight });
+  });
+
+  it.each([
+    [{}, 'title'],
+    [{ titleAlign: 'start' as const }, 'subTitle'],
+    [{ isShowSubLabel: true }, 'subTitle'],
+  ])('title with %o sits in the %s place', (options, place) => {
+    act(() => void openBottomModal(<div />, page.ctx, '标题', options));
+    expect(screen.getByText('标题').className).toMatch(new RegExp(`^_?${place}`));
+  });
+
+  it('hands its opener a handle that closes only this sheet, and a header may replace the title bar', async () => {
+    let handle!: ReturnType<typeof openBottomModal>;
+    act(
+      () =>
+        void (handle = openBottomModal(<div>内容</div>, page.ctx, '标题', {
+          name: 'mySheet',
+          header: () => <div>自己的标题</div>,
+        })),
+    );
+    expect(screen.getByTestId('mySheet')).toHaveTextContent('自己的标题内容');
+    expect(screen.queryByTestId('modal-close')).toBeNull();
+    act(() => handle.close());
+    await handle.closed;
+    expect(kinds()).toEqual(['page']);
+    act(() => void (handle = openBottomModal(<div />, page.ctx, '标题')));
+    act(pressBack);
+    act(() => handle.close());
+    expect(kinds()).toEqual(['page']);
+    expect(pageContainer.containers).toHaveLength(1);
   });
 });
