@@ -1,9 +1,9 @@
 // The list's end drawer: the server's filter groups as chips. Choices are made on working copies
 // and reach the model only on "确定"; any other way out leaves the model as it was.
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
-import { showEndDrawer } from '../../widget/end_drawer';
+import { EndDrawerFrame, showEndDrawer } from '../../widget/end_drawer';
 import { FilterOption, type FilterOptionSubList } from '../data/filter_option';
 import styles from './customer_list_end_drawer.module.css';
 
@@ -27,14 +27,10 @@ export interface CustomerListEndDrawerProps {
   onConfirm: () => void;
 }
 
-/** How far a rightward swipe must go to close the drawer. */
-const SWIPE_CLOSE = 60;
-
 export function CustomerListEndDrawer({ options, onConfirm }: CustomerListEndDrawerProps) {
   const ctx = useNavigator();
   const [working] = useState(() => options.map((o) => o.copy()));
   const [, setVersion] = useState(0);
-  const swipe = useRef<number | null>(null);
 
   const close = () => ctx.navigator.remove(ctx.entry);
   const tap = (option: FilterOption, choice: FilterOptionSubList) => {
@@ -46,23 +42,9 @@ export function CustomerListEndDrawer({ options, onConfirm }: CustomerListEndDra
     close();
     onConfirm();
   };
-  const onPointerDown = (e: PointerEvent) => {
-    swipe.current = e.clientX;
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    if (swipe.current !== null && e.clientX - swipe.current > SWIPE_CLOSE) close();
-    swipe.current = null;
-  };
 
   return (
-    <div
-      className={styles.drawer}
-      role="dialog"
-      aria-label="筛选"
-      data-testid="customer-end-drawer"
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-    >
+    <EndDrawerFrame width="min(304px, 85%)" testId="customer-end-drawer">
       <div className={styles.scroll}>
         {working.map((option, i) => (
           <section key={i} className={styles.panel}>
@@ -101,7 +83,7 @@ export function CustomerListEndDrawer({ options, onConfirm }: CustomerListEndDra
           确定
         </button>
       </div>
-    </div>
+    </EndDrawerFrame>
   );
 }
 
