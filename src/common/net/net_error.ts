@@ -1,16 +1,7 @@
+import { netErrorClass } from '../../vlm_request/net_error';
+
 /** A failed request made through the app's net code (`HttpUtil`). */
-export class NetError extends Error {
-  // Keeps this class a type of its own beside the request package's NetError of the same shape.
+export class NetError extends netErrorClass() {
+  // Keeps this class a type of its own beside the request package's copy of the same shape.
   declare protected readonly copy: 'app';
-  readonly msg: string | undefined;
-
-  constructor(msg?: string | null) {
-    super(msg ?? 'error');
-    this.name = 'NetError';
-    this.msg = msg ?? undefined;
-  }
-
-  override toString(): string {
-    return this.msg ?? 'error';
-  }
 }
