@@ -3,9 +3,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
-import { compileHints } from './scripts/compile_hints';
-import { stylesInChunks } from './scripts/styles_in_chunks';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { compileHints } from './scripts/compile_hints.ts';
+import { stylesInChunks } from './scripts/styles_in_chunks.ts';
 
 const root = import.meta.dirname;
 const DEMO_MODULE = resolve(root, 'src/demo/demo_module.ts');

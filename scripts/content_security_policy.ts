@@ -2,7 +2,7 @@
 // from the app itself and the vendor map's hosts only: no inline script, no eval. The dev server
 // goes without it, as its hot reload runs an inline script.
 import type { Plugin } from 'vite';
-import { DEFAULT_UPLOAD_SERVER } from '../src/platform/setting_defaults';
+import { DEFAULT_UPLOAD_SERVER } from '../src/platform/setting_defaults.ts';
 
 /** Where the vendor map loads its scripts from, and the hosts its scripts talk to. */
 export const MAP_SCRIPT_HOSTS = ['https://webapi.amap.com', 'https://*.amap.com'];

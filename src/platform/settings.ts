@@ -19,10 +19,13 @@ function num(v: string | undefined, fallback: number): number {
 
 /**
  * Whether a build logs verbosely: a development build, or one made for the simulated host, unless
- * VITE_VERBOSE_LOG is "off" (the bench measures such a build as a user's phone runs quiet).
+ * VITE_VERBOSE_LOG is "off" (the bench measures such a build as a user's phone runs quiet). Under
+ * the test runner (mode "test") only VITE_VERBOSE_LOG "on" turns it on, so that a green run prints
+ * nothing.
  */
 export function verboseEnabled(build: { DEV: boolean; MODE: string; VITE_VERBOSE_LOG?: string }): boolean {
   if (build.VITE_VERBOSE_LOG === 'off') return false;
+  if (build.MODE === 'test') return build.VITE_VERBOSE_LOG === 'on';
   return build.DEV || build.MODE === 'devhost';
 }
 

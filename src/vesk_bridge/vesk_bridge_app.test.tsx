@@ -214,9 +214,8 @@ describe('the host opening a page', () => {
   });
 
   it('opens a registered page and answers its key', async () => {
-    await expect(
-      host.callApp(C, 'openPage', { pageName: A.name, arguments: { label: 'a' } }),
-    ).resolves.toEqual(expect.objectContaining({ key: 'c1' }));
+    const opened = act(() => host.callApp(C, 'openPage', { pageName: A.name, arguments: { label: 'a' } }));
+    await expect(opened).resolves.toEqual(expect.objectContaining({ key: 'c1' }));
     expect(await screen.findByText('a:0')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../platform/log';
 import { FakeHost } from '../testing/fake_host';
 import { pageContainer, type BuildContext } from './page_container';
 import { VeskChannel, VESK_CHANNEL } from './vesk_channel';
@@ -215,7 +216,12 @@ describe('popUntil', () => {
     await VeskNavigator.popUntil(A);
     expect(host.callsOf(C, 'popRoute')).toHaveLength(1);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await VeskNavigator.popUntil(B);
+    Log.setVerboseForTest(true);
+    try {
+      await VeskNavigator.popUntil(B);
+    } finally {
+      Log.setVerboseForTest(null);
+    }
     expect(log).toHaveBeenCalledWith('TarVo-LOG v  VeskBridge:没有找到目标页面');
     expect(host.callsOf(C, 'popRoute')).toHaveLength(1);
     log.mockRestore();

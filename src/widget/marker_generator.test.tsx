@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarkerGenerator, type MarkerImage, type MarkerRasterizer } from './marker_generator';
 
@@ -20,7 +20,10 @@ describe('MarkerGenerator', () => {
       };
     });
     const onRendered = vi.fn<(images: MarkerImage[]) => void>();
-    new MarkerGenerator([<span key="a">甲</span>, <span key="b">乙</span>], onRendered).addOverlay();
+    act(
+      () =>
+        void new MarkerGenerator([<span key="a">甲</span>, <span key="b">乙</span>], onRendered).addOverlay(),
+    );
     expect(document.querySelector('[data-marker-generator]')).not.toBeNull();
     await waitFor(() => expect(onRendered).toHaveBeenCalledTimes(1));
     expect(seen).toEqual([
@@ -36,7 +39,7 @@ describe('MarkerGenerator', () => {
 
   it('hands over an empty list for no views', async () => {
     const onRendered = vi.fn();
-    new MarkerGenerator([], onRendered).addOverlay();
+    act(() => void new MarkerGenerator([], onRendered).addOverlay());
     await waitFor(() => expect(onRendered).toHaveBeenCalledWith([]));
   });
 
@@ -46,10 +49,13 @@ describe('MarkerGenerator', () => {
       return { url: 'data:,', width: 1, height: 1, bytes: new Uint8Array() };
     });
     const onRendered = vi.fn();
-    const drawing = new MarkerGenerator(
-      [<span key="a">甲</span>, <span key="b">乙</span>],
-      onRendered,
-    ).addOverlay();
+    let drawing!: Promise<unknown>;
+    act(() => {
+      drawing = new MarkerGenerator(
+        [<span key="a">甲</span>, <span key="b">乙</span>],
+        onRendered,
+      ).addOverlay();
+    });
     await expect(drawing).rejects.toThrow('canvas tainted');
     expect(onRendered).not.toHaveBeenCalled();
     await waitFor(() => expect(document.querySelector('[data-marker-generator]')).toBeNull());

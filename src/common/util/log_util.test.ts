@@ -46,6 +46,9 @@ describe('verbose switch', () => {
     [false, 'production', undefined, false],
     [false, 'production', 'on', false],
     [false, 'staging', undefined, false],
+    [true, 'test', undefined, false],
+    [true, 'test', '', false],
+    [true, 'test', 'on', true],
   ])('dev %s, mode %s, VITE_VERBOSE_LOG %s: %s', (DEV, MODE, VITE_VERBOSE_LOG, on) => {
     expect(verboseEnabled({ DEV, MODE, VITE_VERBOSE_LOG })).toBe(on);
   });

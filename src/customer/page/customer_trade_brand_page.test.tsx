@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Log } from '../../common/util/log_util';
 import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, renderHostedApp } from '../../testing/hosted_app';
@@ -65,13 +65,13 @@ function scrollListToEnd() {
 describe('CustomerTradeBrandPage', () => {
   it('pages by 20 at the very end of the list until the total, one page at a time', async () => {
     await open();
-    await vi.waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(20));
+    await waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(20));
     expect(screen.getByTestId('brand-footer')).toHaveTextContent('正在加载中...');
     act(scrollListToEnd);
     act(scrollListToEnd);
-    await vi.waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(40));
+    await waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(40));
     act(scrollListToEnd);
-    await vi.waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(45));
+    await waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(45));
     expect(screen.getByTestId('brand-footer')).toHaveTextContent('没有更多了');
     expect(brandRequests().map((r) => r[0])).toEqual([1, 2, 3]);
     expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
@@ -79,7 +79,7 @@ describe('CustomerTradeBrandPage', () => {
 
   it('sorts: the first tap ascending, the second descending, another column resets the first', async () => {
     await open();
-    await vi.waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(20));
+    await waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(20));
     const title = (name: string) => screen.getAllByTestId('brand-title').find((t) => t.textContent === name)!;
     const glyph = (name: string) => title(name).querySelector('[data-icon]');
     act(() => title('销售达成').click());
@@ -92,7 +92,7 @@ describe('CustomerTradeBrandPage', () => {
     expect(glyph('业绩销售额')).toHaveAttribute('stroke', '#999999');
     expect(glyph('销售达成')).toBeNull();
     act(() => screen.getByRole('tab', { name: '轮胎' }).click());
-    await vi.waitFor(() => expect(brandRequests()).toHaveLength(5));
+    await waitFor(() => expect(brandRequests()).toHaveLength(5));
     expect(brandRequests()).toEqual([
       [1, 'C01', null, 'DESC'],
       [1, 'C01', 'aggregateAmount', 'ASC'],
@@ -104,7 +104,7 @@ describe('CustomerTradeBrandPage', () => {
 
   it('shown to the customer: three sortable value columns', async () => {
     await open({ customerId: '1', dataMonth: '2024-03', showToCustomer: true });
-    await vi.waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(20));
+    await waitFor(() => expect(screen.getAllByTestId('brand-row')).toHaveLength(20));
     expect(screen.getAllByTestId('brand-title').map((t) => t.textContent)).toEqual([
       '销售额',
       'SKU数',

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Log } from '../../common/util/log_util';
 import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, renderHostedApp } from '../../testing/hosted_app';
@@ -34,7 +34,7 @@ describe('MaintainDepartmentPage', () => {
     renderHostedApp();
     act(() => void pageContainer.openLayer(CustomerRoutes.maintainDepartment().name, {}));
     await screen.findByText('维护部门');
-    await vi.waitFor(() => expect(loading()).not.toBeNull());
+    await waitFor(() => expect(loading()).not.toBeNull());
     await act(async () => release());
     expect(await screen.findByText('浦东仓')).toBeInTheDocument();
     expect(loading()).toBeNull();

@@ -83,7 +83,7 @@ describe('the chosen-goods editor', () => {
     const dialog = await screen.findByTestId('goods-dialog');
     expect(dialog).toHaveTextContent('确认放弃本次编辑？');
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
-    expect(await result).toEqual({ goodsList: given });
+    expect(await waitFor(() => result)).toEqual({ goodsList: given });
   });
 
   it('"取消" keeps the page; "完成" returns the edited list', async () => {
@@ -107,7 +107,7 @@ describe('the chosen-goods editor', () => {
 describe('the keyword page', () => {
   it('scans, resolves the code and closes with its SKU', async () => {
     const result = open(QuotationRoutes.goodsSearchKey({ scan: true }));
-    expect(await result).toEqual({ searchKeyWords: 'XQ10042' });
+    expect(await waitFor(() => result)).toEqual({ searchKeyWords: 'XQ10042' });
     expect(host.callsOf(CONTAINER_CHANNEL, 'openNative')[0].args).toMatchObject({
       pageName: 'rytv://page/native/public/scanCode',
       arguments: { scanTargetType: 1, hiddenSwitchView: true },

@@ -74,7 +74,7 @@ describe('VisitChooseCustomerPage', () => {
     fireEvent.click(rows.find((r) => r.getAttribute('aria-checked') === 'false')!);
     expect(screen.getByTestId('selected-count')).toHaveTextContent('已选：2');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    const back = (await result) as { selectedCst: Datum[] };
+    const back = (await waitFor(() => result)) as { selectedCst: Datum[] };
     expect(back.selectedCst).toBe(list);
     expect(back.selectedCst[0]).toBe(given);
     expect(back.selectedCst).toHaveLength(2);
@@ -97,7 +97,7 @@ describe('VisitChooseCustomerPage', () => {
     const rows = await screen.findAllByTestId('choose-customer-item');
     fireEvent.click(rows.at(-1)!);
     fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
-    const back = (await result) as { selectedCst: Datum[] };
+    const back = (await waitFor(() => result)) as { selectedCst: Datum[] };
     expect(back.selectedCst).toBe(selection.selectedCustomers);
     expect(back.selectedCst).toHaveLength(1);
   });

@@ -7,7 +7,7 @@ import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
 import { VisitPurposeModel } from '../model/visit_purpose_model';
 import { VisitPurposeBottom, purposeChipSpacing } from '../widget/visit_purpose_bottom';
 import { VisitPurposeBottom as WritePurposeBottom } from '../widget/visit_purpose_write_bottom';
-import { ShowBottomModalUtil } from './show_bottom_modal_util';
+import { ShowBottomModalUtil, type BottomSheetHandle } from './show_bottom_modal_util';
 
 const page = probePage('/t/visitSheets');
 let host: FakeHost;
@@ -96,7 +96,8 @@ describe('the plan purpose sheet', () => {
   });
 
   it('is closed by its opener only while it is open, never taking the page with it', async () => {
-    let handle = ShowBottomModalUtil.showBottomModal(<div>内容</div>, page.ctx);
+    let handle!: BottomSheetHandle;
+    act(() => void (handle = ShowBottomModalUtil.showBottomModal(<div>内容</div>, page.ctx)));
     act(() => handle.close());
     expect(kinds()).toEqual(['page', 'page']);
     act(() => void (handle = ShowBottomModalUtil.showBottomModal(<div>内容</div>, page.ctx)));
