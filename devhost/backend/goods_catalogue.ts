@@ -3,6 +3,7 @@
 // tree), stock per warehouse by validity class, and each customer's recent sales. Everything comes
 // from fixed seeds and the codes themselves, so every load (and every module) sees the same goods.
 import { WAREHOUSES } from './customer_data';
+import { GOODS_PICTURES, pictureUrl } from './pictures';
 import { seededRng } from './seed';
 
 export const GOODS_COUNT = 300;
@@ -265,18 +266,9 @@ const COMPANIES: Record<string, string> = {
   马勒: '马勒滤清系统(中国)有限公司',
   曼牌: '曼胡默尔滤清器(上海)有限公司',
 };
-const PICTURE_COLOURS = ['#5677FB', '#63DAAB', '#EFBA1C', '#FF4759', '#8F5626', '#3377FF'];
-
-/** Our own picture of a goods item: a tinted card with the brand's first character. */
-function picture(brand: string, colourIndex: number): string {
-  const colour = PICTURE_COLOURS[colourIndex % PICTURE_COLOURS.length];
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
-    `<rect width="120" height="120" rx="12" fill="${colour}" opacity="0.18"/>` +
-    `<circle cx="60" cy="52" r="26" fill="${colour}"/>` +
-    `<text x="60" y="62" font-size="28" text-anchor="middle" fill="#fff">${brand.slice(0, 1)}</text>` +
-    `<rect x="24" y="92" width="72" height="8" rx="4" fill="${colour}"/></svg>`;
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+/** Our own picture of a goods item, served by the simulated host: one of six tinted parts. */
+function picture(colourIndex: number): string {
+  return pictureUrl(`goods_${colourIndex % GOODS_PICTURES}`);
 }
 
 const money = (x: number) => x.toFixed(2);
@@ -310,8 +302,8 @@ function buildGoods(): CatalogueGoods[] {
       oem: `OEM${String(700000 + oemIndex * 13)}`,
       company: COMPANIES[brand] ?? `${brand}(中国)汽车零部件有限公司`,
       unit: UNITS[category.level3] ?? '个',
-      imageUrl: withPicture ? picture(brand, i) : '',
-      images: withPicture ? [picture(brand, i), picture(brand, i + 1), picture(brand, i + 2)] : [],
+      imageUrl: withPicture ? picture(i) : '',
+      images: withPicture ? [picture(i), picture(i + 1), picture(i + 2)] : [],
       location: `A${1 + (i % 6)}-${String(1 + (i % 20)).padStart(2, '0')}`,
       newOldCode: i % 17 === 0 ? 2 : i % 23 === 0 ? 3 : 1,
       salePrice: priced ? money(base) : null,

@@ -1,5 +1,7 @@
 // Seed data of the home tabs: links of every kind the server sends, counts of 0 and more, to-dos
 // due at distances from now, and an achievement with and without targets.
+import { pictureUrl } from './pictures';
+
 type Json = Record<string, unknown>;
 
 const HOUR = 3_600_000;
@@ -13,9 +15,13 @@ export function timeText(ms: number): string {
 }
 
 export const HEAD_BAR: Json[] = [
-  { title: '客户管理', iconUrl: null, linkUrl: 'rytv://page/embedded/customer/customerList' },
-  { title: '我的任务', iconUrl: null, linkUrl: 'rytv://page/embedded/task/list' },
-  { title: '签到', iconUrl: null, linkUrl: 'rytv://page/native/public/scan' },
+  {
+    title: '客户管理',
+    iconUrl: pictureUrl('head_customer'),
+    linkUrl: 'rytv://page/embedded/customer/customerList',
+  },
+  { title: '我的任务', iconUrl: pictureUrl('head_task'), linkUrl: 'rytv://page/embedded/task/list' },
+  { title: '签到', iconUrl: pictureUrl('head_sign'), linkUrl: 'rytv://page/native/public/scan' },
 ];
 
 export const DAILY_WORK: Json[] = [
@@ -54,9 +60,13 @@ export const MONTH_ACHIEVEMENT: Json = {
 };
 
 export const DELIVERY_HEAD_BAR: Json[] = [
-  { title: '配送单', iconUrl: null, linkUrl: '/delivery/orders?status=1' },
-  { title: '扫码签收', iconUrl: null, linkUrl: 'rytv://page/native/public/scan' },
-  { title: '运单列表', iconUrl: null, linkUrl: 'rytv://page/embedded/logistic/list?orderNo=%22SO-WB1001%22' },
+  { title: '配送单', iconUrl: pictureUrl('head_delivery'), linkUrl: '/delivery/orders?status=1' },
+  { title: '扫码签收', iconUrl: pictureUrl('head_scan'), linkUrl: 'rytv://page/native/public/scan' },
+  {
+    title: '运单列表',
+    iconUrl: pictureUrl('head_waybill'),
+    linkUrl: 'rytv://page/embedded/logistic/list?orderNo=%22SO-WB1001%22',
+  },
 ];
 
 export const DELIVERY_WORK: Json[] = [

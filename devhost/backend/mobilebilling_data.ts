@@ -3,6 +3,7 @@
 // activity filters. Built from fixed seeds; the changes a session makes live in mobilebilling.ts.
 import { CAR_MODEL_TREE, GOODS_BRANDS, GOODS_CATEGORIES, type CarModelNode } from './goods_catalogue';
 import { seedCustomers, WAREHOUSES, type SeedCustomer } from './customer_data';
+import { BRAND_PICTURES, pictureUrl } from './pictures';
 import { seededRng } from './seed';
 
 type Json = Record<string, unknown>;
@@ -158,12 +159,8 @@ export interface TreeNode {
   logoUrl?: string;
 }
 
-function logo(name: string, i: number): string {
-  const colours = ['#5677FB', '#63DAAB', '#EFBA1C', '#FF4759', '#8F5626'];
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><circle cx="20" cy="20" r="19" fill="${colours[i % 5]}"/>` +
-    `<text x="20" y="26" font-size="16" text-anchor="middle" fill="#fff">${name.slice(0, 1)}</text></svg>`;
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+function logo(i: number): string {
+  return pictureUrl(`brand_${i % BRAND_PICTURES}`);
 }
 
 /** Several hundred brands: the catalogue's makes (hot ones), then generated ones, some under "@" and "#". */
@@ -174,13 +171,13 @@ function buildBrands(): TreeNode[] {
     level: 1,
     letter: MAKE_LETTERS[m.name] ?? 'Z',
     tag: HOT_MAKES.has(m.name) ? 1 : 0,
-    logoUrl: logo(m.name, i),
+    logoUrl: logo(i),
   }));
   const rng = seededRng(20240920);
   for (let i = 0; i < 300; i++) {
     const letter = i % 97 === 5 ? '#' : i % 89 === 7 ? '@' : LETTERS[i % LETTERS.length];
     const name = rng.pick(SYLLABLES) + rng.pick(SYLLABLES) + (i % 3 === 0 ? '汽车' : '');
-    out.push({ id: `B${1000 + i}`, name, level: 1, letter, tag: i < 6 ? 1 : 0, logoUrl: logo(name, i) });
+    out.push({ id: `B${1000 + i}`, name, level: 1, letter, tag: i < 6 ? 1 : 0, logoUrl: logo(i) });
   }
   return out;
 }
