@@ -16,8 +16,13 @@ const chromium = findChromium();
 console.log(`Browser tests use ${chromium}`);
 
 const outDir = process.env.E2E_OUTDIR ?? 'dist-devhost';
-const built = run(['vite', 'build', '--mode', 'devhost', '--outDir', outDir]);
+// The build's chunk list is the size check's business: here only its warnings and errors show.
+const started = Date.now();
+const built = run(['vite', 'build', '--mode', 'devhost', '--outDir', outDir, '--logLevel', 'warn']);
 if (built !== 0) process.exit(built);
+console.log(
+  `Built the app with the simulated host into ${outDir}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
 
 process.exit(
   run(['playwright', 'test', ...process.argv.slice(2)], { ...process.env, CHROMIUM_PATH: chromium }),
