@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APBaseButton } from './ap_base_button';
 import { APMultiClickUtils, MULTI_CLICK_WINDOW_MS } from './ap_multi_click_utils';
-import { SingleFlight, SingleFlightButton } from './single_flight';
+import { refused, SingleFlight, SingleFlightButton } from './single_flight';
 
 function deferred() {
   let resolve!: () => void;
@@ -49,6 +49,20 @@ describe('SingleFlight', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['refuses at once', 0, () => refused],
+    ['refuses after a look-up', 0, () => Promise.resolve(refused)],
+    ['is done at once', MULTI_CLICK_WINDOW_MS, () => undefined],
+    ['resolves with something else', MULTI_CLICK_WINDOW_MS, () => Promise.resolve('发送了')],
+  ])('an action that %s leaves it busy for %i ms', async (_how, busyMs, action) => {
+    const flight = new SingleFlight();
+    flight.run(action);
+    await act(async () => {});
+    expect(flight.busy).toBe(busyMs > 0);
+    vi.advanceTimersByTime(busyMs);
+    expect(flight.busy).toBe(false);
+  });
+
   it('a throwing action leaves it usable', () => {
     const flight = new SingleFlight(0);
     flight.run(() => {
@@ -84,5 +98,33 @@ describe('single-flight buttons: a slow submit tapped twice is sent once', () =>
     APMultiClickUtils.resetForTest();
     fireEvent.click(button);
     expect(submit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('single-flight buttons: a refused tap frees the button for the corrected one', () => {
+  it.each([
+    [
+      'SingleFlightButton',
+      (onTap: () => unknown) => <SingleFlightButton onTap={onTap}>保存</SingleFlightButton>,
+    ],
+    ['APBaseButton', (onTap: () => unknown) => <APBaseButton text="保存" onTap={onTap} />],
+  ] as const)('%s', async (_name, build) => {
+    let valid = false;
+    const sent = vi.fn();
+    const save = vi.fn(async () => {
+      if (!valid) return refused;
+      sent();
+    });
+    render(build(save));
+    const button = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(button).toBeEnabled();
+    valid = true;
+    APMultiClickUtils.resetForTest();
+    fireEvent.click(button);
+    await act(async () => {});
+    expect([save.mock.calls.length, sent.mock.calls.length]).toEqual([2, 1]);
+    expect(button).toBeDisabled();
   });
 });

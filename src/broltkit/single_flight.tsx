@@ -1,14 +1,23 @@
 // Single-flight actions: the one way a submit-like control (it sends a request, opens a host page,
 // confirms a choice) keeps a second tap from acting twice. While the action's promise runs, and for
 // at least the kit's tap-guard window after the tap, the control is busy: further taps do nothing
-// and the button shows disabled. Feature modules use `SingleFlightButton` for a plain button, the
-// kit's `APBaseButton` (its `onTap` may return a promise) or `useSingleFlight` for a control of
-// their own; they need no guard of their own.
+// and the button shows disabled. An action that refuses the tap and sends nothing (a validation
+// toast, a missing right) returns `refused`, and the control is free again at once, so the corrected
+// tap right after is heard. Feature modules use `SingleFlightButton` for a plain button, the kit's
+// `APBaseButton` (its `onTap` may return a promise) or `useSingleFlight` for a control of their own;
+// they need no guard of their own.
 import { useEffect, useState, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { Log } from '../common/util/log_util';
 import { MULTI_CLICK_WINDOW_MS } from './ap_multi_click_utils';
 
 type Action<A extends unknown[]> = (...args: A) => unknown;
+
+/**
+ * What an action returns, or its promise resolves to, when it refused the tap and sent nothing: the
+ * control leaves its busy state at once instead of after the tap-guard window.
+ */
+export const refused: unique symbol = Symbol('refused');
+export type Refused = typeof refused;
 
 /** Runs at most one action at a time; tells its listener when it turns busy or idle. */
 export class SingleFlight {
@@ -31,7 +40,13 @@ export class SingleFlight {
     const release = () => {
       if (--this.running === 0) this.set(false);
     };
-    setTimeout(release, this.minBusyMs);
+    const guard = setTimeout(release, this.minBusyMs);
+    // A refusal sent nothing, so there is nothing for the window to guard.
+    const refuse = () => {
+      clearTimeout(guard);
+      this.running = 0;
+      this.set(false);
+    };
     let result: unknown;
     try {
       result = action(...args);
@@ -40,11 +55,16 @@ export class SingleFlight {
       release();
       return true;
     }
-    if (result instanceof Promise) {
-      result.then(release, (e: unknown) => {
-        Log.e('single-flight action failed: ' + String(e));
-        release();
-      });
+    if (result === refused) {
+      refuse();
+    } else if (result instanceof Promise) {
+      result.then(
+        (value: unknown) => (value === refused ? refuse() : release()),
+        (e: unknown) => {
+          Log.e('single-flight action failed: ' + String(e));
+          release();
+        },
+      );
     } else {
       release();
     }

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TarvoPlugin } from '../base/tarvo_plugin';
 import { PublicRoutes } from '../base/public_routes';
-import { useSingleFlight } from '../broltkit/single_flight';
+import { refused, useSingleFlight } from '../broltkit/single_flight';
 import { Toast } from '../common/services/toast';
 import { Log } from '../common/util/log_util';
 import { MobileBillingRoutes } from '../mobilebilling/mobile_billing_routes';
@@ -109,7 +109,7 @@ export default function HomeInventoryPage() {
     }
     if (!may) {
       Toast.show(NO_BILLING_RIGHT);
-      return;
+      return refused;
     }
     await push(MobileBillingRoutes.index({}), true);
   });

@@ -2,6 +2,7 @@
 import { PublicRoutes } from '../../base/public_routes';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { APBaseButton } from '../../broltkit/ap_base_button';
+import { refused, type Refused } from '../../broltkit/single_flight';
 import { APCommonPopup } from '../../broltkit/ap_common_popup';
 import { popOwnEntry } from '../../broltkit/overlay_pop';
 import { Toast } from '../../common/services/toast';
@@ -53,7 +54,7 @@ export const boardActions = {
   writeVisit(cstId: string | null): Promise<unknown> {
     return open(VisitRoute.visitWrite({ cstId }));
   },
-  async bill(cstId: string | null): Promise<void> {
+  async bill(cstId: string | null): Promise<Refused | void> {
     let allowed = false;
     try {
       allowed = await TarvoPlugin.canSaleBilling;
@@ -62,7 +63,7 @@ export const boardActions = {
     }
     if (!allowed) {
       Toast.show('暂无开单权限');
-      return;
+      return refused;
     }
     await open(MobileBillingRoutes.index({ cstId }));
   },

@@ -2,7 +2,7 @@
 // and the bottom bar with the amount and the submit buttons ("提交代发" opens the drop-ship sheet).
 import { memo, useEffect, useRef, useState } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
-import { useSingleFlight } from '../../broltkit/single_flight';
+import { refused, useSingleFlight } from '../../broltkit/single_flight';
 import { showModalBottomSheet } from '../../broltkit/modal_bottom_sheet';
 import { Toast } from '../../common/services/toast';
 import { hostLocationTexts } from '../../common/util/location_helper';
@@ -228,10 +228,10 @@ export default function OrderConfirmPage({
 
   const submitOrder = async (dropShip?: DropShipValues) => {
     const refusal = submitRefusal(vm, { remark, payTypeText: shownPayType, freight, packageFee });
-    if (refusal === 'silent') return;
+    if (refusal === 'silent') return refused;
     if (refusal !== null) {
       Toast.show(refusal);
-      return;
+      return refused;
     }
     await vm.createOrderAndSubmit({
       queryType: request.queryType,

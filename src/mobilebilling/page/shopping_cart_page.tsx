@@ -3,7 +3,7 @@
 // (and as the embedded page of the same name).
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useSingleFlight } from '../../broltkit/single_flight';
+import { refused, useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { doubleText } from '../../common/util/number_text';
 import { parseDoubleStrict } from '../../common/util/data_util';
@@ -259,10 +259,10 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
   };
 
   const confirm = useSingleFlight(async () => {
-    if (!vm.isShoppingCartNoEmpty()) return;
+    if (!vm.isShoppingCartNoEmpty()) return refused;
     if (MobileBillingHelper.showOverdueTip(home)) {
       Toast.show(OVERDUE_TIP);
-      return;
+      return refused;
     }
     await VeskNavigator.push(
       MobileBillingRoutes.orderConfirm({

@@ -1,7 +1,7 @@
 // The one-tap work log: tick the kinds of content, and the server writes the day's log lines.
 import { useEffect, useRef, useState } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
-import { useSingleFlight } from '../../broltkit/single_flight';
+import { refused, useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { NetError } from '../../common/net/net_error';
 import type { JsonMap } from '../../common/util/data_util';
@@ -45,7 +45,7 @@ export default function LogCreatePage() {
   const generate = useSingleFlight(async () => {
     if (selection.isEmpty) {
       Toast.show(NO_TAG_CHOSEN);
-      return;
+      return refused;
     }
     try {
       const text = logText(await QuickLogApi.generateShareLog(selection.joined()));

@@ -2,7 +2,7 @@
 // and the end day. One save at a time: a second tap while a save runs does nothing.
 import { useEffect, useRef } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
-import { SingleFlightButton } from '../../broltkit/single_flight';
+import { refused, SingleFlightButton } from '../../broltkit/single_flight';
 import { pushInAppPage } from '../../common/page/warehouse/in_app_page';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
@@ -98,10 +98,10 @@ export default function TaskCreatePage() {
   };
 
   const save = async () => {
-    const refused = form.validate();
-    if (refused) {
-      Toast.show(refused);
-      return;
+    const refusal = form.validate();
+    if (refusal) {
+      Toast.show(refusal);
+      return refused;
     }
     page.showProgress();
     try {
