@@ -1,7 +1,14 @@
 // The activities one customer may take part in: customer, search word, brand and category filters
-// and the paged list (20 a page, more while the pages asked for do not cover the total).
+// and the paged list (20 a page, more while the pages asked for do not cover the total). A page-1
+// request (new customer, word or filter) supersedes every request before it, so an old list never
+// comes back over the new one; a failure keeps the list and a failed further page is asked again.
 import { isJsonMap } from '../../common/util/data_util';
-import { ViewStateModel } from '../../vlm_common/view_state_model';
+import {
+  ListFailure,
+  ListViewStateModel,
+  unchangedPage,
+  type ListAnswer,
+} from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import {
   EcActivitiesItemModel,
@@ -16,10 +23,9 @@ export const EC_PAGE_SIZE = 20;
 
 const idList = (ids: readonly number[]): string | null => (ids.length === 0 ? null : JSON.stringify(ids));
 
-export class EcActivitiesViewModel extends ViewStateModel {
+export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemModel> {
+  /** The activities shown: every page loaded so far. */
   activityList: EcActivitiesItemModel[] = [];
-  pageNo = 1;
-  hasMore = false;
   cstId: string | undefined;
   cstName: string | undefined;
   keyWord: string | undefined;
@@ -31,9 +37,19 @@ export class EcActivitiesViewModel extends ViewStateModel {
   secondIndex: number | undefined;
   tertiaryIndex: number | undefined;
 
-  // A page-1 request (new customer, word or filter) supersedes every request before it, so an old
-  // list never comes back over the new one.
-  private generation = 0;
+  constructor() {
+    super({
+      pageSize: EC_PAGE_SIZE,
+      dropStaleAnswers: true,
+      failure: ListFailure.keepRows,
+      stopAtEnd: true,
+    });
+  }
+
+  /** The page last asked for. */
+  get pageNo(): number {
+    return this.currentPageNum;
+  }
 
   async queryDefaultCustomer(): Promise<void> {
     let answer: unknown;
@@ -65,58 +81,37 @@ export class EcActivitiesViewModel extends ViewStateModel {
     void this.fetchEcActivitiesList(this.pageNo);
   }
 
+  /** Page 1 again (which supersedes anything on its way), or the next page. */
   async fetchEcActivitiesList(page: number): Promise<void> {
-    if (page === 1) this.generation++;
-    const generation = this.generation;
-    let answer: unknown;
-    try {
-      answer = await MobileBillingApi.queryEcActivitiesList({
-        cstId: this.cstId ?? null,
-        pageNo: page,
-        keyWord: this.keyWord ?? '',
-        brandIdList: idList(this.brandIds),
-        categoryIdList: idList(this.categoryIds),
-      });
-    } catch (e) {
-      this.failPage(page, generation, errorText(e));
-      return;
-    }
-    if (generation !== this.generation || this.isDisposed) return;
-    if (answer === null || answer === undefined) {
-      this.notifyListeners();
-      return;
-    }
-    let decoded: EcActivitiesListModel;
-    try {
-      if (!isJsonMap(answer)) throw new UnreadableRecord('not an object');
-      decoded = EcActivitiesListModel.fromJson(answer);
-      // Without its items the answer is unreadable, and the list on screen stays.
-      if (!decoded.data) throw new UnreadableRecord('data is missing');
-    } catch (e) {
-      this.failPage(page, generation, errorText(e));
-      return;
-    }
-    this.hasMore = (decoded.total ?? 0) > page * EC_PAGE_SIZE;
-    this.activityList = page === 1 ? [...decoded.data] : [...this.activityList, ...decoded.data];
-    this.notifyListeners();
+    await (page === ListViewStateModel.firstPage ? this.refresh() : this.loadMore());
   }
 
-  /** A failed page is asked for again by the next load-more. */
-  private failPage(page: number, generation: number, message: string): void {
-    if (generation !== this.generation || this.isDisposed) return;
-    if (page > 1 && this.pageNo === page) this.pageNo = page - 1;
-    this.setError(message);
+  async loadData(page: number): Promise<ListAnswer<EcActivitiesItemModel>> {
+    const answer = await MobileBillingApi.queryEcActivitiesList({
+      cstId: this.cstId ?? null,
+      pageNo: page,
+      keyWord: this.keyWord ?? '',
+      brandIdList: idList(this.brandIds),
+      categoryIdList: idList(this.categoryIds),
+    });
+    if (answer === null || answer === undefined) return unchangedPage;
+    if (!isJsonMap(answer)) throw new UnreadableRecord('not an object');
+    const decoded = EcActivitiesListModel.fromJson(answer);
+    // Without its items the answer is unreadable, and the list on screen stays.
+    if (!decoded.data) throw new UnreadableRecord('data is missing');
+    return { rows: decoded.data, total: decoded.total ?? 0 };
   }
 
-  async loadMore(): Promise<void> {
-    if (!this.hasMore) return;
-    this.pageNo++;
-    await this.fetchEcActivitiesList(this.pageNo);
+  protected override failureText(e: unknown): string {
+    return errorText(e);
+  }
+
+  protected override onListChanged(): void {
+    this.activityList = [...this.list];
   }
 
   async onRefresh(): Promise<void> {
-    this.pageNo = 1;
-    await this.fetchEcActivitiesList(1);
+    await this.refresh();
   }
 
   resetPageNoSearch(): Promise<void> {
