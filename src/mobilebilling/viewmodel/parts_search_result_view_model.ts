@@ -1,19 +1,19 @@
 // The keyword search results: brands of the filter row, the paged goods and the server's correction.
-// Only the answer to the latest search is applied; a failed next page steps the page number back.
+// Only the answer to the latest search is applied; a failure keeps the goods shown and a failed
+// next page steps the page number back.
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { ListFailure, ListViewStateModel, type ListPage } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import { PartsBrand, PartsProduct, PartsSearchResultModel } from '../data/parts_product';
 import { SEARCH_DEBOUNCE_MS } from './parts_search_view_model';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-export class PartsSearchResultViewModel extends ViewStateModel {
+export class PartsSearchResultViewModel extends ListViewStateModel<PartsProduct> {
   brandList: PartsBrand[] = [];
   inStock = true;
   selectedBrand: PartsBrand | null = null;
-  productList: PartsProduct[] = [];
   keyword: string | null = null;
   xqSkuCodes: string[] | null = [];
   customerId: string | null = null;
@@ -26,16 +26,28 @@ export class PartsSearchResultViewModel extends ViewStateModel {
   needCorrect = true;
   correctWord: string | null = null;
   coopOut = false;
-  pageNo = 1;
-  readonly pageSize = 20;
-  private _hasMore = false;
-  /** The page is loading with nothing on screen yet. */
-  loading = false;
-  private querySeq = 0;
+  /** The goods shown: every page loaded so far. */
+  productList: PartsProduct[] = [];
+  /** The correction and the direct-store flag each answer came with, until it is shown. */
+  private readonly extras = new WeakMap<readonly PartsProduct[], PartsSearchResultModel>();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  get hasMore(): boolean {
-    return this._hasMore;
+  constructor() {
+    super({ pageSize: 20, dropStaleAnswers: true, failure: ListFailure.keepRows });
+  }
+
+  /** The page last asked for; set to 1 before a new search. */
+  get pageNo(): number {
+    return this.currentPageNum;
+  }
+
+  set pageNo(n: number) {
+    this.currentPageNum = n;
+  }
+
+  /** A load runs (the page shows the loading layout while no goods are on screen). */
+  get loading(): boolean {
+    return this.isLoading;
   }
 
   setDefaultParam(
@@ -77,53 +89,83 @@ export class PartsSearchResultViewModel extends ViewStateModel {
     }
   }
 
-  /** Loads page pageNo; an answer to an older search is dropped. */
+  /** Loads page pageNo: page 1 replaces the goods (and drops any older answer), another appends. */
   async queryPartsSearchResultItemList(): Promise<void> {
-    const seq = ++this.querySeq;
     const pageNo = this.pageNo;
-    this.loading = this.productList.length === 0 || pageNo === 1;
-    if (pageNo === 1) this.notifyListeners();
-    try {
-      const answer = await MobileBillingApi.queryPartsList({
-        autoFulfillAgreementFlag: this.isAutoFulfillFlag,
-        brandId: this.brandId,
-        customerId: this.customerId,
-        inStock: this.inStock,
-        xqSkuCodes: this.xqSkuCodes,
-        navigationOptions: this.selectedOptions,
-        pageNo,
-        pageSize: this.pageSize,
-        stockChannelList: this.stockChannelList,
-        storeCode: this.storeCode,
-        thirdCategoryId: this.searchCategoryId,
-        keyword: this.keyword,
-        needCorrect: this.needCorrect,
-      });
-      if (seq !== this.querySeq) return;
-      this.loading = false;
-      const page = PartsSearchResultModel.fromJson(isJsonMap(answer) ? answer : {});
-      this._hasMore = pageNo * this.pageSize < (page.total ?? 0);
-      this.correctWord = page.correctWord;
-      this.coopOut = page.coopOut ?? false;
-      if (pageNo === 1) this.productList = [];
-      if (page.data === null) throw new Error('暂无数据');
-      this.productList = [...this.productList, ...page.data];
-      this.notifyListeners();
-    } catch (e) {
-      if (seq !== this.querySeq) return;
-      this.loading = false;
-      // The same page is asked for again by the next load-more.
-      if (pageNo > 1 && this.pageNo === pageNo) this.pageNo = pageNo - 1;
-      Log.e('queryPartsList:' + errorText(e));
-      this.setError(errorText(e));
+    if (pageNo <= ListViewStateModel.firstPage) {
+      await this.refresh();
+      return;
     }
+    this.currentPageNum = pageNo - 1;
+    await this.showExtras(super.loadMore());
   }
 
-  async loadMore(): Promise<void> {
-    if (!this._hasMore) return;
-    this.pageNo += 1;
+  async loadData(pageNo: number): Promise<ListPage<PartsProduct>> {
+    const answer = await MobileBillingApi.queryPartsList({
+      autoFulfillAgreementFlag: this.isAutoFulfillFlag,
+      brandId: this.brandId,
+      customerId: this.customerId,
+      inStock: this.inStock,
+      xqSkuCodes: this.xqSkuCodes,
+      navigationOptions: this.selectedOptions,
+      pageNo,
+      pageSize: this.pageSize,
+      stockChannelList: this.stockChannelList,
+      storeCode: this.storeCode,
+      thirdCategoryId: this.searchCategoryId,
+      keyword: this.keyword,
+      needCorrect: this.needCorrect,
+    });
+    const page = PartsSearchResultModel.fromJson(isJsonMap(answer) ? answer : {});
+    // A first page without goods is the empty list; a further one is a failure asked for again.
+    if (page.data === null && pageNo > ListViewStateModel.firstPage) throw new Error('暂无数据');
+    const rows = page.data ?? [];
+    this.extras.set(rows, page);
+    return { rows, total: page.total ?? 0 };
+  }
+
+  protected override failureText(e: unknown): string {
+    Log.e('queryPartsList:' + errorText(e));
+    return errorText(e);
+  }
+
+  protected override showFirstPage(
+    page: readonly PartsProduct[],
+    options?: { init?: boolean },
+    total?: number | null,
+  ): void {
+    this.takeExtras(page);
+    super.showFirstPage(page, options, total);
+  }
+
+  protected override onListChanged(): void {
+    this.productList = [...this.list];
+  }
+
+  /** The next page, while there is one. */
+  override async loadMore(): Promise<PartsProduct[] | undefined> {
+    if (!this.hasMore || this.isLoading) return undefined;
     this.notifyListeners();
-    await this.queryPartsSearchResultItemList();
+    return this.showExtras(super.loadMore());
+  }
+
+  private async showExtras(
+    loading: Promise<PartsProduct[] | undefined>,
+  ): Promise<PartsProduct[] | undefined> {
+    const page = await loading;
+    if (page && this.takeExtras(page)) this.notifyListeners();
+    return page;
+  }
+
+  /** The answer's correction and flag, once its rows are shown; whether they changed. */
+  private takeExtras(rows: readonly PartsProduct[]): boolean {
+    const extras = this.extras.get(rows);
+    if (!extras) return false;
+    const coopOut = extras.coopOut ?? false;
+    const changed = this.correctWord !== extras.correctWord || this.coopOut !== coopOut;
+    this.correctWord = extras.correctWord;
+    this.coopOut = coopOut;
+    return changed;
   }
 
   onRefresh(): Promise<void> {
