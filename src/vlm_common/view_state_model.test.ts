@@ -550,6 +550,19 @@ describe('ListViewStateModel options', () => {
       state: 'idle',
     },
     {
+      name: 'an answer that says whether more follow wins over its total and length',
+      script: [
+        { rows: page(3), total: 3, more: true },
+        { rows: page(10, 3), more: false },
+      ],
+      run: firstThenMore,
+      calls: [1, 2],
+      list: 13,
+      hasMore: false,
+      pageNum: 2,
+      state: 'idle',
+    },
+    {
       name: 'an answer without a total goes by the page length',
       script: [total(page(10), null)],
       run: (m) => m.initData(),

@@ -89,6 +89,8 @@ export interface ListPage<T> {
    * do not cover it. Without it a full page may have more.
    */
   total?: number | null;
+  /** Whether pages follow, when the answer says so itself (it wins over the total and the length). */
+  more?: boolean;
 }
 
 /**
@@ -221,7 +223,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
         return undefined;
       }
       const page = pageOf(answer);
-      this.showFirstPage(page.rows, options, page.total);
+      this.showFirstPage(page.rows, options, page.total, page.more);
       return page.rows as T[];
     } catch (err) {
       if (mine !== this.generation) return undefined;
@@ -233,10 +235,15 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   }
 
   /** A first page in place of the list: the empty state, or its rows. */
-  protected showFirstPage(page: readonly T[], options: { init?: boolean } = {}, total?: number | null): void {
+  protected showFirstPage(
+    page: readonly T[],
+    options: { init?: boolean } = {},
+    total?: number | null,
+    more?: boolean,
+  ): void {
     this.currentPageNum = this.shownPageNum = ListViewStateModel.firstPage;
     this.list.length = 0;
-    this._hasMore = this.moreAfter(ListViewStateModel.firstPage, page.length, total);
+    this._hasMore = this.moreAfter(ListViewStateModel.firstPage, page.length, total, more);
     this.list.push(...page);
     this.onListChanged();
     if (page.length === 0) {
@@ -269,7 +276,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
         return undefined;
       }
       const page = pageOf(answer);
-      this._hasMore = this.moreAfter(pageNum, page.rows.length, page.total);
+      this._hasMore = this.moreAfter(pageNum, page.rows.length, page.total, page.more);
       if (page.rows.length === 0) {
         this.currentPageNum = pageNum - 1;
       } else {
@@ -298,7 +305,13 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   }
 
   /** Whether pages exist after page `pageNum`, which held `rows` rows. */
-  private moreAfter(pageNum: number, rows: number, total: number | null | undefined): boolean {
+  private moreAfter(
+    pageNum: number,
+    rows: number,
+    total: number | null | undefined,
+    more: boolean | undefined,
+  ): boolean {
+    if (more !== undefined) return more;
     return typeof total === 'number' ? pageNum * this.pageSize < total : rows >= this.pageSize;
   }
 

@@ -133,9 +133,10 @@ export class PartsSearchResultViewModel extends ListViewStateModel<PartsProduct>
     page: readonly PartsProduct[],
     options?: { init?: boolean },
     total?: number | null,
+    more?: boolean,
   ): void {
     this.takeExtras(page);
-    super.showFirstPage(page, options, total);
+    super.showFirstPage(page, options, total, more);
   }
 
   protected override onListChanged(): void {
