@@ -5,12 +5,15 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Log } from '../common/util/log_util';
 import { API_CHANNEL, FakeHost } from './fake_host';
 
-/** One row of a request-map table: a name, the call, the server path and the map it must send. */
+/**
+ * One row of a request-map table: a name, the call, the server path and the map it must send (as a
+ * map, or as its entries in order).
+ */
 export type RequestMapCase = [
   name: string,
   call: () => Promise<unknown>,
   path: string,
-  params: Record<string, unknown>,
+  params: Record<string, unknown> | [string, unknown][],
 ];
 
 export interface RequestMapOptions {
@@ -62,7 +65,7 @@ export function apiRequestHarness(firstAnswer: unknown): ApiRequestHarness {
         const result = await call();
         const { url, params: got } = harness.sent();
         expect(url).toBe(prefix + path);
-        expect(Object.entries(got)).toEqual(Object.entries(params));
+        expect(Object.entries(got)).toEqual(Array.isArray(params) ? params : Object.entries(params));
         check?.(prefix + path, result);
       });
     },

@@ -9,7 +9,7 @@ import { SellAnalysisTeamApi } from './sell_analysis_team_api';
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
 
 describe('analysis request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+  api.requestMaps([
     ['highest department', () => CustomerManagerApi.getUserOneHighestAuth(), P.highestAuth, {}],
     ['month', () => PerformanceAnalysisApi.progress('2024-05'), P.progress, { month: '2024-05' }],
     [
@@ -89,10 +89,5 @@ describe('analysis request maps', () => {
       P.teamCustomersLevelRank,
       { dataMonth: '2024-03', deptNo: 'D1', deptType: 2 },
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = api.sent();
-    expect(url).toBe(path);
-    expect(Object.entries(got)).toEqual(Object.entries(params));
-  });
+  ]);
 });

@@ -22,7 +22,7 @@ async function loadedDetail(): Promise<PumpbackDetailViewModel> {
 }
 
 describe('PumpbackApi request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, [string, unknown][]]>([
+  api.requestMaps([
     [
       'the storages, "storageTypes" as the text "3"',
       () => list().querySearchStorageList(),
@@ -139,12 +139,7 @@ describe('PumpbackApi request maps', () => {
       PumpbackPaths.queryThOrderId,
       [['thOrderNo', 'TH1']],
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = api.sent();
-    expect(url).toBe(path);
-    expect(Object.entries(got)).toEqual(params);
-  });
+  ]);
 
   it('asks for the categories with no parameter map at all', async () => {
     api.answer = { code: 0, info: [{ name: '滤清器', code: 'C1' }] };

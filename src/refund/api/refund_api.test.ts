@@ -11,7 +11,7 @@ function line(accId: string | null, count: number | null): RefundProduct {
 const from = (d: string) => new Date(`${d}T15:30:00`);
 
 describe('RefundApi request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, [string, unknown][]]>([
+  api.requestMaps([
     [
       'the group check',
       () => RefundApi.judgeBusinessCustomerOfMorvane('C1'),
@@ -100,12 +100,7 @@ describe('RefundApi request maps', () => {
       '/tarvoapi/nebrininner/order/aftersale/queryErpAfterSaleOrderDetail',
       [['afterSaleId', '77']],
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = api.sent();
-    expect(url).toBe(path);
-    expect(Object.entries(got)).toEqual(params);
-  });
+  ]);
 
   it('counts a member by a non-empty list; an answer without one is a refusal, a failure fails', async () => {
     api.answer = { code: 0, info: [{ cstId: 'C1' }] };
