@@ -635,6 +635,22 @@ describe('ListViewStateModel options', () => {
       toasts: ['服务器开小差了'],
     },
     {
+      name: 'keeping rows with toasts, failures keep the rows and the state and say why',
+      options: { failure: ListFailure.keepRowsAndToast },
+      script: [page(10), page(10, 10), fail(), fail(), page(5, 20)],
+      run: async (m) => {
+        await loadedThenRefresh(m);
+        await m.loadMore();
+        await m.loadMore();
+      },
+      calls: [1, 2, 1, 3, 3],
+      list: 25,
+      hasMore: false,
+      pageNum: 3,
+      state: 'idle',
+      toasts: ['服务器开小差了', '服务器开小差了'],
+    },
+    {
       name: 'an unchanged first page keeps the rows, their page number and the flag',
       script: [page(10), page(10, 10), unchangedPage],
       run: loadedThenRefresh,

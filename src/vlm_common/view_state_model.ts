@@ -116,6 +116,11 @@ export const ListFailure = {
    * state; it is told in a toast while rows are on screen (else the error layout tells it).
    */
   keepRows: 'keepRows',
+  /**
+   * Every failure keeps the rows with their page number and more-pages flag and is told in a toast;
+   * the view state stays as it was (a list that shows its rows whatever the state).
+   */
+  keepRowsAndToast: 'keepRowsAndToast',
 } as const;
 export type ListFailure = (typeof ListFailure)[keyof typeof ListFailure];
 
@@ -297,6 +302,8 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
       if (this.failure === ListFailure.keepRows) {
         this.setError(message);
         if (!this.isDisposed) Toast.show(message);
+      } else if (this.failure === ListFailure.keepRowsAndToast) {
+        if (!this.isDisposed) Toast.show(message);
       } else {
         this.onLoadMoreError(message);
       }
@@ -316,6 +323,12 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   }
 
   private failRefresh(message: string): void {
+    if (this.failure === ListFailure.keepRowsAndToast) {
+      this.currentPageNum = this.shownPageNum;
+      if (!this.isDisposed) Toast.show(message);
+      this.notifyListeners();
+      return;
+    }
     if (this.failure === ListFailure.keepRows) {
       // The rows on screen stay, and so does where the next further page starts.
       this.currentPageNum = this.shownPageNum;

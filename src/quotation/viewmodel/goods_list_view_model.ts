@@ -4,7 +4,7 @@
 import { NetError } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
-import { ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
+import { ListFailure, ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
 import { GOODS_PAGE_SIZE, QuotationApi } from '../api/quotation_api';
 import { Product, QueryProductRes, WarehouseReticularInfo } from '../data/product';
 import type { GoodsListArgs } from '../goods_picker_args';
@@ -46,11 +46,15 @@ export class GoodsListViewModel extends ListViewStateModel<Product> {
 
   /** The answer each page came with, to fill the filter lists once it is known to be the latest. */
   private readonly answers = new WeakMap<Product[], QueryProductRes>();
-  /** The rows shown before a refresh: a failed refresh keeps them. */
-  private kept: Product[] = [];
 
   constructor(readonly args: GoodsListArgs) {
-    super({ pageSize: GOODS_PAGE_SIZE, dropStaleAnswers: true });
+    // A failed search keeps what was shown and says why.
+    super({
+      pageSize: GOODS_PAGE_SIZE,
+      dropStaleAnswers: true,
+      failure: ListFailure.keepRowsAndToast,
+      stopAtEnd: true,
+    });
     const { kind, inStock } = pageTypeOf(args.pageType);
     this.kind = kind;
     this.inStock = inStock;
@@ -98,24 +102,19 @@ export class GoodsListViewModel extends ListViewStateModel<Product> {
   }
 
   override async refresh(options: ListRefreshOptions = {}): Promise<Product[] | undefined> {
-    this.kept = [...this.list];
     const page = await super.refresh(options);
     if (page) this.applyAnswer(page);
     return page;
   }
 
   override async loadMore(): Promise<Product[] | undefined> {
-    if (!this.hasMore) return undefined;
     const page = await super.loadMore();
     if (page) this.applyAnswer(page);
     return page;
   }
 
-  /** A failed search keeps what was shown and says why. */
-  override setError(message: string): void {
-    this.list.push(...this.kept);
-    Toast.show(errorText(message));
-    this.notifyListeners();
+  protected override failureText(e: unknown): string {
+    return errorText(e);
   }
 
   private applyAnswer(page: Product[]): void {
