@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   highlightPieces,
@@ -59,7 +59,7 @@ describe('XQVerifyButton', () => {
       />,
     );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['保存', '提交']);
-    screen.getByText('保存').click();
+    act(() => screen.getByText('保存').click());
     expect(secondary).toHaveBeenCalledOnce();
     expect(primary).not.toHaveBeenCalled();
   });

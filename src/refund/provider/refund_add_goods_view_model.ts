@@ -2,13 +2,12 @@
 // search words, and the quantity the chosen goods are returned with. Only the latest search's
 // answer is shown; a failed search keeps the goods shown before it and says why.
 import { NetError } from '../../common/net/net_error';
-import { Toast } from '../../common/services/toast';
 import { DataUtil, isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { GOODS_PAGE_SIZE, QuotationApi } from '../../quotation/api/quotation_api';
 import { QueryProductRes, type Product } from '../../quotation/data/product';
 import type { ParamMap } from '../../vesk_bridge/vesk_route';
-import { ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
+import { ListFailure, ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
 import { RefundProduct } from '../model/refund_product';
 
 /** A failure's message as the user reads it. */
@@ -26,22 +25,28 @@ export class RefundAddGoodsViewModel extends ListViewStateModel<Product> {
   private shownWord: string | null = null;
   private searches = 0;
   private wordsAsked = false;
-  /** What was shown before the search in flight: a failed search puts it back. */
-  private kept: { list: Product[]; page: number; word: string | null } = { list: [], page: 1, word: null };
 
   constructor(
     readonly cstId: string | null,
     readonly departmentId: string | null,
   ) {
-    super({ pageSize: GOODS_PAGE_SIZE, dropStaleAnswers: true });
+    // A failed search keeps the goods shown (their word and page go on with the next page) and says why.
+    super({
+      pageSize: GOODS_PAGE_SIZE,
+      dropStaleAnswers: true,
+      failure: ListFailure.keepRowsAndToast,
+      stopAtEnd: true,
+    });
   }
 
   async loadData(pageNum: number): Promise<Product[]> {
+    // A further page goes on with the word of the goods on screen.
+    const word = pageNum === ListViewStateModel.firstPage ? this.searchWord : this.shownWord;
     const info = await QuotationApi.querySkuInfoByMTBilling(
       this.cstId,
       this.departmentId,
       false,
-      this.searchWord,
+      word,
       pageNum,
     );
     if (!isJsonMap(info)) throw new NetError('解析错误');
@@ -74,7 +79,6 @@ export class RefundAddGoodsViewModel extends ListViewStateModel<Product> {
   }
 
   override async refresh(options: ListRefreshOptions = {}): Promise<Product[] | undefined> {
-    this.kept = { list: [...this.list], page: this.currentPageNum, word: this.shownWord };
     const word = this.searchWord;
     this.searches++;
     let page: Product[] | undefined;
@@ -96,19 +100,8 @@ export class RefundAddGoodsViewModel extends ListViewStateModel<Product> {
     return this.searches > 0;
   }
 
-  /** More goods only while a full page came last. */
-  override async loadMore(): Promise<Product[] | undefined> {
-    if (!this.hasMore) return undefined;
-    return super.loadMore();
-  }
-
-  /** A failed search keeps what was shown (and its word and page, for the next page) and says why. */
-  override setError(message: string): void {
-    this.list.push(...this.kept.list);
-    this.currentPageNum = this.kept.page;
-    this.searchWord = this.kept.word;
-    Toast.show(messageOf(message));
-    this.notifyListeners();
+  protected override failureText(e: unknown): string {
+    return messageOf(e);
   }
 
   /** The quantity dialog's steps: never below 1. */
