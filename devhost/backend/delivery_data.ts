@@ -1,4 +1,5 @@
 // Waybills, packages and tracking of the delivery service, kept in memory until reload.
+import { GOODS_PICTURES, pictureUrl } from './pictures';
 
 /** The fixture waybills' delivery address and where the location presets put the device. */
 export const WAYBILL_POINT = { latitude: 31.999, longitude: 118.732 };
@@ -25,7 +26,7 @@ const goods = (n: number, changeType?: number, origin?: number) =>
     categoryName: '保养件',
     id: `G${i}`,
     returnedCount: i === 1 ? 1 : 0,
-    skuImg: i % 2 === 0 ? `https://img.tarvo.example/goods/${i}.png` : '',
+    skuImg: i % 2 === 0 ? pictureUrl(`goods_${i % GOODS_PICTURES}`) : '',
     ...(changeType !== undefined && i < 2 ? { changeType, originItemQuantity: origin } : {}),
   }));
 
@@ -110,8 +111,8 @@ export function seedWaybills(): Map<string, Waybill> {
         statusName: '配送中',
         exceptionMsg: '客户临时外出',
         exceptionMsgDetail: '已电话联系，下午再送',
-        signUrl: ['null', 'https://img.tarvo.example/sign/1.png'],
-        pictureUrl: ['https://img.tarvo.example/photo/1.png', '', 'https://img.tarvo.example/photo/2.png'],
+        signUrl: ['null', pictureUrl('delivery_sign')],
+        pictureUrl: [pictureUrl('delivery_photo_0'), '', pictureUrl('delivery_photo_1')],
       }),
       afterSaleOrderInfoROList: [
         {
@@ -220,7 +221,7 @@ export function packageGoods(packageCode: string) {
     categoryName: '机油滤清器',
     supplierCode: `SUP-${3000 + i}`,
     commodityName: '滤清器',
-    defaultImageSrc: `https://img.tarvo.example/goods/${i}.png`,
+    defaultImageSrc: pictureUrl(`goods_${i % GOODS_PICTURES}`),
   }));
 }
 

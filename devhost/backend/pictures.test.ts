@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { packageGoods, seedWaybills } from './delivery_data';
 import { catalogueGoods } from './goods_catalogue';
 import { DELIVERY_HEAD_BAR, HEAD_BAR } from './home_data';
 import { BRANDS } from './mobilebilling_data';
@@ -20,6 +21,16 @@ describe('the pictures of the simulated back end', () => {
       ...[...HEAD_BAR, ...DELIVERY_HEAD_BAR].map((h) => h.iconUrl),
       ...catalogueGoods().flatMap((g) => [g.imageUrl, ...g.images].filter((u) => u !== '')),
       ...BRANDS.map((b) => b.logoUrl),
+      ...packageGoods('PK-1').map((g) => g.defaultImageSrc),
+      ...[...seedWaybills().values()].flatMap((w) =>
+        [
+          w.packageOrderInfoRO.signUrl,
+          w.packageOrderInfoRO.pictureUrl,
+          (w.packageItemROList as { skuImg: string }[]).map((g) => g.skuImg),
+        ]
+          .flatMap((urls) => (Array.isArray(urls) ? urls : []))
+          .filter((u) => u !== '' && u !== 'null'),
+      ),
     ];
     expect(handedOut.length).toBeGreaterThan(100);
     expect(handedOut.filter((u) => served(u) === null)).toEqual([]);
@@ -29,10 +40,11 @@ describe('the pictures of the simulated back end', () => {
       expect(existsSync(resolve(pictures, `brand_${i}.svg`))).toBe(true);
   });
 
-  it('never draw a picture into its data as a data address, which the app does not load', () => {
-    const inline = readdirSync(backend)
+  it('never give a picture as a data address (which the app does not load) or one on the network', () => {
+    const outside = /data:image|https?:\/\/[^'"`\s]+\.(png|jpe?g|gif|webp|svg)\b/;
+    const offenders = readdirSync(backend)
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-      .filter((f) => readFileSync(resolve(backend, f), 'utf8').includes('data:image'));
-    expect(inline).toEqual([]);
+      .filter((f) => outside.test(readFileSync(resolve(backend, f), 'utf8')));
+    expect(offenders).toEqual([]);
   });
 });
