@@ -4,7 +4,7 @@ import { PackageOrderApi, PackageOrderPaths as P } from './package_order_api';
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
 
 describe('delivery request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+  api.requestMaps([
     [
       'detail without operateType',
       () => PackageOrderApi.getPackageOrderDetailInfo('WB1', 'PK1', '2001', null),
@@ -71,10 +71,5 @@ describe('delivery request maps', () => {
       P.intercept,
       { logisticsNo: 'WB1', warehouseCode: '2001', extendInfo: 'E' },
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = api.sent();
-    expect(url).toBe(path);
-    expect(Object.entries(got)).toEqual(Object.entries(params));
-  });
+  ]);
 });
