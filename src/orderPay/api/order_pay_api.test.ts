@@ -6,7 +6,7 @@ const api = apiRequestHarness({ code: 0, msg: 'ok', info: { ok: true } });
 const CHANNEL = '{"payCode":-99999,"payName":"银联二维码","channelToken":"VELMORA_AGGREGATE_PAY"}';
 
 describe('OrderPayApi request maps', () => {
-  it.each<[string, () => Promise<unknown>, string, [string, unknown][]]>([
+  api.requestMaps([
     [
       'the order family channels',
       () => OrderPayApi.queryMergePayChannelList(['880000', '880001'], '100100', 'SHOP1', 'W1101'),
@@ -117,12 +117,7 @@ describe('OrderPayApi request maps', () => {
         ['orderNo', 'BF1'],
       ],
     ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = api.sent();
-    expect(url).toBe(path);
-    expect(Object.entries(got)).toEqual(params);
-  });
+  ]);
 
   it('gives the answer map, or none when the answer has no payload', async () => {
     await expect(OrderPayApi.getPaymentInfo('1', '2')).resolves.toEqual({ ok: true });

@@ -20,7 +20,7 @@ const emptyRecord: SubmitVisitValues = {
 };
 
 describe('the record calls', () => {
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+  api.requestMaps([
     [
       'the questionnaires of chosen purposes, ids as a plain list',
       () => VisitApi.queryVisitQuestionByPurpose('100100', [1, 2]),
@@ -151,13 +151,7 @@ describe('the record calls', () => {
       { categoryIds: ['10101'], brandStatus: 1, dimension: 'CATEGORY_CODE' },
     ],
     ['the category tree', () => VisitDealApi.queryMyCategoryTree(), VisitPaths.queryMyCategoryTree, {}],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    const { url, params: got } = api.sent();
-    expect(url).toBe(path);
-    // The order is what the server reads by.
-    expect(Object.entries(got)).toEqual(Object.entries(params));
-  });
+  ]);
 
   it('sends a full record with its lists as JSON text, in the twelve keys’ order', async () => {
     await VisitApi.submitVisit({
