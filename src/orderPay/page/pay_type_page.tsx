@@ -2,7 +2,7 @@
 // "发起收款": an immediate payment (payCode 27) to the result page, any other to the QR-code page.
 import { useState } from 'react';
 import { Info } from 'lucide-react';
-import { useSingleFlight } from '../../broltkit/single_flight';
+import { refused, useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { doubleText } from '../../common/util/number_text';
 import type { BuildContext } from '../../vesk_bridge/page_container';
@@ -39,7 +39,7 @@ async function jumpPayQRCodePage(ctx: BuildContext, m: PayTypeViewModel, args: P
   const channel = m.selectPayChannel;
   if (!channel) {
     Toast.show('请选择支付方式');
-    return;
+    return refused;
   }
   if (channel.payCode === IMMEDIATE_PAY_CODE) {
     await m.createPayQRCodePageInfo(args.shopCode, args.warehouseCode, () =>

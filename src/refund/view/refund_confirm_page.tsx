@@ -1,7 +1,7 @@
 // Screening: the lines of a return checked against the orders they were bought on, returnable and
 // unreturnable goods on two tabs, and the way on to grouping with the returnable ones.
 import { memo, useEffect, useState } from 'react';
-import { useSingleFlight } from '../../broltkit/single_flight';
+import { refused, useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
@@ -119,7 +119,7 @@ export default function RefundConfirmPage(args: RefundConfirmArgs) {
     const step = model.confirmStep();
     if ('toast' in step) {
       Toast.show(step.toast);
-      return;
+      return refused;
     }
     if (!(await showSubmitDialog(ctx, step.ask, model.isGoodPart))) return;
     const processArgs = model.processArgs();
