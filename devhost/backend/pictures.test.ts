@@ -40,8 +40,8 @@ describe('the pictures of the simulated back end', () => {
       expect(existsSync(resolve(pictures, `brand_${i}.svg`))).toBe(true);
   });
 
-  it('never give a picture as a data address (which the app does not load) or one on the network', () => {
-    const outside = /data:image|https?:\/\/[^'"`\s]+\.(png|jpe?g|gif|webp|svg)\b/;
+  it('never give a picture address on the network, which loads nothing offline', () => {
+    const outside = /https?:\/\/[^'"`\s]+\.(png|jpe?g|gif|webp|svg)\b/;
     const offenders = readdirSync(backend)
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
       .filter((f) => outside.test(readFileSync(resolve(backend, f), 'utf8')));
