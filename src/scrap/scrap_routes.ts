@@ -1,4 +1,128 @@
+// The scrap module's pages: the route factories and the page builders by address. Each argument is
+// read for its own kind; another kind counts as absent. The cart and the submission result come as
+// the objects themselves from our own pages, or as their maps through an address.
+import { createElement } from 'react';
+import { isJsonMap } from '../common/util/data_util';
+import { RouteArgs } from '../common/util/route_args';
+import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { ScrapCar } from './data/scrap_car';
+import { ScrapSubmitResult } from './data/scrap_submit_result';
 
-// Route name to page builder; the module's pages are added here as they are built.
-export const scrapRouteBuilders: Record<string, PageBuilder> = {};
+const ScrapIndexPage = lazyPage(() => import('./page/scrap_index_page'));
+const ScrapListPage = lazyPage(() => import('./page/scrap_list_page'));
+const ScrapCheckInfoPage = lazyPage(() => import('./page/scrap_check_info_page'));
+const ScrapCenterWarehouseCheckInfoPage = lazyPage(
+  () => import('./page/scrap_center_warehouse_check_info_page'),
+);
+const ScrapSubmitSuccessPage = lazyPage(() => import('./page/scrap_submit_success_page'));
+const ScrapHistoryPage = lazyPage(() => import('./page/scrap_history_page'));
+const ScrapDetailPage = lazyPage(() => import('./page/scrap_detail_page'));
+const ScrapWorkOrderDetailPage = lazyPage(() => import('./page/scrap_work_order_detail_page'));
+
+type Params = ParamMap | null;
+
+export class ScrapRoutes {
+  /** {"scrapType"}: 3 central-warehouse scrap, anything else (or none) recycling. */
+  static scrapIndex(params?: Params) {
+    return new EmbeddedRoute(params, '/scrap/index');
+  }
+  /** {"warehouseCode", "scrapType"}. */
+  static scrapList(params?: Params) {
+    return new EmbeddedRoute(params, '/scrap/list');
+  }
+  /** {"scrapType", "scrapCar"}. */
+  static scrapCheckInfo(params?: Params) {
+    return new EmbeddedRoute(params, '/scrap/checkInfo');
+  }
+  /** {"scrapCar", "scrapType"}. */
+  static centerWarehouseCheckInfo(params?: Params) {
+    return new EmbeddedRoute(params, '/scrap/centerWarehouseCheckInfo');
+  }
+  /** {"scrapType", "submitResult"}. */
+  static scrapSubmitSuccess(params?: Params) {
+    return new EmbeddedRoute(params, '/scrap/submitSuccess');
+  }
+  /** {"warehouseCode", "warehouseName", "scrapType"}. */
+  static scrapHistory(params?: Params) {
+    return new EmbeddedRoute(params, '/scrap/history');
+  }
+  /** {"scrapNo", "scrapType"}. */
+  static scrapDetail(params?: Params) {
+    return new EmbeddedRoute(params, '/scrap/detail');
+  }
+  /** {"thingQrCode", "scrapType"}. */
+  static scrapWorkOrderDetail(params?: Params) {
+    return new EmbeddedRoute(params, '/scrap/workOrderDetail');
+  }
+  /** The host's scan page: it fills the server's cart of that warehouse and type. */
+  static scrapScan(params: { scrapType: number; warehouseCode: string | null; warehouseName: string }) {
+    return new NativeRoute(params, '/scrap/scan');
+  }
+}
+
+const exact = { exact: true } as const;
+const text = (a: RouteArgs, key: string) => a.text(key, null, exact);
+const scrapType = (a: RouteArgs) => a.int('scrapType', null, exact);
+
+/** The object itself, or its map; anything else counts as absent. */
+export function scrapCarArg(a: RouteArgs): ScrapCar | null {
+  const v = a.all().scrapCar;
+  if (v instanceof ScrapCar) return v;
+  return isJsonMap(v) ? ScrapCar.fromJson(v) : null;
+}
+
+export function submitResultArg(a: RouteArgs): ScrapSubmitResult | null {
+  const v = a.all().submitResult;
+  if (v instanceof ScrapSubmitResult) return v;
+  return isJsonMap(v) ? ScrapSubmitResult.fromJson(v) : null;
+}
+
+export const scrapRouteBuilders: Record<string, PageBuilder> = {
+  [ScrapRoutes.scrapIndex().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ScrapIndexPage, { scrapType: scrapType(a) });
+  },
+  [ScrapRoutes.scrapList().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ScrapListPage, { warehouseCode: text(a, 'warehouseCode'), scrapType: scrapType(a) });
+  },
+  [ScrapRoutes.scrapCheckInfo().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ScrapCheckInfoPage, { scrapType: scrapType(a), scrapCar: scrapCarArg(a) });
+  },
+  [ScrapRoutes.centerWarehouseCheckInfo().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ScrapCenterWarehouseCheckInfoPage, {
+      scrapType: scrapType(a),
+      scrapCar: scrapCarArg(a),
+    });
+  },
+  [ScrapRoutes.scrapSubmitSuccess().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ScrapSubmitSuccessPage, {
+      scrapType: scrapType(a),
+      submitResult: submitResultArg(a),
+    });
+  },
+  [ScrapRoutes.scrapHistory().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ScrapHistoryPage, {
+      warehouseCode: text(a, 'warehouseCode'),
+      warehouseName: text(a, 'warehouseName'),
+      scrapType: scrapType(a),
+    });
+  },
+  [ScrapRoutes.scrapDetail().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ScrapDetailPage, { scrapNo: text(a, 'scrapNo'), scrapType: scrapType(a) });
+  },
+  [ScrapRoutes.scrapWorkOrderDetail().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(ScrapWorkOrderDetailPage, {
+      thingQrCode: text(a, 'thingQrCode'),
+      scrapType: scrapType(a),
+    });
+  },
+};

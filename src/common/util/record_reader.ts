@@ -12,6 +12,7 @@
 // JSON does not tell 13 from 13.0, so every number reader takes any finite number for a number
 // (`strict.integer` alone insists on a whole one).
 import { DataUtil, isJsonMap, textForm, type JsonMap } from './data_util';
+import { doubleText } from './number_text';
 
 /** Reads one field's value; `key` names the field in the failure's message. */
 export type FieldReader<T> = (value: unknown, key: string) => T;
@@ -97,6 +98,12 @@ export const lenient = {
   >,
   /** true, 1, "1" or "true" are true; absent gives null. */
   bool: ((v) => (absent(v) ? null : DataUtil.convertValueByType(v, 'bool'))) as FieldReader<boolean | null>,
+  /**
+   * A decimal figure the server keeps as a double: a number as the app's double text (0 → "0.0",
+   * 12.5 → "12.5"), a text as it came, any other present value as its text; absent gives null.
+   */
+  decimalText: ((v) =>
+    absent(v) ? null : typeof v === 'number' ? doubleText(v) : textForm(v)) as FieldReader<string | null>,
   /** Exactly `DataUtil.convertValueByType(v, 'text')`: absent gives ''. */
   textOrEmpty: ((v) => DataUtil.convertValueByType(v, 'text')) as FieldReader<string>,
   /** Exactly `DataUtil.convertValueByType(v, 'int')`: absent gives 0, unreadable null. */

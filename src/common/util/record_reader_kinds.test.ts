@@ -32,3 +32,17 @@ describe('record kinds', () => {
     expect(read({}, 'dayDetail')).toEqual({});
   });
 });
+
+describe('lenient.decimalText', () => {
+  it.each<[unknown, string | null]>([
+    [0, '0.0'],
+    [30, '30.0'],
+    [12.5, '12.5'],
+    ['0', '0'],
+    ['0.00', '0.00'],
+    [null, null],
+    [undefined, null],
+  ])('reads %j as %j', (value, text) => {
+    expect(lenient.decimalText(value, 'price')).toBe(text);
+  });
+});

@@ -24,7 +24,7 @@ import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_vie
 import { PartsDetailViewModel } from '../viewmodel/parts_detail_view_model';
 import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 import { CommonAutofulStockWidget, RadioGroupWidget } from '../widget/common_autoful_stock_widget';
-import { endFloatStyle } from '../widget/floating_location';
+import { RAISED_END_FLOAT } from '../../scrap/widget/floating_location';
 import { ShoppingCartIconTotalNumWidget } from '../widget/shopping_cart_widgets';
 import { sanitizeSaleBible, isWebLink } from '../widget/sale_bible_html';
 
@@ -429,7 +429,7 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
         <div className={styles.blank} />
       </div>
       {!props.emptyBaseId && (
-        <div className={styles.fab} style={endFloatStyle({ dx: 0, dy: -54 })} data-testid="detail-cart-float">
+        <div className={styles.fab} style={RAISED_END_FLOAT.getOffset()} data-testid="detail-cart-float">
           <ShoppingCartIconTotalNumWidget canOpenCart iconSize={50} />
         </div>
       )}

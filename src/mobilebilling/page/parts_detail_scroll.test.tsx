@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endFloatStyle } from '../widget/floating_location';
 import { animateScrollTop, linearOffset, TAB_SCROLL_MS, useSectionEnds } from './parts_detail_sections';
 
 describe('the tab scroll moves evenly in 200 ms', () => {
@@ -106,15 +105,5 @@ describe('measuring the detail sections', () => {
     const { view } = withHeights([10, 20]);
     view.unmount();
     expect(observers.at(-1)?.targets).toHaveLength(0);
-  });
-});
-
-describe('the detail cart icon place', () => {
-  it('is the end-float place moved 54 up, above the safe area', () => {
-    expect(endFloatStyle({ dx: 0, dy: -54 })).toEqual({
-      position: 'absolute',
-      right: 16,
-      bottom: 'calc(70px + env(safe-area-inset-bottom, 0px))',
-    });
   });
 });

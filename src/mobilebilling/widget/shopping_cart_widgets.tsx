@@ -9,6 +9,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { CartBar, CartIconView } from './cart_parts';
 import styles from './cart_parts.module.css';
+import { RAISED_END_FLOAT } from '../../scrap/widget/floating_location';
 
 const ShoppingCartPage = lazy(() => import('../page/shopping_cart_page'));
 
@@ -71,7 +72,7 @@ export function CommonCartBottomWidget({ btnText }: { btnText: string }) {
 /** The floating icon of the order-taking home and the part detail. */
 export function FloatingCartIcon() {
   return (
-    <div className={styles.floating}>
+    <div className={styles.floating} style={RAISED_END_FLOAT.getOffset()}>
       <ShoppingCartIconTotalNumWidget canOpenCart iconSize={50} />
     </div>
   );

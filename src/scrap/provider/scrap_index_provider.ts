@@ -1,0 +1,105 @@
+// The index page's data: the user's declaring warehouses, the chosen one and its cart count. Count
+// loads may overlap (a quick second choice): only the latest one's answer is kept.
+import { Toast } from '../../common/services/toast';
+import { isJsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { recordMap } from '../../common/util/record_reader';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { ScrapCartItemCount, Warehouse } from '../data/warehouse';
+
+export type ScrapIndexApi = Pick<typeof ScrapApi, 'queryMyWarehouseFullWithCenter' | 'getScrapCartItemCount'>;
+
+/** The warehouse maps of an answer, each read as a `Warehouse`; elements that are no map are left out. */
+export function readWarehouses(list: readonly unknown[]): Warehouse[] {
+  return list.filter(isJsonMap).map((m) => Warehouse.fromJson(m));
+}
+
+export class ScrapIndexProvider extends ChangeNotifier {
+  private _warehouseList: Warehouse[] = [];
+  private _scrapCartItemCount: ScrapCartItemCount | null = null;
+  private _whetherInWareHouses = false;
+  private _warehouseCode: string | null = null;
+  private countSeq = 0;
+
+  constructor(private readonly api: ScrapIndexApi = ScrapApi) {
+    super();
+  }
+
+  get warehouseList(): Warehouse[] {
+    return this._warehouseList;
+  }
+  set warehouseList(list: Warehouse[]) {
+    this._warehouseList = list;
+    this.notifyListeners();
+  }
+
+  get scrapCartItemCount(): ScrapCartItemCount | null {
+    return this._scrapCartItemCount;
+  }
+  set scrapCartItemCount(count: ScrapCartItemCount | null) {
+    this._scrapCartItemCount = count;
+    this.notifyListeners();
+  }
+
+  get whetherInWareHouses(): boolean {
+    return this._whetherInWareHouses;
+  }
+  set whetherInWareHouses(v: boolean) {
+    this._whetherInWareHouses = v;
+    this.notifyListeners();
+  }
+
+  get warehouseCode(): string | null {
+    return this._warehouseCode;
+  }
+  set warehouseCode(code: string | null) {
+    this._warehouseCode = code;
+    this.notifyListeners();
+  }
+
+  get scrapCountSum(): number {
+    return this._scrapCartItemCount?.scrapCountSum ?? 0;
+  }
+
+  checkWhetherInWareHouses(code: string | null | undefined): boolean {
+    return this._warehouseList.some((w) => w.warehouseCode === code);
+  }
+
+  /**
+   * The warehouses; the department is chosen when it is one of them. Resolves with the name the
+   * warehouse row shows ('' when the department is not chosen), or null when the load failed.
+   */
+  async loadWarehouses(departmentId: string, departmentName: string): Promise<string | null> {
+    let list: Warehouse[];
+    try {
+      list = readWarehouses(await this.api.queryMyWarehouseFullWithCenter());
+    } catch (e) {
+      const message = failureMessage(e);
+      Log.e('queryMyWarehouseFullWithCenter:' + message);
+      if (!this.isDisposed) Toast.show(message);
+      return null;
+    }
+    if (this.isDisposed) return null;
+    this.warehouseList = list;
+    const inList = this.checkWhetherInWareHouses(departmentId);
+    this.whetherInWareHouses = inList;
+    this.warehouseCode = inList ? departmentId : '';
+    return inList ? departmentName : '';
+  }
+
+  /** The cart count of a warehouse; an answer to an older load than the latest is dropped. */
+  async loadCount(code: string | null, scrapType: number | null): Promise<void> {
+    const mine = ++this.countSeq;
+    try {
+      const answer = await this.api.getScrapCartItemCount(code, scrapType);
+      if (mine !== this.countSeq || this.isDisposed) return;
+      this.scrapCartItemCount = ScrapCartItemCount.fromJson(recordMap(answer));
+    } catch (e) {
+      if (mine !== this.countSeq || this.isDisposed) return;
+      const message = failureMessage(e);
+      Log.e('getScrapCartItemCount:' + message);
+      Toast.show(message);
+    }
+  }
+}

@@ -1,0 +1,160 @@
+// Small parts of the scrap pages: the account row, the one-column filter menu, a cart row and the
+// photo grid of the central declaration.
+import { X } from 'lucide-react';
+import { IconFont } from '../../platform/icon_font';
+import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
+import { SwipeAction } from '../../platform/ui/swipe_action';
+import { LoadImage } from '../../vlm_common/widget/load_image';
+import type { ScrapProduct } from '../data/scrap_car';
+import styles from './scrap_widgets.module.css';
+
+export function ScrapCheckAccountBtn({
+  title,
+  text,
+  onTap,
+}: {
+  title: string;
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className={styles.accountRow} role="button" tabIndex={0} onClick={onTap} data-testid="account-row">
+      <span className={styles.accountTitle}>{title}</span>
+      <input className={styles.accountValue} readOnly tabIndex={-1} value={text} placeholder="请选择" />
+      <IconFont code={0xe651} size={12} color="#999999" />
+    </div>
+  );
+}
+
+export function SingleFilterMenu({
+  list,
+  current,
+  onSelected,
+}: {
+  list: readonly string[];
+  current: string;
+  onSelected: (text: string) => void;
+}) {
+  return (
+    <div className={styles.filterMenu} data-testid="single-filter-menu">
+      {list.map((t) => (
+        <button
+          key={t}
+          type="button"
+          className={`${styles.filterRow} ${t === current ? styles.filterRowSelected : ''}`}
+          aria-pressed={t === current}
+          onClick={() => onSelected(t)}
+        >
+          {t}
+          <IconFont code={0xe651} size={12} color="#999999" />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function InfoLine({
+  label,
+  children,
+  separator = ':  ',
+}: {
+  label: string;
+  children: React.ReactNode;
+  separator?: string;
+}) {
+  return (
+    <div className={styles.line}>
+      <span className={styles.lineLabel}>
+        {label}
+        {separator}
+      </span>
+      <span className={styles.lineValue}>{children}</span>
+    </div>
+  );
+}
+
+export function ScrapListItem({
+  product,
+  scrapType,
+  onRemove,
+}: {
+  product: ScrapProduct;
+  scrapType: number | null;
+  onRemove: () => void;
+}) {
+  return (
+    <SwipeAction actionText="移除" onAction={onRemove} extentRatio={0.5}>
+      <div className={styles.cartRow} data-testid="scrap-cart-row">
+        <div className={styles.cartRowImage}>
+          <LoadImage
+            image={product.skuImage}
+            width={80}
+            height={80}
+            fit="cover"
+            holderImg="icon_customer_default"
+          />
+        </div>
+        <div className={styles.cartRowInfo}>
+          <InfoLine label="商品名称">{product.skuName ?? ''}</InfoLine>
+          <InfoLine label="旧件编码">{product.thingQrCode ?? ''}</InfoLine>
+          {scrapType !== 3 && (
+            <InfoLine label="报废金额">
+              <span className={styles.red}>{product.scrapPrice ?? ''}</span> 元
+            </InfoLine>
+          )}
+          <InfoLine label="报废数量">{(product.scrapCount ?? '') + ' 件'}</InfoLine>
+        </div>
+      </div>
+    </SwipeAction>
+  );
+}
+
+export interface PhotoGridProps {
+  photos: readonly string[];
+  uploading: boolean;
+  onOpen: () => void;
+  onDelete: (index: number) => void;
+  addTile: React.ReactNode;
+}
+
+/** Four columns; at most three photos, then the add tile while there is room. */
+export function PhotoGrid({ photos, uploading, onOpen, onDelete, addTile }: PhotoGridProps) {
+  const cells = [];
+  for (let i = 0; i <= photos.length && i <= 2; i++) {
+    if (i < photos.length) {
+      cells.push(
+        <div key={`p${i}`} className={styles.photoCell} data-testid="scrap-photo">
+          <button type="button" className={styles.photoButton} aria-label={`照片${i + 1}`} onClick={onOpen}>
+            <LoadImage image={photos[i]} fit="cover" holderImg="none" />
+          </button>
+          <button
+            type="button"
+            className={styles.photoDelete}
+            aria-label="删除照片"
+            onClick={() => onDelete(i)}
+          >
+            <X size={14} color="#ffffff" />
+          </button>
+        </div>,
+      );
+    } else {
+      cells.push(
+        <div key="add" className={styles.photoCell}>
+          {uploading ? (
+            <div className={styles.uploading} data-testid="scrap-photo-uploading">
+              <CircularProgressIndicator size={20} />
+              上传中
+            </div>
+          ) : (
+            addTile
+          )}
+        </div>,
+      );
+    }
+  }
+  return (
+    <div className={styles.photoGrid} data-testid="scrap-photo-grid">
+      {cells}
+    </div>
+  );
+}
