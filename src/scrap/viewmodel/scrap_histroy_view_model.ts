@@ -1,6 +1,6 @@
 // The scrap orders of one declaring warehouse within a window, twenty a page.
 import { isJsonMap } from '../../common/util/data_util';
-import { RecordReadError, recordMap } from '../../common/util/record_reader';
+import { NetError } from '../../common/net/net_error';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
 import { ScrapApi, SCRAP_HISTORY_PAGE_SIZE } from '../api/scrap_api';
 import { ScrapOrderBaseDetail } from '../data/scrap_order';
@@ -38,11 +38,15 @@ export class ScrapHistroyViewModel extends ListViewStateModel<ScrapOrderBaseDeta
     super({ pageSize: SCRAP_HISTORY_PAGE_SIZE, dropStaleAnswers: true });
   }
 
+  /** A failure carries the text the page shows: the server's message, or "解析错误" for an unreadable answer. */
   async loadData(pageNum: number, pageSize: number): Promise<ScrapOrderBaseDetail[]> {
-    const answer = recordMap(
-      await this.api.queryScrapOrderList(this.warehouseCode, this.dateFilterType, pageNum, pageSize),
+    const answer = await this.api.queryScrapOrderList(
+      this.warehouseCode,
+      this.dateFilterType,
+      pageNum,
+      pageSize,
     );
-    if (!Array.isArray(answer.data)) throw new RecordReadError('data: 不是列表');
+    if (!isJsonMap(answer) || !Array.isArray(answer.data)) throw new NetError('解析错误');
     return answer.data
       .filter(isJsonMap)
       .map((item) =>
