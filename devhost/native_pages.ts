@@ -48,7 +48,7 @@ const scanHandlers = new Map<string, ScanHandler>([
       },
     }),
   ],
-  // Fills the scrap cart on the server side; the module reads nothing back.
+  // Fills the scrap cart on the server side (backend/scrap.ts); the module reads nothing back.
   [`${NATIVE_PREFIX}/scrap/scan`, () => ({ result: null })],
 ]);
 
@@ -149,6 +149,9 @@ export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
     uri: `${EMBEDDED_PREFIX}/refund/addGoods`,
     args: { cstId: '100100', departmentId: 'W1101' },
   },
+  // Old-part handling as the host opens it: recycling (no type) and central-warehouse scrap.
+  { title: '旧件回收', uri: `${EMBEDDED_PREFIX}/scrap/index` },
+  { title: '旧件报废 (中心仓)', uri: `${EMBEDDED_PREFIX}/scrap/index`, args: { scrapType: 3 } },
   // Pages no in-app caller opens yet.
   { title: '任务列表', uri: `${EMBEDDED_PREFIX}/task/list`, args: {} },
   { title: '任务列表 (客户 100100)', uri: `${EMBEDDED_PREFIX}/task/list`, args: { cstId: '100100' } },

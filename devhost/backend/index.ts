@@ -13,6 +13,7 @@ import { quotationBackend } from './quotation';
 import { quickLogBackend } from './quick_log';
 import { refundBackend } from './refund';
 import { salePerformanceBackend } from './sale_performance';
+import { scrapBackend } from './scrap';
 import { taskBackend } from './task';
 import { visitBackend } from './visit';
 import { visitPlanBackend } from './visit_plan';
@@ -39,6 +40,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   orderBackend,
   orderPayBackend,
   visitRecordBackend,
+  scrapBackend,
 ];
 
 let registered = false;
