@@ -4,6 +4,7 @@
 import { settings } from '../../src/platform/settings';
 import { seedCustomers } from './customer_data';
 import { orderById, salesOrders, setPayState, type SalesOrder } from './order_data';
+import { markScrapOrderPaid, scrapOrderByNo } from './scrap_data';
 
 type Json = Record<string, unknown>;
 
@@ -100,14 +101,16 @@ export function orderAmounts(orders: SalesOrder[]): Amounts {
   return { should, advance, need: cents(should - advance) };
 }
 
-/** A scrap document's amount, from its number. */
+/** A scrap document's amount: a scrap order's own total, else one made from its number. */
 export function scrapAmount(docNo: string): number {
+  const order = scrapOrderByNo(docNo);
+  if (order) return cents(order.total);
   let h = 0;
   for (const ch of docNo) h = (h * 31 + ch.charCodeAt(0)) % 100000;
   return cents(50 + (h % 75000) / 100);
 }
 
-export const isScrapDoc = (no: string) => /^BF\d+$/.test(no);
+export const isScrapDoc = (no: string) => scrapOrderByNo(no) !== null || /^BF\d+$/.test(no);
 
 export type QRKind = 'merge' | 'dataText' | 'plain';
 
@@ -194,7 +197,8 @@ export function paymentOf(key: string): Payment | undefined {
       orderAmounts([order]).need,
     );
   }
-  if (key === SCRAP_DOC_STARTED && !paidDocs.has(key)) {
+  const scrap = scrapOrderByNo(key);
+  if ((key === SCRAP_DOC_STARTED || scrap?.payStatus === 2) && !isPaidDoc(key)) {
     return startPayment(
       'biz',
       [key],
@@ -224,10 +228,12 @@ export function markPaid(keys: string[]): void {
     const order = orderById(k);
     if (order) setPayState(order, 'paid');
     else paidDocs.add(k);
+    // A scrap order's history shows it collected.
+    markScrapOrderPaid(k);
   }
 }
 
-export const isPaidDoc = (no: string) => paidDocs.has(no);
+export const isPaidDoc = (no: string) => paidDocs.has(no) || scrapOrderByNo(no)?.paid === true;
 
 export const customerOf = (id: unknown) => seedCustomers().find((c) => c.cstId === String(id ?? ''));
 

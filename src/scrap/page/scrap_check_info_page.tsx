@@ -8,7 +8,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { useBasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { ScrapCar } from '../data/scrap_car';
-import { ScrapPayRoutes } from '../scrap_pay_routes';
+import { OrderPayRoutes } from '../../orderPay/order_pay_routes';
 import {
   isNothingToPay,
   paymentTypeOf,
@@ -59,7 +59,7 @@ export default function ScrapCheckInfoPage({
       Toast.show('提交报废单成功！');
       return;
     }
-    await VeskNavigator.push(ScrapPayRoutes.payType(payTypeArgs(outcome.result, account))).catch(
+    await VeskNavigator.push(OrderPayRoutes.payType(payTypeArgs(outcome.result, account))).catch(
       (e: unknown) => Toast.show(String(e)),
     );
   });

@@ -17,7 +17,7 @@ import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { SCRAP_HISTORY_PAGE_SIZE } from '../api/scrap_api';
 import type { ScrapOrderBaseDetail } from '../data/scrap_order';
-import { ScrapPayRoutes } from '../scrap_pay_routes';
+import { OrderPayRoutes } from '../../orderPay/order_pay_routes';
 import { ScrapRoutes } from '../scrap_routes';
 import { SCRAP_PAY_SCENE } from '../viewmodel/scrap_check_info';
 import {
@@ -44,8 +44,8 @@ export function payRouteOf(o: ScrapOrderBaseDetail): { text: string; route: Vesk
     scene: SCRAP_PAY_SCENE,
   };
   return o.payStatus === 0
-    ? { text: '收款', route: ScrapPayRoutes.payType(args) }
-    : { text: '查看二维码', route: ScrapPayRoutes.payQRCode({ ...args, qrcodePageType: 2 }) };
+    ? { text: '收款', route: OrderPayRoutes.payType(args) }
+    : { text: '查看二维码', route: OrderPayRoutes.payQRCode({ ...args, qrcodePageType: 2 }) };
 }
 
 function OrderRow({
