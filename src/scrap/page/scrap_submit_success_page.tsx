@@ -21,7 +21,9 @@ export default function ScrapSubmitSuccessPage({
   const r = submitResult;
   const scrapNo = r?.scrapNo ?? '';
   const copy = () =>
-    void Clipboard.setText(scrapNo).then(() => Toast.show('申报单号' + ': ' + scrapNo + '已复制到剪贴板'));
+    void Clipboard.setText(scrapNo).then((done) =>
+      Toast.show(done ? '申报单号' + ': ' + scrapNo + '已复制到剪贴板' : '复制失败，请手动复制'),
+    );
   const detail = useSingleFlight(() =>
     VeskNavigator.push(ScrapRoutes.scrapDetail({ scrapNo, scrapType })).catch((e: unknown) =>
       Toast.show(String(e)),

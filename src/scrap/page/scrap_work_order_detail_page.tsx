@@ -19,7 +19,8 @@ function load(m: ScrapWorkOrderViewModel, thingQrCode: string | null, scrapType:
   });
 }
 
-const copy = (text: string) => void Clipboard.setText(text).then(() => Toast.show('复制成功'));
+const copy = (text: string) =>
+  void Clipboard.setText(text).then((done) => Toast.show(done ? '复制成功' : '复制失败，请手动复制'));
 
 function Line({ label, value, chip }: { label: string; value: string; chip?: () => void }) {
   return (
