@@ -7,7 +7,6 @@ const SUBMIT = S + 'submitScrapOrder';
 const COUNT = S + 'getScrapCartItemCount';
 const HISTORY = S + 'queryScrapOrderList';
 const PAY_PLATFORM = '/tarvoapi/nebrininner/order/bizOrderPay/getPayPlatform';
-const UPLOAD = 'https://upload.tarvo.example/api/v1/public/upload/object/batch';
 
 const toast = (page: Page) => app(page).getByTestId('toast');
 const warehouseInput = (page: Page) => app(page).getByTestId('warehouse-row').locator('input');
@@ -62,14 +61,9 @@ async function swipeLeft(page: Page, index: number) {
   await page.mouse.up();
 }
 
-/** The upload service answers with these addresses (or fails). */
-async function uploads(page: Page, answer: string[] | 'fail') {
-  await page.route(UPLOAD, (route) =>
-    answer === 'fail'
-      ? route.abort('connectionrefused')
-      : route.fulfill({ json: { code: 200, msg: 'ok', data: answer } }),
-  );
-}
+/** How the simulated upload service answers from now on. */
+const uploads = (page: Page, settings: { mode?: 'ok' | 'fail'; count?: number; delayMs?: number }) =>
+  page.evaluate((s) => window.__devhost.setUpload(s), settings);
 
 /** Leaves the cashier by its back arrow, giving up the online payment. */
 async function leaveCashier(page: Page, testId: string) {
@@ -167,11 +161,8 @@ test('a scan refused for the other type says why in the middle', async ({ page }
 test('central scrap: amount, photos, the dialog, success, detail and home with the count reloaded', async ({
   page,
 }) => {
-  await uploads(page, [
-    'http://localhost/scrap_photos/photo_1.svg',
-    'http://localhost/scrap_photos/photo_2.svg',
-  ]);
   await openIndex(page, { scrapType: 3 });
+  await uploads(page, { count: 2 });
   await chooseWarehouse(page, '华东中心仓');
   await expect(app(page).getByTestId('count-widget')).toHaveText('3');
   await openCart(page);
@@ -219,15 +210,24 @@ test('central scrap: amount, photos, the dialog, success, detail and home with t
   ).toHaveCount(0);
 });
 
-test('a failed upload says so and adds no photo', async ({ page }) => {
-  await uploads(page, 'fail');
+test('a slow upload shows its sign and leaves the page usable; a failed one says so and adds no photo', async ({
+  page,
+}) => {
   await openIndex(page, { scrapType: 3 });
   await chooseWarehouse(page, '华东中心仓');
   await openCart(page);
   await app(page).getByRole('button', { name: '提交报废单' }).click();
+  await uploads(page, { delayMs: 1500 });
+  await addPhoto(page);
+  await expect(app(page).getByTestId('scrap-photo-uploading')).toBeVisible();
+  await app(page).getByLabel('报废金额').fill('12');
+  await expect(app(page).getByLabel('报废金额')).toHaveValue('12');
+  await expect(app(page).getByTestId('scrap-photo')).toHaveCount(1);
+
+  await uploads(page, { mode: 'fail', delayMs: 0 });
   await addPhoto(page);
   await expect(toast(page)).toHaveText('上传失败，请检查网络后重试');
-  await expect(app(page).getByTestId('scrap-photo')).toHaveCount(0);
+  await expect(app(page).getByTestId('scrap-photo')).toHaveCount(1);
   await expect(app(page).getByRole('button', { name: '添加照片' })).toBeVisible();
 });
 

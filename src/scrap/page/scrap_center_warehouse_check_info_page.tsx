@@ -11,10 +11,10 @@ import { useBasePageState } from '../../widget/base_page_state';
 import { ImageGalleryDialog } from '../../widget/gallery';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { Toast } from '../../common/services/toast';
+import { WriteVisitAddPicture } from '../../visit/widget/write_visit_add_picture';
 import type { ScrapCar } from '../data/scrap_car';
 import { ScrapRoutes } from '../scrap_routes';
 import { amountText, ScrapCenterWarehouseViewModel } from '../viewmodel/scrap_center_warehouse_view_model';
-import { AddPictureTile } from '../widget/add_picture_tile';
 import { PhotoGrid, ScrapCheckAccountBtn } from '../widget/scrap_parts';
 import { showRecycleAccountSheet } from '../widget/scrap_sheets';
 import { ScrapCartMissing, SummaryRow } from './scrap_page_parts';
@@ -126,7 +126,7 @@ export default function ScrapCenterWarehouseCheckInfoPage({
             onOpen={() => void ImageGalleryDialog.show(ctx, [...vm.photos])}
             onDelete={(i) => vm.removePhoto(i)}
             addTile={
-              <AddPictureTile
+              <WriteVisitAddPicture
                 labels={PHOTO_OPTIONS}
                 onSelect={(i) => {
                   blur();

@@ -43,7 +43,7 @@ export default function ScrapSubmitSuccessPage({
         <div className={styles.successCard}>
           <div className={styles.orderLine} style={{ alignItems: 'center' }}>
             <span className={styles.label}>申报单号: </span>
-            <span className={styles.value} style={{ marginRight: 8 }}>
+            <span className={styles.value} style={{ flex: '0 1 auto', marginRight: 8 }}>
               {scrapNo}
             </span>
             <Label text="复制" textColor="#ffffff" fillColor="#5677fb" onTap={copy} />
