@@ -25,6 +25,7 @@ let department = { departmentId: '2001', departmentName: '上海浦东服务站'
 const payType = probePage('/orderPay/payType');
 const payQRCode = probePage('/orderPay/payQRCode');
 
+// Four page chunks load first, which a busy machine takes a while over.
 beforeAll(async () => {
   await Promise.all(
     [
@@ -44,9 +45,9 @@ beforeAll(async () => {
   VeskNavigator.registerRoutePolicy('^rytv://page/native', RoutePolicy.native);
   payType.register();
   payQRCode.register();
-});
+}, 30_000);
 afterAll(() => {
-  host.dispose();
+  host?.dispose();
   Log.setVerboseForTest(null);
 });
 beforeEach(() => {
