@@ -9,6 +9,8 @@ import { COMPILE_HINT } from '../scripts/compile_hints';
 const outDir = process.env.E2E_OUTDIR ?? 'dist-devhost';
 
 test('every script chunk of the build loads and runs in a fresh document', async ({ page }) => {
+  // Every chunk in a frame of its own: a few hundred of them, which a busy machine runs slowly.
+  test.setTimeout(180_000);
   const assets = join(outDir, 'assets');
   // The simulated host's entry, and what imports it, start its page as they run: not the app's.
   const files = readdirSync(assets).filter(
