@@ -101,7 +101,124 @@ function screen(cstId: string, skus: Sku[]): Json {
   return { returnableOrderList: returnable, unReturnableOrderList: unreturnable };
 }
 
+function jsonList(value: unknown): Json[] | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) && list.every((e) => typeof e === 'object' && e !== null)
+      ? (list as Json[])
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+let batchSeq = 0;
+let afterSaleSeq = 0;
+
+/**
+ * The server's split: goods of one order source's warehouse go together; an order whose number ends
+ * in "2" goes back to the central warehouse on its own.
+ */
+function group(items: Json[]): Json[] {
+  const groups = new Map<string, Json[]>();
+  for (const i of items) {
+    const key = text(i.orderNo).endsWith('2') ? 'central' : 'front';
+    groups.set(key, [...(groups.get(key) ?? []), i]);
+  }
+  return [...groups.entries()].map(([key, list]) => {
+    const batchNo = `BATCH${String(++batchSeq).padStart(4, '0')}`;
+    const central = key === 'central';
+    const g = {
+      itemList: list.map((i, n) => {
+        const goods = goodsByCode(text(i.xqSkuCode));
+        return {
+          brandName: goods?.skuBrandName ?? '',
+          applyCount: typeof i.applyCount === 'number' ? i.applyCount : 0,
+          saleCount: 10,
+          warehouseName: '上海浦东前置仓',
+          sourceId: text(i.sourceId),
+          orderItemId: `OI${batchNo}-${n}`,
+          supplierCode: goods?.supplierCode ?? '',
+          warehouseCode: 'W1101',
+          applyReason: 1,
+          applyReasonRemark: text(i.applyReasonRemark),
+          afterSaleTag: i.type === 10 ? 2 : 1,
+          itemName: goods ? `${goods.skuBrandName} ${goods.skuName}` : text(i.xqSkuCode),
+          cstId: 100100,
+          channelName: '门店',
+          returnHistoryCount: 0,
+          oem: '',
+          channel: 1,
+          orderNo: text(i.orderNo),
+          refundAmount: i.refundAmount ?? '0',
+          xqSkuCode: text(i.xqSkuCode),
+          discountPrice: 0,
+          skuImage: text(i.skuImage),
+        };
+      }),
+      returnWarehouseCode: central ? 'C0001' : 'W1101',
+      warehouseName: '上海浦东前置仓',
+      batchNo,
+      afterSaleTag: 1,
+      type: list[0]?.type === 10 ? 2 : 1,
+      groupDesc: central ? '退回中心仓的商品单独成单' : '同一前置仓的商品合并成单',
+      returnWarehouseName: central ? '华东中心仓' : '上海浦东前置仓',
+      cstId: 100100,
+      warehouseCode: 'W1101',
+    };
+    return g;
+  });
+}
+
+/** Goods whose stock the warehouse cannot take back, and the count above which a line is refused. */
+export const STOCK_SHORT_CODE = 'XQ10003';
+export const MAX_REFUND_NUM = 3;
+export const GIFT_ORDER = 'SO-GIFT-1';
+
+function submit(groups: Json[]): Json[] {
+  return groups.map((g) => {
+    const details = Array.isArray(g.detailList) ? (g.detailList as Json[]) : [];
+    const base = { batchNo: g.batchNo, afterSaleNo: '', afterSaleId: null, errorMessage: '', errorCode: 0 };
+    if (details.some((d) => d.orderNo === GIFT_ORDER))
+      return {
+        ...base,
+        errorCode: -100009008,
+        errorMessage: '赠品活动限制',
+        errorGiftOrderInfo: [{ orderNo: GIFT_ORDER, activityId: 'A1', activityName: '满赠活动' }, null],
+      };
+    if (details.some((d) => d.refundTargetCode === STOCK_SHORT_CODE))
+      return { ...base, errorMessage: '库存不足' };
+    const over = details.filter((d) => typeof d.refundNum === 'number' && d.refundNum > MAX_REFUND_NUM);
+    if (over.length > 0)
+      return {
+        ...base,
+        detailErrorMessage: Object.fromEntries(
+          over.map((d) => [
+            `${text(d.orderNo)}_${text(d.refundTargetCode)}`,
+            `超出可退数量，最多可退${MAX_REFUND_NUM}件`,
+          ]),
+        ),
+      };
+    const id = ++afterSaleSeq;
+    return { ...base, afterSaleNo: `TH2024${String(id).padStart(6, '0')}`, afterSaleId: 880000 + id };
+  });
+}
+
 export const refundBackend: Record<string, Handler> = {
+  [RefundPaths.groupAfterSaleOrderApplyItem]: (p) => {
+    const items = jsonList(p.applyItemList);
+    if (items === null) return fail('applyItemList 格式有误');
+    if (items.some((i) => i.type !== 9 && i.type !== 10)) return fail('退货类型有误');
+    return ok(group(items));
+  },
+  [RefundPaths.combineApplyReturn]: (p) => {
+    const groups = jsonList(p.returnInnerParamList);
+    if (groups === null) return fail('returnInnerParamList 格式有误');
+    if (groups.some((g) => g.channel !== 200301 || g.secondType !== 0 || !Array.isArray(g.detailList)))
+      return fail('退货单参数有误');
+    return ok(submit(groups));
+  },
   [RefundPaths.queryActivateCustomerInGroup]: (p) => {
     if (text(p.groupCode) !== REFUND_GROUP_CODE || !isGroupMember(p.cstId)) return ok([]);
     return ok([{ groupCode: REFUND_GROUP_CODE, cstId: text(p.cstId), activateTime: '2024-01-01 00:00:00' }]);

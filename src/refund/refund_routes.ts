@@ -9,6 +9,7 @@ import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { placeholderRoute } from '../widget/placeholder_route';
 import { Customer } from './model/customer';
+import { RefundGroup } from './model/refund_group';
 import { RefundProduct } from './model/refund_product';
 
 const RefundApplicationPage = lazyPage(() => import('./view/refund_application_page'));
@@ -16,6 +17,9 @@ const RefundConfirmPage = lazyPage(() => import('./view/refund_confirm_page'));
 const RefundAddGoodsPage = lazyPage(() => import('./view/refund_add_goods_page'));
 const GoodsEditPage = lazyPage(() => import('./view/goods_edit_page'));
 const RefundArgsErrorPage = lazyPage(() => import('./view/refund_args_error_page'));
+const RefundProcessPage = lazyPage(() => import('./view/refund_process_page'));
+const RefundProcessResultPage = lazyPage(() => import('./view/refund_process_result_page'));
+const RefundResultPage = lazyPage(() => import('./view/refund_result_page'));
 
 type Params = ParamMap | null;
 
@@ -67,7 +71,7 @@ const exact = { exact: true } as const;
 const text = (a: RouteArgs, key: string) => a.text(key, null, exact);
 
 /** Each element of a list of line maps, read by `read`; null when one of them is no such map. */
-export function readLines(list: unknown[], read: (m: ParamMap) => RefundProduct): RefundProduct[] | null {
+export function readLines<T>(list: unknown[], read: (m: ParamMap) => T): T[] | null {
   try {
     return list.map((m) => {
       if (!isJsonMap(m)) throw new RecordReadError('不是对象');
@@ -85,11 +89,13 @@ const unreadable = (title: string, reason: string) => createElement(RefundArgsEr
 export const refundRouteBuilders: Record<string, PageBuilder> = {
   [RefundRoutes.refundApplication().name]: (_ctx, args) =>
     createElement(RefundApplicationPage, { customer: Customer.fromJson(args) }),
-  [RefundRoutes.refundResult().name]: placeholderRoute(
-    '操作提示',
-    (a) => ({ afterSaleNo: text(a, 'afterSaleNo'), totalCount: a.int('totalCount', null, exact) }),
-    'RefundResultPage',
-  ),
+  [RefundRoutes.refundResult().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(RefundResultPage, {
+      afterSaleNo: text(a, 'afterSaleNo'),
+      totalCount: a.int('totalCount', null, exact),
+    });
+  },
   [RefundRoutes.refundConfirm().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     const list = a.list('refundProductList', null);
@@ -140,14 +146,15 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
     (a) => ({ keywords: text(a, 'keywords'), warehouseCode: text(a, 'warehouseCode') }),
     'RefundHistorySearchResultPage',
   ),
-  [RefundRoutes.refundProcess().name]: placeholderRoute(
-    '办理退货',
-    (a) => ({ refundProductList: a.list('refundProductList', []), good: a.flag('good', null, exact) }),
-    'RefundProcessPage',
-  ),
-  [RefundRoutes.refundProcessResult().name]: placeholderRoute(
-    '退货结果',
-    (a) => ({ refundGroupList: a.list('refundGroupList', null) }),
-    'RefundProcessResultPage',
-  ),
+  [RefundRoutes.refundProcess().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    const lines = readLines(a.list('refundProductList', []), RefundProduct.fromJson);
+    if (!lines) return unreadable('办理退货', 'refundProductList: 无法读取');
+    return createElement(RefundProcessPage, { refundProductList: lines, good: a.flag('good', null, exact) });
+  },
+  [RefundRoutes.refundProcessResult().name]: (_ctx, args) => {
+    const groups = readLines(RouteArgs.of(args).list('refundGroupList', []), RefundGroup.fromJson);
+    if (!groups) return unreadable('退货结果', 'refundGroupList: 无法读取');
+    return createElement(RefundProcessResultPage, { refundGroupList: groups });
+  },
 };
