@@ -3,6 +3,8 @@ import { app, hostStack, openInHost, requestsTo, scrollToEnd } from './support/d
 
 const E = 'rytv://page/embedded';
 const SCREENING = '/tarvoapi/nebrininner/order/aftersale/queryScreenOriginalOrder';
+const GROUPING = '/tarvoapi/nebrininner/order/aftersale/groupAfterSaleOrderApplyItem';
+const SUBMIT = '/tarvoapi/nebrininner/order/aftersale/combineApplyReturn';
 const MEMBER = {
   cstId: '100100',
   cstNickName: '德众汽配',
@@ -110,8 +112,67 @@ test('a member picked on the host’s customer search returns scanned and edited
   await expect(submit.getByText('共计5件退货商品，是否确认提交好件退货')).toBeVisible();
   await submit.getByRole('button', { name: '确定' }).click();
   await expect(app(page).getByText('办理退货')).toBeVisible();
-  await expect(app(page).getByTestId('page-args')).toContainText('goodtrue');
-  await expect(app(page).getByTestId('page-args')).toContainText('RTSO100100001-XQ10001');
+  await expect(app(page).getByText('根据瑞垣退货业务规则，已拆分为2个退货单')).toBeVisible();
+  const [grouping] = await requestsTo(page, GROUPING);
+  const items = JSON.parse(String(grouping.applyItemList)) as Record<string, unknown>[];
+  expect(items.map((i) => [i.xqSkuCode, i.applyCount, i.type])).toEqual([
+    ['XQ10001', 2, 9],
+    ['XQ10002', 3, 9],
+  ]);
+  await expect(app(page).getByText('（5件）')).toBeVisible();
+  await page.screenshot({ path: 'test-results/refund-process.png' });
+
+  // The second group's line is above what may be returned: lowered and sent again.
+  await app(page).getByRole('button', { name: '确认退货' }).click();
+  await expect(app(page).getByTestId('refund-summary')).toHaveText('退货成功 1 单，退货失败 1 单');
+  await expect(app(page).getByText('失败原因: 超出可退数量，最多可退2件')).toBeVisible();
+  await page.screenshot({ path: 'test-results/refund-result.png' });
+  await app(page).getByTestId('count-selector').getByRole('button', { name: '减少' }).click();
+  await app(page).getByRole('button', { name: '再次退货' }).click();
+  await expect(app(page).getByTestId('refund-summary')).toHaveCount(0);
+  const resent = await requestsTo(page, SUBMIT);
+  const second = JSON.parse(String(resent[1].returnInnerParamList)) as {
+    detailList: { refundNum: number }[];
+  }[];
+  expect(second).toHaveLength(1);
+  expect(second[0].detailList[0].refundNum).toBe(2);
+  await app(page).getByRole('button', { name: '完成' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__devhost.log.some(
+          (e) => e.type === 'call' && JSON.stringify(e.args ?? '').includes('embeddedJumpToHome'),
+        ),
+      ),
+    )
+    .toBe(true);
+});
+
+test('the gift-promotion error tips and leaves the results, a give-up asks first', async ({ page }) => {
+  const group = (batchNo: string, orderNo: string, xqSkuCode = 'XQ10001') => ({
+    itemList: [{ orderNo, xqSkuCode, applyCount: 1, refundAmount: 12, afterSaleTag: 1, applyReason: 1 }],
+    batchNo,
+    type: 1,
+    afterSaleTag: 1,
+    cstId: 100100,
+    groupDesc: '同一前置仓的商品合并成单',
+  });
+  await openInHost(page, `${E}/refund/processResult`, { refundGroupList: [group('G1', 'SO-GIFT-1')] });
+  const dialog = app(page).getByRole('dialog');
+  await expect(dialog).toContainText(
+    '本次退货将导致不满足汇盈签赠送赠品的条件，请先在岚舟店务退赠品单【SO-GIFT-1】',
+  );
+  await dialog.getByRole('button', { name: '我知道了' }).click();
+
+  // Goods the warehouse cannot take back: the whole group fails.
+  await openInHost(page, `${E}/refund/processResult`, {
+    refundGroupList: [group('G2', 'SO100100001', 'XQ10003')],
+  });
+  await expect(app(page).getByText('失败原因: 库存不足')).toBeVisible();
+  await app(page).getByRole('button', { name: '关闭' }).click();
+  await expect(app(page).getByText('存在拆分的退货单尚未退货成功')).toBeVisible();
+  await app(page).getByRole('button', { name: '再看看' }).click();
+  await expect(app(page).getByTestId('refund-process-result')).toBeVisible();
 });
 
 test('a customer outside the group is sent back to the customer search', async ({ page }) => {

@@ -173,7 +173,7 @@ function group(items: Json[]): Json[] {
 
 /** Goods whose stock the warehouse cannot take back, and the count above which a line is refused. */
 export const STOCK_SHORT_CODE = 'XQ10003';
-export const MAX_REFUND_NUM = 3;
+export const MAX_REFUND_NUM = 2;
 export const GIFT_ORDER = 'SO-GIFT-1';
 
 function submit(groups: Json[]): Json[] {
