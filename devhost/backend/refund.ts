@@ -205,7 +205,83 @@ function submit(groups: Json[]): Json[] {
   });
 }
 
+/** An after-sale order by its number: finished when the number ends in an even digit; one ending in 9 has no goods. */
+export function afterSaleDetail(no: string): Json {
+  const last = Number(no.slice(-1));
+  const head = {
+    status: Number.isNaN(last) || last % 2 === 0 ? 5 : 3,
+    afterSaleNo: no,
+    warehouseName: '上海浦东前置仓',
+    buyerName: '上海德众汽车配件商行',
+    createTime: '2023-05-06 14:03:27',
+    refundTotalQuantity: 6,
+  };
+  if (last === 9) return { afterSale: head };
+  return {
+    afterSale: head,
+    detailList: ['AB12', 'XAB3', 'ab45', 'AX12'].map((code, i) => ({
+      orderNo: `SO1001000${i + 1}`,
+      skuImage: '',
+      refundTargetCode: code,
+      supplierCode: `SUP-${i}`,
+      brand: ['博世', '马勒', '曼牌', '壳牌'][i],
+      refundNum: i + 1,
+    })),
+  };
+}
+
+/** A return order by its id: every status in turn; lines of two orders and one without. */
+export function erpAfterSaleDetail(id: string): Json {
+  const n = Number(id) || 0;
+  const statuses = [4, 5, 6, 10, 11, 7];
+  return {
+    refundNumTotal: 6,
+    noteDetail: '包装破损',
+    afterSaleStatus: statuses[n % statuses.length],
+    refundTotalAmount: 100,
+    afterSaleId: n,
+    warehouseName: '上海浦东前置仓',
+    afterSaleNo: `TH${id}`,
+    buyerAddress: '上海市浦东新区张江路100号',
+    buyerName: '上海德众汽车配件商行',
+    buyerPhoneNum: n % 2 === 0 ? '13800138000' : '',
+    createTime: '2024-03-05 10:00:00',
+    operationRecord: [
+      { operateTime: '2024-03-05 10:00:00', operationCode: 1, remark: '创建', operator: '张伟' },
+      { operateTime: '2024-03-06 09:30:00', operationCode: 2, remark: '入库', operator: '李店长' },
+    ],
+    itemList: [
+      {
+        targetName: '博世 机油滤清器',
+        supplierCode: 'SUP-1',
+        refundAmount: 1250,
+        realRefundNum: 2,
+        orderNo: 'A',
+      },
+      {
+        targetName: '马勒 空气滤清器',
+        supplierCode: 'SUP-2',
+        refundAmount: 800,
+        realRefundNum: 1,
+        orderNo: 'B',
+      },
+      {
+        targetName: '曼牌 空调滤清器',
+        supplierCode: 'SUP-3',
+        refundAmount: 500,
+        realRefundNum: 3,
+        orderNo: 'A',
+      },
+      { targetName: '壳牌 机油', supplierCode: 'SUP-4', refundAmount: 9900, realRefundNum: 1 },
+    ],
+  };
+}
+
 export const refundBackend: Record<string, Handler> = {
+  [RefundPaths.getAfterSaleOrderDetailByNoOrQrCode]: (p) =>
+    text(p.afterSaleNo) === '' ? fail('缺少售后单号') : ok(afterSaleDetail(text(p.afterSaleNo))),
+  [RefundPaths.queryErpAfterSaleOrderDetail]: (p) =>
+    text(p.afterSaleId) === '' ? fail('缺少退货单号') : ok(erpAfterSaleDetail(text(p.afterSaleId))),
   [RefundPaths.groupAfterSaleOrderApplyItem]: (p) => {
     const items = jsonList(p.applyItemList);
     if (items === null) return fail('applyItemList 格式有误');

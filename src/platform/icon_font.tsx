@@ -94,6 +94,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe670: CheckCircle2, // a pull-back submitted
   0xe6a0: ArrowLeftRight, // switch the delivery address
   0xe6a1: Phone, // call the receiver
+  0xe66f: Phone, // call the returning customer
   0xe605: Mic, // dictate into a text field
 };
 

@@ -9,6 +9,7 @@ import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { placeholderRoute } from '../widget/placeholder_route';
 import { Customer } from './model/customer';
+import { AfterSaleItem } from './model/after_sale_detail';
 import { RefundGroup } from './model/refund_group';
 import { RefundProduct } from './model/refund_product';
 
@@ -20,6 +21,9 @@ const RefundArgsErrorPage = lazyPage(() => import('./view/refund_args_error_page
 const RefundProcessPage = lazyPage(() => import('./view/refund_process_page'));
 const RefundProcessResultPage = lazyPage(() => import('./view/refund_process_result_page'));
 const RefundResultPage = lazyPage(() => import('./view/refund_result_page'));
+const RefundOrderDetailPage = lazyPage(() => import('./view/refund_order_detail_page'));
+const AfterSalesOrderDetailPage = lazyPage(() => import('./view/after_sales_order_detail_page'));
+const GoodsSearchPage = lazyPage(() => import('./view/goods_search_page'));
 
 type Params = ParamMap | null;
 
@@ -121,21 +125,16 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
     if (!lines) return unreadable('商品编辑', 'productList: 无法读取');
     return createElement(GoodsEditPage, { lines });
   },
-  [RefundRoutes.refundOrderDetail().name]: placeholderRoute(
-    '退货单详情',
-    (a) => ({ afterSaleId: text(a, 'afterSaleId') }),
-    'RefundOrderDetailPage',
-  ),
-  [RefundRoutes.afterSaleOrderDetail().name]: placeholderRoute(
-    '售后单详情',
-    (a) => ({ afterSaleId: text(a, 'afterSaleId') }),
-    'AfterSalesOrderDetailPage',
-  ),
-  [RefundRoutes.goodsSearch().name]: placeholderRoute(
-    '商品搜索',
-    (a) => ({ itemList: a.list('itemList', null) }),
-    'GoodsSearchPage',
-  ),
+  [RefundRoutes.refundOrderDetail().name]: (_ctx, args) =>
+    createElement(RefundOrderDetailPage, { afterSaleId: text(RouteArgs.of(args), 'afterSaleId') }),
+  [RefundRoutes.afterSaleOrderDetail().name]: (_ctx, args) =>
+    createElement(AfterSalesOrderDetailPage, { afterSaleId: text(RouteArgs.of(args), 'afterSaleId') }),
+  // The detail page hands its items over in memory; an address carries their maps.
+  [RefundRoutes.goodsSearch().name]: (_ctx, args) => {
+    const items = readLines(RouteArgs.of(args).list('itemList', []), AfterSaleItem.fromJson);
+    if (!items) return unreadable('商品搜索', 'itemList: 无法读取');
+    return createElement(GoodsSearchPage, { itemList: items });
+  },
   [RefundRoutes.refundHistory().name]: placeholderRoute(
     '退货历史',
     (a) => ({ departmentId: text(a, 'departmentId'), customerId: text(a, 'customerId') }),
