@@ -261,3 +261,42 @@ test('the goods search pages by 20 and returns the chosen goods with the kept qu
   await expect(result).toContainText('"count": 3');
   await expect(result).toContainText(`"accId": "${code}"`);
 });
+
+test('an after-sale order and its goods search; a return order’s phone, map and order links', async ({
+  page,
+}) => {
+  await openInHost(page, `${E}/refund/aftersale/detail`, { afterSaleId: 'TH2024000002' });
+  const a = app(page);
+  await expect(a.getByText('售后单号：TH2024000002')).toBeVisible();
+  await expect(a.getByText('已完成')).toBeVisible();
+  await expect(a.getByText('2023-05-06 14:03')).toBeVisible();
+  await expect(a.getByTestId('after-sale-goods')).toHaveCount(4);
+  await a.getByRole('button', { name: '搜索商品' }).click();
+  await a.getByTestId('goods-search').getByRole('searchbox').fill('A.1');
+  await expect(a.getByTestId('goods-search').getByTestId('after-sale-goods')).toHaveCount(2);
+  await a.getByTestId('goods-search').getByRole('searchbox').fill('ZZ');
+  await expect(a.getByText('未查询到相关产品')).toBeVisible();
+
+  await openInHost(page, `${E}/refund/order/detail`, { afterSaleId: '3' });
+  await expect(a.getByText('已入库')).toBeVisible();
+  await expect(a.getByText('2024-03-06 09:30:00')).toBeVisible();
+  await expect(a.getByText('订单号：A')).toBeVisible();
+  await expect(a.getByText('￥12.50')).toBeVisible();
+  await expect(a.getByText('¥1.00')).toBeVisible();
+  await page.screenshot({ path: 'test-results/refund-order-detail.png' });
+  await a.getByRole('button', { name: '查看地图' }).click();
+  await expect
+    .poll(async () => (await hostStack(page)).at(-1)?.pageName)
+    .toBe('rytv://page/native/public/showMapLocation');
+  expect((await hostStack(page)).at(-1)?.arguments).toEqual({ address: '上海市浦东新区张江路100号' });
+  await page.evaluate(() => window.__devhost.closeNative(null));
+  await a.getByText('订单号：A').click();
+  await expect
+    .poll(async () => (await hostStack(page)).at(-1)?.pageName)
+    .toBe('rytv://page/native/order/detail');
+  expect((await hostStack(page)).at(-1)?.arguments).toEqual({ orderNo: 'A' });
+  await page.evaluate(() => window.__devhost.closeNative(null));
+  // An empty phone still goes to the dialer, which refuses it.
+  await a.getByRole('button', { name: '拨打电话' }).click();
+  await expect(toast(page)).toHaveText('拨号失败!');
+});
