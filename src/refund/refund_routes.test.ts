@@ -85,14 +85,17 @@ describe('return routes', () => {
     expect(customer).toMatchObject({ cstId: '100100', cstGrade: '' });
   });
 
-  it('shows the later pages’ arguments as they will read them', () => {
+  it('reads the grouping and result pages’ arguments of their own kind only', () => {
     const el = build(RefundRoutes.refundProcess().name, { good: 'true' });
-    expect(el.props.args).toEqual({ refundProductList: [], good: null });
-    expect(build(RefundRoutes.refundResult().name, { afterSaleNo: 'AS1', totalCount: 3 }).props.args).toEqual(
-      {
-        afterSaleNo: 'AS1',
-        totalCount: 3,
-      },
-    );
+    expect(el.props).toMatchObject({ refundProductList: [], good: null });
+    expect(build(RefundRoutes.refundResult().name, { afterSaleNo: 'AS1', totalCount: '3' }).props).toEqual({
+      afterSaleNo: 'AS1',
+      totalCount: null,
+    });
+    expect(
+      build(RefundRoutes.refundProcessResult().name, { refundGroupList: [{ cstId: '7' }] }).props,
+    ).toMatchObject({
+      reason: 'refundGroupList: 无法读取',
+    });
   });
 });
