@@ -277,7 +277,66 @@ export function erpAfterSaleDetail(id: string): Json {
   };
 }
 
+const DAY = 86_400_000;
+
+/** A year of after-sales orders of several warehouses, customers and both types, newest first. */
+export function historyOrders(): Json[] {
+  const warehouses = [
+    ['W1101', '上海浦东前置仓'],
+    ['W1102', '上海闵行前置仓'],
+    ['C0001', '华东中心仓'],
+  ];
+  const now = Date.now();
+  return Array.from({ length: 90 }, (_, i) => {
+    const [code, name] = warehouses[i % 3];
+    const at = new Date(now - Math.floor(i / 3) * 4 * DAY - 3_600_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      warehouseCode: code,
+      customerId: i % 2 === 0 ? '100100' : '100101',
+      type: i % 4 === 3 ? 2 : 1,
+      at: at.getTime(),
+      afterSaleOrderQueryFromEsMainRo: {
+        status: i % 5 === 0 ? 3 : 5,
+        no: `TH2024${String(100000 + i)}`,
+        warehouseName: name,
+        buyerName: i % 2 === 0 ? '上海德众汽车配件商行' : '闵行宏达汽修',
+        createTime: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} 10:20:00`,
+        refundTotalQuantity: String((i % 7) + 1),
+      },
+    };
+  });
+}
+
+function dayStart(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const t = Date.parse(text.replace(' ', 'T'));
+  return Number.isNaN(t) ? null : t;
+}
+
+function history(p: Json): Json {
+  const from = dayStart(p.startTime);
+  const to = dayStart(p.endTime);
+  const rows = historyOrders().filter(
+    (o) =>
+      (p.warehouseCode === undefined || o.warehouseCode === p.warehouseCode) &&
+      (p.customerId === undefined || o.customerId === p.customerId) &&
+      (p.type === undefined || String(o.type) === String(p.type)) &&
+      (from === null || (o.at as number) >= from) &&
+      (to === null || (o.at as number) <= to + 1000) &&
+      (p.afterSaleNo === undefined ||
+        text((o.afterSaleOrderQueryFromEsMainRo as Json).no).includes(text(p.afterSaleNo))),
+  );
+  const no = typeof p.pageNo === 'number' ? p.pageNo : 1;
+  const data = rows
+    .slice((no - 1) * 20, no * 20)
+    .map((o) => ({ afterSaleOrderQueryFromEsMainRo: o.afterSaleOrderQueryFromEsMainRo }));
+  return { pageSize: 20, pageNo: no, total: rows.length, data };
+}
+
 export const refundBackend: Record<string, Handler> = {
+  [RefundPaths.queryAfterSaleOrderFromES]: (p) =>
+    p.pageSize !== 20 ? fail('pageSize 必须为 20') : ok(history(p)),
   [RefundPaths.getAfterSaleOrderDetailByNoOrQrCode]: (p) =>
     text(p.afterSaleNo) === '' ? fail('缺少售后单号') : ok(afterSaleDetail(text(p.afterSaleNo))),
   [RefundPaths.queryErpAfterSaleOrderDetail]: (p) =>

@@ -7,7 +7,6 @@ import { RouteArgs } from '../common/util/route_args';
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { placeholderRoute } from '../widget/placeholder_route';
 import { Customer } from './model/customer';
 import { AfterSaleItem } from './model/after_sale_detail';
 import { RefundGroup } from './model/refund_group';
@@ -24,6 +23,8 @@ const RefundResultPage = lazyPage(() => import('./view/refund_result_page'));
 const RefundOrderDetailPage = lazyPage(() => import('./view/refund_order_detail_page'));
 const AfterSalesOrderDetailPage = lazyPage(() => import('./view/after_sales_order_detail_page'));
 const GoodsSearchPage = lazyPage(() => import('./view/goods_search_page'));
+const RefundHistoryPage = lazyPage(() => import('./view/refund_history_page'));
+const RefundHistorySearchResultPage = lazyPage(() => import('./view/refund_history_search_result_page'));
 
 type Params = ParamMap | null;
 
@@ -135,16 +136,20 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
     if (!items) return unreadable('商品搜索', 'itemList: 无法读取');
     return createElement(GoodsSearchPage, { itemList: items });
   },
-  [RefundRoutes.refundHistory().name]: placeholderRoute(
-    '退货历史',
-    (a) => ({ departmentId: text(a, 'departmentId'), customerId: text(a, 'customerId') }),
-    'RefundHistoryPage',
-  ),
-  [RefundRoutes.refundSearchResult().name]: placeholderRoute(
-    '搜索结果',
-    (a) => ({ keywords: text(a, 'keywords'), warehouseCode: text(a, 'warehouseCode') }),
-    'RefundHistorySearchResultPage',
-  ),
+  [RefundRoutes.refundHistory().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(RefundHistoryPage, {
+      departmentId: text(a, 'departmentId'),
+      customerId: text(a, 'customerId'),
+    });
+  },
+  [RefundRoutes.refundSearchResult().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(RefundHistorySearchResultPage, {
+      keywords: text(a, 'keywords'),
+      warehouseCode: text(a, 'warehouseCode'),
+    });
+  },
   [RefundRoutes.refundProcess().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     const lines = readLines(a.list('refundProductList', []), RefundProduct.fromJson);

@@ -32,6 +32,20 @@ export const SearchServices = {
     }
   },
 
+  /** The stored words, and whether the stored value was no list of words (it stays until a new word). */
+  async readHistory(): Promise<{ words: string[]; damaged: boolean }> {
+    const text = await Storage.getPreference();
+    if (text === undefined) return { words: [], damaged: false };
+    try {
+      const list: unknown = JSON.parse(text);
+      if (Array.isArray(list))
+        return { words: list.filter((w): w is string => typeof w === 'string'), damaged: false };
+    } catch {
+      // falls through: no list
+    }
+    return { words: [], damaged: true };
+  },
+
   /** Appends a new word, dropping the oldest beyond ten; a word already there is left where it is. */
   async setHistoryData(word: string): Promise<void> {
     const list = await SearchServices.getHistoryList();

@@ -1,0 +1,49 @@
+// The after-sales history: pages of 20 by type, time window, warehouse and customer; the latest
+// answer wins and a failed further page is asked again.
+import { isJsonMap } from '../../common/util/data_util';
+import { Log } from '../../common/util/log_util';
+import { ListFailure, ListViewStateModel } from '../../vlm_common/view_state_model';
+import { RefundApi } from '../api/refund_api';
+import { ordersOf, type AfterSaleOrder } from '../model/after_sale_order';
+import type { Warehouse } from '../../scrap/data/warehouse';
+
+export class RefundHistoryViewModel extends ListViewStateModel<AfterSaleOrder> {
+  type = 0;
+  days = 7;
+  warehouse: Warehouse | null = null;
+
+  constructor(readonly customerId: string | null) {
+    super({ pageSize: 20, dropStaleAnswers: true, failure: ListFailure.keepRowsAndToast, stopAtEnd: true });
+  }
+
+  async loadData(pageNum: number) {
+    const end = new Date();
+    const start = new Date(end.getTime() - this.days * 86_400_000);
+    const answer = await RefundApi.queryAfterSaleOrderFromES(pageNum, this.warehouse?.warehouseCode ?? null, {
+      customerId: this.customerId,
+      afterSaleType: String(this.type),
+      startTime: start,
+      endTime: end,
+    });
+    if (answer !== null && answer !== undefined && !isJsonMap(answer))
+      Log.e('queryAfterSaleOrderFromES: 不是对象');
+    return ordersOf(answer);
+  }
+}
+
+/** The search results: page 1 of a number, nothing more. */
+export class RefundSearchResultViewModel extends ListViewStateModel<AfterSaleOrder> {
+  constructor(
+    public keywords: string,
+    readonly warehouseCode: string | null,
+  ) {
+    super({ pageSize: 20, dropStaleAnswers: true, failure: ListFailure.keepRowsAndToast });
+  }
+
+  async loadData(pageNum: number) {
+    const answer = await RefundApi.queryAfterSaleOrderFromES(pageNum, this.warehouseCode, {
+      afterSaleNo: this.keywords,
+    });
+    return { rows: ordersOf(answer), more: false };
+  }
+}
