@@ -300,3 +300,48 @@ test('an after-sale order and its goods search; a return order’s phone, map an
   await a.getByRole('button', { name: '拨打电话' }).click();
   await expect(toast(page)).toHaveText('拨号失败!');
 });
+
+test('the history by type, time and warehouse, paged, and its search with words kept over a reload', async ({
+  page,
+}) => {
+  const HISTORY = '/tarvoapi/nebrininner/order/aftersale/queryAfterSaleOrderFromES';
+  await openInHost(page, `${E}/refund/history`, { departmentId: '2002', customerId: '' });
+  const a = app(page);
+  await expect(a.getByTestId('after-sales-item').first()).toBeVisible();
+  await expect(a.getByText('上海浦西服务站').first()).toBeVisible();
+  const [first] = await requestsTo(page, HISTORY);
+  expect(first).toMatchObject({ pageNo: 1, pageSize: 20, warehouseCode: '2002' });
+  expect(first).not.toHaveProperty('type');
+  await page.screenshot({ path: 'test-results/refund-history.png' });
+
+  await a.getByText('近7天').first().click();
+  await a.getByRole('button', { name: '近一年' }).click();
+  await expect.poll(async () => (await requestsTo(page, HISTORY)).length).toBe(2);
+  await expect(a.getByTestId('after-sales-item')).toHaveCount(20);
+  await scrollToEnd(a.getByTestId('vlm-list').first());
+  await expect.poll(async () => (await requestsTo(page, HISTORY)).at(-1)?.pageNo).toBe(2);
+  await a.getByText('全部退货类型').first().click();
+  await a.getByRole('button', { name: '旧件退货' }).click();
+  await expect.poll(async () => (await requestsTo(page, HISTORY)).at(-1)?.type).toBe('2');
+
+  await a.getByRole('button', { name: '搜索售后单' }).click();
+  const search = a.getByTestId('refund-history-search');
+  await search.getByRole('button', { name: '查询' }).click();
+  await expect(toast(page)).toHaveText('请输入售后单号');
+  await search.getByRole('textbox').fill('TH2024100001');
+  await search.getByRole('button', { name: '查询' }).click();
+  await expect(a.getByTestId('refund-search-result').getByTestId('after-sales-item')).toHaveCount(1);
+  expect((await requestsTo(page, HISTORY)).at(-1)).toEqual({
+    pageNo: 1,
+    pageSize: 20,
+    warehouseCode: '2002',
+    afterSaleNo: 'TH2024100001',
+  });
+
+  // The word stays for the next opening, also after a reload.
+  await openInHost(page, `${E}/refund/history`, { departmentId: '2002', customerId: '' });
+  await a.getByRole('button', { name: '搜索售后单' }).click();
+  await expect(
+    a.getByTestId('refund-history-search').getByRole('button', { name: 'TH2024100001' }),
+  ).toBeVisible();
+});

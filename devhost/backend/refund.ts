@@ -281,10 +281,11 @@ const DAY = 86_400_000;
 
 /** A year of after-sales orders of several warehouses, customers and both types, newest first. */
 export function historyOrders(): Json[] {
+  // The user's warehouses as the scrap service lists them.
   const warehouses = [
-    ['W1101', '上海浦东前置仓'],
-    ['W1102', '上海闵行前置仓'],
-    ['C0001', '华东中心仓'],
+    ['2001', '上海浦东服务站'],
+    ['2002', '上海浦西服务站'],
+    ['C9001', '华东中心仓'],
   ];
   const now = Date.now();
   return Array.from({ length: 90 }, (_, i) => {
