@@ -2,8 +2,10 @@
 // shipped build resolves this module to src/route/no_demos.ts instead.
 import type { DemoModule } from '../route/no_demos';
 import { DemoRoutes, demoRouteBuilders } from './demo_routes';
+import { installSimulatedScanner } from './simulated_scanner';
 
 export const demoModule: DemoModule = {
   routeBuilders: demoRouteBuilders,
   startPage: DemoRoutes.demo().name,
+  install: installSimulatedScanner,
 };

@@ -3,11 +3,16 @@ import { RouteArgs } from '../common/util/route_args';
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { placeholderRoute } from '../widget/placeholder_route';
 
 const PullBackListPage = lazyPage(() => import('./page/pull_back_list_page'));
 const PullBackSearchResultPage = lazyPage(() => import('./page/pull_back_search_result_page'));
 const PumpBackResultPage = lazyPage(() => import('./page/pump_back_result_page'));
+const PumpbackDetailPage = lazyPage(() => import('./page/pumpback_detail_page'));
+const PumpbackEditPage = lazyPage(() => import('./page/pumpback_edit_page'));
+const PullBackCategoryEditPage = lazyPage(() => import('./page/pull_back_category_edit_page'));
+const PumpbackScanPage = lazyPage(() => import('./page/pumpback_scan_page'));
+const PumpBackManualInputPage = lazyPage(() => import('./page/pump_back_manual_input_page'));
+const PumpBackProductPage = lazyPage(() => import('./page/pump_back_product_page'));
 
 type Params = ParamMap | null | undefined;
 
@@ -55,31 +60,18 @@ export class PumpbackRoute {
       createElement(PullBackSearchResultPage, { storageCode: RouteArgs.of(args).text('storageCode', null) }),
     [PumpbackRoute.pumpBackResult().name]: (_ctx, args) =>
       createElement(PumpBackResultPage, { hcOrderNo: RouteArgs.of(args).text('hcOrderNo', null) }),
-    [PumpbackRoute.detail().name]: placeholderRoute(
-      '回抽详情',
-      (a) => ({ hcOrderNo: a.text('hcOrderNo', null) }),
-      'PumpbackDetailPage',
-    ),
-    [PumpbackRoute.confirm().name]: placeholderRoute(
-      '回抽确认',
-      (a) => ({ hcOrderNo: a.text('hcOrderNo', null) }),
-      'PumpbackEditPage',
-    ),
-    [PumpbackRoute.pumpCategoryEdit().name]: placeholderRoute(
-      '按品类确认',
-      (a) => ({ hcOrderNo: a.text('hcOrderNo', null) }),
-      'PullBackCategoryEditPage',
-    ),
-    [PumpbackRoute.pumpBackScan().name]: placeholderRoute('扫码', () => ({}), 'PumpbackScanPage'),
-    [PumpbackRoute.manualInput().name]: placeholderRoute(
-      '手动输入',
-      (a) => ({ from: a.text('from', null) }),
-      'PumpBackManualInputPage',
-    ),
-    [PumpbackRoute.pullBackProductPage().name]: placeholderRoute(
-      '商品',
-      (a) => ({ accId: a.text('accId', null), from: a.text('from', null) }),
-      'PumpBackProductPage',
-    ),
+    [PumpbackRoute.detail().name]: (_ctx, args) =>
+      createElement(PumpbackDetailPage, { hcOrderNo: RouteArgs.of(args).text('hcOrderNo', null) }),
+    [PumpbackRoute.confirm().name]: (_ctx, args) =>
+      createElement(PumpbackEditPage, { hcOrderNo: RouteArgs.of(args).text('hcOrderNo', null) }),
+    [PumpbackRoute.pumpCategoryEdit().name]: (_ctx, args) =>
+      createElement(PullBackCategoryEditPage, { hcOrderNo: RouteArgs.of(args).text('hcOrderNo', null) }),
+    [PumpbackRoute.pumpBackScan().name]: () => createElement(PumpbackScanPage),
+    [PumpbackRoute.manualInput().name]: (_ctx, args) =>
+      createElement(PumpBackManualInputPage, { from: RouteArgs.of(args).text('from', null) }),
+    [PumpbackRoute.pullBackProductPage().name]: (_ctx, args) => {
+      const a = RouteArgs.of(args);
+      return createElement(PumpBackProductPage, { accId: a.text('accId', null), from: a.text('from', null) });
+    },
   };
 }

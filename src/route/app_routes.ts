@@ -47,6 +47,7 @@ export const demoRouteBuilders = demoModule.routeBuilders;
 export const plainBrowserStartPage: string = demoModule.startPage ?? CustomerRoutes.customerList().name;
 
 export function registerRoutes(): void {
+  demoModule.install?.();
   VeskNavigator.registerPageBuilders(goodsPickerRouteBuilders);
   for (const builders of moduleRouteBuilders) VeskNavigator.registerPageBuilders(builders);
   VeskNavigator.registerPageBuilders(demoRouteBuilders);

@@ -7,6 +7,8 @@ export interface DemoModule {
   routeBuilders: Record<string, PageBuilder>;
   /** The page a plain browser opens; null leaves the choice to the app. */
   startPage: string | null;
+  /** Stand-ins of the simulated host (its scanner), set up before the first page opens. */
+  install?: () => void;
 }
 
 export const demoModule: DemoModule = { routeBuilders: {}, startPage: null };

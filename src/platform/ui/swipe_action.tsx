@@ -4,13 +4,21 @@ import styles from './swipe_action.module.css';
 
 export interface SwipeActionProps {
   actionText: string;
+  /** Shown in place of the text (a glyph); the text then names the action for assistive technology. */
+  actionView?: ReactNode;
   onAction: () => void;
   /** The action's share of the row's width. */
   extentRatio?: number;
   children: ReactNode;
 }
 
-export function SwipeAction({ actionText, onAction, extentRatio = 0.5, children }: SwipeActionProps) {
+export function SwipeAction({
+  actionText,
+  actionView,
+  onAction,
+  extentRatio = 0.5,
+  children,
+}: SwipeActionProps) {
   const holder = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; base: number } | null>(null);
   const [offset, setOffset] = useState(0);
@@ -33,12 +41,13 @@ export function SwipeAction({ actionText, onAction, extentRatio = 0.5, children 
         className={styles.action}
         style={{ width: `${extentRatio * 100}%` }}
         tabIndex={offset === 0 ? -1 : 0}
+        aria-label={actionView != null ? actionText : undefined}
         onClick={() => {
           setOffset(0);
           onAction();
         }}
       >
-        {actionText}
+        {actionView ?? actionText}
       </button>
       <div
         className={styles.content}

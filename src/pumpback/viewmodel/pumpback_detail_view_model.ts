@@ -40,6 +40,8 @@ export class PumpbackDetailViewModel extends ViewStateModel {
   /** Lines with "isConfirm" 1; filled by a load of the detail page only. */
   adoptedList: Line[] = [];
   notAdoptedList: Line[] = [];
+  /** Why the latest load failed; null while loading and after a success. */
+  loadError: string | null = null;
   private loadSeq = 0;
 
   constructor(private readonly api: PumpbackDetailApi = PumpbackApi) {
@@ -58,6 +60,7 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     this.notAdoptedList = [];
     this.confirmSum = 0;
     this.confirmSkuCount = 0;
+    this.loadError = null;
     this.notifyListeners();
     let model: PupmbackDetailModel;
     try {
@@ -68,6 +71,8 @@ export class PumpbackDetailViewModel extends ViewStateModel {
       if (mine !== this.loadSeq || this.isDisposed) return;
       const text = failureText(e);
       Log.e('fetchPumpbackDetail:' + text);
+      this.loadError = text;
+      this.notifyListeners();
       options.callback?.(false);
       showCentred(text);
       return;
@@ -127,6 +132,13 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     this.notifyListeners();
   }
 
+  /** Takes every line with the id out of the lines in place (the category page deleted it). */
+  dropLines(id: string | null): void {
+    for (const list of new Set([this.currentList, this.detailModel?.detailList ?? []])) {
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].id === id) list.splice(i, 1);
+    }
+  }
+
   /** Deletes on the server; the lines with the first id leave once the server has answered. */
   async removePumpbackDetail(hcOrderNo: string | null, ids: readonly string[]): Promise<void> {
     try {
@@ -143,11 +155,14 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** Submits every given line's count; the callback hears the result and the refused lines. */
+  /**
+   * Submits every given line's count; the callback hears the result, the refused lines and whether
+   * the server answered at all (a failure has been shown as a toast already).
+   */
   async fetchSubmitPumpbackDetail(
     hcOrderNo: string | null,
     lines: readonly Line[],
-    callback: (submitted: boolean, refused: Line[]) => void,
+    callback: (submitted: boolean, refused: Line[], answered: boolean) => void,
   ): Promise<void> {
     const detailList = lines.map((l) => ({ hcConfirmAmount: l.confirmCacheAmount ?? null, id: l.id }));
     let result: PupmbackSubmitResultModel;
@@ -160,7 +175,7 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     } catch (e) {
       const text = failureText(e);
       Log.e('fetchSubmitPumpbackDetail:' + text);
-      callback(false, []);
+      callback(false, [], false);
       showCentred(text);
       return;
     }
@@ -168,7 +183,7 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     for (const r of result.detailList ?? []) {
       for (const line of lines) if (line.id === r.id) refused.push(line);
     }
-    callback(result.submitResult, refused);
+    callback(result.submitResult, refused, true);
   }
 
   /** Lines whose count differs from the stock that may be pulled back; none equals none. */
