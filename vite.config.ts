@@ -53,7 +53,7 @@ type CodeSplittingGroup = Rolldown.CodeSplittingGroup;
 /** How many pages must share a module before it goes into the kit chunk. */
 const KIT_SHARE_COUNT = 15;
 /** Kept out of the kit: heavy libraries, and the list with its virtualiser (pages without lists would load them). */
-const NOT_IN_KIT = /echarts|zrender|lottie|@tanstack|vlm_list_view/;
+const NOT_IN_KIT = /echarts|zrender|lottie|zxing|@tanstack|vlm_list_view/;
 
 /**
  * Chunks by use. Start-up's modules stay together in one "boot" chunk; the modules many pages share
@@ -89,6 +89,8 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
     },
   };
   const groups: CodeSplittingGroup[] = [
+    // The barcode decoder loads with the first scanner only, in a library chunk of its own.
+    { name: 'zxing', test: /[\\/]node_modules[\\/]@zxing[\\/]/, priority: 3 },
     {
       name: 'boot',
       // The entry modules stay in their entry chunks.

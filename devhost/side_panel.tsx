@@ -5,6 +5,7 @@ import { isMap, VESK_CHANNEL, type HostBridge, type LogEntry } from './host_brid
 import { visitServerClock } from './backend/visit_data';
 import { locationPreset, type LatLng, type PluginState } from './host_state';
 import { isJsonMap, JsonField, parseResultMap } from './json_field';
+import { SCANNER_CHANNEL } from './test_hooks';
 import { useEmitters } from './use_emitter';
 import { SCAN_EVENT_PRESETS } from './backend/refund_data';
 
@@ -15,6 +16,7 @@ export function SidePanel({ bridge }: { bridge: HostBridge }) {
       <CallsPanel bridge={bridge} />
       <LogView bridge={bridge} />
       <PluginPanel bridge={bridge} />
+      <ScannerPanel bridge={bridge} />
       <VisitClockPanel />
       <TesterPanel bridge={bridge} />
     </aside>
@@ -199,6 +201,50 @@ function PluginPanel({ bridge }: { bridge: HostBridge }) {
           }
         />
       </label>
+    </section>
+  );
+}
+
+// The app's own scanner views read what is typed here (there is no camera in the simulated host).
+function ScannerPanel({ bridge }: { bridge: HostBridge }) {
+  const [code, setCode] = useState('');
+  const [torch, setTorch] = useState(true);
+  const [note, setNote] = useState('');
+  const scan = () => {
+    bridge
+      .callApp(SCANNER_CHANNEL, 'scan', { code: code.trim() })
+      .then((taken) => setNote(taken === true ? '已扫描' : '没有正在扫码的页面'))
+      .catch(() => setNote('网页没有回答'));
+  };
+  return (
+    <section>
+      <h2>扫码 (模拟相机)</h2>
+      <label className="inline">
+        <input
+          data-testid="scanner-code"
+          value={code}
+          onChange={(e) => setCode(e.target.value)}
+          placeholder="条码"
+        />
+        <button type="button" data-testid="scanner-scan" disabled={code.trim() === ''} onClick={scan}>
+          扫描
+        </button>
+      </label>
+      <label className="inline">
+        <input
+          type="checkbox"
+          data-testid="scanner-torch"
+          checked={torch}
+          onChange={(e) => {
+            setTorch(e.target.checked);
+            void bridge
+              .callApp(SCANNER_CHANNEL, 'setTorchPresent', { present: e.target.checked })
+              .catch(() => undefined);
+          }}
+        />
+        有闪光灯
+      </label>
+      {note && <div className="note">{note}</div>}
     </section>
   );
 }

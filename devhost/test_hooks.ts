@@ -43,7 +43,14 @@ export interface DevHostHooks {
   setUpload(settings: Partial<UploadSettings>): void;
   /** The photo uploads so far, oldest first. */
   uploads(): UploadRecord[];
+  /** The scanner reads a code; false when no scanner view was reading. */
+  scan(code: string): Promise<boolean>;
+  /** Whether the simulated phone has a torch (it has one until told otherwise). */
+  setTorchPresent(present: boolean): Promise<void>;
 }
+
+/** The app's simulated scanner listens here (the app's side lives with its demo code). */
+export const SCANNER_CHANNEL = 'tarvo/scanner';
 
 export function installHooks(bridge: HostBridge, win: Window = window): DevHostHooks {
   const hooks: DevHostHooks = {
@@ -73,6 +80,10 @@ export function installHooks(bridge: HostBridge, win: Window = window): DevHostH
     whenReady: () => bridge.whenReady(),
     setUpload: (settings) => setUploadSettings(settings),
     uploads: () => uploadStandIn.uploads.map((u) => ({ ...u })),
+    scan: async (code) => (await bridge.callApp(SCANNER_CHANNEL, 'scan', { code })) === true,
+    setTorchPresent: async (present) => {
+      await bridge.callApp(SCANNER_CHANNEL, 'setTorchPresent', { present });
+    },
   };
   (win as unknown as Record<string, unknown>).__devhost = hooks;
   return hooks;

@@ -71,6 +71,10 @@ export const CATEGORY_LIST = [...new Set(CATEGORY_PATHS.map((c) => c.level2))].m
 }));
 const UNLISTED_CATEGORY = { name: '其他配件', code: 'C299' };
 
+/** The open order of the second storage with over a hundred lines. */
+export const LONG_ORDER_NO = 'HC299001';
+export const LONG_ORDER_LINES = 120;
+
 const SHOPS = [
   '李记汽车维修',
   '顺达汽配',
@@ -179,6 +183,40 @@ export function seedPullback(now = Date.now()): PullbackSeed {
     orders.push(order);
   };
 
+  /** An open order of many lines, for long confirmation and category lists. */
+  const addLongOrder = (storage: Storage) => {
+    const lines: SeedLine[] = [];
+    for (let k = 0; k < LONG_ORDER_LINES; k++) {
+      const g = goods[(k * 5 + 3) % goods.length];
+      const category = k % 17 === 16 ? UNLISTED_CATEGORY : categoryOf(g.xqSkuCode);
+      lines.push({
+        id: String(790000 + k),
+        xqSkuCode: g.xqSkuCode,
+        supplierSkuCode: g.supplierCode,
+        skuUnit: g.unit,
+        skuShowName: `${g.skuBrandName} ${g.skuName}`,
+        saleAmountLeft: 1 + ((k * 7) % 15),
+        xsdOrderNo: `XSD${String(6_000_000 + k)}`,
+        confirmCacheAmount: 0,
+        xsdSettlementId: k % 3 === 0 ? '2' : '1',
+        settlementAccountsName: k % 3 === 0 ? '采购结算' : '售出结算',
+        xsdChannelName: CHANNELS[k % CHANNELS.length],
+        secondCategoryId: category.code,
+        secondCategoryName: category.name,
+      });
+    }
+    orders.push({
+      hcOrderNo: LONG_ORDER_NO,
+      storageCode: storage.storageCode,
+      storageName: storage.storageName,
+      customerShopName: '恒通汽配城',
+      orderState: 1,
+      orderStateDesc: STATE_TEXT[1],
+      createMs: now - 3600_000,
+      lines,
+    });
+  };
+
   storages.forEach((storage, s) => {
     // The first storage: 24 open orders in the last 30 days.
     const open = s === 0 ? 24 : 3 + (s % 4);
@@ -186,6 +224,7 @@ export function seedPullback(now = Date.now()): PullbackSeed {
     for (let k = 0; k < 8; k++) addOrder(storage, 2, 2 + k * 14 + (s % 5));
     for (let k = 0; k < 5; k++) addOrder(storage, 4, 10 + k * 22 + (s % 7));
   });
+  if (storages.length > 1) addLongOrder(storages[1]);
   orders.sort((a, b) => b.createMs - a.createMs);
   return { storages, orders, returnOrders };
 }

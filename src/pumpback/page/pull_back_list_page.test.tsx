@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { MULTI_CLICK_WINDOW_MS } from '../../broltkit/ap_multi_click_utils';
 import { EventBusUtil } from '../../common/event/event_bus_util';
 import { Log } from '../../common/util/log_util';
@@ -9,12 +10,19 @@ import { RoutePolicy, VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { PumpbackPaths } from '../api/pumpback_paths';
 import { PumpBackIndexRefreshEvent } from '../event/pump_back_index_refresh_event';
 import { PumpbackRoute } from '../pumpback_route';
+import { ChangeNotifierProvider } from '../../platform/change_notifier';
+import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model';
 
 let host: FakeHost;
 let storages: unknown = null;
 
 beforeAll(async () => {
-  await Promise.all([import('./pull_back_list_page'), import('./pump_back_result_page')]);
+  await Promise.all([
+    import('./pull_back_list_page'),
+    import('./pump_back_result_page'),
+    import('./pumpback_edit_page'),
+    import('./pumpback_detail_page'),
+  ]);
   Log.setVerboseForTest(false);
   host = containerHost()
     .on('tarvo/container', 'popRoute', () => null)
@@ -37,8 +45,15 @@ beforeEach(() => {
 const LIST = PumpbackRoute.pullBackListPage().name;
 const orderRequests = () => host.requests(PumpbackPaths.queryOrders);
 
+/** The app-wide order model the confirmation page works on. */
+const withDetailModel = (home: ReactNode) => (
+  <ChangeNotifierProvider type={PumpbackDetailViewModel} create={() => new PumpbackDetailViewModel()}>
+    {home}
+  </ChangeNotifierProvider>
+);
+
 async function openList() {
-  renderHostedApp();
+  renderHostedApp({ wrap: withDetailModel });
   act(() => void pageContainer.openLayer(LIST, {}));
   await waitFor(() => expect(screen.getAllByTestId('pull-back-item')).toHaveLength(20));
 }
@@ -61,15 +76,24 @@ describe('PullBackListPage', () => {
     const rows = screen.getAllByTestId('pull-back-item');
     const open = rows.find((r) => within(r).queryByText('待处理'))!;
     fireEvent.click(open);
-    expect(await screen.findByText('PumpbackEditPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('pumpback-edit-page')).toBeInTheDocument();
+    await screen.findByTestId('pumpback-status');
     pressBack();
+    // An order that arrives with counts asks whether to keep them.
+    await waitFor(() =>
+      expect(
+        screen.queryByText('是否保存已编辑的数据') ?? screen.queryByTestId('pull-back-list-page'),
+      ).not.toBeNull(),
+    );
+    const keep = screen.queryByText('不保存');
+    if (keep) fireEvent.click(keep);
     // The list takes the next tap once the tap guard has passed.
     await act(() => new Promise((r) => setTimeout(r, MULTI_CLICK_WINDOW_MS)));
     const processed = (await screen.findAllByTestId('pull-back-item')).find((r) =>
       within(r).queryByText('已处理'),
     )!;
     fireEvent.click(processed);
-    expect(await screen.findByText('PumpbackDetailPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('pumpback-detail-page')).toBeInTheDocument();
   });
 
   it('with no storage asks for no order until a filter changes, then without a storage code', async () => {

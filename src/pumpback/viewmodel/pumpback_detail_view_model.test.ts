@@ -266,7 +266,7 @@ describe('PumpbackDetailViewModel submits', () => {
     const callback = vi.fn();
     const shown = vi.spyOn(Toast, 'show');
     await vm.fetchSubmitPumpbackDetail('HC1', vm.currentList, callback);
-    expect(callback).toHaveBeenCalledWith(false, []);
+    expect(callback).toHaveBeenCalledWith(false, [], false);
     expect(shown).toHaveBeenCalledWith('库存不足', { align: 'center' });
   });
 });
