@@ -85,7 +85,7 @@ test.describe('pull-back order list', () => {
     );
     // An order still to be processed opens its confirmation.
     await rows(page).first().click();
-    await expect(app(page).getByText('PumpbackEditPage')).toBeVisible();
+    await expect(app(page).getByTestId('pumpback-edit-page')).toBeVisible();
   });
 
   test('filters by storage through the warehouse selector, by "近3个月" and by a custom range', async ({
@@ -224,7 +224,7 @@ test.describe('submission result', () => {
     await expect(app(page).getByText('可在售后—退仓历史进行查看')).toBeVisible();
 
     await app(page).getByRole('button', { name: '查看详情' }).click();
-    await expect(app(page).getByText('PumpbackDetailPage')).toBeVisible();
+    await expect(app(page).getByTestId('pumpback-detail-page')).toBeVisible();
     await app(page).getByRole('button', { name: '返回' }).click();
     await expect(app(page).getByRole('heading', { name: '回抽结果' })).toBeVisible();
 
