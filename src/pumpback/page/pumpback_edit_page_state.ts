@@ -129,7 +129,11 @@ export class PumpbackEditPageState {
   private async offerDraft(): Promise<void> {
     this.loadedDraft = await this.drafts.getPumpBackList(this.draftKey);
     if (this.disposed || this.loadedDraft.length === 0) return;
-    const answer = await this.ui.ask(RESTORE_TEXT, { contentColor: '#111111', dismissible: false });
+    const answer = await this.ui.ask(RESTORE_TEXT, {
+      confirmText: '恢复',
+      contentColor: '#111111',
+      dismissible: false,
+    });
     if (answer === true) this.restore();
     else if (answer === false) await this.drafts.clearPumpBackList(this.draftKey);
   }
