@@ -12,7 +12,7 @@ import { useBackHandler, useNavigator, usePageVisibility } from '../../vesk_brid
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { BaseDialog } from '../../vlm_common/widget/base_dialog';
-import { showBottomModal } from '../../vlm_common/widget/bottom_modal';
+import { openBottomModal } from '../../vlm_common/widget/bottom_modal';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { ErrorPage } from '../../widget/error_page';
@@ -66,7 +66,7 @@ function pageUi(ctx: BuildContext, page: BasePageState, vm: PumpbackDetailViewMo
     sheet: async (kind, lines) => {
       const s = SHEETS[kind];
       let confirmed = false;
-      await showBottomModal(
+      await openBottomModal(
         <PumpbackShowBottomWidget
           title={s.button}
           lines={lines}
@@ -79,8 +79,8 @@ function pageUi(ctx: BuildContext, page: BasePageState, vm: PumpbackDetailViewMo
         />,
         ctx,
         s.title,
-        { isShowSubLabel: true },
-      );
+        { isShowSubLabel: true, titleAlign: 'start' },
+      ).closed;
       return confirmed;
     },
     showProgress: () => page.showProgress(),
