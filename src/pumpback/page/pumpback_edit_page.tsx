@@ -88,7 +88,11 @@ function pageUi(ctx: BuildContext, page: BasePageState, vm: PumpbackDetailViewMo
     toast: (text) => Toast.show(text, { align: 'center' }),
     openResult: (hcOrderNo) => push(PumpbackRoute.pumpBackResult({ hcOrderNo })),
     openScan: () => push(PumpbackRoute.pumpBackScan()),
-    requestCamera: () => Permissions.request('camera'),
+    requestCamera: async () => {
+      const granted = await Permissions.request('camera');
+      if (!granted) Toast.show('未获得相机权限，无法扫码', { align: 'center' });
+      return granted;
+    },
     pop: () => VeskNavigator.pop(ctx),
   };
 }

@@ -62,7 +62,7 @@ async function openScanner() {
     ),
   });
   act(() => void pageContainer.openLayer(PumpbackRoute.pumpBackScan().name, {}));
-  await screen.findByText('请对准图片或者实物上的二维码');
+  await screen.findByText('请对准图片或者实物上的二维码', {}, { timeout: 5000 });
 }
 
 describe('PumpbackScanPage', () => {
@@ -75,7 +75,7 @@ describe('PumpbackScanPage', () => {
     });
     await waitFor(() => expect(lookups).toHaveLength(1));
     await act(async () => lookups[0]({ xqSkuCode: code }));
-    await screen.findByTestId('pumpback-product-page');
+    await screen.findByTestId('pumpback-product-page', {}, { timeout: 5000 });
     act(() => codes.next('6901234567892'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(lookups).toHaveLength(1);

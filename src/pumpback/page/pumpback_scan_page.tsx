@@ -41,6 +41,12 @@ export default function PumpbackScanPage() {
       Toast.show(String(e));
     });
 
+  // The scanner stays: a single-code run that ended with this code starts the next one.
+  const readNext = () => {
+    guard.end();
+    controller.current?.resume();
+  };
+
   const onCode = async (code: string) => {
     // A code while one is looked up or counted is dropped.
     if (!guard.tryBegin()) return;
@@ -49,13 +55,13 @@ export default function PumpbackScanPage() {
       answer = await QuotationApi.getSkuBaseInfoByScanCode(code);
     } catch (e) {
       Toast.show(failureText(e));
-      guard.end();
+      readNext();
       return;
     }
     const sku = resolvedCode(answer);
     if (!CheckSkuExitUtil.hasProduct(vm.currentList, sku)) {
       Toast.show(NOT_IN_ORDER);
-      guard.end();
+      readNext();
       return;
     }
     await open(PumpbackRoute.pullBackProductPage({ accId: sku, from: from.current }));
