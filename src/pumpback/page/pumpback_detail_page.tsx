@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { Clipboard } from '../../platform/clipboard';
+import { RefundRoutes } from '../../refund/refund_routes';
 import { useOwned } from '../../platform/change_notifier';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
@@ -19,7 +20,6 @@ import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model
 import { PullBackListNoneWidget } from '../widget/pull_back_list_none_widget';
 import { PumpbackDetailItemWidget } from '../widget/pumpback_detail_item_widget';
 import { PumpbackStatusWidget } from '../widget/pumpback_status_widget';
-import { returnOrderDetailRoute } from './return_order_route';
 import styles from './pumpback_pages.module.css';
 
 const showCentred = (text: string) => Toast.show(text, { align: 'center' });
@@ -44,7 +44,7 @@ function Body({ model, hcOrderNo }: { model: PumpbackDetailViewModel; hcOrderNo:
       return;
     }
     const afterSaleId = answer === null || answer === undefined ? 'null' : String(answer);
-    await VeskNavigator.push(returnOrderDetailRoute({ afterSaleId })).catch((e: unknown) =>
+    await VeskNavigator.push(RefundRoutes.refundOrderDetail({ afterSaleId })).catch((e: unknown) =>
       Toast.show(String(e)),
     );
   });
