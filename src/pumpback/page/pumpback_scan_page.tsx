@@ -1,6 +1,7 @@
 // Counting by scan: every code read is resolved by the goods lookup, checked against the order and,
 // when the order holds it, counted on the product page. One code at a time.
 import { useEffect, useRef, useState } from 'react';
+import { useSingleFlight } from '../../broltkit/single_flight';
 import { EventBusUtil } from '../../common/event/event_bus_util';
 import { Toast } from '../../common/services/toast';
 import { useProvided } from '../../platform/change_notifier';
@@ -92,6 +93,9 @@ export default function PumpbackScanPage() {
     else if (android) c.pause();
   }, [visible, android]);
 
+  // One manual input page however often it is tapped.
+  const manual = useSingleFlight(() => open(PumpbackRoute.manualInput({ from: from.current })));
+
   const back = () => {
     if (from.current === '0') VeskNavigator.pop(ctx);
     else void open(PumpbackRoute.pullBackProductPage({ from: from.current }));
@@ -120,11 +124,7 @@ export default function PumpbackScanPage() {
             <LoadAssetImage name={torch ? 'flash_open_icon' : 'flash_open_close'} width={54} height={54} />
             {torch ? '关闭闪光灯' : '打开闪光灯'}
           </button>
-          <button
-            type="button"
-            className={styles.scanButton}
-            onClick={() => void open(PumpbackRoute.manualInput({ from: from.current }))}
-          >
+          <button type="button" className={styles.scanButton} onClick={() => manual.run()}>
             <LoadAssetImage name="scan_manual_input" width={54} height={54} />
             手动输入
           </button>
