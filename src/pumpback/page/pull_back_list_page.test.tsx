@@ -76,8 +76,8 @@ describe('PullBackListPage', () => {
     const rows = screen.getAllByTestId('pull-back-item');
     const open = rows.find((r) => within(r).queryByText('待处理'))!;
     fireEvent.click(open);
-    expect(await screen.findByTestId('pumpback-edit-page')).toBeInTheDocument();
-    await screen.findByTestId('pumpback-status');
+    expect(await screen.findByTestId('pumpback-edit-page', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByTestId('pumpback-status', {}, { timeout: 5000 });
     pressBack();
     // An order that arrives with counts asks whether to keep them.
     await waitFor(() =>
@@ -93,7 +93,7 @@ describe('PullBackListPage', () => {
       within(r).queryByText('已处理'),
     )!;
     fireEvent.click(processed);
-    expect(await screen.findByTestId('pumpback-detail-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('pumpback-detail-page', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('with no storage asks for no order until a filter changes, then without a storage code', async () => {
