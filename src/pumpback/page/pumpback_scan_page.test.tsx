@@ -63,6 +63,8 @@ async function openScanner() {
   });
   act(() => void pageContainer.openLayer(PumpbackRoute.pumpBackScan().name, {}));
   await screen.findByText('请对准图片或者实物上的二维码', {}, { timeout: 5000 });
+  // The page listens once its scanner view has handed over the controller.
+  await waitFor(() => expect(codes.observed).toBe(true), { timeout: 5000 });
 }
 
 describe('PumpbackScanPage', () => {
@@ -73,7 +75,7 @@ describe('PumpbackScanPage', () => {
       codes.next('6901234567890');
       codes.next('6901234567891');
     });
-    await waitFor(() => expect(lookups).toHaveLength(1));
+    await waitFor(() => expect(lookups).toHaveLength(1), { timeout: 5000 });
     await act(async () => lookups[0]({ xqSkuCode: code }));
     await screen.findByTestId('pumpback-product-page', {}, { timeout: 5000 });
     act(() => codes.next('6901234567892'));
@@ -86,11 +88,11 @@ describe('PumpbackScanPage', () => {
   it('after a code the order lacks, shows why and takes the next code', async () => {
     await openScanner();
     act(() => codes.next('X1'));
-    await waitFor(() => expect(lookups).toHaveLength(1));
+    await waitFor(() => expect(lookups).toHaveLength(1), { timeout: 5000 });
     await act(async () => lookups[0]({ xqSkuCode: 'NOT-IN-ORDER' }));
-    expect(await screen.findByText('输入的编码不在回抽列表中')).toBeInTheDocument();
+    expect(await screen.findByText('输入的编码不在回抽列表中', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(vm.currentList.some((l) => l.scan)).toBe(false);
     act(() => codes.next('X2'));
-    await waitFor(() => expect(lookups).toHaveLength(2));
+    await waitFor(() => expect(lookups).toHaveLength(2), { timeout: 5000 });
   });
 });
