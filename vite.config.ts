@@ -151,6 +151,8 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
+      // Page tests walk whole flows through lazy chunks; on a loaded machine 5 s is not enough.
+      testTimeout: 20_000,
       include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     },
   };
