@@ -118,13 +118,14 @@ describe('visit plan back end', () => {
     expect((await add([entry(a, '1')], `${dayFrom(new Date(), -1)} 00:00:00.000`)).code).not.toBe(0);
     expect((await call(PlanPaths.addVisitPlanBatch, { visitDate: `${day} 00:00:00.000` })).code).not.toBe(0);
     expect((await add([entry(a, '3,7'), entry(b, '1')])).code).toBe(0);
-    const listed = await dayPlans(day, 0);
-    expect(listed.data.map((p) => [p.customerId, (p.purposeList as Json[]).map((x) => x.purposeId)])).toEqual(
-      [
-        [a.cstId, [3, 7]],
-        [b.cstId, [1]],
-      ],
+    // The seed's own plans may fall on that day of the week too.
+    const listed = (await dayPlans(day, 0)).data.filter(
+      (p) => p.customerId === a.cstId || p.customerId === b.cstId,
     );
+    expect(listed.map((p) => [p.customerId, (p.purposeList as Json[]).map((x) => x.purposeId)])).toEqual([
+      [a.cstId, [3, 7]],
+      [b.cstId, [1]],
+    ]);
     expect((await add([entry(a, '2')])).code).not.toBe(0);
   });
 });
