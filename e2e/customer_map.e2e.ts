@@ -13,31 +13,31 @@ const lastMapRequest = async (page: Page) => (await requestsTo(page, MAP_PATH)).
 
 async function openMap(page: Page) {
   await openInHost(page, MAP);
-  await expect(map(page)).toHaveAttribute('data-zoom', '12.5');
+  await expect(map(page)).toHaveAttribute('data-zoom', '12');
   await expect(markers(page).first()).toBeAttached();
 }
 
-test('zoomed out, a department bubble flies to its department, where pins open the card and the board', async ({
+test('zoomed out (whole levels 13 and 15), a department bubble flies to its department, where pins open the card and the board', async ({
   page,
 }) => {
   await openHost(page);
   await page.evaluate((path) => {
     window.__devhost.override(path, {
       times: 1,
-      envelope: { code: 0, info: { mapLevel: 10.5, latitude: 31.2214, longitude: 121.5447 } },
+      envelope: { code: 0, info: { mapLevel: 10, latitude: 31.2214, longitude: 121.5447 } },
     });
   }, COORDINATE_PATH);
   await page.evaluate((uri) => window.__devhost.openUri(uri), MAP);
-  await expect(map(page)).toHaveAttribute('data-zoom', '10.5');
+  await expect(map(page)).toHaveAttribute('data-zoom', '10');
   await expect(markers(page).first()).toBeAttached();
-  expect(await lastMapRequest(page)).toMatchObject({ level: 10.5 });
+  expect(await lastMapRequest(page)).toMatchObject({ level: 10 });
 
   await markers(page).first().dispatchEvent('click');
-  await expect(map(page)).toHaveAttribute('data-zoom', '12.5');
+  await expect(map(page)).toHaveAttribute('data-zoom', '12');
   expect((await requestsTo(page, COORDINATE_PATH)).at(-1)).toHaveProperty('departmentId');
   await expect(onMap(page).getByTestId('shop-card')).toHaveCount(0);
 
-  await expect.poll(async () => (await lastMapRequest(page)).level).toBe(12.5);
+  await expect.poll(async () => (await lastMapRequest(page)).level).toBe(12);
   // A potential shop's small card has only "到这去": tap on until a customer's card shows.
   const card = onMap(page).getByTestId('shop-card');
   for (let i = 0; i < 6; i++) {
@@ -134,7 +134,7 @@ test('定位 without a position says so, with one centres the map at 14', async 
   await openHost(page);
   await page.evaluate(() => window.__devhost.setLocationPreset('none'));
   await page.evaluate((uri) => window.__devhost.openUri(uri), MAP);
-  await expect(map(page)).toHaveAttribute('data-zoom', '12.5');
+  await expect(map(page)).toHaveAttribute('data-zoom', '12');
   await onMap(page).getByRole('button', { name: '定位' }).click();
   await expect(app(page).getByTestId('toast')).toHaveText('定位失败,请检查网络设置');
 

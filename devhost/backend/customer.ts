@@ -516,7 +516,7 @@ function mapCustomers(p: Json): Json {
         longitude: String(w.longitude),
       };
     }).filter((d) => d.customerNum > 0);
-    return { total: data.length, data, level: level + 0.5 };
+    return { total: data.length, data, level };
   }
   const data = list.slice(0, 200).map((c) => ({
     customerImage: '',
@@ -544,8 +544,8 @@ function mapCustomers(p: Json): Json {
     sVipCustomerNum: GRADES[c.grade] === 'SVIP' ? 1 : 0,
     contact: c.header,
   }));
-  // The level is a real number on the wire; x.5 keeps it one in JSON.
-  return { total: data.length, data, level: level + 0.5 };
+  // A whole level, as the server's 13.0 arrives in JSON.
+  return { total: data.length, data, level };
 }
 
 // ---- orders and visits ----
@@ -693,13 +693,13 @@ export const customerBackend: Record<string, Handler> = {
   [CustomerPaths.mapCustomerList]: (p) => ok(mapCustomers(p)),
   [CustomerPaths.coordinate]: (p) => {
     const w = WAREHOUSES.find((x) => x.id === text(p.departmentId)) ?? WAREHOUSES[0];
-    // Reals on the wire: a whole zoom would read as an integer.
+    // Whole zooms, as the server's 12.0 arrives in JSON.
     return ok({
-      mapLevel: 12.5,
+      mapLevel: 12,
       latitude: w.latitude,
       longitude: w.longitude,
-      minLevel: 3.5,
-      maxLevel: 19.5,
+      minLevel: 3,
+      maxLevel: 19,
     });
   },
   [CustomerPaths.taskPlan]: (p) => {

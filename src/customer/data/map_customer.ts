@@ -1,21 +1,33 @@
 // One item of the map's answer: a customer, or a bubble counting a department's or region's customers.
 import type { JsonMap } from '../../common/util/data_util';
-import { flagAt, intAt, mapAt, textAt } from './map_json';
+import {
+  readFields,
+  recordMap,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-const TEXT_KEYS = [
-  'customerImage',
-  'departmentId',
-  'phone',
-  'address',
-  'customerGrade',
-  'latitude',
-  'departmentName',
-  'yearSaleAmount',
-  'categoryName',
-  'longitude',
-  'customerName',
-  'contact',
-] as const;
+const FIELDS: FieldReaders<MapCustomer> = {
+  customerImage: strict.text,
+  potentialCustomer: strict.bool,
+  departmentId: strict.text,
+  customerId: strict.integer,
+  mark: strict.bool,
+  phone: strict.text,
+  customerNum: strict.integer,
+  address: strict.text,
+  customerGrade: strict.text,
+  latitude: strict.text,
+  departmentName: strict.text,
+  yearSaleAmount: strict.text,
+  category: strict.integer,
+  categoryName: strict.text,
+  longitude: strict.text,
+  customerName: strict.text,
+  sVipCustomerNum: strict.integer,
+  contact: strict.text,
+};
 
 export class MapCustomer {
   customerImage: string | null = null;
@@ -38,38 +50,10 @@ export class MapCustomer {
   contact: string | null = null;
 
   static fromJson(value: unknown): MapCustomer {
-    const json = mapAt(value, 'data');
-    const c = new MapCustomer();
-    for (const k of TEXT_KEYS) c[k] = textAt(json, k);
-    c.potentialCustomer = flagAt(json, 'potentialCustomer');
-    c.mark = flagAt(json, 'mark');
-    c.customerId = intAt(json, 'customerId');
-    c.customerNum = intAt(json, 'customerNum');
-    c.category = intAt(json, 'category');
-    c.sVipCustomerNum = intAt(json, 'sVipCustomerNum');
-    return c;
+    return readFields(new MapCustomer(), recordMap(value, 'data'), FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      customerImage: this.customerImage,
-      potentialCustomer: this.potentialCustomer,
-      departmentId: this.departmentId,
-      customerId: this.customerId,
-      mark: this.mark,
-      phone: this.phone,
-      customerNum: this.customerNum,
-      address: this.address,
-      customerGrade: this.customerGrade,
-      latitude: this.latitude,
-      departmentName: this.departmentName,
-      yearSaleAmount: this.yearSaleAmount,
-      category: this.category,
-      categoryName: this.categoryName,
-      longitude: this.longitude,
-      customerName: this.customerName,
-      sVipCustomerNum: this.sVipCustomerNum,
-      contact: this.contact,
-    };
+    return writeFields(this, FIELDS);
   }
 }

@@ -1,7 +1,20 @@
 // The map query's answer: the items and the level of detail the server chose for them.
 import type { JsonMap } from '../../common/util/data_util';
+import {
+  readFields,
+  recordMap,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 import { MapCustomer } from './map_customer';
-import { intAt, mapAt, realAt } from './map_json';
+
+const FIELDS: FieldReaders<MapCustomerList> = {
+  total: strict.integer,
+  data: strict.records((m) => MapCustomer.fromJson(m)),
+  // JSON does not tell 13.0 from 13: a whole level is as good as any.
+  level: strict.double,
+};
 
 export class MapCustomerList {
   total: number | null = null;
@@ -10,22 +23,10 @@ export class MapCustomerList {
   level: number | null = null;
 
   static fromJson(value: unknown): MapCustomerList {
-    const json = mapAt(value, 'answer');
-    const list = new MapCustomerList();
-    list.total = intAt(json, 'total');
-    const raw = json['data'];
-    if (raw !== undefined && raw !== null) {
-      if (!Array.isArray(raw)) throw new TypeError('"data" 不是列表');
-      list.data = raw.map((e) => MapCustomer.fromJson(e));
-    }
-    list.level = realAt(json, 'level');
-    return list;
+    return readFields(new MapCustomerList(), recordMap(value, 'answer'), FIELDS);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { total: this.total };
-    if (this.data) json['data'] = this.data.map((c) => c.toJson());
-    json['level'] = this.level;
-    return json;
+    return writeFields(this, FIELDS, { nested: ['data'], omitAbsent: ['data'] });
   }
 }

@@ -1,5 +1,30 @@
 // A customer's closest to-do; the answer's other keys are only checked for their types.
-import { flagAt, intAt, mapAt, textAt } from './map_json';
+import { readFields, recordMap, strict, type FieldReaders } from '../../common/util/record_reader';
+
+/** Read for their kinds alone: a wrong one fails the answer as the kept fields would. */
+const CHECKED: FieldReaders<Record<string, unknown>> = {
+  canCompleteTask: strict.bool,
+  canDeleteTask: strict.bool,
+  cstId: strict.integer,
+  id: strict.integer,
+  taskId: strict.integer,
+  taskStatus: strict.integer,
+  taskType: strict.integer,
+  cstName: strict.text,
+  dealUserId: strict.text,
+  dealUserName: strict.text,
+  ext: strict.text,
+  taskDesc: strict.text,
+  taskStatusName: strict.text,
+  warehouseId: strict.text,
+};
+
+const FIELDS: FieldReaders<RecentTask> = {
+  endTime: strict.text,
+  taskName: strict.text,
+  taskTypeName: strict.text,
+  warehouseName: strict.text,
+};
 
 export class RecentTask {
   endTime: string | null = null;
@@ -8,25 +33,8 @@ export class RecentTask {
   warehouseName: string | null = null;
 
   static fromJson(value: unknown): RecentTask {
-    const json = mapAt(value, 'answer');
-    for (const k of ['canCompleteTask', 'canDeleteTask']) flagAt(json, k);
-    for (const k of ['cstId', 'id', 'taskId', 'taskStatus', 'taskType']) intAt(json, k);
-    for (const k of [
-      'cstName',
-      'dealUserId',
-      'dealUserName',
-      'ext',
-      'taskDesc',
-      'taskStatusName',
-      'warehouseId',
-    ]) {
-      textAt(json, k);
-    }
-    const t = new RecentTask();
-    t.endTime = textAt(json, 'endTime');
-    t.taskName = textAt(json, 'taskName');
-    t.taskTypeName = textAt(json, 'taskTypeName');
-    t.warehouseName = textAt(json, 'warehouseName');
-    return t;
+    const json = recordMap(value, 'answer');
+    readFields({}, json, CHECKED);
+    return readFields(new RecentTask(), json, FIELDS);
   }
 }

@@ -1,26 +1,28 @@
 // A customer's planned visits and last visit, for the map's shop card.
 import type { JsonMap } from '../../common/util/data_util';
-import { mapAt, textAt } from './map_json';
+import {
+  orElse,
+  readFields,
+  recordMap,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
+
+const FIELDS: FieldReaders<TaskPlan> = {
+  lastVisitTime: strict.text,
+  visitPlan: orElse(strict.texts, []),
+};
 
 export class TaskPlan {
   lastVisitTime: string | null = null;
   visitPlan: string[] = [];
 
   static fromJson(value: unknown): TaskPlan {
-    const json = mapAt(value, 'answer');
-    const p = new TaskPlan();
-    p.lastVisitTime = textAt(json, 'lastVisitTime');
-    const raw = json['visitPlan'];
-    if (raw !== undefined && raw !== null) {
-      if (!Array.isArray(raw) || raw.some((e) => typeof e !== 'string')) {
-        throw new TypeError('"visitPlan" 不是文本列表');
-      }
-      p.visitPlan = raw as string[];
-    }
-    return p;
+    return readFields(new TaskPlan(), recordMap(value, 'answer'), FIELDS);
   }
 
   toJson(): JsonMap {
-    return { lastVisitTime: this.lastVisitTime, visitPlan: [...this.visitPlan] };
+    return { ...writeFields(this, FIELDS), visitPlan: [...this.visitPlan] };
   }
 }

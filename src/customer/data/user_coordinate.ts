@@ -1,5 +1,14 @@
 // A department's map position (the user's own when none is named) and the zoom to show it at.
-import { mapAt, realAt } from './map_json';
+import { readFields, recordMap, strict, type FieldReaders } from '../../common/util/record_reader';
+
+/** Any finite number: a position or a zoom may well be whole (32.0 arrives as 32). */
+const FIELDS: FieldReaders<UserCoordinate> = {
+  mapLevel: strict.double,
+  latitude: strict.double,
+  longitude: strict.double,
+  minLevel: strict.double,
+  maxLevel: strict.double,
+};
 
 export class UserCoordinate {
   mapLevel: number | null = null;
@@ -9,13 +18,6 @@ export class UserCoordinate {
   maxLevel: number | null = null;
 
   static fromJson(value: unknown): UserCoordinate {
-    const json = mapAt(value, 'answer');
-    const u = new UserCoordinate();
-    u.mapLevel = realAt(json, 'mapLevel');
-    u.latitude = realAt(json, 'latitude');
-    u.longitude = realAt(json, 'longitude');
-    u.minLevel = realAt(json, 'minLevel');
-    u.maxLevel = realAt(json, 'maxLevel');
-    return u;
+    return readFields(new UserCoordinate(), recordMap(value, 'answer'), FIELDS);
   }
 }

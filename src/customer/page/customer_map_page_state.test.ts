@@ -163,13 +163,37 @@ describe('latest answer only', () => {
 });
 
 describe('answers and failures', () => {
-  it('an integer level fails the refresh with a toast and keeps the markers', async () => {
-    host.onRequest(CustomerPaths.mapCustomerList, () => mapAnswer(13, [item(1)]));
+  it.each([13, 15, 17, 19])('a whole level %s draws its markers', async (level) => {
+    host.onRequest(CustomerPaths.mapCustomerList, () => mapAnswer(level, [item(1), item(2)]));
+    const vm = new CustomerMapViewModel();
+    const s = makeState(vm);
+    await s.updateMapMarkers(level);
+    expect(toasts).toEqual([]);
+    expect(s.level).toBe(level);
+    expect(vm.markers.map((m) => m.customer.customerId)).toEqual([1, 2]);
+  });
+
+  it('a level that is no number fails the refresh with a toast and keeps the markers', async () => {
+    host.onRequest(CustomerPaths.mapCustomerList, () => ({
+      code: 0,
+      info: { level: '13', data: [item(1)] },
+    }));
     const vm = new CustomerMapViewModel();
     const s = makeState(vm);
     await s.updateMapMarkers(12);
     expect(toasts).toEqual(['解析错误']);
     expect(vm.markers).toEqual([]);
+  });
+
+  it('a department position in whole numbers moves the map there', async () => {
+    host.onRequest(CustomerPaths.coordinate, () => ({
+      code: 0,
+      info: { mapLevel: 11, latitude: 32, longitude: 121, minLevel: 3, maxLevel: 19 },
+    }));
+    const s = makeState();
+    await s.onMapCreated(controller);
+    expect(toasts).toEqual([]);
+    expect(controller.moveCamera).toHaveBeenLastCalledWith(cameraPosition(new LatLng(32, 121), 11));
   });
 
   it('categories get 全部 first', async () => {

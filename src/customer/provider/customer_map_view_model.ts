@@ -2,6 +2,7 @@
 // name. Answers can overtake each other, so only the latest refresh and the latest tap apply.
 import { Toast } from '../../common/services/toast';
 import type { JsonMap } from '../../common/util/data_util';
+import { recordMap } from '../../common/util/record_reader';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { LatLng } from '../../platform/map/lat_lng';
 import { TaskApi } from '../../task/api/task_api';
@@ -13,7 +14,6 @@ import { CustomerCategory, CustomerCategoryList } from '../data/customer_categor
 import type { CustomerFilter, MarkFilter } from '../data/map_filters';
 import { MapCustomerList } from '../data/map_customer_list';
 import type { MapCustomer } from '../data/map_customer';
-import { failureText, mapAt } from '../data/map_json';
 import { RecentTask } from '../data/recent_task';
 import { TaskPlan } from '../data/task_plan';
 import { UserCoordinate } from '../data/user_coordinate';
@@ -22,6 +22,14 @@ import { UserCoordinate } from '../data/user_coordinate';
 export interface MarkerInfo {
   customer: MapCustomer;
   image: { url: string; width: number; height: number; bytes: Uint8Array };
+}
+
+/** What a failed map call shows: the server's message; an unreadable answer says so. */
+export function failureText(e: unknown): string {
+  const msg = (e as { msg?: unknown } | null)?.msg;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  if (e instanceof TypeError || e instanceof SyntaxError) return '解析错误';
+  return '网络错误';
 }
 
 const isEmptyMap = (v: unknown) =>
@@ -60,7 +68,7 @@ export class CustomerMapViewModel extends ChangeNotifier {
 
   async queryTaskTypeList(): Promise<TaskCreateType[]> {
     const list = await TaskApi.queryNewTaskType();
-    return list.map((e) => TaskCreateType.fromJson(mapAt(e, 'taskTypeList')));
+    return list.map((e) => TaskCreateType.fromJson(recordMap(e, 'taskTypeList')));
   }
 
   /** Starts a marker refresh; answers of any earlier one are then stale. */
