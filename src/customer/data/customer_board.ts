@@ -1,17 +1,22 @@
-// The shared customer record, its account and its tags, as every customer query answers them.
+// The shared customer record, its account and its tags, as every customer query answers them. Read
+// by the system's conversion: an absent text is '', an absent flag false, and an integer field that
+// holds no whole number null.
+import type { JsonMap } from '../../common/util/data_util';
 import {
-  DataUtil,
-  isJsonMap,
+  lenient,
+  orElse,
   readFields,
-  textForm,
+  typed,
+  writeFields,
   type FieldReaders,
-  type JsonMap,
-} from '../../common/util/data_util';
+} from '../../common/util/record_reader';
 
-const text = (v: unknown): string => DataUtil.convertValueByType(v, 'text');
-/** An integer, or null for a value that is no whole number. */
-const int = (v: unknown): number | null => DataUtil.convertValueByType(v, 'int') ?? null;
-const flag = (v: unknown): boolean => DataUtil.convertValueByType(v, 'bool');
+const TAG_FIELDS: FieldReaders<CustomerTag> = {
+  borderColor: lenient.textOrEmpty,
+  tagText: lenient.textOrEmpty,
+  shadingColor: lenient.textOrEmpty,
+  fontColor: lenient.textOrEmpty,
+};
 
 export class CustomerTag {
   borderColor: string | null = null;
@@ -20,23 +25,51 @@ export class CustomerTag {
   fontColor: string | null = null;
 
   static fromJson(json: JsonMap): CustomerTag {
-    const t = new CustomerTag();
-    t.borderColor = text(json['borderColor']);
-    t.tagText = text(json['tagText']);
-    t.shadingColor = text(json['shadingColor']);
-    t.fontColor = text(json['fontColor']);
-    return t;
+    return readFields(new CustomerTag(), json, TAG_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      borderColor: this.borderColor,
-      tagText: this.tagText,
-      shadingColor: this.shadingColor,
-      fontColor: this.fontColor,
-    };
+    return writeFields(this, TAG_FIELDS);
   }
 }
+
+const CUSTOMER_FIELDS: FieldReaders<Customer> = {
+  area: lenient.textOrEmpty,
+  gradeName: lenient.textOrEmpty,
+  cityDesc: lenient.textOrEmpty,
+  address: lenient.textOrEmpty,
+  distance: lenient.textOrEmpty,
+  certifyStatus: lenient.boolOrFalse,
+  provinceCode: lenient.textOrEmpty,
+  cityCode: lenient.textOrEmpty,
+  titlePhotoPath: lenient.textOrEmpty,
+  custName: lenient.textOrEmpty,
+  categoryName: lenient.textOrEmpty,
+  customerName: lenient.textOrEmpty,
+  branchStoreName: lenient.textOrEmpty,
+  belongToWarehouse: lenient.textOrEmpty,
+  belongToWarehouseName: lenient.textOrEmpty,
+  tagList: lenient.records((m) => CustomerTag.fromJson(m)),
+  labelAuthentication: lenient.boolOrFalse,
+  areaDesc: lenient.textOrEmpty,
+  grade: lenient.intOrZero,
+  customerId: lenient.textOrEmpty,
+  header: lenient.textOrEmpty,
+  provinceDesc: lenient.textOrEmpty,
+  headerMobilePhone: lenient.textOrEmpty,
+  status: lenient.intOrZero,
+  longitude: lenient.textOrEmpty,
+  latitude: lenient.textOrEmpty,
+  imageSrc: lenient.textOrEmpty,
+  cstId: lenient.textOrEmpty,
+  cstDealScore: lenient.intOrZero,
+  cstScaleScore: lenient.intOrZero,
+  nickName: lenient.textOrEmpty,
+  belongToWarehouseId: lenient.textOrEmpty,
+  name: lenient.textOrEmpty,
+  category: lenient.textOrEmpty,
+  cstTotalScore: lenient.intOrZero,
+};
 
 export class Customer {
   area: string | null = null;
@@ -82,87 +115,12 @@ export class Customer {
 
   static fromJson(json: JsonMap | null | undefined): Customer | null {
     if (json === null || json === undefined) return null;
-    const c = new Customer();
-    c.area = text(json['area']);
-    c.gradeName = text(json['gradeName']);
-    c.cityDesc = text(json['cityDesc']);
-    c.address = text(json['address']);
-    c.distance = text(json['distance']);
-    c.certifyStatus = flag(json['certifyStatus']);
-    c.provinceCode = text(json['provinceCode']);
-    c.cityCode = text(json['cityCode']);
-    c.titlePhotoPath = text(json['titlePhotoPath']);
-    c.custName = text(json['custName']);
-    c.categoryName = text(json['categoryName']);
-    c.customerName = text(json['customerName']);
-    c.branchStoreName = text(json['branchStoreName']);
-    c.belongToWarehouse = text(json['belongToWarehouse']);
-    c.belongToWarehouseName = text(json['belongToWarehouseName']);
-    const tags = json['tagList'];
-    if (Array.isArray(tags)) {
-      c.tagList = tags.filter(isJsonMap).map((t) => CustomerTag.fromJson(t));
-    }
-    c.labelAuthentication = flag(json['labelAuthentication']);
-    c.areaDesc = text(json['areaDesc']);
-    c.grade = int(json['grade']);
-    c.customerId = text(json['customerId']);
-    c.header = text(json['header']);
-    c.provinceDesc = text(json['provinceDesc']);
-    c.headerMobilePhone = text(json['headerMobilePhone']);
-    c.status = int(json['status']);
-    c.longitude = text(json['longitude']);
-    c.latitude = text(json['latitude']);
-    c.imageSrc = text(json['imageSrc']);
-    c.cstId = text(json['cstId']);
-    c.cstDealScore = int(json['cstDealScore']);
-    c.cstScaleScore = int(json['cstScaleScore']);
-    c.nickName = text(json['nickName']);
-    c.belongToWarehouseId = text(json['belongToWarehouseId']);
-    c.name = text(json['name']);
-    c.category = text(json['category']);
-    c.cstTotalScore = int(json['cstTotalScore']);
-    return c;
+    return readFields(new Customer(), json, CUSTOMER_FIELDS);
   }
 
   /** All 35 keys in declaration order: visit plans read a customer through this map. */
   toJson(): JsonMap {
-    return {
-      area: this.area,
-      gradeName: this.gradeName,
-      cityDesc: this.cityDesc,
-      address: this.address,
-      distance: this.distance,
-      certifyStatus: this.certifyStatus,
-      provinceCode: this.provinceCode,
-      cityCode: this.cityCode,
-      titlePhotoPath: this.titlePhotoPath,
-      custName: this.custName,
-      categoryName: this.categoryName,
-      customerName: this.customerName,
-      branchStoreName: this.branchStoreName,
-      belongToWarehouse: this.belongToWarehouse,
-      belongToWarehouseName: this.belongToWarehouseName,
-      tagList: (this.tagList ?? []).map((t) => t.toJson()),
-      labelAuthentication: this.labelAuthentication,
-      areaDesc: this.areaDesc,
-      grade: this.grade,
-      customerId: this.customerId,
-      header: this.header,
-      provinceDesc: this.provinceDesc,
-      headerMobilePhone: this.headerMobilePhone,
-      status: this.status,
-      longitude: this.longitude,
-      latitude: this.latitude,
-      imageSrc: this.imageSrc,
-      cstId: this.cstId,
-      cstDealScore: this.cstDealScore,
-      cstScaleScore: this.cstScaleScore,
-      nickName: this.nickName,
-      belongToWarehouseId: this.belongToWarehouseId,
-      name: this.name,
-      category: this.category,
-      cstTotalScore: this.cstTotalScore,
-    };
+    return { ...writeFields(this, CUSTOMER_FIELDS), tagList: (this.tagList ?? []).map((t) => t.toJson()) };
   }
 
   /** Order taking's display name: the customer name, then "-" and the branch store when there is one. */
@@ -179,6 +137,19 @@ function decimal(value: string | null): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+const ACCOUNT_FIELDS: FieldReaders<CustomerAccount> = {
+  aliFinCreditStatus: lenient.boolOrFalse,
+  payType: lenient.intOrZero,
+  surplusDays: lenient.intOrZero,
+  totalAmount: lenient.textOrEmpty,
+  surplusAmount: lenient.textOrEmpty,
+  receivableAmount: lenient.textOrEmpty,
+  accumulatePoints: lenient.textOrEmpty,
+  couponCount: lenient.textOrEmpty,
+  canCreateOrder: lenient.boolOrFalse,
+  cause: lenient.textOrEmpty,
+};
+
 export class CustomerAccount {
   aliFinCreditStatus: boolean | null = null;
   payType: number | null = null;
@@ -193,33 +164,11 @@ export class CustomerAccount {
 
   static fromJson(json: JsonMap | null | undefined): CustomerAccount | null {
     if (json === null || json === undefined) return null;
-    const a = new CustomerAccount();
-    a.aliFinCreditStatus = flag(json['aliFinCreditStatus']);
-    a.payType = int(json['payType']);
-    a.surplusDays = int(json['surplusDays']);
-    a.totalAmount = text(json['totalAmount']);
-    a.surplusAmount = text(json['surplusAmount']);
-    a.receivableAmount = text(json['receivableAmount']);
-    a.accumulatePoints = text(json['accumulatePoints']);
-    a.couponCount = text(json['couponCount']);
-    a.canCreateOrder = flag(json['canCreateOrder']);
-    a.cause = text(json['cause']);
-    return a;
+    return readFields(new CustomerAccount(), json, ACCOUNT_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      aliFinCreditStatus: this.aliFinCreditStatus,
-      payType: this.payType,
-      surplusDays: this.surplusDays,
-      totalAmount: this.totalAmount,
-      surplusAmount: this.surplusAmount,
-      receivableAmount: this.receivableAmount,
-      accumulatePoints: this.accumulatePoints,
-      couponCount: this.couponCount,
-      canCreateOrder: this.canCreateOrder,
-      cause: this.cause,
-    };
+    return writeFields(this, ACCOUNT_FIELDS);
   }
 
   /**
@@ -236,24 +185,10 @@ export class CustomerAccount {
   }
 }
 
-/** A value as a text: texts as they are, numbers by their text form; any other kind gives null. */
-export function lenientText(v: unknown): string | null {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') return Number.isFinite(v) ? textForm(v) : null;
-  return null;
-}
-
-/** A whole number, or null for a value of another kind (a fraction, a text, a map). */
-export function lenientInt(v: unknown): number | null {
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
-
-/** Any finite number, or null for a value of another kind. */
-export function lenientNumber(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-}
-
-const TASK_FIELDS: FieldReaders<CustomerTask> = { taskNum: (v) => int(v) ?? 0, taskName: text };
+const TASK_FIELDS: FieldReaders<CustomerTask> = {
+  taskNum: orElse(lenient.intOrZero, 0),
+  taskName: lenient.textOrEmpty,
+};
 
 export class CustomerTask {
   taskNum = 0;
@@ -265,11 +200,11 @@ export class CustomerTask {
 }
 
 const LEVEL_FIELDS: FieldReaders<CustomerLevel> = {
-  level: lenientInt,
-  overallScore: lenientText,
-  tradeScore: lenientText,
-  scaleScore: lenientText,
-  qualityScore: lenientText,
+  level: typed.integer,
+  overallScore: typed.textOrNumber,
+  tradeScore: typed.textOrNumber,
+  scaleScore: typed.textOrNumber,
+  qualityScore: typed.textOrNumber,
 };
 
 /**
@@ -289,11 +224,11 @@ export class CustomerLevel {
 }
 
 const MENU_FIELDS: FieldReaders<CustomerMenu> = {
-  menuCode: text,
-  menuName: text,
-  menuImage: text,
-  linkUrl: text,
-  linkType: int,
+  menuCode: lenient.textOrEmpty,
+  menuName: lenient.textOrEmpty,
+  menuImage: lenient.textOrEmpty,
+  linkUrl: lenient.textOrEmpty,
+  linkType: lenient.intOrZero,
 };
 
 export class CustomerMenu {
@@ -308,7 +243,10 @@ export class CustomerMenu {
   }
 }
 
-const SENTIMENT_FIELDS: FieldReaders<CustomerSentiment> = { num: int, name: text };
+const SENTIMENT_FIELDS: FieldReaders<CustomerSentiment> = {
+  num: lenient.intOrZero,
+  name: lenient.textOrEmpty,
+};
 
 export class CustomerSentiment {
   num: number | null = 0;
@@ -319,10 +257,17 @@ export class CustomerSentiment {
   }
 }
 
-function mapsOf<T>(v: unknown, read: (m: JsonMap) => T): T[] | null {
-  if (!Array.isArray(v)) return null;
-  return v.filter(isJsonMap).map(read);
-}
+const BOARD_FIELDS: FieldReaders<CustomerBoard> = {
+  customer: lenient.record((m) => Customer.fromJson(m)),
+  menu: lenient.records((m) => CustomerMenu.fromJson(m)),
+  account: lenient.record((m) => CustomerAccount.fromJson(m)),
+  task: lenient.record((m) => CustomerTask.fromJson(m)),
+  customerSentiment: lenient.records((m) => CustomerSentiment.fromJson(m)),
+  isFollow: lenient.boolOrFalse,
+  needSign: lenient.boolOrFalse,
+  customerDataAnalyseUrl: lenient.textOrEmpty,
+  customerLevel: lenient.record((m) => CustomerLevel.fromJson(m)),
+};
 
 /** The board answer. An empty board (no answer yet) has every field null. */
 export class CustomerBoard {
@@ -337,20 +282,7 @@ export class CustomerBoard {
   customerLevel: CustomerLevel | null = null;
 
   static fromJson(json: JsonMap): CustomerBoard {
-    const b = new CustomerBoard();
-    const sub = (key: string): JsonMap | null => (isJsonMap(json[key]) ? json[key] : null);
-    b.customer = Customer.fromJson(sub('customer'));
-    b.menu = mapsOf(json['menu'], (m) => CustomerMenu.fromJson(m));
-    b.account = CustomerAccount.fromJson(sub('account'));
-    const task = sub('task');
-    b.task = task ? CustomerTask.fromJson(task) : null;
-    b.customerSentiment = mapsOf(json['customerSentiment'], (m) => CustomerSentiment.fromJson(m));
-    b.isFollow = flag(json['isFollow']);
-    b.needSign = flag(json['needSign']);
-    b.customerDataAnalyseUrl = text(json['customerDataAnalyseUrl']);
-    const level = sub('customerLevel');
-    b.customerLevel = level ? CustomerLevel.fromJson(level) : null;
-    return b;
+    return readFields(new CustomerBoard(), json, BOARD_FIELDS);
   }
 
   /** The number of related tasks; none counts as 0. */

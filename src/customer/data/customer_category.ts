@@ -1,5 +1,12 @@
 // Customer categories as the server lists them; the values are taken as they come.
-import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+
+const CATEGORY_FIELDS: FieldReaders<CustomerCategory> = {
+  label: lenient.asIs<string>(),
+  value: lenient.asIs<string>(),
+  category: lenient.asIs<number>(),
+};
 
 export class CustomerCategory {
   /** The name shown. */
@@ -15,15 +22,11 @@ export class CustomerCategory {
   }
 
   static fromJson(json: JsonMap): CustomerCategory {
-    return new CustomerCategory(
-      (json['label'] ?? null) as string | null,
-      (json['value'] ?? null) as string | null,
-      (json['category'] ?? null) as number | null,
-    );
+    return readFields(new CustomerCategory(), json, CATEGORY_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { label: this.label, value: this.value, category: this.category };
+    return writeFields(this, CATEGORY_FIELDS);
   }
 }
 
@@ -32,10 +35,9 @@ export class CustomerCategoryList {
   categorys: CustomerCategory[] | null = null;
 
   static fromJson(json: JsonMap | null | undefined): CustomerCategoryList {
-    const list = new CustomerCategoryList();
-    const raw = json?.['categorys'];
-    if (Array.isArray(raw)) list.categorys = raw.filter(isJsonMap).map((e) => CustomerCategory.fromJson(e));
-    return list;
+    return readFields(new CustomerCategoryList(), json ?? {}, {
+      categorys: lenient.records((m) => CustomerCategory.fromJson(m)),
+    });
   }
 }
 

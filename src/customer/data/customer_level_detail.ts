@@ -1,37 +1,19 @@
 // A customer's score detail, the options of its two editable inputs, and the rule tables. Fields are
-// taken as they come: a text field takes a text, an integer field a whole number, and any other
-// kind of value fails the whole decoding. No record fills in defaults; the pages do.
-import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+// read strictly: a text field takes a text, an integer field a whole number, and any other kind of
+// value fails the whole decoding. No record fills in defaults; the pages do.
+import type { JsonMap } from '../../common/util/data_util';
+import {
+  fromKey,
+  readFields,
+  strict,
+  writeFields,
+  type FieldReader,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-function text(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'string') throw new TypeError(`${key} 不是文本`);
-  return v;
-}
-
-function int(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} 不是整数`);
-  return v;
-}
-
-function map(json: JsonMap, key: string): JsonMap | null {
-  const v = json[key];
-  if (v === null || v === undefined) return null;
-  if (!isJsonMap(v)) throw new TypeError(`${key} 不是对象`);
-  return v;
-}
-
-function listOf<T>(json: JsonMap, key: string, decode: (m: JsonMap) => T): T[] | null {
-  const v = json[key];
-  if (v === null || v === undefined) return null;
-  if (!Array.isArray(v)) throw new TypeError(`${key} 不是列表`);
-  return v.map((item) => {
-    if (!isJsonMap(item)) throw new TypeError(`${key} 的元素不是对象`);
-    return decode(item);
-  });
+/** The same reader for every key, in the order given. */
+function each<K extends string, V>(keys: readonly K[], read: FieldReader<V>): FieldReaders<Record<K, V>> {
+  return Object.fromEntries(keys.map((k) => [k, read])) as FieldReaders<Record<K, V>>;
 }
 
 const TRANSACTION_KEYS = [
@@ -43,6 +25,8 @@ const TRANSACTION_KEYS = [
   'tradeSkuScore',
 ] as const;
 
+const TRANSACTION_FIELDS: FieldReaders<Transaction> = each(TRANSACTION_KEYS, strict.text);
+
 export class Transaction {
   tradeCategoryNum: string | null = null;
   tradeSkuNum: string | null = null;
@@ -52,15 +36,11 @@ export class Transaction {
   tradeSkuScore: string | null = null;
 
   static fromJson(json: JsonMap): Transaction {
-    const t = new Transaction();
-    for (const k of TRANSACTION_KEYS) t[k] = text(json, k);
-    return t;
+    return readFields(new Transaction(), json, TRANSACTION_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of TRANSACTION_KEYS) out[k] = this[k];
-    return out;
+    return writeFields(this, TRANSACTION_FIELDS);
   }
 }
 
@@ -77,6 +57,8 @@ const SCALE_KEYS = [
 /** The chosen options' keys are read but never written back. */
 const SCALE_WRITTEN = SCALE_KEYS.filter((k) => k !== 'workStationNumKey' && k !== 'purchaseScaleKey');
 
+const SCALE_FIELDS: FieldReaders<Scale> = each(SCALE_KEYS, strict.text);
+
 export class Scale {
   purchaseScale: string | null = null;
   f6PurchaseScaleScore: string | null = null;
@@ -88,9 +70,7 @@ export class Scale {
   purchaseScaleKey: string | null = null;
 
   static fromJson(json: JsonMap): Scale {
-    const s = new Scale();
-    for (const k of SCALE_KEYS) s[k] = text(json, k);
-    return s;
+    return readFields(new Scale(), json, SCALE_FIELDS);
   }
 
   /** The customer's purchase scale comes from the F6 shop system. */
@@ -99,23 +79,21 @@ export class Scale {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of SCALE_WRITTEN) out[k] = this[k];
-    return out;
+    return writeFields(this, SCALE_WRITTEN);
   }
 }
+
+const PROPERTY_FIELDS: FieldReaders<Property> = { qualityName: strict.text };
 
 export class Property {
   qualityName: string | null = null;
 
   static fromJson(json: JsonMap): Property {
-    const p = new Property();
-    p.qualityName = text(json, 'qualityName');
-    return p;
+    return readFields(new Property(), json, PROPERTY_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { qualityName: this.qualityName };
+    return writeFields(this, PROPERTY_FIELDS);
   }
 }
 
@@ -128,6 +106,8 @@ const RANK_KEYS = [
   'scaleScoreEmployeeRank',
 ] as const;
 
+const RANK_FIELDS: FieldReaders<Rank> = each(RANK_KEYS, strict.integer);
+
 export class Rank {
   overallScoreWarehouseRank: number | null = null;
   overallScoreEmployeeRank: number | null = null;
@@ -137,17 +117,54 @@ export class Rank {
   scaleScoreEmployeeRank: number | null = null;
 
   static fromJson(json: JsonMap): Rank {
-    const r = new Rank();
-    for (const k of RANK_KEYS) r[k] = int(json, k);
-    return r;
+    return readFields(new Rank(), json, RANK_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of RANK_KEYS) out[k] = this[k];
-    return out;
+    return writeFields(this, RANK_FIELDS);
   }
 }
+
+const DETAIL_FIELDS: FieldReaders<CustomerLevelDetail> = {
+  updateTime: strict.text,
+  transaction: fromKey(
+    'tradeScoreDetail',
+    strict.record((m) => Transaction.fromJson(m)),
+  ),
+  scaleScore: strict.text,
+  tradeScore: strict.text,
+  levelName: strict.text,
+  overallScore: strict.text,
+  rank: fromKey(
+    'scoreRank',
+    strict.record((m) => Rank.fromJson(m)),
+  ),
+  property: fromKey(
+    'qualityScoreDetail',
+    strict.record((m) => Property.fromJson(m)),
+  ),
+  scale: fromKey(
+    'scaleScoreDetail',
+    strict.record((m) => Scale.fromJson(m)),
+  ),
+  qualityScore: strict.text,
+  level: strict.integer,
+  scoreInstructions: strict.map,
+};
+
+/** Written back under the field names; the level and the rule tables are not written. */
+const DETAIL_WRITTEN = [
+  'updateTime',
+  'transaction',
+  'scaleScore',
+  'tradeScore',
+  'levelName',
+  'overallScore',
+  'rank',
+  'property',
+  'scale',
+  'qualityScore',
+] as const;
 
 export class CustomerLevelDetail {
   updateTime: string | null = null;
@@ -165,101 +182,74 @@ export class CustomerLevelDetail {
   scoreInstructions: JsonMap | null = null;
 
   static fromJson(json: JsonMap): CustomerLevelDetail {
-    const d = new CustomerLevelDetail();
-    d.updateTime = text(json, 'updateTime');
-    const trade = map(json, 'tradeScoreDetail');
-    d.transaction = trade ? Transaction.fromJson(trade) : null;
-    d.scaleScore = text(json, 'scaleScore');
-    d.tradeScore = text(json, 'tradeScore');
-    d.levelName = text(json, 'levelName');
-    d.overallScore = text(json, 'overallScore');
-    const rank = map(json, 'scoreRank');
-    d.rank = rank ? Rank.fromJson(rank) : null;
-    const quality = map(json, 'qualityScoreDetail');
-    d.property = quality ? Property.fromJson(quality) : null;
-    const scale = map(json, 'scaleScoreDetail');
-    d.scale = scale ? Scale.fromJson(scale) : null;
-    d.qualityScore = text(json, 'qualityScore');
-    d.level = int(json, 'level');
-    d.scoreInstructions = map(json, 'scoreInstructions');
-    return d;
+    return readFields(new CustomerLevelDetail(), json, DETAIL_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { updateTime: this.updateTime };
-    if (this.transaction) out['transaction'] = this.transaction.toJson();
-    out['scaleScore'] = this.scaleScore;
-    out['tradeScore'] = this.tradeScore;
-    out['levelName'] = this.levelName;
-    out['overallScore'] = this.overallScore;
-    if (this.rank) out['rank'] = this.rank.toJson();
-    if (this.property) out['property'] = this.property.toJson();
-    if (this.scale) out['scale'] = this.scale.toJson();
-    out['qualityScore'] = this.qualityScore;
-    return out;
+    const records = ['transaction', 'rank', 'property', 'scale'] as const;
+    return writeFields(this, DETAIL_WRITTEN, { nested: records, omitAbsent: records });
   }
 }
+
+const SCALE_ENUM_FIELDS: FieldReaders<CustomerScaleEnum> = { label: strict.text, value: strict.text };
 
 export class CustomerScaleEnum {
   label: string | null = null;
   value: string | null = null;
 
   static fromJson(json: JsonMap): CustomerScaleEnum {
-    const e = new CustomerScaleEnum();
-    e.label = text(json, 'label');
-    e.value = text(json, 'value');
-    return e;
+    return readFields(new CustomerScaleEnum(), json, SCALE_ENUM_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { label: this.label, value: this.value };
+    return writeFields(this, SCALE_ENUM_FIELDS);
   }
 }
+
+const SCALE_DATA_FIELDS: FieldReaders<CustomerScaleEnumData> = {
+  categorys: strict.records((m) => CustomerScaleEnum.fromJson(m)),
+};
 
 export class CustomerScaleEnumData {
   /** Null (not empty) when the answer has no list. */
   categorys: CustomerScaleEnum[] | null = null;
 
   static fromJson(json: JsonMap): CustomerScaleEnumData {
-    const d = new CustomerScaleEnumData();
-    d.categorys = listOf(json, 'categorys', CustomerScaleEnum.fromJson);
-    return d;
+    return readFields(new CustomerScaleEnumData(), json, SCALE_DATA_FIELDS);
   }
 
   toJson(): JsonMap {
-    return this.categorys ? { categorys: this.categorys.map((c) => c.toJson()) } : {};
+    return writeFields(this, SCALE_DATA_FIELDS, { nested: ['categorys'], omitAbsent: ['categorys'] });
   }
 }
+
+const WORK_STATION_FIELDS: FieldReaders<WorkStationEnum> = { id: strict.integer, tagName: strict.text };
 
 export class WorkStationEnum {
   id: number | null = null;
   tagName: string | null = null;
 
   static fromJson(json: JsonMap): WorkStationEnum {
-    const e = new WorkStationEnum();
-    e.id = int(json, 'id');
-    e.tagName = text(json, 'tagName');
-    return e;
+    return readFields(new WorkStationEnum(), json, WORK_STATION_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { id: this.id, tagName: this.tagName };
+    return writeFields(this, WORK_STATION_FIELDS);
   }
 }
+
+const KEY_VALUE_FIELDS: FieldReaders<KeyValue> = { key: strict.text, value: strict.text };
 
 export class KeyValue {
   key: string | null = null;
   value: string | null = null;
 
   static fromJson(json: JsonMap): KeyValue {
-    const kv = new KeyValue();
-    kv.key = text(json, 'key');
-    kv.value = text(json, 'value');
-    return kv;
+    return readFields(new KeyValue(), json, KEY_VALUE_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { key: this.key, value: this.value };
+    return writeFields(this, KEY_VALUE_FIELDS);
   }
 }
 
@@ -272,6 +262,11 @@ export const SCORE_INSTRUCTION_KEYS = [
 ] as const;
 export type ScoreInstructionKey = (typeof SCORE_INSTRUCTION_KEYS)[number];
 
+const INSTRUCTION_FIELDS: FieldReaders<ScoreInstruction> = each(
+  SCORE_INSTRUCTION_KEYS,
+  strict.records((m) => KeyValue.fromJson(m)),
+);
+
 export class ScoreInstruction {
   cstLevelInstructions: KeyValue[] | null = null;
   grossProfitScoreInstructions: KeyValue[] | null = null;
@@ -280,18 +275,14 @@ export class ScoreInstruction {
   qualityScoreInstructions: KeyValue[] | null = null;
 
   static fromJson(json: JsonMap): ScoreInstruction {
-    const s = new ScoreInstruction();
-    for (const k of SCORE_INSTRUCTION_KEYS) s[k] = listOf(json, k, KeyValue.fromJson);
-    return s;
+    return readFields(new ScoreInstruction(), json, INSTRUCTION_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of SCORE_INSTRUCTION_KEYS) {
-      const rows = this[k];
-      if (rows) out[k] = rows.map((r) => r.toJson());
-    }
-    return out;
+    return writeFields(this, SCORE_INSTRUCTION_KEYS, {
+      nested: SCORE_INSTRUCTION_KEYS,
+      omitAbsent: SCORE_INSTRUCTION_KEYS,
+    });
   }
 }
 

@@ -1,10 +1,15 @@
 // One row of the customer's order list. A number field holding anything but a number is left
 // empty alone, so one odd field never blanks the whole page.
 import type { JsonMap } from '../../common/util/data_util';
-import { figureText } from './customer_trade';
-import { lenientNumber } from './customer_board';
+import { lenient, readRecord, typed, writeFields, type FieldReader } from '../../common/util/record_reader';
 
 type Kind = 'text' | 'number' | 'integer';
+
+const READERS: Record<Kind, FieldReader<string | number | null>> = {
+  text: lenient.text,
+  number: typed.double,
+  integer: typed.int,
+};
 
 const FIELDS = {
   collectionStatusName: 'text',
@@ -55,26 +60,19 @@ export type CustomerOrderInfoFields = {
   [K in keyof Fields]: Fields[K] extends 'text' ? string | null : number | null;
 };
 
-function read(kind: Kind, v: unknown): string | number | null {
-  if (kind === 'text') return figureText(v);
-  const n = lenientNumber(v);
-  return n === null ? null : kind === 'integer' ? Math.trunc(n) : n;
-}
+const ORDER_FIELDS = Object.fromEntries(Object.entries(FIELDS).map(([k, kind]) => [k, READERS[kind]])) as {
+  [K in keyof Fields]-?: FieldReader<CustomerOrderInfoFields[K]>;
+};
 
 export type CustomerOrderInfo = CustomerOrderInfoFields & { toJson(): JsonMap };
 
 export const CustomerOrderInfo = {
   keys: Object.keys(FIELDS) as (keyof Fields)[],
   fromJson(json: JsonMap): CustomerOrderInfo {
-    const rec: JsonMap = {};
-    for (const [k, kind] of Object.entries(FIELDS)) rec[k] = read(kind, json[k]);
-    const fields = rec as CustomerOrderInfoFields;
     return {
-      ...fields,
+      ...readRecord<CustomerOrderInfoFields>(json, ORDER_FIELDS),
       toJson(this: CustomerOrderInfo) {
-        const out: JsonMap = {};
-        for (const k of CustomerOrderInfo.keys) out[k] = this[k];
-        return out;
+        return writeFields(this, ORDER_FIELDS);
       },
     };
   },

@@ -1,11 +1,6 @@
 // A customer's trade figures of one month, held as the server's texts.
-import {
-  readFields,
-  textForm,
-  writeFields,
-  type FieldReaders,
-  type JsonMap,
-} from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
 export const CUSTOMER_TRADE_KEYS = [
   'aggregateAmountFilterRate',
@@ -40,18 +35,13 @@ export const CUSTOMER_TRADE_KEYS = [
 
 export type CustomerTradeKey = (typeof CUSTOMER_TRADE_KEYS)[number];
 
-/** Absent and null stay null; anything else is its text form (1200 → "1200", 85.5 → "85.5"). */
-export function figureText(v: unknown): string | null {
-  return v === null || v === undefined ? null : textForm(v);
-}
-
 export type CustomerTrade = { -readonly [K in CustomerTradeKey]: string | null } & {
   toJson(): JsonMap;
 };
 
-/** Every key read as a figure text, in the order given. */
+/** Every key read as its text form (1200 → "1200", 85.5 → "85.5"), absent as null, in the order given. */
 function figureReaders<K extends string>(keys: readonly K[]): FieldReaders<Record<K, string | null>> {
-  return Object.fromEntries(keys.map((k) => [k, figureText])) as FieldReaders<Record<K, string | null>>;
+  return Object.fromEntries(keys.map((k) => [k, lenient.text])) as FieldReaders<Record<K, string | null>>;
 }
 
 const TRADE_FIELDS = figureReaders(CUSTOMER_TRADE_KEYS);

@@ -1,22 +1,25 @@
 // One page of a category's brand trade in a month, its rows, and the brand table's columns.
-import { isJsonMap, readFields, type FieldReaders, type JsonMap } from '../../common/util/data_util';
-import { figureText } from './customer_trade';
-
-function real(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'number') throw new TypeError(`${key} 不是数字`);
-  return v;
-}
-
-function int(json: JsonMap, key: string): number | null {
-  const v = real(json, key);
-  return v === null ? null : Math.trunc(v);
-}
+import type { JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  readFields,
+  readRecord,
+  strict,
+  writeFields,
+  type FieldReader,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
 const TEXT = 'text';
 const REAL = 'real';
 const INT = 'int';
+
+/** Texts take any value's text form; the figures must be numbers, or the page fails. */
+const READERS: Record<typeof TEXT | typeof REAL | typeof INT, FieldReader<string | number | null>> = {
+  [TEXT]: lenient.text,
+  [REAL]: strict.double,
+  [INT]: strict.int,
+};
 
 const DETAIL_FIELDS = [
   ['brandId', TEXT],
@@ -54,40 +57,29 @@ export interface CustomerTradeBrandDetailModel extends DetailValues {
   toJson(): JsonMap;
 }
 
+const ROW_FIELDS = Object.fromEntries(DETAIL_FIELDS.map(([key, type]) => [key, READERS[type]])) as {
+  [K in keyof DetailValues]-?: FieldReader<DetailValues[K]>;
+};
+
 export const CustomerTradeBrandDetailModel = {
   fromJson(json: JsonMap): CustomerTradeBrandDetailModel {
-    const values: Record<string, unknown> = {};
-    for (const [key, type] of DETAIL_FIELDS) {
-      values[key] = type === TEXT ? figureText(json[key]) : type === INT ? int(json, key) : real(json, key);
-    }
     return {
-      ...(values as DetailValues),
+      ...readRecord<DetailValues>(json, ROW_FIELDS),
       isOddRow: false,
       toJson(this: CustomerTradeBrandDetailModel) {
-        const out: JsonMap = {};
-        for (const [key] of DETAIL_FIELDS) out[key] = this[key];
-        return out;
+        return writeFields(this, ROW_FIELDS);
       },
     };
   },
 };
 
-function detailRows(data: unknown): CustomerTradeBrandDetailModel[] | null {
-  if (data === null || data === undefined) return null;
-  if (!Array.isArray(data)) throw new TypeError('data 不是列表');
-  return data.map((row) => {
-    if (!isJsonMap(row)) throw new TypeError('data 的元素不是对象');
-    return CustomerTradeBrandDetailModel.fromJson(row);
-  });
-}
-
 const BRAND_MODEL_FIELDS: FieldReaders<CustomerTradeBrandModel> = {
-  total: figureText,
-  data: detailRows,
-  pageNo: figureText,
-  pageSize: figureText,
-  userId: figureText,
-  staffId: figureText,
+  total: lenient.text,
+  data: strict.records((m) => CustomerTradeBrandDetailModel.fromJson(m)),
+  pageNo: lenient.text,
+  pageSize: lenient.text,
+  userId: lenient.text,
+  staffId: lenient.text,
 };
 
 export class CustomerTradeBrandModel {
@@ -104,13 +96,7 @@ export class CustomerTradeBrandModel {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { total: this.total };
-    if (this.data) out['data'] = this.data.map((d) => d.toJson());
-    out['pageNo'] = this.pageNo;
-    out['pageSize'] = this.pageSize;
-    out['userId'] = this.userId;
-    out['staffId'] = this.staffId;
-    return out;
+    return writeFields(this, BRAND_MODEL_FIELDS, { nested: ['data'], omitAbsent: ['data'] });
   }
 }
 

@@ -1,14 +1,31 @@
 // The visits tab's page: records read field by field, so one odd value leaves only itself empty.
-import { isJsonMap, type JsonMap } from '../../common/util/data_util';
-import { lenientInt, lenientText } from './customer_board';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, readFields, typed, type FieldReaders } from '../../common/util/record_reader';
+
+const PURPOSE_FIELDS: FieldReaders<PurposeItem> = { purposeName: typed.textOrNumber };
+
+const VISIT_FIELDS: FieldReaders<VisitItem> = {
+  visitId: typed.textOrNumber,
+  status: typed.integer,
+  creator: typed.textOrNumber,
+  createDate: typed.textOrNumber,
+  visitDetail: typed.textOrNumber,
+  isVisit: typed.integer,
+  purposeList: lenient.records((m) => PurposeItem.fromJson(m)),
+};
+
+const LIST_FIELDS: FieldReaders<CustomerVisitList> = {
+  data: lenient.records((m) => VisitItem.fromJson(m)),
+  total: typed.integer,
+  pageSize: typed.integer,
+  pageNo: typed.integer,
+};
 
 export class PurposeItem {
   purposeName: string | null = null;
 
   static fromJson(json: JsonMap): PurposeItem {
-    const p = new PurposeItem();
-    p.purposeName = lenientText(json['purposeName']);
-    return p;
+    return readFields(new PurposeItem(), json, PURPOSE_FIELDS);
   }
 }
 
@@ -23,18 +40,7 @@ export class VisitItem {
   purposeList: PurposeItem[] | null = null;
 
   static fromJson(json: JsonMap): VisitItem {
-    const v = new VisitItem();
-    v.visitId = lenientText(json['visitId']);
-    v.status = lenientInt(json['status']);
-    v.creator = lenientText(json['creator']);
-    v.createDate = lenientText(json['createDate']);
-    v.visitDetail = lenientText(json['visitDetail']);
-    v.isVisit = lenientInt(json['isVisit']);
-    const purposes = json['purposeList'];
-    v.purposeList = Array.isArray(purposes)
-      ? purposes.filter(isJsonMap).map((p) => PurposeItem.fromJson(p))
-      : null;
-    return v;
+    return readFields(new VisitItem(), json, VISIT_FIELDS);
   }
 }
 
@@ -45,13 +51,7 @@ export class CustomerVisitList {
   pageNo: number | null = null;
 
   static fromJson(json: JsonMap): CustomerVisitList {
-    const l = new CustomerVisitList();
-    const data = json['data'];
-    l.data = Array.isArray(data) ? data.filter(isJsonMap).map((v) => VisitItem.fromJson(v)) : null;
-    l.total = lenientInt(json['total']);
-    l.pageSize = lenientInt(json['pageSize']);
-    l.pageNo = lenientInt(json['pageNo']);
-    return l;
+    return readFields(new CustomerVisitList(), json, LIST_FIELDS);
   }
 }
 

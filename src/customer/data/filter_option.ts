@@ -1,8 +1,20 @@
 // The filter drawer's groups as the server describes them, with the user's choices on them.
-import { DataUtil, isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
-/** The text of whatever stands there; null when nothing does. */
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
+/** Texts of whatever stands there (null when nothing does); the choice by the system's conversion. */
+const SUB_FIELDS: FieldReaders<FilterOptionSubList> = {
+  label: lenient.text,
+  value: lenient.text,
+  isSelected: lenient.boolOrFalse,
+};
+
+const OPTION_FIELDS: FieldReaders<FilterOption> = {
+  mode: lenient.text,
+  subList: lenient.records((m) => FilterOptionSubList.fromJson(m)),
+  label: lenient.text,
+  value: lenient.text,
+};
 
 export class FilterOptionSubList {
   label: string | null = null;
@@ -10,15 +22,11 @@ export class FilterOptionSubList {
   isSelected = false;
 
   static fromJson(json: JsonMap): FilterOptionSubList {
-    const s = new FilterOptionSubList();
-    s.label = textOrNull(json['label']);
-    s.value = textOrNull(json['value']);
-    s.isSelected = DataUtil.convertValueByType(json['isSelected'], 'bool');
-    return s;
+    return readFields(new FilterOptionSubList(), json, SUB_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { label: this.label, value: this.value, isSelected: this.isSelected };
+    return writeFields(this, SUB_FIELDS);
   }
 }
 
@@ -39,21 +47,11 @@ export class FilterOption {
   }
 
   static fromJson(json: JsonMap): FilterOption {
-    const o = new FilterOption();
-    o.mode = textOrNull(json['mode']);
-    const sub = json['subList'];
-    if (Array.isArray(sub)) o.subList = sub.filter(isJsonMap).map((e) => FilterOptionSubList.fromJson(e));
-    o.label = textOrNull(json['label']);
-    o.value = textOrNull(json['value']);
-    return o;
+    return readFields(new FilterOption(), json, OPTION_FIELDS);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { mode: this.mode };
-    if (this.subList !== null) json['subList'] = this.subList.map((s) => s.toJson());
-    json['label'] = this.label;
-    json['value'] = this.value;
-    return json;
+    return writeFields(this, OPTION_FIELDS, { nested: ['subList'], omitAbsent: ['subList'] });
   }
 
   /** A deep copy that keeps the selection. */

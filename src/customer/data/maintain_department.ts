@@ -1,7 +1,27 @@
 // Departments (warehouses, flagship groups) the user may be assigned to maintain.
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  orElse,
+  present,
+  readFields,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
+const DEPARTMENT_FIELDS: FieldReaders<Department> = {
+  deptNo: lenient.text,
+  deptName: lenient.text,
+  // The flag as it comes, with the server's 1 and "true" for true; false when missing.
+  flagshipGroup: orElse(
+    present((v) => v === true || v === 1 || v === 'true'),
+    false,
+  ),
+};
+
+const LIST_FIELDS: FieldReaders<MaintainDepartment> = {
+  maintainDepartmentList: lenient.records((m) => Department.fromJson(m)),
+};
 
 export class Department {
   /** The department id; a numeric id is kept as its text. */
@@ -10,16 +30,11 @@ export class Department {
   flagshipGroup = false;
 
   static fromJson(json: JsonMap): Department {
-    const d = new Department();
-    d.deptNo = textOrNull(json['deptNo']);
-    d.deptName = textOrNull(json['deptName']);
-    const flag = json['flagshipGroup'];
-    d.flagshipGroup = flag === true || flag === 1 || flag === 'true';
-    return d;
+    return readFields(new Department(), json, DEPARTMENT_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { deptNo: this.deptNo, deptName: this.deptName, flagshipGroup: this.flagshipGroup };
+    return writeFields(this, DEPARTMENT_FIELDS);
   }
 }
 
@@ -28,18 +43,13 @@ export class MaintainDepartment {
   maintainDepartmentList: Department[] | null = null;
 
   static fromJson(json: JsonMap | null | undefined): MaintainDepartment {
-    const m = new MaintainDepartment();
-    const raw = json?.['maintainDepartmentList'];
-    if (Array.isArray(raw))
-      m.maintainDepartmentList = raw.filter(isJsonMap).map((e) => Department.fromJson(e));
-    return m;
+    return readFields(new MaintainDepartment(), json ?? {}, LIST_FIELDS);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.maintainDepartmentList !== null) {
-      json['maintainDepartmentList'] = this.maintainDepartmentList.map((d) => d.toJson());
-    }
-    return json;
+    return writeFields(this, LIST_FIELDS, {
+      nested: ['maintainDepartmentList'],
+      omitAbsent: ['maintainDepartmentList'],
+    });
   }
 }
