@@ -3,18 +3,13 @@
 // value fails the whole decoding. No record fills in defaults; the pages do.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  fieldsOf,
   fromKey,
   readFields,
   strict,
   writeFields,
-  type FieldReader,
   type FieldReaders,
 } from '../../common/util/record_reader';
-
-/** The same reader for every key, in the order given. */
-function each<K extends string, V>(keys: readonly K[], read: FieldReader<V>): FieldReaders<Record<K, V>> {
-  return Object.fromEntries(keys.map((k) => [k, read])) as FieldReaders<Record<K, V>>;
-}
 
 const TRANSACTION_KEYS = [
   'tradeCategoryNum',
@@ -25,7 +20,7 @@ const TRANSACTION_KEYS = [
   'tradeSkuScore',
 ] as const;
 
-const TRANSACTION_FIELDS: FieldReaders<Transaction> = each(TRANSACTION_KEYS, strict.text);
+const TRANSACTION_FIELDS: FieldReaders<Transaction> = fieldsOf(TRANSACTION_KEYS, strict.text);
 
 export class Transaction {
   tradeCategoryNum: string | null = null;
@@ -57,7 +52,7 @@ const SCALE_KEYS = [
 /** The chosen options' keys are read but never written back. */
 const SCALE_WRITTEN = SCALE_KEYS.filter((k) => k !== 'workStationNumKey' && k !== 'purchaseScaleKey');
 
-const SCALE_FIELDS: FieldReaders<Scale> = each(SCALE_KEYS, strict.text);
+const SCALE_FIELDS: FieldReaders<Scale> = fieldsOf(SCALE_KEYS, strict.text);
 
 export class Scale {
   purchaseScale: string | null = null;
@@ -106,7 +101,7 @@ const RANK_KEYS = [
   'scaleScoreEmployeeRank',
 ] as const;
 
-const RANK_FIELDS: FieldReaders<Rank> = each(RANK_KEYS, strict.integer);
+const RANK_FIELDS: FieldReaders<Rank> = fieldsOf(RANK_KEYS, strict.integer);
 
 export class Rank {
   overallScoreWarehouseRank: number | null = null;
@@ -262,7 +257,7 @@ export const SCORE_INSTRUCTION_KEYS = [
 ] as const;
 export type ScoreInstructionKey = (typeof SCORE_INSTRUCTION_KEYS)[number];
 
-const INSTRUCTION_FIELDS: FieldReaders<ScoreInstruction> = each(
+const INSTRUCTION_FIELDS: FieldReaders<ScoreInstruction> = fieldsOf(
   SCORE_INSTRUCTION_KEYS,
   strict.records((m) => KeyValue.fromJson(m)),
 );

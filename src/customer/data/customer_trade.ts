@@ -1,6 +1,6 @@
 // A customer's trade figures of one month, held as the server's texts.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { fieldsOf, lenient, readFields, writeFields } from '../../common/util/record_reader';
 
 export const CUSTOMER_TRADE_KEYS = [
   'aggregateAmountFilterRate',
@@ -39,12 +39,8 @@ export type CustomerTrade = { -readonly [K in CustomerTradeKey]: string | null }
   toJson(): JsonMap;
 };
 
-/** Every key read as its text form (1200 → "1200", 85.5 → "85.5"), absent as null, in the order given. */
-function figureReaders<K extends string>(keys: readonly K[]): FieldReaders<Record<K, string | null>> {
-  return Object.fromEntries(keys.map((k) => [k, lenient.text])) as FieldReaders<Record<K, string | null>>;
-}
-
-const TRADE_FIELDS = figureReaders(CUSTOMER_TRADE_KEYS);
+/** Every figure as its text form (1200 → "1200", 85.5 → "85.5"), absent as null. */
+const TRADE_FIELDS = fieldsOf(CUSTOMER_TRADE_KEYS, lenient.text);
 
 export const CustomerTrade = {
   fromJson(json: JsonMap): CustomerTrade {
@@ -84,7 +80,7 @@ export const CUSTOMER_CATEGORY_TRADE_KEYS = [
 
 export type CustomerCategoryTradeKey = (typeof CUSTOMER_CATEGORY_TRADE_KEYS)[number];
 
-const CATEGORY_TRADE_FIELDS = figureReaders(CUSTOMER_CATEGORY_TRADE_KEYS);
+const CATEGORY_TRADE_FIELDS = fieldsOf(CUSTOMER_CATEGORY_TRADE_KEYS, lenient.text);
 
 export type CustomerCategoryTrade = { -readonly [K in CustomerCategoryTradeKey]: string | null } & {
   /** The colour the data panel gives the category in its share chart; never encoded. */

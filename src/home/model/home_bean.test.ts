@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../common/util/json_read';
+import { RecordReadError } from '../../common/util/record_reader';
 import { ApplicationItem, HomeBean, MonthAchievement, UserDeliveryStatistics } from './home_bean';
 import { applicationsFromAnswer } from '../viewmodel/home_index_view_model';
 
@@ -26,7 +26,7 @@ describe('HomeBean', () => {
     ['a list that is a map', { headBar: { title: 'x' } }],
     ['an achievement target given as a text', { monthlyAchievement: { saleTargetAmount: '100' } }],
   ])('fails as a whole on %s', (_, json) => {
-    expect(() => HomeBean.fromJson(json)).toThrow(JsonReadError);
+    expect(() => HomeBean.fromJson(json)).toThrow(RecordReadError);
   });
 
   it.each([

@@ -1,7 +1,21 @@
 // The home record of the workbench tabs and its entries.
 import type { JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  readFields,
+  readRecord,
+  strict,
+  writeFields,
+  type FieldReader,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 import { TaskItem } from '../../task/data/task';
-import { intOrNull, listOrNull, mapOf, realByConversion, textOrNull } from '../../common/util/json_read';
+
+const HEAD_FIELDS: FieldReaders<HeadItem> = {
+  title: strict.text,
+  iconUrl: strict.text,
+  linkUrl: strict.text,
+};
 
 export class HeadItem {
   title: string | null = null;
@@ -9,17 +23,20 @@ export class HeadItem {
   linkUrl: string | null = null;
 
   static fromJson(json: JsonMap): HeadItem {
-    const h = new HeadItem();
-    h.title = textOrNull(json.title, 'title');
-    h.iconUrl = textOrNull(json.iconUrl, 'iconUrl');
-    h.linkUrl = textOrNull(json.linkUrl, 'linkUrl');
-    return h;
+    return readFields(new HeadItem(), json, HEAD_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { title: this.title, iconUrl: this.iconUrl, linkUrl: this.linkUrl };
+    return writeFields(this, HEAD_FIELDS);
   }
 }
+
+const WORK_FIELDS: FieldReaders<WorkItem> = {
+  title: strict.text,
+  data: strict.int,
+  linkDesc: strict.text,
+  linkUrl: strict.text,
+};
 
 export class WorkItem {
   title: string | null = null;
@@ -28,36 +45,47 @@ export class WorkItem {
   linkUrl: string | null = null;
 
   static fromJson(json: JsonMap): WorkItem {
-    const w = new WorkItem();
-    w.title = textOrNull(json.title, 'title');
-    w.data = intOrNull(json.data, 'data');
-    w.linkDesc = textOrNull(json.linkDesc, 'linkDesc');
-    w.linkUrl = textOrNull(json.linkUrl, 'linkUrl');
-    return w;
+    return readFields(new WorkItem(), json, WORK_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { title: this.title, data: this.data, linkDesc: this.linkDesc, linkUrl: this.linkUrl };
+    return writeFields(this, WORK_FIELDS);
   }
 }
+
+const TASKS_FIELDS: FieldReaders<Tasks> = {
+  totalTaskNum: strict.int,
+  taskList: strict.records((m) => TaskItem.fromJson(m)),
+};
 
 export class Tasks {
   totalTaskNum: number | null = null;
   taskList: TaskItem[] | null = null;
 
   static fromJson(json: JsonMap): Tasks {
-    const t = new Tasks();
-    t.totalTaskNum = intOrNull(json.totalTaskNum, 'totalTaskNum');
-    t.taskList = listOrNull(json.taskList, 'taskList', (m) => TaskItem.fromJson(m));
-    return t;
+    return readFields(new Tasks(), json, TASKS_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { totalTaskNum: this.totalTaskNum };
-    if (this.taskList !== null) out.taskList = this.taskList.map((e) => e.toJson());
-    return out;
+    return writeFields(this, TASKS_FIELDS, { nested: ['taskList'], omitAbsent: ['taskList'] });
   }
 }
+
+/** The rates by the system's conversion (absent is 0.0); the amounts strictly. */
+const MONTH_FIELDS: FieldReaders<MonthAchievement> = {
+  updateTime: strict.text,
+  totalAchieve: lenient.doubleOrZero,
+  saleAchieve: lenient.doubleOrZero,
+  grossProfitAchieve: lenient.doubleOrZero,
+  saleTargetAmount: strict.int,
+  saleAchieveAmount: strict.int,
+  grossProfitTargetAmount: strict.int,
+  grossProfitAchieveAmount: strict.int,
+  grossProfitReturnAmount: strict.int,
+  grossProfitIncrementAmount: strict.int,
+  saleReturnAmount: lenient.doubleOrZero,
+  receivedAmountRate: lenient.doubleOrZero,
+};
 
 export class MonthAchievement {
   updateTime: string | null = null;
@@ -74,37 +102,11 @@ export class MonthAchievement {
   receivedAmountRate: number | null = null;
 
   static fromJson(json: JsonMap): MonthAchievement {
-    const a = new MonthAchievement();
-    a.updateTime = textOrNull(json.updateTime, 'updateTime');
-    a.totalAchieve = realByConversion(json.totalAchieve);
-    a.saleAchieve = realByConversion(json.saleAchieve);
-    a.grossProfitAchieve = realByConversion(json.grossProfitAchieve);
-    a.saleTargetAmount = intOrNull(json.saleTargetAmount, 'saleTargetAmount');
-    a.saleAchieveAmount = intOrNull(json.saleAchieveAmount, 'saleAchieveAmount');
-    a.grossProfitTargetAmount = intOrNull(json.grossProfitTargetAmount, 'grossProfitTargetAmount');
-    a.grossProfitAchieveAmount = intOrNull(json.grossProfitAchieveAmount, 'grossProfitAchieveAmount');
-    a.grossProfitReturnAmount = intOrNull(json.grossProfitReturnAmount, 'grossProfitReturnAmount');
-    a.grossProfitIncrementAmount = intOrNull(json.grossProfitIncrementAmount, 'grossProfitIncrementAmount');
-    a.saleReturnAmount = realByConversion(json.saleReturnAmount);
-    a.receivedAmountRate = realByConversion(json.receivedAmountRate);
-    return a;
+    return readFields(new MonthAchievement(), json, MONTH_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      updateTime: this.updateTime,
-      totalAchieve: this.totalAchieve,
-      saleAchieve: this.saleAchieve,
-      grossProfitAchieve: this.grossProfitAchieve,
-      saleTargetAmount: this.saleTargetAmount,
-      saleAchieveAmount: this.saleAchieveAmount,
-      grossProfitTargetAmount: this.grossProfitTargetAmount,
-      grossProfitAchieveAmount: this.grossProfitAchieveAmount,
-      grossProfitReturnAmount: this.grossProfitReturnAmount,
-      grossProfitIncrementAmount: this.grossProfitIncrementAmount,
-      saleReturnAmount: this.saleReturnAmount,
-      receivedAmountRate: this.receivedAmountRate,
-    };
+    return writeFields(this, MONTH_FIELDS);
   }
 }
 
@@ -145,6 +147,11 @@ const APP_KEYS = [
 ] as const;
 
 type AppKey = (typeof APP_KEYS)[number];
+type AppValues = Record<AppKey, string | number | null>;
+
+const APP_FIELDS = Object.fromEntries(
+  APP_KEYS.map((k) => [k, (APP_INT_KEYS as readonly string[]).includes(k) ? strict.int : strict.text]),
+) as { [K in AppKey]: FieldReader<string | number | null> };
 
 export class ApplicationItem {
   private readonly values: Record<AppKey, string | number | null>;
@@ -161,19 +168,23 @@ export class ApplicationItem {
   }
 
   static fromJson(json: JsonMap): ApplicationItem {
-    const ints = new Set<string>(APP_INT_KEYS);
-    const values = {} as Record<AppKey, string | number | null>;
-    for (const k of APP_KEYS) values[k] = ints.has(k) ? intOrNull(json[k], k) : textOrNull(json[k], k);
-    return new ApplicationItem(values);
+    return new ApplicationItem(readRecord<AppValues>(json, APP_FIELDS));
   }
 
   /** All eighteen keys, in the host's order, nulls included. */
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of APP_KEYS) out[k] = this.values[k];
-    return out;
+    return writeFields(this.values, APP_FIELDS);
   }
 }
+
+const BEAN_FIELDS: FieldReaders<HomeBean> = {
+  headBar: strict.records((m) => HeadItem.fromJson(m)),
+  dailyWorkList: strict.records((m) => WorkItem.fromJson(m)),
+  employeeTask: strict.record((m) => Tasks.fromJson(m)),
+  monthlyAchievement: strict.record((m) => MonthAchievement.fromJson(m)),
+  myFunction: strict.records((m) => ApplicationItem.fromJson(m)),
+};
+const BEAN_KEYS = ['headBar', 'dailyWorkList', 'employeeTask', 'monthlyAchievement', 'myFunction'] as const;
 
 export class HomeBean {
   headBar: HeadItem[] | null = null;
@@ -183,30 +194,20 @@ export class HomeBean {
   myFunction: ApplicationItem[] | null = null;
 
   static fromJson(json: JsonMap): HomeBean {
-    const b = new HomeBean();
-    b.headBar = listOrNull(json.headBar, 'headBar', HeadItem.fromJson);
-    b.dailyWorkList = listOrNull(json.dailyWorkList, 'dailyWorkList', WorkItem.fromJson);
-    const task = json.employeeTask;
-    b.employeeTask = task === null || task === undefined ? null : Tasks.fromJson(mapOf(task, 'employeeTask'));
-    const month = json.monthlyAchievement;
-    b.monthlyAchievement =
-      month === null || month === undefined
-        ? null
-        : MonthAchievement.fromJson(mapOf(month, 'monthlyAchievement'));
-    b.myFunction = listOrNull(json.myFunction, 'myFunction', ApplicationItem.fromJson);
-    return b;
+    return readFields(new HomeBean(), json, BEAN_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.headBar) out.headBar = this.headBar.map((e) => e.toJson());
-    if (this.dailyWorkList) out.dailyWorkList = this.dailyWorkList.map((e) => e.toJson());
-    if (this.employeeTask) out.employeeTask = this.employeeTask.toJson();
-    if (this.monthlyAchievement) out.monthlyAchievement = this.monthlyAchievement.toJson();
-    if (this.myFunction) out.myFunction = this.myFunction.map((e) => e.toJson());
-    return out;
+    return writeFields(this, BEAN_FIELDS, { nested: BEAN_KEYS, omitAbsent: BEAN_KEYS });
   }
 }
+
+const DELIVERY_FIELDS: FieldReaders<UserDeliveryStatistics> = {
+  inDeliveryCustomerNumber: strict.int,
+  todayDeliveredOrderNumber: strict.int,
+  thisMonthDeliveredOrderNumber: strict.int,
+  inDeliveryOrderNumber: strict.int,
+};
 
 /** The delivery service's counts for one user; fractions are cut towards zero. */
 export class UserDeliveryStatistics {
@@ -216,23 +217,10 @@ export class UserDeliveryStatistics {
   inDeliveryOrderNumber: number | null = null;
 
   static fromJson(json: JsonMap): UserDeliveryStatistics {
-    const s = new UserDeliveryStatistics();
-    s.inDeliveryCustomerNumber = intOrNull(json.inDeliveryCustomerNumber, 'inDeliveryCustomerNumber');
-    s.todayDeliveredOrderNumber = intOrNull(json.todayDeliveredOrderNumber, 'todayDeliveredOrderNumber');
-    s.thisMonthDeliveredOrderNumber = intOrNull(
-      json.thisMonthDeliveredOrderNumber,
-      'thisMonthDeliveredOrderNumber',
-    );
-    s.inDeliveryOrderNumber = intOrNull(json.inDeliveryOrderNumber, 'inDeliveryOrderNumber');
-    return s;
+    return readFields(new UserDeliveryStatistics(), json, DELIVERY_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      inDeliveryCustomerNumber: this.inDeliveryCustomerNumber,
-      todayDeliveredOrderNumber: this.todayDeliveredOrderNumber,
-      thisMonthDeliveredOrderNumber: this.thisMonthDeliveredOrderNumber,
-      inDeliveryOrderNumber: this.inDeliveryOrderNumber,
-    };
+    return writeFields(this, DELIVERY_FIELDS);
   }
 }

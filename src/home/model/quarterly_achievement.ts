@@ -1,9 +1,20 @@
 // A quarter's achievement as the sales analysis reads it: rates are fractions, amounts yuan.
 import type { JsonMap } from '../../common/util/data_util';
-import { doubleOrNull, intOrNull, listOrNull } from '../../common/util/json_read';
-import { textForm } from '../../common/util/data_util';
+import {
+  fieldsOf,
+  lenient,
+  readFields,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-const textFormOrNull = (v: unknown) => (v === null || v === undefined ? null : textForm(v));
+const MESSAGE_FIELDS: FieldReaders<QuarterlyAchievementTargetMessages> = {
+  title: lenient.text,
+  progress: strict.double,
+  complete: strict.int,
+  target: strict.int,
+};
 
 export class QuarterlyAchievementTargetMessages {
   title: string | null = null;
@@ -12,16 +23,11 @@ export class QuarterlyAchievementTargetMessages {
   target: number | null = null;
 
   static fromJson(json: JsonMap): QuarterlyAchievementTargetMessages {
-    const m = new QuarterlyAchievementTargetMessages();
-    m.title = textFormOrNull(json.title);
-    m.progress = doubleOrNull(json.progress, 'progress');
-    m.complete = intOrNull(json.complete, 'complete');
-    m.target = intOrNull(json.target, 'target');
-    return m;
+    return readFields(new QuarterlyAchievementTargetMessages(), json, MESSAGE_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { title: this.title, progress: this.progress, complete: this.complete, target: this.target };
+    return writeFields(this, MESSAGE_FIELDS);
   }
 }
 
@@ -36,7 +42,13 @@ const DOUBLE_KEYS = [
 ] as const;
 const LATER_DOUBLE_KEYS = ['profitRate', 'accomplishRate', 'profitCardinalNumber', 'profitAmount'] as const;
 
-type DoubleKey = (typeof DOUBLE_KEYS)[number] | (typeof LATER_DOUBLE_KEYS)[number];
+/** The figures strictly as numbers, in the order written: the update time sits among them. */
+const FIELDS: FieldReaders<QuarterlyAchievement> = {
+  ...fieldsOf(DOUBLE_KEYS, strict.double),
+  updateTime: lenient.text,
+  ...fieldsOf(LATER_DOUBLE_KEYS, strict.double),
+  targetMessages: strict.records((m) => QuarterlyAchievementTargetMessages.fromJson(m)),
+};
 
 export class QuarterlyAchievement {
   profitIncrement: number | null = null;
@@ -54,21 +66,10 @@ export class QuarterlyAchievement {
   targetMessages: QuarterlyAchievementTargetMessages[] | null = null;
 
   static fromJson(json: JsonMap): QuarterlyAchievement {
-    const q = new QuarterlyAchievement();
-    for (const k of [...DOUBLE_KEYS, ...LATER_DOUBLE_KEYS] as DoubleKey[]) q[k] = doubleOrNull(json[k], k);
-    q.updateTime = textFormOrNull(json.updateTime);
-    q.targetMessages = listOrNull(json.targetMessages, 'targetMessages', (m) =>
-      QuarterlyAchievementTargetMessages.fromJson(m),
-    );
-    return q;
+    return readFields(new QuarterlyAchievement(), json, FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of DOUBLE_KEYS) out[k] = this[k];
-    out.updateTime = this.updateTime;
-    for (const k of LATER_DOUBLE_KEYS) out[k] = this[k];
-    if (this.targetMessages !== null) out.targetMessages = this.targetMessages.map((m) => m.toJson());
-    return out;
+    return writeFields(this, FIELDS, { nested: ['targetMessages'], omitAbsent: ['targetMessages'] });
   }
 }

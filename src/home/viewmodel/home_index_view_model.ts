@@ -14,27 +14,27 @@ import {
   UserDeliveryStatistics,
   type WorkItem,
 } from '../model/home_bean';
-import { JsonReadError, intOrNull, mapOf } from '../../common/util/json_read';
+import { RecordReadError, recordMap, strict } from '../../common/util/record_reader';
 
 /** The dock shows at most this many; the application centre has the rest. */
 export const DOCK_LIMIT = 15;
 
 async function userId(): Promise<string> {
   const id = (await TarvoPlugin.userInfo).id;
-  if (typeof id !== 'string') throw new JsonReadError('id: 不是文本');
+  if (typeof id !== 'string') throw new RecordReadError('id: 需要文本');
   return id;
 }
 
 /** The host's application answer: a JSON text, used only when "success" is the boolean true. */
 export function applicationsFromAnswer(answer: unknown): ApplicationItem[] {
   if (answer === null || answer === undefined) return [];
-  if (typeof answer !== 'string') throw new JsonReadError('应用列表不是文本');
+  if (typeof answer !== 'string') throw new RecordReadError('应用列表需要文本');
   const decoded: unknown = JSON.parse(answer);
   if (!isJsonMap(decoded) || decoded.success !== true) return [];
   const result = decoded.result;
   if (result === null || result === undefined) return [];
-  if (!Array.isArray(result)) throw new JsonReadError('result: 不是列表');
-  return result.slice(0, DOCK_LIMIT).map((e, i) => ApplicationItem.fromJson(mapOf(e, `result[${i}]`)));
+  if (!Array.isArray(result)) throw new RecordReadError('result: 需要列表');
+  return result.slice(0, DOCK_LIMIT).map((e, i) => ApplicationItem.fromJson(recordMap(e, `result[${i}]`)));
 }
 
 export class HomeIndexViewModel extends ChangeNotifier {
@@ -50,7 +50,7 @@ export class HomeIndexViewModel extends ChangeNotifier {
 
   async getHomeIndexData(): Promise<void> {
     const info = await HomeIndexApi.queryHomeIndexData(this.fromPage);
-    const bean = HomeBean.fromJson(mapOf(info, 'info'));
+    const bean = HomeBean.fromJson(recordMap(info, 'info'));
     this.headItems = bean.headBar;
     this.dailyWorkItems = bean.dailyWorkList;
     this.employeeTasks = bean.employeeTask;
@@ -76,7 +76,7 @@ export class HomeIndexViewModel extends ChangeNotifier {
   async getMessageUnReadCount(): Promise<void> {
     try {
       const info = await HomeIndexApi.queryNotificationUnread();
-      this.unreadCount = intOrNull(mapOf(info, 'info').count, 'count') ?? 0;
+      this.unreadCount = strict.int(recordMap(info, 'info').count, 'count') ?? 0;
       this.notifyListeners();
     } catch (e) {
       Log.e('getMessageUnReadCount', e);
@@ -86,7 +86,7 @@ export class HomeIndexViewModel extends ChangeNotifier {
   async getUserDeliveryStatisiticsData(): Promise<void> {
     try {
       const info = await HomeIndexApi.getUserDeliveryStatistics(await userId());
-      this.deliveryStatistics = UserDeliveryStatistics.fromJson(mapOf(info, 'info'));
+      this.deliveryStatistics = UserDeliveryStatistics.fromJson(recordMap(info, 'info'));
       this.notifyListeners();
     } catch (e) {
       Log.v(`getUserDeliveryStatistics:${e instanceof Error ? e.message : String(e)}`);

@@ -3,7 +3,7 @@
 import { HttpUtil } from '../../common/net/http_util';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { TaskDetail, TaskRes, TaskTypeNum } from '../data/task';
-import { JsonReadError } from '../../common/util/json_read';
+import { orElse, RecordReadError, strict } from '../../common/util/record_reader';
 import { TaskPaths } from './task_paths';
 
 export { TaskPaths };
@@ -16,17 +16,12 @@ const call = (path: string, parameters: JsonMap = {}) => HttpUtil.request(path, 
 async function mapAnswer(path: string, parameters: JsonMap = {}): Promise<JsonMap> {
   const info = await call(path, parameters);
   if (info === null || info === undefined) return {};
-  if (!isJsonMap(info)) throw new JsonReadError('应答不是对象');
+  if (!isJsonMap(info)) throw new RecordReadError('应答需要对象');
   return info;
 }
 
 /** One list of the payload, empty when absent. */
-function listIn(info: JsonMap, key: string): unknown[] {
-  const v = info[key];
-  if (v === null || v === undefined) return [];
-  if (!Array.isArray(v)) throw new JsonReadError(`${key}: 不是列表`);
-  return v;
-}
+const LIST_IN = orElse(strict.list, []);
 
 export const TaskApi = {
   async queryTaskListByPage(pageNo: number, taskState: number, cstId: string | null): Promise<TaskRes> {
@@ -50,7 +45,7 @@ export const TaskApi = {
 
   /** The answer's "taskTypeList" entries, as they came. */
   async queryNewTaskType(): Promise<unknown[]> {
-    return listIn(await mapAnswer(TaskPaths.queryTaskType), 'taskTypeList');
+    return LIST_IN((await mapAnswer(TaskPaths.queryTaskType))['taskTypeList'], 'taskTypeList');
   },
 
   /** The two lists travel as JSON text; the end time as epoch milliseconds. */
@@ -82,6 +77,9 @@ export const TaskApi = {
 
   /** The answer's "userList" (the store's members), as it came. */
   async queryEmployeList(warehouseCode: string | null): Promise<unknown[]> {
-    return listIn(await mapAnswer(TaskPaths.queryDepartmentUser, { warehouseCode }), 'userList');
+    return LIST_IN(
+      (await mapAnswer(TaskPaths.queryDepartmentUser, { warehouseCode }))['userList'],
+      'userList',
+    );
   },
 };

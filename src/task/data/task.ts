@@ -1,6 +1,13 @@
 // The task records: list rows, pages, tab counts, the detail, task types and the home's to-do entry.
 import type { JsonMap } from '../../common/util/data_util';
-import { boolOrNull, intOrNull, listOrNull, textOf, textOrNull } from '../../common/util/json_read';
+import {
+  lenient,
+  orElse,
+  readFields,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
 export const TaskStatus = {
   unfinished: 1,
@@ -27,6 +34,18 @@ export function getShowNum(n: number): string {
   return n >= 100 ? '(99+)' : `(${n})`;
 }
 
+/** Numbers and flags are read strictly; the texts take any value's text form. */
+const TASK_FIELDS: FieldReaders<Task> = {
+  taskId: strict.int,
+  taskName: lenient.text,
+  taskType: strict.int,
+  taskTypeName: lenient.text,
+  endTime: orElse(lenient.text, ''),
+  taskStatus: strict.int,
+  taskStatusName: lenient.text,
+  cstName: orElse(lenient.text, ''),
+};
+
 export class Task {
   taskId: number | null = null;
   taskName: string | null = null;
@@ -38,46 +57,34 @@ export class Task {
   cstName = '';
 
   static fromJson(json: JsonMap): Task {
-    const t = new Task();
-    t.taskId = intOrNull(json.taskId, 'taskId');
-    t.taskName = textOf(json.taskName, null);
-    t.taskType = intOrNull(json.taskType, 'taskType');
-    t.taskTypeName = textOf(json.taskTypeName, null);
-    t.endTime = textOf(json.endTime, '');
-    t.taskStatus = intOrNull(json.taskStatus, 'taskStatus');
-    t.taskStatusName = textOf(json.taskStatusName, null);
-    t.cstName = textOf(json.cstName, '');
-    return t;
+    return readFields(new Task(), json, TASK_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      taskId: this.taskId,
-      taskName: this.taskName,
-      taskType: this.taskType,
-      taskTypeName: this.taskTypeName,
-      endTime: this.endTime,
-      taskStatus: this.taskStatus,
-      taskStatusName: this.taskStatusName,
-      cstName: this.cstName,
-    };
+    return writeFields(this, TASK_FIELDS);
   }
 }
+
+const RES_FIELDS: FieldReaders<TaskRes> = { taskList: strict.records((m) => Task.fromJson(m)) };
 
 export class TaskRes {
   /** Null when the answer had no list (the page treats it as empty). */
   taskList: Task[] | null = null;
 
   static fromJson(json: JsonMap): TaskRes {
-    const r = new TaskRes();
-    r.taskList = listOrNull(json.taskList, 'taskList', (m) => Task.fromJson(m));
-    return r;
+    return readFields(new TaskRes(), json, RES_FIELDS);
   }
 
   toJson(): JsonMap {
-    return this.taskList ? { taskList: this.taskList.map((t) => t.toJson()) } : {};
+    return writeFields(this, RES_FIELDS, { nested: ['taskList'], omitAbsent: ['taskList'] });
   }
 }
+
+const TYPE_NUM_FIELDS: FieldReaders<TaskTypeNum> = {
+  waitDealTaskNum: orElse(strict.int, 0),
+  createTaskNum: orElse(strict.int, 0),
+  dealTaskNum: orElse(strict.int, 0),
+};
 
 export class TaskTypeNum {
   waitDealTaskNum = 0;
@@ -85,11 +92,7 @@ export class TaskTypeNum {
   dealTaskNum = 0;
 
   static fromJson(json: JsonMap): TaskTypeNum {
-    const n = new TaskTypeNum();
-    n.waitDealTaskNum = intOrNull(json.waitDealTaskNum, 'waitDealTaskNum') ?? 0;
-    n.createTaskNum = intOrNull(json.createTaskNum, 'createTaskNum') ?? 0;
-    n.dealTaskNum = intOrNull(json.dealTaskNum, 'dealTaskNum') ?? 0;
-    return n;
+    return readFields(new TaskTypeNum(), json, TYPE_NUM_FIELDS);
   }
 
   getShowWaitDealTaskNum(): string {
@@ -112,13 +115,26 @@ export class TaskTypeNum {
   }
 
   toJson(): JsonMap {
-    return {
-      waitDealTaskNum: this.waitDealTaskNum,
-      createTaskNum: this.createTaskNum,
-      dealTaskNum: this.dealTaskNum,
-    };
+    return writeFields(this, TYPE_NUM_FIELDS);
   }
 }
+
+const DETAIL_FIELDS: FieldReaders<TaskDetail> = {
+  taskId: strict.int,
+  taskName: orElse(lenient.text, ''),
+  taskType: strict.int,
+  taskTypeName: lenient.text,
+  endTime: orElse(lenient.text, ''),
+  taskStatus: strict.int,
+  taskStatusName: orElse(lenient.text, ''),
+  taskDesc: orElse(lenient.text, ''),
+  canCompleteTask: orElse(strict.bool, false),
+  canDeleteTask: strict.bool,
+  cstId: orElse(lenient.text, ''),
+  cstName: orElse(lenient.text, ''),
+  dealUserId: orElse(lenient.text, ''),
+  dealUserName: orElse(lenient.text, ''),
+};
 
 export class TaskDetail {
   taskId: number | null = null;
@@ -138,22 +154,7 @@ export class TaskDetail {
   dealUserName = '';
 
   static fromJson(json: JsonMap): TaskDetail {
-    const d = new TaskDetail();
-    d.taskId = intOrNull(json.taskId, 'taskId');
-    d.taskName = textOf(json.taskName, '');
-    d.taskType = intOrNull(json.taskType, 'taskType');
-    d.taskTypeName = textOf(json.taskTypeName, null);
-    d.endTime = textOf(json.endTime, '');
-    d.taskStatus = intOrNull(json.taskStatus, 'taskStatus');
-    d.taskStatusName = textOf(json.taskStatusName, '');
-    d.taskDesc = textOf(json.taskDesc, '');
-    d.canCompleteTask = boolOrNull(json.canCompleteTask, 'canCompleteTask') ?? false;
-    d.canDeleteTask = boolOrNull(json.canDeleteTask, 'canDeleteTask');
-    d.cstId = textOf(json.cstId, '');
-    d.cstName = textOf(json.cstName, '');
-    d.dealUserId = textOf(json.dealUserId, '');
-    d.dealUserName = textOf(json.dealUserName, '');
-    return d;
+    return readFields(new TaskDetail(), json, DETAIL_FIELDS);
   }
 
   get isCstIdHaveValue(): boolean {
@@ -161,24 +162,14 @@ export class TaskDetail {
   }
 
   toJson(): JsonMap {
-    return {
-      taskId: this.taskId,
-      taskName: this.taskName,
-      taskType: this.taskType,
-      taskTypeName: this.taskTypeName,
-      endTime: this.endTime,
-      taskStatus: this.taskStatus,
-      taskStatusName: this.taskStatusName,
-      taskDesc: this.taskDesc,
-      canCompleteTask: this.canCompleteTask,
-      canDeleteTask: this.canDeleteTask,
-      cstId: this.cstId,
-      cstName: this.cstName,
-      dealUserId: this.dealUserId,
-      dealUserName: this.dealUserName,
-    };
+    return writeFields(this, DETAIL_FIELDS);
   }
 }
+
+const CREATE_TYPE_FIELDS: FieldReaders<TaskCreateType> = {
+  taskType: orElse(strict.int, 0),
+  taskTypeName: strict.text,
+};
 
 /** A type a new task can take; a fresh page starts with both fields null (none chosen). */
 export class TaskCreateType {
@@ -188,16 +179,19 @@ export class TaskCreateType {
   ) {}
 
   static fromJson(json: JsonMap): TaskCreateType {
-    return new TaskCreateType(
-      intOrNull(json.taskType, 'taskType') ?? 0,
-      textOrNull(json.taskTypeName, 'taskTypeName'),
-    );
+    return readFields(new TaskCreateType(), json, CREATE_TYPE_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { taskType: this.taskType, taskTypeName: this.taskTypeName };
+    return writeFields(this, CREATE_TYPE_FIELDS);
   }
 }
+
+const ITEM_FIELDS: FieldReaders<TaskItem> = {
+  taskName: strict.text,
+  taskId: strict.text,
+  overTimeDate: strict.text,
+};
 
 /** One to-do entry of the home record. */
 export class TaskItem {
@@ -206,11 +200,7 @@ export class TaskItem {
   overTimeDate: string | null = null;
 
   static fromJson(json: JsonMap): TaskItem {
-    const t = new TaskItem();
-    t.taskName = textOrNull(json.taskName, 'taskName');
-    t.taskId = textOrNull(json.taskId, 'taskId');
-    t.overTimeDate = textOrNull(json.overTimeDate, 'overTimeDate');
-    return t;
+    return readFields(new TaskItem(), json, ITEM_FIELDS);
   }
 
   /** The detail's argument: the id as an integer, 0 when it is none. */
@@ -220,7 +210,7 @@ export class TaskItem {
   }
 
   toJson(): JsonMap {
-    return { taskName: this.taskName, taskId: this.taskId, overTimeDate: this.overTimeDate };
+    return writeFields(this, ITEM_FIELDS);
   }
 }
 

@@ -1,6 +1,18 @@
 // One store member the task creator may hand a task to.
 import type { JsonMap } from '../../common/util/data_util';
-import { JsonReadError, textOrNull } from '../../common/util/json_read';
+import { listOf, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+
+/** Texts read strictly; null roles are skipped, any other kind fails the member. */
+const FIELDS: FieldReaders<TaskEmployeModel> = {
+  userId: strict.text,
+  userName: strict.text,
+  userImage: strict.text,
+  warehouseCode: strict.text,
+  warehouseName: strict.text,
+  postName: strict.text,
+  tel: strict.text,
+  roleList: listOf(strict.text, { drop: 'absent' }),
+};
 
 export class TaskEmployeModel {
   userId: string | null = null;
@@ -20,37 +32,11 @@ export class TaskEmployeModel {
   }
 
   static fromJson(json: JsonMap): TaskEmployeModel {
-    const m = new TaskEmployeModel();
-    m.userId = textOrNull(json.userId, 'userId');
-    m.userName = textOrNull(json.userName, 'userName');
-    m.userImage = textOrNull(json.userImage, 'userImage');
-    m.warehouseCode = textOrNull(json.warehouseCode, 'warehouseCode');
-    m.warehouseName = textOrNull(json.warehouseName, 'warehouseName');
-    m.postName = textOrNull(json.postName, 'postName');
-    m.tel = textOrNull(json.tel, 'tel');
-    const roles = json.roleList;
-    if (Array.isArray(roles)) {
-      m.roleList = roles
-        .filter((r) => r !== null && r !== undefined)
-        .map((r) => {
-          if (typeof r !== 'string') throw new JsonReadError('roleList: 不是文本');
-          return r;
-        });
-    }
-    return m;
+    return readFields(new TaskEmployeModel(), json, FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      userId: this.userId,
-      userName: this.userName,
-      userImage: this.userImage,
-      warehouseCode: this.warehouseCode,
-      warehouseName: this.warehouseName,
-      postName: this.postName,
-      tel: this.tel,
-      roleList: this.roleList,
-    };
+    return writeFields(this, FIELDS);
   }
 
   toString(): string {
