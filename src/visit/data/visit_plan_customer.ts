@@ -2,31 +2,50 @@
 // strict: a value of another kind is never converted but thrown, because the customer board builds
 // these records from its own customer map and a silently converted id would plan the wrong visit.
 import type { JsonMap } from '../../common/util/data_util';
-import { DecodeError, flagOf, intOf, recordsOf, textOf } from '../model/json_readers';
+import {
+  asMaps,
+  orEmpty,
+  readFields,
+  RecordReadError,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
+import { visitRead } from '../model/visit_read';
 import { TagList } from '../model/tag_list';
-export { DecodeError, TagList };
 import { purposeIds, purposeNames, VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
 
-const TEXT_KEYS = [
-  'address',
-  'area',
-  'areaDesc',
-  'category',
-  'categoryName',
-  'cityCode',
-  'cityDesc',
-  'cstId',
-  'distance',
-  'gradeName',
-  'imageSrc',
-  'name',
-  'nickName',
-  'provinceCode',
-  'provinceDesc',
-  'visitCompleteDate',
-] as const;
-const FLAG_KEYS = ['certifyStatus', 'labelAuthentication'] as const;
-const INT_KEYS = ['cstDealScore', 'cstScaleScore', 'cstTotalScore', 'status', 'notVisitedDays'] as const;
+/** The failure of an answer holding a value of another kind. */
+export { RecordReadError as DecodeError, TagList };
+
+/** In the server's order, as the customer is written back. */
+const DATUM_FIELDS: FieldReaders<Datum> = {
+  address: strict.text,
+  area: strict.text,
+  areaDesc: strict.text,
+  category: strict.text,
+  categoryName: strict.text,
+  certifyStatus: strict.bool,
+  cityCode: strict.text,
+  cityDesc: strict.text,
+  cstDealScore: strict.integer,
+  cstId: strict.text,
+  cstScaleScore: strict.integer,
+  cstTotalScore: strict.integer,
+  distance: strict.text,
+  gradeName: strict.text,
+  imageSrc: strict.text,
+  labelAuthentication: strict.bool,
+  name: strict.text,
+  nickName: strict.text,
+  provinceCode: strict.text,
+  provinceDesc: strict.text,
+  status: strict.integer,
+  notVisitedDays: strict.integer,
+  visitCompleteDate: strict.text,
+  tagList: orEmpty(strict.records((m) => TagList.fromJson(m))),
+  purposeListData: orEmpty(strict.records((m) => VisitPlanPurposeModel.fromJson(m))),
+};
 
 /** One plan customer. `isSelected` marks it in the list on screen and is never written. */
 export class Datum {
@@ -58,44 +77,17 @@ export class Datum {
   visitCompleteDate: string | null = null;
 
   static fromJson(json: JsonMap): Datum {
-    const d = new Datum();
-    for (const k of TEXT_KEYS) d[k] = textOf(json, k);
-    for (const k of FLAG_KEYS) d[k] = flagOf(json, k);
-    for (const k of INT_KEYS) d[k] = intOf(json, k);
-    d.tagList = recordsOf(json, 'tagList', (m) => TagList.fromJson(m));
-    d.purposeListData = recordsOf(json, 'purposeListData', (m) => VisitPlanPurposeModel.fromJson(m));
-    return d;
+    return visitRead((m) => readFields(new Datum(), m, DATUM_FIELDS))(json);
   }
 
   /** All 25 keys, nulls included, in the server's order. */
   toJson(): JsonMap {
-    return {
-      address: this.address,
-      area: this.area,
-      areaDesc: this.areaDesc,
-      category: this.category,
-      categoryName: this.categoryName,
-      certifyStatus: this.certifyStatus,
-      cityCode: this.cityCode,
-      cityDesc: this.cityDesc,
-      cstDealScore: this.cstDealScore,
-      cstId: this.cstId,
-      cstScaleScore: this.cstScaleScore,
-      cstTotalScore: this.cstTotalScore,
-      distance: this.distance,
-      gradeName: this.gradeName,
-      imageSrc: this.imageSrc,
-      labelAuthentication: this.labelAuthentication,
-      name: this.name,
-      nickName: this.nickName,
-      provinceCode: this.provinceCode,
-      provinceDesc: this.provinceDesc,
-      status: this.status,
-      notVisitedDays: this.notVisitedDays,
-      visitCompleteDate: this.visitCompleteDate,
-      tagList: this.tagList.map((t) => t.toJson()),
-      purposeListData: this.purposeListData.map((p) => p.toJson()),
-    };
+    return writeFields(
+      this,
+      DATUM_FIELDS,
+      { tagList: asMaps, purposeListData: asMaps },
+      { keepAbsent: ['tagList', 'purposeListData'] },
+    );
   }
 
   /** An independent record with the same values: new tags and purposes, and not marked. */
@@ -115,6 +107,15 @@ export class Datum {
 }
 
 /** One page of the visit customer query. */
+const PAGE_FIELDS: FieldReaders<CustomerBean> = {
+  data: orEmpty(strict.records((m) => Datum.fromJson(m))),
+  pageNo: strict.integer,
+  pageSize: strict.integer,
+  staffId: strict.text,
+  total: strict.integer,
+  userId: strict.text,
+};
+
 export class CustomerBean {
   data: Datum[] = [];
   pageNo: number | null = null;
@@ -125,25 +126,11 @@ export class CustomerBean {
   userId: string | null = null;
 
   static fromJson(json: JsonMap): CustomerBean {
-    const b = new CustomerBean();
-    b.data = recordsOf(json, 'data', (m) => Datum.fromJson(m));
-    b.pageNo = intOf(json, 'pageNo');
-    b.pageSize = intOf(json, 'pageSize');
-    b.staffId = textOf(json, 'staffId');
-    b.total = intOf(json, 'total');
-    b.userId = textOf(json, 'userId');
-    return b;
+    return visitRead((m) => readFields(new CustomerBean(), m, PAGE_FIELDS))(json);
   }
 
   toJson(): JsonMap {
-    return {
-      data: this.data.map((d) => d.toJson()),
-      pageNo: this.pageNo,
-      pageSize: this.pageSize,
-      staffId: this.staffId,
-      total: this.total,
-      userId: this.userId,
-    };
+    return writeFields(this, PAGE_FIELDS, { data: asMaps }, { keepAbsent: ['data'] });
   }
 }
 

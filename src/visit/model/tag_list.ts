@@ -1,7 +1,14 @@
 // One tag of a visit customer (the plan customer, the plan and the clock-in customer all carry it);
 // the colours are hexadecimal colour texts.
 import type { JsonMap } from '../../common/util/data_util';
-import { textOf } from './json_readers';
+import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+
+const FIELDS: FieldReaders<TagList> = {
+  borderColor: strict.text,
+  fontColor: strict.text,
+  shadingColor: strict.text,
+  tagText: strict.text,
+};
 
 export class TagList {
   borderColor: string | null = null;
@@ -10,20 +17,10 @@ export class TagList {
   tagText: string | null = null;
 
   static fromJson(json: JsonMap): TagList {
-    const t = new TagList();
-    t.borderColor = textOf(json, 'borderColor');
-    t.fontColor = textOf(json, 'fontColor');
-    t.shadingColor = textOf(json, 'shadingColor');
-    t.tagText = textOf(json, 'tagText');
-    return t;
+    return readFields(new TagList(), json, FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      borderColor: this.borderColor,
-      fontColor: this.fontColor,
-      shadingColor: this.shadingColor,
-      tagText: this.tagText,
-    };
+    return writeFields(this, FIELDS);
   }
 }

@@ -1,12 +1,37 @@
 // One answer page of a day's visit plans, and one plan, read strictly: a value of another kind
 // fails the whole answer (the tab then shows the failure) rather than drawing a wrong card.
 import type { JsonMap } from '../../common/util/data_util';
-import { flagOf, intOf, recordOf, recordsOf, textOf } from './json_readers';
+import {
+  asMaps,
+  orEmpty,
+  readFields,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
+import { visitRead } from './visit_read';
 import { TagList } from './tag_list';
 import { purposeNames, VisitPlanPurposeModel } from './visit_plan_purpose_model';
 
 /** The plan customer's tag chip. */
 export { TagList as Tag };
+
+const DATUM_FIELDS: FieldReaders<VisitPlanDatum> = {
+  address: strict.text,
+  createBy: strict.text,
+  createDate: strict.text,
+  creator: strict.text,
+  customerId: strict.text,
+  customerName: strict.text,
+  distance: strict.text,
+  overallScore: strict.text,
+  purposeList: orEmpty(strict.records((m) => VisitPlanPurposeModel.fromJson(m))),
+  tag: strict.record((m) => TagList.fromJson(m)),
+  visitDate: strict.text,
+  visitDetail: strict.text,
+  visitId: strict.text,
+  showVisitSubmitButton: strict.bool,
+};
 
 export class VisitPlanDatum {
   address: string | null = null;
@@ -26,22 +51,7 @@ export class VisitPlanDatum {
   showVisitSubmitButton: boolean | null = null;
 
   static fromJson(json: JsonMap): VisitPlanDatum {
-    const d = new VisitPlanDatum();
-    d.address = textOf(json, 'address');
-    d.createBy = textOf(json, 'createBy');
-    d.createDate = textOf(json, 'createDate');
-    d.creator = textOf(json, 'creator');
-    d.customerId = textOf(json, 'customerId');
-    d.customerName = textOf(json, 'customerName');
-    d.distance = textOf(json, 'distance');
-    d.overallScore = textOf(json, 'overallScore');
-    d.purposeList = recordsOf(json, 'purposeList', VisitPlanPurposeModel.fromJson);
-    d.tag = recordOf(json, 'tag', TagList.fromJson);
-    d.visitDate = textOf(json, 'visitDate');
-    d.visitDetail = textOf(json, 'visitDetail');
-    d.visitId = textOf(json, 'visitId');
-    d.showVisitSubmitButton = flagOf(json, 'showVisitSubmitButton');
-    return d;
+    return visitRead((m) => readFields(new VisitPlanDatum(), m, DATUM_FIELDS))(json);
   }
 
   /** The purpose names in list order, joined with "、". */
@@ -50,24 +60,23 @@ export class VisitPlanDatum {
   }
 
   toJson(): JsonMap {
-    return {
-      address: this.address,
-      createBy: this.createBy,
-      createDate: this.createDate,
-      creator: this.creator,
-      customerId: this.customerId,
-      customerName: this.customerName,
-      distance: this.distance,
-      overallScore: this.overallScore,
-      purposeList: this.purposeList.map((p) => p.toJson()),
-      tag: this.tag?.toJson() ?? null,
-      visitDate: this.visitDate,
-      visitDetail: this.visitDetail,
-      visitId: this.visitId,
-      showVisitSubmitButton: this.showVisitSubmitButton,
-    };
+    return writeFields(
+      this,
+      DATUM_FIELDS,
+      { purposeList: asMaps, tag: asMaps },
+      { keepAbsent: ['purposeList', 'tag'] },
+    );
   }
 }
+
+const PAGE_FIELDS: FieldReaders<VisitPlanModel> = {
+  data: orEmpty(strict.records((m) => VisitPlanDatum.fromJson(m))),
+  pageNo: strict.integer,
+  pageSize: strict.integer,
+  staffId: strict.text,
+  total: strict.integer,
+  userId: strict.text,
+};
 
 export class VisitPlanModel {
   data: VisitPlanDatum[] = [];
@@ -79,24 +88,10 @@ export class VisitPlanModel {
   userId: string | null = null;
 
   static fromJson(json: JsonMap): VisitPlanModel {
-    const m = new VisitPlanModel();
-    m.data = recordsOf(json, 'data', VisitPlanDatum.fromJson);
-    m.pageNo = intOf(json, 'pageNo');
-    m.pageSize = intOf(json, 'pageSize');
-    m.staffId = textOf(json, 'staffId');
-    m.total = intOf(json, 'total');
-    m.userId = textOf(json, 'userId');
-    return m;
+    return visitRead((m) => readFields(new VisitPlanModel(), m, PAGE_FIELDS))(json);
   }
 
   toJson(): JsonMap {
-    return {
-      data: this.data.map((d) => d.toJson()),
-      pageNo: this.pageNo,
-      pageSize: this.pageSize,
-      staffId: this.staffId,
-      total: this.total,
-      userId: this.userId,
-    };
+    return writeFields(this, PAGE_FIELDS, { data: asMaps }, { keepAbsent: ['data'] });
   }
 }

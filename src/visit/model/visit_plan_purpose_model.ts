@@ -1,6 +1,12 @@
 // One visit purpose of a planned customer; the plan pages' purpose sheet toggles `selected`.
 import type { JsonMap } from '../../common/util/data_util';
-import { intOf, textOf } from './json_readers';
+import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+
+const FIELDS: FieldReaders<VisitPlanPurposeModel> = {
+  purposeId: strict.integer,
+  purposeName: strict.text,
+  sort: strict.integer,
+};
 
 export class VisitPlanPurposeModel {
   purposeId: number | null = null;
@@ -11,15 +17,11 @@ export class VisitPlanPurposeModel {
 
   /** A value of another kind fails with a type error. */
   static fromJson(json: JsonMap): VisitPlanPurposeModel {
-    const m = new VisitPlanPurposeModel();
-    m.purposeId = intOf(json, 'purposeId');
-    m.purposeName = textOf(json, 'purposeName');
-    m.sort = intOf(json, 'sort');
-    return m;
+    return readFields(new VisitPlanPurposeModel(), json, FIELDS);
   }
 
   toJson(): JsonMap {
-    return { purposeId: this.purposeId, purposeName: this.purposeName, sort: this.sort };
+    return writeFields(this, FIELDS);
   }
 }
 

@@ -1,9 +1,34 @@
 // The customers the server offers for a clock-in, and how far from them a sign may be.
 import type { JsonMap } from '../../common/util/data_util';
-import { flagOf, intOf, recordsOf, textOf } from './json_readers';
+import { orElse, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
 import { TagList } from './tag_list';
 
 export { TagList };
+
+const CUSTOMER_FIELDS: FieldReaders<Customer> = {
+  address: strict.text,
+  canEditCustomerAddress: strict.bool,
+  cstId: strict.text,
+  cstName: strict.text,
+  distance: strict.text,
+  nickName: strict.text,
+  realDistance: strict.text,
+  tagList: orElse(
+    strict.records((m) => TagList.fromJson(m)),
+    [],
+  ),
+  titlePhotoPath: strict.text,
+  latitude: strict.text,
+  longitude: strict.text,
+};
+
+const LIST_FIELDS: FieldReaders<VisitSignCustomerListModel> = {
+  customers: orElse(
+    strict.records((m) => Customer.fromJson(m)),
+    [],
+  ),
+  visitScope: strict.integer,
+};
 
 /** The clock-in's own customer record. */
 export class Customer {
@@ -30,35 +55,11 @@ export class Customer {
   }
 
   static fromJson(json: JsonMap): Customer {
-    const c = new Customer();
-    c.address = textOf(json, 'address');
-    c.canEditCustomerAddress = flagOf(json, 'canEditCustomerAddress');
-    c.cstId = textOf(json, 'cstId');
-    c.cstName = textOf(json, 'cstName');
-    c.distance = textOf(json, 'distance');
-    c.nickName = textOf(json, 'nickName');
-    c.realDistance = textOf(json, 'realDistance');
-    c.tagList = recordsOf(json, 'tagList', TagList.fromJson);
-    c.titlePhotoPath = textOf(json, 'titlePhotoPath');
-    c.latitude = textOf(json, 'latitude');
-    c.longitude = textOf(json, 'longitude');
-    return c;
+    return readFields(new Customer(), json, CUSTOMER_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      address: this.address,
-      canEditCustomerAddress: this.canEditCustomerAddress,
-      cstId: this.cstId,
-      cstName: this.cstName,
-      distance: this.distance,
-      nickName: this.nickName,
-      realDistance: this.realDistance,
-      tagList: this.tagList.map((t) => t.toJson()),
-      titlePhotoPath: this.titlePhotoPath,
-      latitude: this.latitude,
-      longitude: this.longitude,
-    };
+    return writeFields(this, CUSTOMER_FIELDS, { nested: ['tagList'] });
   }
 }
 
@@ -68,10 +69,7 @@ export class VisitSignCustomerListModel {
   visitScope: number | null = null;
 
   static fromJson(json: JsonMap): VisitSignCustomerListModel {
-    const m = new VisitSignCustomerListModel();
-    m.customers = recordsOf(json, 'customers', Customer.fromJson);
-    m.visitScope = intOf(json, 'visitScope');
-    return m;
+    return readFields(new VisitSignCustomerListModel(), json, LIST_FIELDS);
   }
 
   /** The last selected customer; an empty one when none is, so callers read null fields. */
@@ -82,6 +80,6 @@ export class VisitSignCustomerListModel {
   }
 
   toJson(): JsonMap {
-    return { customers: this.customers.map((c) => c.toJson()), visitScope: this.visitScope };
+    return writeFields(this, LIST_FIELDS, { nested: ['customers'] });
   }
 }

@@ -1,6 +1,21 @@
 // The sign state of one visit: the server's clock, the visit and its sign records.
 import type { JsonMap } from '../../common/util/data_util';
-import { intOf, recordsOrNull, textOf } from './json_readers';
+import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+
+const SIGN_FIELDS: FieldReaders<VisitSignRoList> = {
+  signAddress: strict.text,
+  signDate: strict.text,
+  signDistance: strict.text,
+  signStatus: strict.text,
+  signType: strict.text,
+};
+
+const DTO_FIELDS: FieldReaders<VisitSignRecordDto> = {
+  nowTime: strict.text,
+  visitId: strict.integer,
+  hasVisit: strict.integer,
+  visitSignROList: strict.records((m) => VisitSignRoList.fromJson(m)),
+};
 
 /** One sign record, all texts: "signType" "1" sign-in / "2" leave; "signStatus" "1" normal / "2" abnormal. */
 export class VisitSignRoList {
@@ -11,23 +26,11 @@ export class VisitSignRoList {
   signType: string | null = null;
 
   static fromJson(json: JsonMap): VisitSignRoList {
-    const r = new VisitSignRoList();
-    r.signAddress = textOf(json, 'signAddress');
-    r.signDate = textOf(json, 'signDate');
-    r.signDistance = textOf(json, 'signDistance');
-    r.signStatus = textOf(json, 'signStatus');
-    r.signType = textOf(json, 'signType');
-    return r;
+    return readFields(new VisitSignRoList(), json, SIGN_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      signAddress: this.signAddress,
-      signDate: this.signDate,
-      signDistance: this.signDistance,
-      signStatus: this.signStatus,
-      signType: this.signType,
-    };
+    return writeFields(this, SIGN_FIELDS);
   }
 }
 
@@ -39,20 +42,10 @@ export class VisitSignRecordDto {
   visitSignROList: VisitSignRoList[] | null = null;
 
   static fromJson(json: JsonMap): VisitSignRecordDto {
-    const d = new VisitSignRecordDto();
-    d.nowTime = textOf(json, 'nowTime');
-    d.visitId = intOf(json, 'visitId');
-    d.hasVisit = intOf(json, 'hasVisit');
-    d.visitSignROList = recordsOrNull(json, 'visitSignROList', VisitSignRoList.fromJson);
-    return d;
+    return readFields(new VisitSignRecordDto(), json, DTO_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      nowTime: this.nowTime,
-      visitId: this.visitId,
-      hasVisit: this.hasVisit,
-      visitSignROList: this.visitSignROList?.map((r) => r.toJson()) ?? null,
-    };
+    return writeFields(this, DTO_FIELDS, { nested: ['visitSignROList'] });
   }
 }
