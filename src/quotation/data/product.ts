@@ -1,36 +1,74 @@
 // The goods search's records: one goods item (also one entry of a selection), one page of the
 // search, and the brand and category filter choices. The map form of `Product` is how the goods
 // picker, the goods detail and the chosen-goods editor hand goods to their callers, host pages too.
-import {
-  DataUtil,
-  isJsonMap,
-  readFields,
-  writeFields,
-  type FieldReaders,
-  type JsonMap,
-} from '../../common/util/data_util';
+import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { doubleText } from '../../common/util/number_text';
-
-const text = (v: unknown) => DataUtil.convertValueByType(v, 'text');
-const int = (v: unknown) => DataUtil.convertValueByType(v, 'int');
-const double = (v: unknown) => DataUtil.convertValueByType(v, 'double');
-const flag = (v: unknown) => DataUtil.convertValueByType(v, 'bool');
-const nul = <T>(x: T | undefined): T | null => (x === undefined ? null : x);
-
-/** Records of each map element of a list; none when the value is no list. */
-function listOf<T>(value: unknown, read: (m: JsonMap) => T): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(isJsonMap).map(read);
-}
+import {
+  lenient,
+  orUndefined,
+  readFields,
+  typed,
+  writeFields,
+  type FieldReader,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
 /**
  * A sale-price text as a price. A map written for an item without price carries the text "null"
  * (the host expects that), so reading it back must not make the item priced.
  */
-function saleText(value: unknown): string {
-  const t = text(value);
+const SALE_PRICE: FieldReader<string> = (v, key) => {
+  const t = lenient.textOrEmpty(v, key);
   return t === 'null' ? '' : t;
-}
+};
+
+/** The system's conversion: absent texts are '', absent numbers 0, numbers that are none undefined. */
+const PRODUCT_FIELDS: FieldReaders<Product> = {
+  imageUrl: lenient.textOrEmpty,
+  xqSkuCode: lenient.textOrEmpty,
+  skuBrandName: lenient.textOrEmpty,
+  skuName: lenient.textOrEmpty,
+  nickName: lenient.textOrEmpty,
+  supplierCode: lenient.textOrEmpty,
+  foundationPrice: lenient.textOrEmpty,
+  carModels: lenient.textOrEmpty,
+  newOldCode: orUndefined(lenient.intOrZero),
+  stockAmount: orUndefined(lenient.intOrZero),
+  salePrice: SALE_PRICE,
+  suggestedPrice: lenient.textOrEmpty,
+  lastSalePrice: lenient.textOrEmpty,
+  limitPrice: lenient.textOrEmpty,
+  isRemove: lenient.boolOrFalse,
+  salePaused: lenient.boolOrFalse,
+  saleRestrictedTextList: orUndefined(typed.texts),
+  quantity: orUndefined(lenient.intOrZero),
+  unit: lenient.textOrEmpty,
+  priceType: orUndefined(lenient.intOrZero),
+};
+
+/** The 20 keys the goods travel with; the sale price is written from the price. */
+const PRODUCT_WRITTEN = [
+  'imageUrl',
+  'xqSkuCode',
+  'skuBrandName',
+  'skuName',
+  'nickName',
+  'supplierCode',
+  'foundationPrice',
+  'carModels',
+  'newOldCode',
+  'stockAmount',
+  'salePrice',
+  'suggestedPrice',
+  'lastSalePrice',
+  'limitPrice',
+  'isRemove',
+  'salePaused',
+  'quantity',
+  'unit',
+  'fullName',
+  'priceType',
+] as const;
 
 export class Product {
   imageUrl = '';
@@ -62,59 +100,15 @@ export class Product {
   priceType: number | undefined = 0;
 
   static fromJson(json: JsonMap): Product {
-    const p = new Product();
-    p.imageUrl = text(json.imageUrl);
-    p.xqSkuCode = text(json.xqSkuCode);
-    p.skuBrandName = text(json.skuBrandName);
-    p.skuName = text(json.skuName);
-    p.nickName = text(json.nickName);
-    p.supplierCode = text(json.supplierCode);
-    p.foundationPrice = text(json.foundationPrice);
-    p.carModels = text(json.carModels);
-    p.newOldCode = int(json.newOldCode);
-    p.stockAmount = int(json.stockAmount);
-    p.salePrice = saleText(json.salePrice);
-    p.suggestedPrice = text(json.suggestedPrice);
-    p.lastSalePrice = text(json.lastSalePrice);
-    p.limitPrice = text(json.limitPrice);
-    p.isRemove = flag(json.isRemove);
-    p.salePaused = flag(json.salePaused);
-    const restricted = json.saleRestrictedTextList;
-    p.saleRestrictedTextList = Array.isArray(restricted)
-      ? restricted.filter((t): t is string => typeof t === 'string')
-      : undefined;
-    p.price = p.salePrice === '' ? undefined : double(p.salePrice);
-    p.quantity = int(json.quantity);
-    p.unit = text(json.unit);
+    const p = readFields(new Product(), json, PRODUCT_FIELDS);
+    p.price = p.salePrice === '' ? undefined : DataUtil.convertValueByType(p.salePrice, 'double');
     p.fullName = `${p.skuBrandName} ${p.skuName}${p.nickName !== '' ? `[${p.nickName}]` : ''}`;
-    p.priceType = int(json.priceType);
     return p;
   }
 
   /** The map the goods travel as, 20 keys in this order; the sale restrictions are not written. */
   toJson(): JsonMap {
-    return {
-      imageUrl: this.imageUrl,
-      xqSkuCode: this.xqSkuCode,
-      skuBrandName: this.skuBrandName,
-      skuName: this.skuName,
-      nickName: this.nickName,
-      supplierCode: this.supplierCode,
-      foundationPrice: this.foundationPrice,
-      carModels: this.carModels,
-      newOldCode: nul(this.newOldCode),
-      stockAmount: nul(this.stockAmount),
-      salePrice: doubleText(this.price),
-      suggestedPrice: this.suggestedPrice,
-      lastSalePrice: this.lastSalePrice,
-      limitPrice: this.limitPrice,
-      isRemove: this.isRemove,
-      salePaused: this.salePaused,
-      quantity: nul(this.quantity),
-      unit: this.unit,
-      fullName: this.fullName,
-      priceType: nul(this.priceType),
-    };
+    return { ...writeFields(this, PRODUCT_WRITTEN), salePrice: doubleText(this.price) };
   }
 
   /** The row key of the chosen-goods editor. */
@@ -128,7 +122,11 @@ export class Product {
   }
 }
 
-const BRAND_FIELDS: FieldReaders<Brand> = { name: text, imageUrl: text, isSelected: flag };
+const BRAND_FIELDS: FieldReaders<Brand> = {
+  name: lenient.textOrEmpty,
+  imageUrl: lenient.textOrEmpty,
+  isSelected: lenient.boolOrFalse,
+};
 
 export class Brand {
   name = '';
@@ -144,7 +142,16 @@ export class Brand {
   }
 }
 
-const CHILD_FIELDS: FieldReaders<CategoryChildren> = { imageUrl: text, name: text, isSelected: flag };
+const CHILD_FIELDS: FieldReaders<CategoryChildren> = {
+  imageUrl: lenient.textOrEmpty,
+  name: lenient.textOrEmpty,
+  isSelected: lenient.boolOrFalse,
+};
+
+const CATEGORY_FIELDS: FieldReaders<Category> = {
+  childrenList: orUndefined(lenient.records((m) => CategoryChildren.fromJson(m))),
+  ...CHILD_FIELDS,
+};
 
 export class CategoryChildren {
   imageUrl = '';
@@ -167,19 +174,19 @@ export class Category {
   isSelected = false;
 
   static fromJson(json: JsonMap): Category {
-    const c = new Category();
-    c.childrenList = listOf(json.childrenList, CategoryChildren.fromJson);
-    readFields(c, json, CHILD_FIELDS);
-    return c;
+    return readFields(new Category(), json, CATEGORY_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      childrenList: this.childrenList?.map((c) => c.toJson()) ?? null,
-      ...writeFields(this, CHILD_FIELDS),
-    };
+    return writeFields(this, CATEGORY_FIELDS, { nested: ['childrenList'] });
   }
 }
+
+const RES_FIELDS: FieldReaders<QueryProductRes> = {
+  skuInfoList: orUndefined(lenient.records((m) => Product.fromJson(m))),
+  skuBrandList: orUndefined(lenient.records((m) => Brand.fromJson(m))),
+  skuCategoryList: orUndefined(lenient.records((m) => Category.fromJson(m))),
+};
 
 export class QueryProductRes {
   skuInfoList: Product[] | undefined;
@@ -187,21 +194,18 @@ export class QueryProductRes {
   skuCategoryList: Category[] | undefined;
 
   static fromJson(json: JsonMap): QueryProductRes {
-    const r = new QueryProductRes();
-    r.skuInfoList = listOf(json.skuInfoList, Product.fromJson);
-    r.skuBrandList = listOf(json.skuBrandList, Brand.fromJson);
-    r.skuCategoryList = listOf(json.skuCategoryList, Category.fromJson);
-    return r;
+    return readFields(new QueryProductRes(), json, RES_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      skuInfoList: this.skuInfoList?.map((p) => p.toJson()) ?? null,
-      skuBrandList: this.skuBrandList?.map((b) => b.toJson()) ?? null,
-      skuCategoryList: this.skuCategoryList?.map((c) => c.toJson()) ?? null,
-    };
+    return writeFields(this, RES_FIELDS, { nested: ['skuInfoList', 'skuBrandList', 'skuCategoryList'] });
   }
 }
+
+const RETICULAR_FIELDS: FieldReaders<WarehouseReticularInfo> = {
+  warehouseCode: lenient.textOrEmpty,
+  warehouseName: lenient.textOrEmpty,
+};
 
 export class WarehouseReticularInfo {
   warehouseCode: string | undefined;
@@ -210,13 +214,10 @@ export class WarehouseReticularInfo {
   /** None for an absent map. */
   static fromJson(json: JsonMap | null | undefined): WarehouseReticularInfo | undefined {
     if (!isJsonMap(json)) return undefined;
-    const w = new WarehouseReticularInfo();
-    w.warehouseCode = text(json.warehouseCode);
-    w.warehouseName = text(json.warehouseName);
-    return w;
+    return readFields(new WarehouseReticularInfo(), json, RETICULAR_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { warehouseCode: nul(this.warehouseCode), warehouseName: nul(this.warehouseName) };
+    return writeFields(this, RETICULAR_FIELDS);
   }
 }

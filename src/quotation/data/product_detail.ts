@@ -1,49 +1,87 @@
 // One SKU's detail records: the detail with its attributes, its interchangeable codes and the car
 // models it fits. Order taking's part detail decodes the same answers with them.
-import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import {
+  failingAs,
+  lenient,
+  orElse,
+  orUndefined,
+  readFields,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-const text = (v: unknown) => DataUtil.convertValueByType(v, 'text');
+/** A value taken as it comes that has another type makes the whole answer unreadable. */
+const UNREADABLE = '解析错误';
 
-/** Thrown when a value taken as it comes has another type: the whole answer is unreadable. */
-export class DecodeError extends Error {
-  constructor(key: string) {
-    super('解析错误');
-    this.name = `DecodeError(${key})`;
-  }
-}
+const ATTR_FIELDS: FieldReaders<SkuAttr> = { attrName: lenient.textOrEmpty, attrValue: lenient.textOrEmpty };
 
-function asText(json: JsonMap, key: string): string | undefined {
-  const v = json[key];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== 'string') throw new DecodeError(key);
-  return v;
-}
+const DETAIL_FIELDS: FieldReaders<ProductDetailRes> = {
+  images: orUndefined(lenient.texts),
+  skuAttrList: orUndefined(lenient.records((m) => SkuAttr.fromJson(m))),
+  brandName: lenient.textOrEmpty,
+  unit: lenient.textOrEmpty,
+  oem: lenient.textOrEmpty,
+  accName: lenient.textOrEmpty,
+  nickName: lenient.textOrEmpty,
+  accId: lenient.textOrEmpty,
+  company: lenient.textOrEmpty,
+  supplierCode: lenient.textOrEmpty,
+  imageSimple: lenient.textOrEmpty,
+  price: lenient.textOrEmpty,
+  location: lenient.textOrEmpty,
+};
 
-function asInt(json: JsonMap, key: string): number | undefined {
-  const v = json[key];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(key);
-  return v;
-}
+/** Every key it reads but "images" and "nickName". */
+const DETAIL_WRITTEN = [
+  'skuAttrList',
+  'brandName',
+  'unit',
+  'oem',
+  'accName',
+  'accId',
+  'company',
+  'supplierCode',
+  'imageSimple',
+  'price',
+  'location',
+] as const;
 
-function listOf<T>(value: unknown, read: (m: JsonMap) => T): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(isJsonMap).map(read);
-}
+const CODE_FIELDS: FieldReaders<CommonCode> = {
+  stockAmount: orUndefined(lenient.intOrZero),
+  brandName: orUndefined(strict.text),
+  accName: orUndefined(strict.text),
+  accId: orUndefined(strict.text),
+  supplierCode: orUndefined(strict.text),
+  nickName: orUndefined(strict.text),
+  price: orUndefined(strict.text),
+  lowerPrice: orElse(strict.text, '0.00'),
+};
+
+const INFO_FIELDS: FieldReaders<CarModelInfo> = {
+  fileNumber: orUndefined(strict.integer),
+  powerSteering: orUndefined(strict.text),
+  transmissionDesc: orUndefined(strict.text),
+  engineType: orUndefined(strict.text),
+  floorNo: orUndefined(strict.text),
+};
+
+const MODEL_FIELDS: FieldReaders<CarModel> = {
+  fullName: orUndefined(strict.text),
+  infoList: orUndefined(lenient.records((m) => CarModelInfo.fromJson(m))),
+};
 
 export class SkuAttr {
   attrName = '';
   attrValue = '';
 
   static fromJson(json: JsonMap): SkuAttr {
-    const a = new SkuAttr();
-    a.attrName = text(json.attrName);
-    a.attrValue = text(json.attrValue);
-    return a;
+    return readFields(new SkuAttr(), json, ATTR_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { attrName: this.attrName, attrValue: this.attrValue };
+    return writeFields(this, ATTR_FIELDS);
   }
 }
 
@@ -63,40 +101,12 @@ export class ProductDetailRes {
   location = '';
 
   static fromJson(json: JsonMap): ProductDetailRes {
-    const d = new ProductDetailRes();
-    d.images = Array.isArray(json.images)
-      ? json.images.filter((i) => i !== null && i !== undefined).map((i) => text(i))
-      : undefined;
-    d.skuAttrList = listOf(json.skuAttrList, SkuAttr.fromJson);
-    d.brandName = text(json.brandName);
-    d.unit = text(json.unit);
-    d.oem = text(json.oem);
-    d.accName = text(json.accName);
-    d.nickName = text(json.nickName);
-    d.accId = text(json.accId);
-    d.company = text(json.company);
-    d.supplierCode = text(json.supplierCode);
-    d.imageSimple = text(json.imageSimple);
-    d.price = text(json.price);
-    d.location = text(json.location);
-    return d;
+    return readFields(new ProductDetailRes(), json, DETAIL_FIELDS);
   }
 
   /** Every key it reads but "images" and "nickName". */
   toJson(): JsonMap {
-    return {
-      skuAttrList: this.skuAttrList?.map((a) => a.toJson()) ?? null,
-      brandName: this.brandName,
-      unit: this.unit,
-      oem: this.oem,
-      accName: this.accName,
-      accId: this.accId,
-      company: this.company,
-      supplierCode: this.supplierCode,
-      imageSimple: this.imageSimple,
-      price: this.price,
-      location: this.location,
-    };
+    return writeFields(this, DETAIL_WRITTEN, { nested: ['skuAttrList'] });
   }
 }
 
@@ -111,31 +121,15 @@ export class CommonCode {
   lowerPrice = '0.00';
 
   static fromJson(json: JsonMap): CommonCode {
-    const c = new CommonCode();
-    c.stockAmount = DataUtil.convertValueByType(json.stockAmount, 'int');
-    c.brandName = asText(json, 'brandName');
-    c.accName = asText(json, 'accName');
-    c.accId = asText(json, 'accId');
-    c.supplierCode = asText(json, 'supplierCode');
-    c.nickName = asText(json, 'nickName');
-    c.price = asText(json, 'price');
-    c.lowerPrice = asText(json, 'lowerPrice') ?? '0.00';
-    return c;
+    return readCode(json);
   }
 
   toJson(): JsonMap {
-    return {
-      stockAmount: this.stockAmount ?? null,
-      brandName: this.brandName ?? null,
-      accName: this.accName ?? null,
-      accId: this.accId ?? null,
-      supplierCode: this.supplierCode ?? null,
-      nickName: this.nickName ?? null,
-      price: this.price ?? null,
-      lowerPrice: this.lowerPrice,
-    };
+    return writeFields(this, CODE_FIELDS);
   }
 }
+
+const readCode = failingAs(UNREADABLE, (json) => readFields(new CommonCode(), json, CODE_FIELDS));
 
 export class CarModelInfo {
   fileNumber: number | undefined;
@@ -145,38 +139,27 @@ export class CarModelInfo {
   floorNo: string | undefined;
 
   static fromJson(json: JsonMap): CarModelInfo {
-    const i = new CarModelInfo();
-    i.fileNumber = asInt(json, 'fileNumber');
-    i.powerSteering = asText(json, 'powerSteering');
-    i.transmissionDesc = asText(json, 'transmissionDesc');
-    i.engineType = asText(json, 'engineType');
-    i.floorNo = asText(json, 'floorNo');
-    return i;
+    return readInfo(json);
   }
 
   toJson(): JsonMap {
-    return {
-      fileNumber: this.fileNumber ?? null,
-      powerSteering: this.powerSteering ?? null,
-      transmissionDesc: this.transmissionDesc ?? null,
-      engineType: this.engineType ?? null,
-      floorNo: this.floorNo ?? null,
-    };
+    return writeFields(this, INFO_FIELDS);
   }
 }
+
+const readInfo = failingAs(UNREADABLE, (json) => readFields(new CarModelInfo(), json, INFO_FIELDS));
 
 export class CarModel {
   fullName: string | undefined;
   infoList: CarModelInfo[] | undefined;
 
   static fromJson(json: JsonMap): CarModel {
-    const m = new CarModel();
-    m.fullName = asText(json, 'fullName');
-    m.infoList = listOf(json.infoList, CarModelInfo.fromJson);
-    return m;
+    return readModel(json);
   }
 
   toJson(): JsonMap {
-    return { fullName: this.fullName ?? null, infoList: this.infoList?.map((i) => i.toJson()) ?? null };
+    return writeFields(this, MODEL_FIELDS, { nested: ['infoList'] });
   }
 }
+
+const readModel = failingAs(UNREADABLE, (json) => readFields(new CarModel(), json, MODEL_FIELDS));

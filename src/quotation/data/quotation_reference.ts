@@ -1,10 +1,47 @@
 // The quotation reference page's records: one earlier quotation, and the customer with its tags.
-import { DataUtil, isJsonMap, readFields, type JsonMap } from '../../common/util/data_util';
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { lenient, orUndefined, readFields, type FieldReaders } from '../../common/util/record_reader';
 import { HexColor } from '../../widget/palette';
 
-const text = (v: unknown) => DataUtil.convertValueByType(v, 'text');
-const int = (v: unknown) => DataUtil.convertValueByType(v, 'int');
-const flag = (v: unknown) => DataUtil.convertValueByType(v, 'bool');
+const ORDER_FIELDS: FieldReaders<QuotationOrder> = {
+  creatorName: lenient.textOrEmpty,
+  validityDate: lenient.textOrEmpty,
+  createDate: lenient.textOrEmpty,
+  accId: lenient.textOrEmpty,
+  bizOrderId: lenient.textOrEmpty,
+  price: lenient.textOrEmpty,
+};
+
+const TAG_FIELDS: FieldReaders<Tag> = {
+  borderColor: lenient.textOrEmpty,
+  tagText: lenient.textOrEmpty,
+  shadingColor: lenient.textOrEmpty,
+  fontColor: lenient.textOrEmpty,
+};
+
+const CUSTOMER_FIELDS: FieldReaders<CustomerInfo> = {
+  area: lenient.textOrEmpty,
+  gradeName: lenient.textOrEmpty,
+  cityDesc: lenient.textOrEmpty,
+  address: lenient.textOrEmpty,
+  certifyStatus: lenient.boolOrFalse,
+  provinceCode: lenient.textOrEmpty,
+  cityCode: lenient.textOrEmpty,
+  titlePhotoPath: lenient.textOrEmpty,
+  custName: lenient.textOrEmpty,
+  categoryName: lenient.textOrEmpty,
+  customerName: lenient.textOrEmpty,
+  belongToWarehouse: lenient.textOrEmpty,
+  tagList: orUndefined(lenient.records((m) => Tag.fromJson(m))),
+  labelAuthentication: lenient.boolOrFalse,
+  areaDesc: lenient.textOrEmpty,
+  grade: orUndefined(lenient.intOrZero),
+  customerId: lenient.textOrEmpty,
+  header: lenient.textOrEmpty,
+  provinceDesc: lenient.textOrEmpty,
+  headerMobilePhone: lenient.textOrEmpty,
+  status: orUndefined(lenient.intOrZero),
+};
 
 export class QuotationOrder {
   creatorName = '';
@@ -15,14 +52,7 @@ export class QuotationOrder {
   price = '';
 
   static fromJson(json: JsonMap): QuotationOrder {
-    return readFields(new QuotationOrder(), json, {
-      creatorName: text,
-      validityDate: text,
-      createDate: text,
-      accId: text,
-      bizOrderId: text,
-      price: text,
-    });
+    return readFields(new QuotationOrder(), json, ORDER_FIELDS);
   }
 }
 
@@ -38,12 +68,7 @@ export class Tag {
   fontColor = '';
 
   static fromJson(json: JsonMap): Tag {
-    return readFields(new Tag(), json, {
-      borderColor: text,
-      tagText: text,
-      shadingColor: text,
-      fontColor: text,
-    });
+    return readFields(new Tag(), json, TAG_FIELDS);
   }
 
   get fontCss(): string {
@@ -81,28 +106,6 @@ export class CustomerInfo {
   /** None for an absent answer. */
   static fromJson(json: unknown): CustomerInfo | undefined {
     if (!isJsonMap(json)) return undefined;
-    return readFields(new CustomerInfo(), json, {
-      area: text,
-      gradeName: text,
-      cityDesc: text,
-      address: text,
-      certifyStatus: flag,
-      provinceCode: text,
-      cityCode: text,
-      titlePhotoPath: text,
-      custName: text,
-      categoryName: text,
-      customerName: text,
-      belongToWarehouse: text,
-      tagList: (v) => (Array.isArray(v) ? v.filter(isJsonMap).map(Tag.fromJson) : undefined),
-      labelAuthentication: flag,
-      areaDesc: text,
-      grade: int,
-      customerId: text,
-      header: text,
-      provinceDesc: text,
-      headerMobilePhone: text,
-      status: int,
-    });
+    return readFields(new CustomerInfo(), json, CUSTOMER_FIELDS);
   }
 }

@@ -1,33 +1,34 @@
 // Stock figures of one SKU: per warehouse, split by validity class (normal, near expiry, over expiry).
-import {
-  isJsonMap,
-  readFields,
-  textForm,
-  type FieldReaders,
-  type JsonMap,
-} from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, orUndefined, readFields, type FieldReaders } from '../../common/util/record_reader';
 
-/** The text form of a value; absent stays absent. */
-function textOf(v: unknown): string | undefined {
-  return v === null || v === undefined ? undefined : textForm(v);
-}
-
-/** A number truncated to a whole number; absent (or no number) stays absent. */
-function wholeOf(v: unknown): number | undefined {
-  if (v === null || v === undefined) return undefined;
-  const n = typeof v === 'number' ? v : Number(textForm(v));
-  return Number.isFinite(n) ? Math.trunc(n) : undefined;
-}
-
+/** Counts are cut to whole numbers; absent (or no number) stays absent, as do absent texts. */
 const STOCK_FIELDS: FieldReaders<WarehouseInventoryStock> = {
-  normal: wholeOf,
-  near: wholeOf,
-  over: wholeOf,
-  all: wholeOf,
-  normalDesc: textOf,
-  nearDesc: textOf,
-  overDesc: textOf,
-  allDesc: textOf,
+  normal: orUndefined(lenient.truncated),
+  near: orUndefined(lenient.truncated),
+  over: orUndefined(lenient.truncated),
+  all: orUndefined(lenient.truncated),
+  normalDesc: orUndefined(lenient.text),
+  nearDesc: orUndefined(lenient.text),
+  overDesc: orUndefined(lenient.text),
+  allDesc: orUndefined(lenient.text),
+};
+
+const INVENTORY_FIELDS: FieldReaders<WarehouseInventory> = {
+  warehouseName: orUndefined(lenient.text),
+  warehouseCode: orUndefined(lenient.text),
+  quantity: orUndefined(lenient.truncated),
+  isFlagshipStore: orUndefined(lenient.truncated),
+  estimatedDeliveryTimeDesc: orUndefined(lenient.text),
+  stock: orUndefined(lenient.record((m) => WarehouseInventoryStock.fromJson(m))),
+};
+
+const STOCK_INFO_FIELDS: FieldReaders<StockInfoModel> = {
+  inventoryQuantity: orUndefined(lenient.truncated),
+  warehouseCode: orUndefined(lenient.text),
+  warehouseId: orUndefined(lenient.text),
+  warehouseName: orUndefined(lenient.text),
+  stock: orUndefined(lenient.record((m) => WarehouseInventoryStock.fromJson(m))),
 };
 
 export class WarehouseInventoryStock {
@@ -45,8 +46,6 @@ export class WarehouseInventoryStock {
   }
 }
 
-const stockOf = (v: unknown) => (isJsonMap(v) ? WarehouseInventoryStock.fromJson(v) : undefined);
-
 export class WarehouseInventory {
   warehouseName: string | undefined;
   warehouseCode: string | undefined;
@@ -57,14 +56,7 @@ export class WarehouseInventory {
   stock: WarehouseInventoryStock | undefined;
 
   static fromJson(json: JsonMap): WarehouseInventory {
-    return readFields(new WarehouseInventory(), json, {
-      warehouseName: textOf,
-      warehouseCode: textOf,
-      quantity: wholeOf,
-      isFlagshipStore: wholeOf,
-      estimatedDeliveryTimeDesc: textOf,
-      stock: stockOf,
-    });
+    return readFields(new WarehouseInventory(), json, INVENTORY_FIELDS);
   }
 }
 
@@ -76,13 +68,7 @@ export class StockInfoModel {
   stock: WarehouseInventoryStock | undefined;
 
   static fromJson(json: JsonMap): StockInfoModel {
-    return readFields(new StockInfoModel(), json, {
-      inventoryQuantity: wholeOf,
-      warehouseCode: textOf,
-      warehouseId: textOf,
-      warehouseName: textOf,
-      stock: stockOf,
-    });
+    return readFields(new StockInfoModel(), json, STOCK_INFO_FIELDS);
   }
 }
 

@@ -1,8 +1,16 @@
 // The "价格" tab: business, other and validity accounting prices of one SKU in one store for one
 // customer, and the customer's latest sale prices. It only reads.
 import { useEffect, useState } from 'react';
-import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
+import {
+  fromKey,
+  lenient,
+  orElse,
+  orUndefined,
+  readRecord,
+  type FieldReader,
+} from '../../common/util/record_reader';
 import { IconFont } from '../../platform/icon_font';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { QuotationApi } from '../api/quotation_api';
@@ -14,8 +22,49 @@ export interface PriceReferenceProps {
   customerId: string;
 }
 
-const text = (v: unknown) => DataUtil.convertValueByType(v, 'text');
-const rows = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
+/** One row of a price table: the texts under the answer's label key and price key. */
+interface PriceRow {
+  label: string;
+  price: string;
+}
+
+/** The rows of a list answer; what is no list has none, an element that is no map is skipped. */
+function priceRows(labelKey: string, priceKey: string): FieldReader<PriceRow[]> {
+  return orElse(
+    lenient.records((m) =>
+      readRecord<PriceRow>(m, {
+        label: fromKey(labelKey, lenient.textOrEmpty),
+        price: fromKey(priceKey, lenient.textOrEmpty),
+      }),
+    ),
+    [],
+  );
+}
+
+/** One validity accounting price. */
+interface ValidityPrice {
+  guaranteePeriod: number | undefined;
+  accountPrice: string;
+  remainAmount: string;
+  startTime: string;
+  endTime: string;
+}
+
+const validityRows = orElse(
+  lenient.records((m) =>
+    readRecord<ValidityPrice>(m, {
+      guaranteePeriod: orUndefined(lenient.intOrZero),
+      accountPrice: lenient.textOrEmpty,
+      remainAmount: lenient.textOrEmpty,
+      startTime: lenient.textOrEmpty,
+      endTime: lenient.textOrEmpty,
+    }),
+  ),
+  [],
+);
+
+const businessRows = priceRows('desc', 'value');
+const saleRows = priceRows('saleDate', 'salePrice');
 
 /** "¥" and the text exactly as received; only the empty text has no price. */
 export const priceText = (t: string) => (t === '' ? '暂无' : `¥${t}`);
@@ -43,14 +92,14 @@ function Header({ title }: { title: string }) {
   );
 }
 
-function PriceTable({ list, label, value }: { list: JsonMap[]; label: string; value: string }) {
+function PriceTable({ list }: { list: PriceRow[] }) {
   return (
     <table className={styles.table}>
       <tbody>
         {list.map((r, i) => (
           <tr key={i}>
-            <td className={styles.labelCell}>{text(r[label])}</td>
-            <td className={styles.cell}>{priceText(text(r[value]))}</td>
+            <td className={styles.labelCell}>{r.label}</td>
+            <td className={styles.cell}>{priceText(r.price)}</td>
           </tr>
         ))}
       </tbody>
@@ -68,10 +117,10 @@ function Toggle({ shown, label, onTap }: { shown: boolean; label: string; onTap:
 }
 
 export function PriceReferencePage({ xqSkuCode, storeCode, customerId }: PriceReferenceProps) {
-  const [business, setBusiness] = useState<JsonMap[]>([]);
-  const [others, setOthers] = useState<JsonMap[]>([]);
-  const [validity, setValidity] = useState<JsonMap[]>([]);
-  const [latest, setLatest] = useState<JsonMap[]>([]);
+  const [business, setBusiness] = useState<PriceRow[]>([]);
+  const [others, setOthers] = useState<PriceRow[]>([]);
+  const [validity, setValidity] = useState<ValidityPrice[]>([]);
+  const [latest, setLatest] = useState<PriceRow[]>([]);
   const [showBusiness, setShowBusiness] = useState(false);
   const [showOthers, setShowOthers] = useState(false);
 
@@ -87,14 +136,14 @@ export function PriceReferencePage({ xqSkuCode, storeCode, customerId }: PriceRe
         .catch((e: unknown) => Log.e(`${name}:`, e));
     handle('getPriceInfo', QuotationApi.getPriceInfo(customerId, storeCode, xqSkuCode), (a) => {
       if (!isJsonMap(a)) throw new Error('价格数据不完整');
-      setLatest(rows(a.lastFiveSalesPriceInfo));
-      setOthers(rows(a.basicPrices));
+      setLatest(saleRows(a.lastFiveSalesPriceInfo, 'lastFiveSalesPriceInfo'));
+      setOthers(businessRows(a.basicPrices, 'basicPrices'));
     });
     handle('getBusAdvPrice', QuotationApi.getBusAdvPrice(customerId, storeCode, xqSkuCode), (a) =>
-      setBusiness(rows(a)),
+      setBusiness(businessRows(a, 'busAdvPrice')),
     );
     handle('getGuaranteeAccountPrice', QuotationApi.getGuaranteeAccountPrice(storeCode, xqSkuCode), (a) =>
-      setValidity(rows(a)),
+      setValidity(validityRows(a, 'guaranteeAccountPrice')),
     );
     return () => {
       alive = false;
@@ -105,13 +154,13 @@ export function PriceReferencePage({ xqSkuCode, storeCode, customerId }: PriceRe
     <div className={styles.scroll} data-testid="price-reference">
       <section className={styles.panel}>
         <Header title="业务参考" />
-        {showBusiness && <PriceTable list={business} label="desc" value="value" />}
+        {showBusiness && <PriceTable list={business} />}
         <Toggle shown={showBusiness} label="查看" onTap={() => setShowBusiness((s) => !s)} />
       </section>
       <div className={styles.band} />
       <section className={styles.panel}>
         <Header title="其他价格" />
-        {showOthers && <PriceTable list={others} label="desc" value="value" />}
+        {showOthers && <PriceTable list={others} />}
         <Toggle shown={showOthers} label="查看其他价格" onTap={() => setShowOthers((s) => !s)} />
       </section>
       <div className={styles.band} />
@@ -129,18 +178,18 @@ export function PriceReferencePage({ xqSkuCode, storeCode, customerId }: PriceRe
                   <td>失效时间</td>
                 </tr>
                 {validity.map((r, i) => {
-                  const period = validityPeriod(DataUtil.convertValueByType(r.guaranteePeriod, 'int'));
+                  const period = validityPeriod(r.guaranteePeriod);
                   return (
                     <tr key={i}>
                       <td className={styles.cell} style={{ color: period.color }}>
                         {period.name}
                       </td>
                       <td className={styles.cell}>
-                        <span className={styles.twoLines}>{priceText(text(r.accountPrice))}</span>
+                        <span className={styles.twoLines}>{priceText(r.accountPrice)}</span>
                       </td>
-                      <td className={styles.cell}>{text(r.remainAmount)}</td>
-                      <td className={`${styles.cell} ${styles.small}`}>{text(r.startTime)}</td>
-                      <td className={`${styles.cell} ${styles.small}`}>{text(r.endTime)}</td>
+                      <td className={styles.cell}>{r.remainAmount}</td>
+                      <td className={`${styles.cell} ${styles.small}`}>{r.startTime}</td>
+                      <td className={`${styles.cell} ${styles.small}`}>{r.endTime}</td>
                     </tr>
                   );
                 })}
@@ -154,7 +203,7 @@ export function PriceReferencePage({ xqSkuCode, storeCode, customerId }: PriceRe
         <Header title="近5次售价" />
         <div style={{ height: 27 }} />
         {latest.length > 0 ? (
-          <PriceTable list={latest} label="saleDate" value="salePrice" />
+          <PriceTable list={latest} />
         ) : (
           <div className={styles.noRecord}>
             <LoadAssetImage name="icon_no_record" width={60} height={60} />

@@ -1,6 +1,7 @@
 // The keyword page's logic: the search history, the suggestions for the typed text and the scan
 // road. Suggestions wait for a pause in typing, and only the answer to the latest text shows.
 import { DataUtil, isJsonMap } from '../../common/util/data_util';
+import { lenient } from '../../common/util/record_reader';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { QuotationApi } from '../api/quotation_api';
 import { errorText } from './goods_list_view_model';
@@ -16,8 +17,6 @@ export interface SearchKeyPorts {
   showProgress(): void;
   closeProgress(): void;
 }
-
-const text = (v: unknown) => DataUtil.convertValueByType(v, 'text');
 
 export class GoodsSearchKeyState extends ChangeNotifier {
   history: string[] = [];
@@ -42,7 +41,9 @@ export class GoodsSearchKeyState extends ChangeNotifier {
     try {
       const list = await QuotationApi.getUserSearchItemHistory();
       if (this.isDisposed) return;
-      this.history.push(...list.map((r) => text(isJsonMap(r) ? r.keyword : undefined)));
+      this.history.push(
+        ...list.map((r) => lenient.textOrEmpty(isJsonMap(r) ? r.keyword : undefined, 'keyword')),
+      );
       this.notifyListeners();
     } catch {
       // No history then: the block stays hidden.
@@ -70,7 +71,7 @@ export class GoodsSearchKeyState extends ChangeNotifier {
     try {
       const list = await QuotationApi.queryAssociativeSkuCategoryName(word);
       if (this.isDisposed || mine !== this.seq) return;
-      this.suggestions = list.map((w) => text(w));
+      this.suggestions = list.map((w, i) => lenient.textOrEmpty(w, `suggestion[${i}]`));
       this.notifyListeners();
     } catch {
       // Suggestions are a help only.
@@ -103,7 +104,7 @@ export class GoodsSearchKeyState extends ChangeNotifier {
     const code = result.scanResult;
     if (code === null || code === undefined) return;
     try {
-      const info = await QuotationApi.getSkuBaseInfoByScanCode(text(code));
+      const info = await QuotationApi.getSkuBaseInfoByScanCode(DataUtil.convertValueByType(code, 'text'));
       if (this.isDisposed) return;
       const sku = isJsonMap(info) ? info.xqSkuCode : undefined;
       this.ports.close({ searchKeyWords: String(sku ?? '') });

@@ -1,6 +1,17 @@
 // The rules of the two price sheets, apart from their views: the edit sheet's price check and the
 // price choice sheet's state.
-import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { isJsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  listOf,
+  orElse,
+  orUndefined,
+  readFields,
+  readRecord,
+  RecordReadError,
+  strict,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { Product } from '../data/product';
@@ -55,8 +66,27 @@ export interface RecentSale {
 export const offered = (p: number | null | undefined): p is number =>
   p !== null && p !== undefined && p !== 0 && Number.isFinite(p);
 
-const numberOrAbsent = (v: unknown): number | undefined | 'bad' =>
-  v === null || v === undefined ? undefined : typeof v === 'number' ? v : 'bad';
+/** The detail's prices, in the order read: the first that is no number stops the reading there. */
+const DETAIL_FIELDS: FieldReaders<ShowPriceState> = {
+  lastSalePrice: orUndefined(strict.double),
+  suggestedPrice: orUndefined(strict.double),
+  cityPrice: orUndefined(strict.double),
+};
+
+/** The recent sales: what is no list is unreadable, an element that is no map is skipped. */
+const SALES = orElse(
+  listOf(
+    lenient.record((m): RecentSale =>
+      readRecord<RecentSale>(m, {
+        saleDate: lenient.textOrEmpty,
+        price: orUndefined(lenient.doubleOrZero),
+        isPromotion: lenient.boolOrFalse,
+      }),
+    ),
+    { notList: 'fail', drop: 'null' },
+  ),
+  [],
+);
 
 /** The price choice sheet's state; the goods record is the opener's own. */
 export class ShowPriceState extends ChangeNotifier {
@@ -85,25 +115,16 @@ export class ShowPriceState extends ChangeNotifier {
     if (this.closed || this.isDisposed) return;
     Log.v(`queryPriceDetailInfo:${JSON.stringify(answer)}`);
     if (!isJsonMap(answer)) return;
-    this.canUpdatePrice = DataUtil.convertValueByType(answer.isCanUpdatePrice, 'bool');
+    this.canUpdatePrice = lenient.boolOrFalse(answer.isCanUpdatePrice, 'isCanUpdatePrice');
     const detail = answer.priceDetail;
     if (!isJsonMap(detail)) return;
-    const last = numberOrAbsent(detail.lastSalePrice);
-    if (last === 'bad') return;
-    this.lastSalePrice = last;
-    const suggested = numberOrAbsent(detail.suggestedPrice);
-    if (suggested === 'bad') return;
-    this.suggestedPrice = suggested;
-    const city = numberOrAbsent(detail.cityPrice);
-    if (city === 'bad') return;
-    this.cityPrice = city;
-    const sales = answer.fiveSaleS;
-    if (sales !== null && sales !== undefined && !Array.isArray(sales)) return;
-    this.fiveSales = (sales ?? []).filter(isJsonMap).map((s: JsonMap) => ({
-      saleDate: DataUtil.convertValueByType(s.saleDate, 'text'),
-      price: DataUtil.convertValueByType(s.price, 'double'),
-      isPromotion: DataUtil.convertValueByType(s.isPromotion, 'bool'),
-    }));
+    try {
+      readFields<ShowPriceState>(this, detail, DETAIL_FIELDS);
+      this.fiveSales = SALES(answer.fiveSaleS, 'fiveSaleS');
+    } catch (e) {
+      if (e instanceof RecordReadError) return;
+      throw e;
+    }
     this.notifyListeners();
   }
 
