@@ -1,39 +1,31 @@
 // The records of the e-commerce activity page: one page of activities, the brand choices and the
-// three-level category tree. A value of the wrong kind makes the record unreadable.
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+// three-level category tree. Texts take any value's text form; an integer, flag or list of the wrong
+// kind makes the record unreadable; absent values stay undefined. Every record writes all its keys
+// in its key order, an absent value as null; only an absent list is left out.
+import type { JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  orUndefined,
+  readFields,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-export class UnreadableRecord extends TypeError {}
-
-const text = (v: unknown): string | undefined => (v === null || v === undefined ? undefined : textForm(v));
-function int(v: unknown, key: string): number | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new UnreadableRecord(`${key} is not a number`);
-  return Math.trunc(v);
-}
-function flag(v: unknown, key: string): boolean | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== 'boolean') throw new UnreadableRecord(`${key} is not a flag`);
-  return v;
-}
-function list<T>(v: unknown, key: string, read: (m: JsonMap) => T): T[] | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (!Array.isArray(v)) throw new UnreadableRecord(`${key} is not a list`);
-  return v.map((e) => {
-    if (!isJsonMap(e)) throw new UnreadableRecord(`${key}: an entry is not an object`);
-    return read(e);
-  });
-}
-
-type Kind = 'text' | 'int' | 'flag';
-/** Reads the keys in order by kind; the written map keeps the same order and leaves absent keys out. */
-function readKeys(json: JsonMap, keys: [string, Kind][]): JsonMap {
-  const out: JsonMap = {};
-  for (const [k, kind] of keys) {
-    const v = kind === 'text' ? text(json[k]) : kind === 'int' ? int(json[k], k) : flag(json[k], k);
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
-}
+const ITEM_FIELDS: FieldReaders<EcActivitiesItemModel> = {
+  image: orUndefined(lenient.text),
+  promotionType: orUndefined(strict.int),
+  pageSize: orUndefined(strict.int),
+  canBehalfCst: orUndefined(strict.bool),
+  promotionId: orUndefined(strict.int),
+  promotionUrl: orUndefined(lenient.text),
+  promotionName: orUndefined(lenient.text),
+  promotionTypeName: orUndefined(lenient.text),
+  pageIndex: orUndefined(strict.int),
+  startTime: orUndefined(lenient.text),
+  endTime: orUndefined(lenient.text),
+  shareImage: orUndefined(lenient.text),
+};
 
 export class EcActivitiesItemModel {
   image?: string;
@@ -49,41 +41,42 @@ export class EcActivitiesItemModel {
   endTime?: string;
   shareImage?: string;
 
-  static readonly keys: [string, Kind][] = [
-    ['image', 'text'],
-    ['promotionType', 'int'],
-    ['pageSize', 'int'],
-    ['canBehalfCst', 'flag'],
-    ['promotionId', 'int'],
-    ['promotionUrl', 'text'],
-    ['promotionName', 'text'],
-    ['promotionTypeName', 'text'],
-    ['pageIndex', 'int'],
-    ['startTime', 'text'],
-    ['endTime', 'text'],
-    ['shareImage', 'text'],
-  ];
-
   static fromJson(json: JsonMap): EcActivitiesItemModel {
-    return Object.assign(new EcActivitiesItemModel(), readKeys(json, EcActivitiesItemModel.keys));
+    return readFields(new EcActivitiesItemModel(), json, ITEM_FIELDS);
   }
 
   toJson(): JsonMap {
-    return readKeys(this as unknown as JsonMap, EcActivitiesItemModel.keys);
+    return writeFields(this, ITEM_FIELDS);
   }
 }
+
+const LIST_FIELDS: FieldReaders<EcActivitiesListModel> = {
+  total: orUndefined(strict.int),
+  data: orUndefined(strict.records((m) => EcActivitiesItemModel.fromJson(m))),
+};
 
 export class EcActivitiesListModel {
   total?: number;
   data?: EcActivitiesItemModel[];
 
   static fromJson(json: JsonMap): EcActivitiesListModel {
-    const m = new EcActivitiesListModel();
-    m.total = int(json['total'], 'total');
-    m.data = list(json['data'], 'data', (e) => EcActivitiesItemModel.fromJson(e));
-    return m;
+    return readFields(new EcActivitiesListModel(), json, LIST_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, LIST_FIELDS, { nested: ['data'], omitAbsent: ['data'] });
   }
 }
+
+const BRAND_FIELDS: FieldReaders<FilterBrandModel> = {
+  brandNo: orUndefined(strict.int),
+  value: orUndefined(strict.int),
+  brandName: orUndefined(lenient.text),
+  label: orUndefined(lenient.text),
+  brandNameCh: orUndefined(lenient.text),
+  brandId: orUndefined(strict.int),
+  brandNameEn: orUndefined(lenient.text),
+};
 
 export class FilterBrandModel {
   brandNo?: number;
@@ -94,107 +87,134 @@ export class FilterBrandModel {
   brandId?: number;
   brandNameEn?: string;
 
-  static readonly keys: [string, Kind][] = [
-    ['brandNo', 'int'],
-    ['value', 'int'],
-    ['brandName', 'text'],
-    ['label', 'text'],
-    ['brandNameCh', 'text'],
-    ['brandId', 'int'],
-    ['brandNameEn', 'text'],
-  ];
-
   static fromJson(json: JsonMap): FilterBrandModel {
-    return Object.assign(new FilterBrandModel(), readKeys(json, FilterBrandModel.keys));
+    return readFields(new FilterBrandModel(), json, BRAND_FIELDS);
   }
 
   /** The all-brands chip; its id is never sent. */
   static all(): FilterBrandModel {
     return Object.assign(new FilterBrandModel(), { brandName: '全部', brandId: -1 });
   }
+
+  toJson(): JsonMap {
+    return writeFields(this, BRAND_FIELDS);
+  }
 }
 
-/** The keys a second- or third-level category node keeps. */
-const LOWER_NODE_KEYS: [string, Kind][] = [
-  ['parent', 'flag'],
-  ['label', 'text'],
-  ['parentId', 'int'],
-  ['grade', 'int'],
-  ['name', 'text'],
-  ['id', 'int'],
-  ['value', 'int'],
-  ['categoryId', 'int'],
-  ['key', 'int'],
-];
+/** The keys a node keeps besides its children, as they were read. */
+type NodeValues = Record<string, string | number | boolean | undefined>;
+/** A node's keys in its key order, its children among them. */
+type NodeFields = FieldReaders<Record<string, unknown>>;
 
-interface CategoryNode {
+interface CategoryNode<C> {
   name?: string;
   categoryId?: number;
-  raw: JsonMap;
+  children?: C[];
+  raw: NodeValues;
 }
 
-/** Fills a category node: its kept keys, then what [readChildren] adds, then its name and id. */
-function readNode<N extends CategoryNode>(
-  n: N,
-  json: JsonMap,
-  keys: [string, Kind][],
-  readChildren?: (n: N) => void,
-): N {
-  n.raw = readKeys(json, keys);
-  readChildren?.(n);
+/**
+ * Fills a category node: its kept keys (in `raw`), its children where the level has any, then its
+ * name and id.
+ */
+function readNode<C, N extends CategoryNode<C>>(n: N, json: JsonMap, fields: NodeFields): N {
+  const { children, ...kept } = fields;
+  n.raw = readFields({}, json, kept) as NodeValues;
+  if (children) n.children = children(json['children'], 'children') as C[] | undefined;
   n.name = n.raw['name'] as string | undefined;
   n.categoryId = n.raw['categoryId'] as number | undefined;
   return n;
 }
 
-export class FilterTertiaryNode {
+/** The node's keys in its key order, its children as their maps and only when present. */
+function writeNode<C>(n: CategoryNode<C>, fields: NodeFields): JsonMap {
+  const values: Record<string, unknown> = { ...n.raw, children: n.children };
+  return writeFields(values, Object.keys(fields), {
+    nested: ['children'],
+    omitAbsent: ['children'],
+  });
+}
+
+const TERTIARY_FIELDS: NodeFields = {
+  parent: orUndefined(strict.bool),
+  label: orUndefined(lenient.text),
+  parentId: orUndefined(strict.int),
+  grade: orUndefined(strict.int),
+  name: orUndefined(lenient.text),
+  id: orUndefined(strict.int),
+  value: orUndefined(strict.int),
+  categoryId: orUndefined(strict.int),
+  key: orUndefined(strict.int),
+};
+
+export class FilterTertiaryNode implements CategoryNode<never> {
   name?: string;
   categoryId?: number;
-  raw: JsonMap = {};
+  raw: NodeValues = {};
 
   static fromJson(json: JsonMap): FilterTertiaryNode {
-    return readNode(new FilterTertiaryNode(), json, LOWER_NODE_KEYS);
+    return readNode(new FilterTertiaryNode(), json, TERTIARY_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeNode(this, TERTIARY_FIELDS);
   }
 }
 
-export class FilterSecondNode {
+const SECOND_FIELDS: NodeFields = {
+  parent: orUndefined(strict.bool),
+  label: orUndefined(lenient.text),
+  parentId: orUndefined(strict.int),
+  children: orUndefined(strict.records((m) => FilterTertiaryNode.fromJson(m))),
+  grade: orUndefined(strict.int),
+  name: orUndefined(lenient.text),
+  id: orUndefined(strict.int),
+  value: orUndefined(strict.int),
+  categoryId: orUndefined(strict.int),
+  key: orUndefined(strict.int),
+};
+
+export class FilterSecondNode implements CategoryNode<FilterTertiaryNode> {
   name?: string;
   categoryId?: number;
   children?: FilterTertiaryNode[];
-  raw: JsonMap = {};
+  raw: NodeValues = {};
 
   static fromJson(json: JsonMap): FilterSecondNode {
-    return readNode(new FilterSecondNode(), json, LOWER_NODE_KEYS, (n) => {
-      n.children = list(json['children'], 'children', (e) => FilterTertiaryNode.fromJson(e));
-    });
+    return readNode(new FilterSecondNode(), json, SECOND_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeNode(this, SECOND_FIELDS);
   }
 }
 
-export class FilterPrimaryNode {
+/** The first level reads "id" as a text, the two lower levels as an integer. */
+const PRIMARY_FIELDS: NodeFields = {
+  parent: orUndefined(strict.bool),
+  children: orUndefined(strict.records((m) => FilterSecondNode.fromJson(m))),
+  doCheck: orUndefined(strict.bool),
+  name: orUndefined(lenient.text),
+  checked: orUndefined(strict.bool),
+  label: orUndefined(lenient.text),
+  id: orUndefined(lenient.text),
+  value: orUndefined(strict.int),
+  categoryId: orUndefined(strict.int),
+  key: orUndefined(strict.int),
+  open: orUndefined(strict.bool),
+};
+
+export class FilterPrimaryNode implements CategoryNode<FilterSecondNode> {
   name?: string;
   categoryId?: number;
   children?: FilterSecondNode[];
-  raw: JsonMap = {};
+  raw: NodeValues = {};
 
   static fromJson(json: JsonMap): FilterPrimaryNode {
-    return readNode(
-      new FilterPrimaryNode(),
-      json,
-      [
-        ['parent', 'flag'],
-        ['doCheck', 'flag'],
-        ['name', 'text'],
-        ['checked', 'flag'],
-        ['label', 'text'],
-        ['id', 'text'],
-        ['value', 'int'],
-        ['categoryId', 'int'],
-        ['key', 'int'],
-        ['open', 'flag'],
-      ],
-      (n) => {
-        n.children = list(json['children'], 'children', (e) => FilterSecondNode.fromJson(e));
-      },
-    );
+    return readNode(new FilterPrimaryNode(), json, PRIMARY_FIELDS);
+  }
+
+  toJson(): JsonMap {
+    return writeNode(this, PRIMARY_FIELDS);
   }
 }

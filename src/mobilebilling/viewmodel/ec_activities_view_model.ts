@@ -3,6 +3,7 @@
 // request (new customer, word or filter) supersedes every request before it, so an old list never
 // comes back over the new one; a failure keeps the list and a failed further page is asked again.
 import { isJsonMap } from '../../common/util/data_util';
+import { RecordReadError } from '../../common/util/record_reader';
 import {
   ListFailure,
   ListViewStateModel,
@@ -15,7 +16,6 @@ import {
   EcActivitiesListModel,
   FilterBrandModel,
   FilterPrimaryNode,
-  UnreadableRecord,
 } from '../data/ec_activities_model';
 import { errorText } from './vehicle_select_view_model';
 
@@ -95,10 +95,10 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
       categoryIdList: idList(this.categoryIds),
     });
     if (answer === null || answer === undefined) return unchangedPage;
-    if (!isJsonMap(answer)) throw new UnreadableRecord('not an object');
+    if (!isJsonMap(answer)) throw new RecordReadError('应答不是对象');
     const decoded = EcActivitiesListModel.fromJson(answer);
     // Without its items the answer is unreadable, and the list on screen stays.
-    if (!decoded.data) throw new UnreadableRecord('data is missing');
+    if (!decoded.data) throw new RecordReadError('data: 不是列表');
     return { rows: decoded.data, total: decoded.total ?? 0 };
   }
 
@@ -149,7 +149,7 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
     }
     try {
       const brands = (Array.isArray(answer) ? answer : []).map((e) => {
-        if (!isJsonMap(e)) throw new UnreadableRecord('brand');
+        if (!isJsonMap(e)) throw new RecordReadError('品牌不是对象');
         return FilterBrandModel.fromJson(e);
       });
       this.brandList = [FilterBrandModel.all(), ...brands];
@@ -170,7 +170,7 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
     if (answer !== null && answer !== undefined) {
       try {
         for (const e of Array.isArray(answer) ? answer : []) {
-          if (!isJsonMap(e)) throw new UnreadableRecord('category');
+          if (!isJsonMap(e)) throw new RecordReadError('品类不是对象');
           this.categoryTree.push(FilterPrimaryNode.fromJson(e));
         }
       } catch (e) {
