@@ -1,6 +1,7 @@
 // What the order confirmation is opened with: from the cart (query type 1, the lines stay on the
 // server) or from the replenishment list (query type 2, its ticked lines).
 import type { JsonMap } from '../../common/util/data_util';
+import { writeFields } from '../../common/util/record_reader';
 
 export class SkuInfo {
   constructor(
@@ -12,12 +13,7 @@ export class SkuInfo {
   ) {}
 
   toJson(): JsonMap {
-    return {
-      xqSkuCode: this.xqSkuCode,
-      saleNum: this.saleNum,
-      salePrice: this.salePrice,
-      guaranteePeriod: null,
-    };
+    return { ...writeFields(this, ['xqSkuCode', 'saleNum', 'salePrice']), guaranteePeriod: null };
   }
 }
 
@@ -33,15 +29,10 @@ export class OrderConfirmRequest {
   ) {}
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      queryType: this.queryType,
-      customerId: this.customerId,
-      storeCode: this.storeCode,
-      storeName: this.storeName,
-      totalCount: this.totalCount,
-      totalAmount: this.totalAmount,
-    };
-    if (this.skuInfoList !== null) out['skuInfoList'] = this.skuInfoList.map((s) => s.toJson());
-    return out;
+    return writeFields(
+      this,
+      ['queryType', 'customerId', 'storeCode', 'storeName', 'totalCount', 'totalAmount', 'skuInfoList'],
+      { nested: ['skuInfoList'], omitAbsent: ['skuInfoList'] },
+    );
   }
 }

@@ -1,9 +1,28 @@
 // The answer of an order submission, and one order of a submission the server split.
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  orElse,
+  readFields,
+  typed,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
-const intOrNull = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
+/** Texts of any value; the status only from a number, cut to its integer part. */
+const SUB_ORDER_FIELDS: FieldReaders<SubOrderListInfo> = {
+  orderNo: lenient.text,
+  submitStatus: typed.int,
+  msg: lenient.text,
+};
+
+const RES_FIELDS: FieldReaders<OrderSubmitSuccessRes> = {
+  orderNo: lenient.text,
+  payUrl: orElse(lenient.text, ''),
+  submitStatus: typed.int,
+  msg: lenient.text,
+  subOrderList: lenient.records((m) => SubOrderListInfo.fromJson(m)),
+};
 
 export class SubOrderListInfo {
   orderNo: string | null = null;
@@ -11,15 +30,11 @@ export class SubOrderListInfo {
   msg: string | null = null;
 
   static fromJson(json: JsonMap): SubOrderListInfo {
-    const s = new SubOrderListInfo();
-    s.orderNo = textOrNull(json['orderNo']);
-    s.submitStatus = intOrNull(json['submitStatus']);
-    s.msg = textOrNull(json['msg']);
-    return s;
+    return readFields(new SubOrderListInfo(), json, SUB_ORDER_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { orderNo: this.orderNo, submitStatus: this.submitStatus, msg: this.msg };
+    return writeFields(this, SUB_ORDER_FIELDS);
   }
 }
 
@@ -32,24 +47,10 @@ export class OrderSubmitSuccessRes {
   subOrderList: SubOrderListInfo[] | null = null;
 
   static fromJson(json: JsonMap): OrderSubmitSuccessRes {
-    const r = new OrderSubmitSuccessRes();
-    r.orderNo = textOrNull(json['orderNo']);
-    r.payUrl = textOrNull(json['payUrl']) ?? '';
-    r.submitStatus = intOrNull(json['submitStatus']);
-    r.msg = textOrNull(json['msg']);
-    const list = json['subOrderList'];
-    r.subOrderList = Array.isArray(list) ? list.filter(isJsonMap).map(SubOrderListInfo.fromJson) : null;
-    return r;
+    return readFields(new OrderSubmitSuccessRes(), json, RES_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      orderNo: this.orderNo,
-      payUrl: this.payUrl,
-      submitStatus: this.submitStatus,
-      msg: this.msg,
-    };
-    if (this.subOrderList !== null) out['subOrderList'] = this.subOrderList.map((s) => s.toJson());
-    return out;
+    return writeFields(this, RES_FIELDS, { nested: ['subOrderList'], omitAbsent: ['subOrderList'] });
   }
 }

@@ -1,6 +1,13 @@
 // An overdue document of the sale warehouse: while any is open and the warehouse is locked, no
 // order may be taken there.
-import { DataUtil, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+
+const FIELDS: FieldReaders<OverdueOrder> = {
+  orderNo: lenient.textOrEmpty,
+  orderTitle: lenient.textOrEmpty,
+  orderType: orElse(lenient.int, 0),
+};
 
 export class OverdueOrder {
   orderNo = '';
@@ -9,15 +16,11 @@ export class OverdueOrder {
   orderType = 0;
 
   static fromJson(json: JsonMap): OverdueOrder {
-    const o = new OverdueOrder();
-    o.orderNo = DataUtil.convertValueByType(json['orderNo'], 'text');
-    o.orderTitle = DataUtil.convertValueByType(json['orderTitle'], 'text');
-    o.orderType = DataUtil.convertValueByType(json['orderType'], 'int') ?? 0;
-    return o;
+    return readFields(new OverdueOrder(), json, FIELDS);
   }
 
   toJson(): JsonMap {
-    return { orderNo: this.orderNo, orderTitle: this.orderTitle, orderType: this.orderType };
+    return writeFields(this, FIELDS);
   }
 }
 

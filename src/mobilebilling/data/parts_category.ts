@@ -1,20 +1,14 @@
 // The category browser's records: a category of either level, an installation position and one node
 // of a position's choice tree. The selected marks live on the records, so a reopened panel shows them.
-import {
-  DataUtil,
-  isJsonMap,
-  readFields,
-  writeFields,
-  type FieldReaders,
-  type JsonMap,
-} from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
-const text = (v: unknown): string => DataUtil.convertValueByType(v, 'text');
-const int = (v: unknown): number => DataUtil.convertValueByType(v, 'int') ?? 0;
-const texts = (v: unknown): string[] | null =>
-  Array.isArray(v) ? v.filter((e) => e !== null && e !== undefined).map((e) => text(e)) : null;
-
-const CATEGORY_FIELDS: FieldReaders<PartsCategory> = { categoryId: int, categoryName: text, count: int };
+/** The system's conversion; a number that is none reads as 0. */
+const CATEGORY_FIELDS: FieldReaders<PartsCategory> = {
+  categoryId: orElse(lenient.int, 0),
+  categoryName: lenient.textOrEmpty,
+  count: orElse(lenient.int, 0),
+};
 
 export class PartsCategory {
   categoryId = 0;
@@ -28,15 +22,16 @@ export class PartsCategory {
   }
 }
 
-/** The choice node's own fields; its sub-nodes are read and written beside them. */
+/** The choice node's own fields, then its sub-nodes. */
 const CHOICE_FIELDS: FieldReaders<PartsExtraChoice> = {
-  extCarPropNameId: text,
-  extCarPropName: text,
-  extCarPropNameImage: text,
-  extCarPropValueId: text,
-  extCarPropValue: text,
-  extCarPropValueImage: text,
-  xqSkuCodes: texts,
+  extCarPropNameId: lenient.textOrEmpty,
+  extCarPropName: lenient.textOrEmpty,
+  extCarPropNameImage: lenient.textOrEmpty,
+  extCarPropValueId: lenient.textOrEmpty,
+  extCarPropValue: lenient.textOrEmpty,
+  extCarPropValueImage: lenient.textOrEmpty,
+  xqSkuCodes: lenient.texts,
+  subExtChoiceTreeDtoList: lenient.records((m) => PartsExtraChoice.fromJson(m)),
 };
 
 export class PartsExtraChoice {
@@ -51,28 +46,21 @@ export class PartsExtraChoice {
   isSelected: boolean | null = null;
 
   static fromJson(json: JsonMap): PartsExtraChoice {
-    const c = readFields(new PartsExtraChoice(), json, CHOICE_FIELDS);
-    c.subExtChoiceTreeDtoList = Array.isArray(json.subExtChoiceTreeDtoList)
-      ? json.subExtChoiceTreeDtoList.filter(isJsonMap).map((m) => PartsExtraChoice.fromJson(m))
-      : null;
-    return c;
+    return readFields(new PartsExtraChoice(), json, CHOICE_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      ...writeFields(this, CHOICE_FIELDS),
-      subExtChoiceTreeDtoList: this.subExtChoiceTreeDtoList?.map((c) => c.toJson()) ?? null,
-    };
+    return writeFields(this, CHOICE_FIELDS, { nested: ['subExtChoiceTreeDtoList'] });
   }
 }
 
 const EXTRA_FIELDS: FieldReaders<PartsExtra> = {
-  positionId: text,
-  positionName: text,
-  showName: text,
-  positionAmount: text,
-  unit: text,
-  xqSkuCodes: texts,
+  positionId: lenient.textOrEmpty,
+  positionName: lenient.textOrEmpty,
+  showName: lenient.textOrEmpty,
+  positionAmount: lenient.textOrEmpty,
+  unit: lenient.textOrEmpty,
+  xqSkuCodes: lenient.texts,
 };
 
 export class PartsExtra {

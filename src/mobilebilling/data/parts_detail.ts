@@ -1,40 +1,33 @@
 // The part detail's own records: the auto-fulfil stock and one sales-bible entry.
-import { textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, readFields, typed, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
+const STOCK_FIELDS: FieldReaders<PartsStockInfo> = {
+  serviceWarehouseStockTotal: typed.int,
+  serviceWarehouseStockTotalDesc: lenient.text,
+  estimatedDeliveryTimeDesc: lenient.text,
+};
+
+const TREASURE_FIELDS: FieldReaders<SaleTreasured> = { treasureContent: lenient.textOrEmpty };
 
 export class PartsStockInfo {
   serviceWarehouseStockTotal: number | null = null;
   serviceWarehouseStockTotalDesc: string | null = null;
   estimatedDeliveryTimeDesc: string | null = null;
   static fromJson(json: JsonMap): PartsStockInfo {
-    const s = new PartsStockInfo();
-    const n = json.serviceWarehouseStockTotal;
-    s.serviceWarehouseStockTotal = typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : null;
-    s.serviceWarehouseStockTotalDesc = textOrNull(json.serviceWarehouseStockTotalDesc);
-    s.estimatedDeliveryTimeDesc = textOrNull(json.estimatedDeliveryTimeDesc);
-    return s;
+    return readFields(new PartsStockInfo(), json, STOCK_FIELDS);
   }
   toJson(): JsonMap {
-    return {
-      serviceWarehouseStockTotal: this.serviceWarehouseStockTotal,
-      serviceWarehouseStockTotalDesc: this.serviceWarehouseStockTotalDesc,
-      estimatedDeliveryTimeDesc: this.estimatedDeliveryTimeDesc,
-    };
+    return writeFields(this, STOCK_FIELDS);
   }
 }
 
 export class SaleTreasured {
   treasureContent = '';
   static fromJson(json: JsonMap): SaleTreasured {
-    const s = new SaleTreasured();
-    s.treasureContent =
-      json.treasureContent === null || json.treasureContent === undefined
-        ? ''
-        : textForm(json.treasureContent);
-    return s;
+    return readFields(new SaleTreasured(), json, TREASURE_FIELDS);
   }
   toJson(): JsonMap {
-    return { treasureContent: this.treasureContent };
+    return writeFields(this, TREASURE_FIELDS);
   }
 }

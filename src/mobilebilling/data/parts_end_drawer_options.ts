@@ -1,20 +1,28 @@
 // The navigation filter drawer's records: the answer's groups and their options.
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
+const ITEM_FIELDS: FieldReaders<PartsSearchOptionsItemModel> = { id: lenient.text, name: lenient.text };
+
+const GROUP_FIELDS: FieldReaders<PartsSearchOptionsListModel> = {
+  id: lenient.text,
+  name: lenient.text,
+  option: lenient.records((m) => PartsSearchOptionsItemModel.fromJson(m)),
+};
+
+const DRAWER_FIELDS: FieldReaders<PartsEndDrawerOptionsModel> = {
+  options: lenient.records((m) => PartsSearchOptionsListModel.fromJson(m)),
+};
 
 export class PartsSearchOptionsItemModel {
   id: string | null = null;
   name: string | null = null;
   isSelected = false;
   static fromJson(json: JsonMap): PartsSearchOptionsItemModel {
-    const o = new PartsSearchOptionsItemModel();
-    o.id = textOrNull(json.id);
-    o.name = textOrNull(json.name);
-    return o;
+    return readFields(new PartsSearchOptionsItemModel(), json, ITEM_FIELDS);
   }
   toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+    return writeFields(this, ITEM_FIELDS);
   }
 }
 
@@ -23,32 +31,21 @@ export class PartsSearchOptionsListModel {
   name: string | null = null;
   option: PartsSearchOptionsItemModel[] | null = null;
   static fromJson(json: JsonMap): PartsSearchOptionsListModel {
-    const g = new PartsSearchOptionsListModel();
-    g.id = textOrNull(json.id);
-    g.name = textOrNull(json.name);
-    g.option = Array.isArray(json.option)
-      ? json.option.filter(isJsonMap).map((m) => PartsSearchOptionsItemModel.fromJson(m))
-      : null;
-    return g;
+    return readFields(new PartsSearchOptionsListModel(), json, GROUP_FIELDS);
   }
+  /** The name is written before the id. */
   toJson(): JsonMap {
-    const out: JsonMap = { name: this.name, id: this.id };
-    if (this.option) out.option = this.option.map((o) => o.toJson());
-    return out;
+    return writeFields(this, ['name', 'id', 'option'], { nested: ['option'], omitAbsent: ['option'] });
   }
 }
 
 export class PartsEndDrawerOptionsModel {
   options: PartsSearchOptionsListModel[] | null = null;
   static fromJson(json: JsonMap): PartsEndDrawerOptionsModel {
-    const m = new PartsEndDrawerOptionsModel();
-    m.options = Array.isArray(json.options)
-      ? json.options.filter(isJsonMap).map((g) => PartsSearchOptionsListModel.fromJson(g))
-      : null;
-    return m;
+    return readFields(new PartsEndDrawerOptionsModel(), json, DRAWER_FIELDS);
   }
   toJson(): JsonMap {
-    return this.options ? { options: this.options.map((g) => g.toJson()) } : {};
+    return writeFields(this, DRAWER_FIELDS, { nested: ['options'], omitAbsent: ['options'] });
   }
 }
 

@@ -1,51 +1,23 @@
 // The goods record of every order-taking goods list, its nested records, the brand of the brand
 // filters and one page of the SKU search. A field of an unexpected type reads as absent: one odd
 // value never makes the whole page unreadable.
+import type { JsonMap } from '../../common/util/data_util';
 import {
-  DataUtil,
-  isJsonMap,
+  fromKey,
+  lenient,
+  orElse,
   readFields,
-  textForm,
+  typed,
   writeFields,
   type FieldReaders,
-  type JsonMap,
-} from '../../common/util/data_util';
+} from '../../common/util/record_reader';
 import { ValidityType } from '../constant/mobile_billing_extension';
 
-const text = (v: unknown): string => DataUtil.convertValueByType(v, 'text');
-const int = (v: unknown): number => DataUtil.convertValueByType(v, 'int') ?? 0;
-const absent = (v: unknown) => v === null || v === undefined;
-const intOrNull = (v: unknown): number | null =>
-  absent(v) ? null : (DataUtil.convertValueByType(v, 'int') ?? null);
-const doubleOrNull = (v: unknown): number | null =>
-  absent(v) ? null : (DataUtil.convertValueByType(v, 'double') ?? null);
-/** A numeric count: a number's integer part, a numeric text parsed; anything else none. */
-const countOrNull = (v: unknown): number | null => {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
-  if (typeof v === 'string') {
-    const n = DataUtil.convertValueByType(v, 'double');
-    return n === undefined || !Number.isFinite(n) ? null : Math.trunc(n);
-  }
-  return null;
+const TAG_FIELDS: FieldReaders<PartsTag> = {
+  tagName: lenient.textOrEmpty,
+  desc: lenient.textOrEmpty,
+  tagId: lenient.textOrEmpty,
 };
-const textOrNull = (v: unknown): string | null => (absent(v) ? null : textForm(v));
-
-/** The non-null elements of a list; none when the value is no list. */
-function listOf<T>(value: unknown, read: (e: unknown) => T | undefined): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: T[] = [];
-  for (const e of value) {
-    if (absent(e)) continue;
-    const r = read(e);
-    if (r !== undefined) out.push(r);
-  }
-  return out;
-}
-const texts = (value: unknown) => listOf(value, (e) => (typeof e === 'string' ? e : undefined));
-const maps = <T>(value: unknown, read: (m: JsonMap) => T) =>
-  listOf(value, (e) => (isJsonMap(e) ? read(e) : undefined));
-
-const TAG_FIELDS: FieldReaders<PartsTag> = { tagName: text, desc: text, tagId: text };
 
 export class PartsTag {
   tagName = '';
@@ -59,7 +31,10 @@ export class PartsTag {
   }
 }
 
-const ADAPT_TAG_FIELDS: FieldReaders<AdaptTag> = { tagName: text, tagType: text };
+const ADAPT_TAG_FIELDS: FieldReaders<AdaptTag> = {
+  tagName: lenient.textOrEmpty,
+  tagType: lenient.textOrEmpty,
+};
 
 export class AdaptTag {
   tagName = '';
@@ -72,7 +47,10 @@ export class AdaptTag {
   }
 }
 
-const DEF_SEAT_FIELDS: FieldReaders<DefSeatList> = { defSeat: text, cstId: text };
+const DEF_SEAT_FIELDS: FieldReaders<DefSeatList> = {
+  defSeat: lenient.textOrEmpty,
+  cstId: lenient.textOrEmpty,
+};
 
 export class DefSeatList {
   defSeat = '';
@@ -86,10 +64,10 @@ export class DefSeatList {
 }
 
 const ACTIVITY_FIELDS: FieldReaders<PartsActivity> = {
-  activityId: text,
-  activityType: int,
-  activityName: text,
-  activityUrl: text,
+  activityId: lenient.textOrEmpty,
+  activityType: orElse(lenient.int, 0),
+  activityName: lenient.textOrEmpty,
+  activityUrl: lenient.textOrEmpty,
 };
 
 export class PartsActivity {
@@ -105,7 +83,11 @@ export class PartsActivity {
   }
 }
 
-const BRAND_FIELDS: FieldReaders<PartsBrand> = { brandId: int, brandName: text, count: int };
+const BRAND_FIELDS: FieldReaders<PartsBrand> = {
+  brandId: orElse(lenient.int, 0),
+  brandName: lenient.textOrEmpty,
+  count: orElse(lenient.int, 0),
+};
 
 export class PartsBrand {
   brandId = 0;
@@ -119,7 +101,17 @@ export class PartsBrand {
   }
 }
 
-const STOCK_KEYS = ['normal', 'near', 'over', 'all'] as const;
+/** A count from a number or a numeric text, cut to its integer part; the texts of any value. */
+const STOCK_VALUE_FIELDS: FieldReaders<PartsProductStockValue> = {
+  normal: lenient.truncated,
+  near: lenient.truncated,
+  over: lenient.truncated,
+  all: lenient.truncated,
+  normalDesc: lenient.text,
+  nearDesc: lenient.text,
+  overDesc: lenient.text,
+  allDesc: lenient.text,
+};
 
 export class PartsProductStockValue {
   normal: number | null = null;
@@ -132,12 +124,7 @@ export class PartsProductStockValue {
   allDesc: string | null = null;
 
   static fromJson(json: JsonMap): PartsProductStockValue {
-    const s = new PartsProductStockValue();
-    for (const k of STOCK_KEYS) {
-      s[k] = countOrNull(json[k]);
-      s[`${k}Desc`] = textOrNull(json[`${k}Desc`]);
-    }
-    return s;
+    return readFields(new PartsProductStockValue(), json, STOCK_VALUE_FIELDS);
   }
 
   /** The text a list filtered by this class shows. */
@@ -146,22 +133,23 @@ export class PartsProductStockValue {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of STOCK_KEYS) out[k] = this[k];
-    for (const k of STOCK_KEYS) out[`${k}Desc`] = this[`${k}Desc`];
-    return out;
+    return writeFields(this, STOCK_VALUE_FIELDS);
   }
 }
 
-const channelOf = (v: unknown) => (isJsonMap(v) ? PartsProductStockValue.fromJson(v) : null);
+/** Each channel under the key it is sent under, in the order it is written. */
+const CHANNEL_KEYS = { self: 'SELF', instead: 'INSTEAD', flagShip: 'FLAG_SHIP', performance: 'PERFORMANCE' };
+const CHANNELS = ['self', 'instead', 'flagShip', 'performance'] as const;
 
-/** Each channel field with the key it is sent under, in the order it is written. */
-const CHANNEL_KEYS = [
-  ['self', 'SELF'],
-  ['instead', 'INSTEAD'],
-  ['flagShip', 'FLAG_SHIP'],
-  ['performance', 'PERFORMANCE'],
-] as const;
+const STOCK_FIELDS: FieldReaders<PartsProductStock> = Object.fromEntries(
+  CHANNELS.map((c) => [
+    c,
+    fromKey(
+      CHANNEL_KEYS[c],
+      lenient.record((m) => PartsProductStockValue.fromJson(m)),
+    ),
+  ]),
+);
 
 export class PartsProductStock {
   self: PartsProductStockValue | null = null;
@@ -170,22 +158,74 @@ export class PartsProductStock {
   performance: PartsProductStockValue | null = null;
 
   static fromJson(json: JsonMap): PartsProductStock {
-    const s = new PartsProductStock();
-    for (const [field, key] of CHANNEL_KEYS) s[field] = channelOf(json[key]);
-    return s;
+    return readFields(new PartsProductStock(), json, STOCK_FIELDS);
   }
 
+  /** Only the channels present. */
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const [field, key] of CHANNEL_KEYS) {
-      const value = this[field];
-      if (value) out[key] = value.toJson();
-    }
-    return out;
+    return writeFields(this, CHANNELS, { nested: CHANNELS, omitAbsent: CHANNELS, rename: CHANNEL_KEYS });
   }
 }
 
 export type StockChannel = 'self' | 'instead' | 'flagShip' | 'performance';
+
+/**
+ * The system's conversion for most fields ('' for an absent text, 0 for a count that is none); the
+ * flagship stock only as a whole number and "canSale" only as a flag.
+ */
+const PRODUCT_FIELDS: FieldReaders<PartsProduct> = {
+  itemId: orElse(lenient.int, 0),
+  itemName: lenient.textOrEmpty,
+  xqSkuCode: lenient.textOrEmpty,
+  availableStock: lenient.int,
+  defSeatList: lenient.records((m) => DefSeatList.fromJson(m)),
+  nickName: lenient.textOrEmpty,
+  brandName: lenient.textOrEmpty,
+  supplierCode: lenient.textOrEmpty,
+  imageUrl: lenient.textOrEmpty,
+  salePrice: lenient.double,
+  lowerPrice: lenient.double,
+  warehouseStock: orElse(lenient.int, 0),
+  flagshipWarehouseStock: typed.integer,
+  adaptCars: typed.texts,
+  skuImageUrls: typed.texts,
+  behindTags: lenient.records((m) => PartsTag.fromJson(m)),
+  adaptTags: lenient.records((m) => AdaptTag.fromJson(m)),
+  activity: lenient.records((m) => PartsActivity.fromJson(m)),
+  canSale: typed.bool,
+  canSaleCause: lenient.textOrEmpty,
+  thresholdPrice: lenient.textOrEmpty,
+  seviceWarehouseStockTotal: fromKey('serviceWarehouseStockTotal', orElse(lenient.int, 0)),
+  seviceWarehouseStockTotalDesc: fromKey('serviceWarehouseStockTotalDesc', lenient.textOrEmpty),
+  estimatedDeliveryTimeDesc: lenient.textOrEmpty,
+  stock: lenient.record((m) => PartsProductStock.fromJson(m)),
+};
+
+/** Written as held, nested records too; the stock numbers, seats and adapt tags are not written. */
+const PRODUCT_WRITTEN = [
+  'itemId',
+  'itemName',
+  'xqSkuCode',
+  'nickName',
+  'brandName',
+  'supplierCode',
+  'imageUrl',
+  'salePrice',
+  'lowerPrice',
+  'warehouseStock',
+  'flagshipWarehouseStock',
+  'adaptCars',
+  'skuImageUrls',
+  'behindTags',
+  'activity',
+  'canSale',
+  'canSaleCause',
+  'thresholdPrice',
+  'seviceWarehouseStockTotal',
+  'seviceWarehouseStockTotalDesc',
+  'estimatedDeliveryTimeDesc',
+  'stock',
+] as const;
 
 export class PartsProduct {
   itemId = 0;
@@ -215,34 +255,7 @@ export class PartsProduct {
   stock: PartsProductStock | null = null;
 
   static fromJson(json: JsonMap): PartsProduct {
-    const p = new PartsProduct();
-    p.itemId = int(json.itemId);
-    p.itemName = text(json.itemName);
-    p.xqSkuCode = text(json.xqSkuCode);
-    p.availableStock = intOrNull(json.availableStock);
-    p.defSeatList = maps(json.defSeatList, DefSeatList.fromJson);
-    p.nickName = text(json.nickName);
-    p.brandName = text(json.brandName);
-    p.supplierCode = text(json.supplierCode);
-    p.imageUrl = text(json.imageUrl);
-    p.salePrice = doubleOrNull(json.salePrice);
-    p.lowerPrice = doubleOrNull(json.lowerPrice);
-    p.warehouseStock = int(json.warehouseStock);
-    const flagship = json.flagshipWarehouseStock;
-    p.flagshipWarehouseStock = typeof flagship === 'number' && Number.isInteger(flagship) ? flagship : null;
-    p.adaptCars = texts(json.adaptCars);
-    p.skuImageUrls = texts(json.skuImageUrls);
-    p.behindTags = maps(json.behindTags, PartsTag.fromJson);
-    p.adaptTags = maps(json.adaptTags, AdaptTag.fromJson);
-    p.activity = maps(json.activity, PartsActivity.fromJson);
-    p.canSale = typeof json.canSale === 'boolean' ? json.canSale : null;
-    p.canSaleCause = text(json.canSaleCause);
-    p.thresholdPrice = text(json.thresholdPrice);
-    p.seviceWarehouseStockTotal = int(json.serviceWarehouseStockTotal);
-    p.seviceWarehouseStockTotalDesc = text(json.serviceWarehouseStockTotalDesc);
-    p.estimatedDeliveryTimeDesc = text(json.estimatedDeliveryTimeDesc);
-    p.stock = isJsonMap(json.stock) ? PartsProductStock.fromJson(json.stock) : null;
-    return p;
+    return readFields(new PartsProduct(), json, PRODUCT_FIELDS);
   }
 
   /** A channel's text for the list's validity class; "" when the channel is missing. */
@@ -256,32 +269,16 @@ export class PartsProduct {
   }
 
   toJson(): JsonMap {
-    return {
-      itemId: this.itemId,
-      itemName: this.itemName,
-      xqSkuCode: this.xqSkuCode,
-      nickName: this.nickName,
-      brandName: this.brandName,
-      supplierCode: this.supplierCode,
-      imageUrl: this.imageUrl,
-      salePrice: this.salePrice,
-      lowerPrice: this.lowerPrice,
-      warehouseStock: this.warehouseStock,
-      flagshipWarehouseStock: this.flagshipWarehouseStock,
-      adaptCars: this.adaptCars,
-      skuImageUrls: this.skuImageUrls,
-      behindTags: this.behindTags,
-      activity: this.activity,
-      canSale: this.canSale,
-      canSaleCause: this.canSaleCause,
-      thresholdPrice: this.thresholdPrice,
-      seviceWarehouseStockTotal: this.seviceWarehouseStockTotal,
-      seviceWarehouseStockTotalDesc: this.seviceWarehouseStockTotalDesc,
-      estimatedDeliveryTimeDesc: this.estimatedDeliveryTimeDesc,
-      stock: this.stock,
-    };
+    return writeFields(this, PRODUCT_WRITTEN);
   }
 }
+
+const RESULT_FIELDS: FieldReaders<PartsSearchResultModel> = {
+  total: lenient.truncated,
+  correctWord: lenient.text,
+  data: lenient.records((m) => PartsProduct.fromJson(m)),
+  coopOut: typed.bool,
+};
 
 export class PartsSearchResultModel {
   total: number | null = null;
@@ -290,19 +287,13 @@ export class PartsSearchResultModel {
   coopOut: boolean | null = null;
 
   static fromJson(json: JsonMap): PartsSearchResultModel {
-    const r = new PartsSearchResultModel();
-    r.total = countOrNull(json.total);
-    r.correctWord = textOrNull(json.correctWord);
-    r.data = Array.isArray(json.data)
-      ? json.data.filter(isJsonMap).map((m) => PartsProduct.fromJson(m))
-      : null;
-    r.coopOut = typeof json.coopOut === 'boolean' ? json.coopOut : null;
-    return r;
+    return readFields(new PartsSearchResultModel(), json, RESULT_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { total: this.total, coopOut: this.coopOut, correctWord: this.correctWord };
-    if (this.data) out.data = this.data.map((p) => p.toJson());
-    return out;
+    return writeFields(this, ['total', 'coopOut', 'correctWord', 'data'], {
+      nested: ['data'],
+      omitAbsent: ['data'],
+    });
   }
 }

@@ -1,35 +1,60 @@
 // The search page's records: one history, hot-word or often-bought entry, the hot-and-often answer,
 // and one live suggestion with its leading brands, categories and labels.
-import { DataUtil, isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, readFields, typed, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
-const intOrNull = (v: unknown): number | null => {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
-  if (v === null || v === undefined) return null;
-  const n = DataUtil.convertValueByType(v, 'double');
-  return n === undefined || !Number.isFinite(n) ? null : Math.trunc(n);
+/** Texts of any value; ids from a number or a numeric text, cut to their integer part. */
+const QUICK_FIELDS: FieldReaders<QuickItemModel> = {
+  xqSkuCode: lenient.text,
+  skuName: lenient.text,
+  keyword: lenient.text,
 };
-const maps = <T>(v: unknown, read: (m: JsonMap) => T): T[] | null =>
-  Array.isArray(v) ? v.filter(isJsonMap).map(read) : null;
+
+const HOT_FIELDS: FieldReaders<HotAndOftenBuyModel> = {
+  hotSearch: typed.texts,
+  skuList: lenient.records((m) => QuickItemModel.fromJson(m)),
+};
+
+const BRAND_FIELDS: FieldReaders<SearchInfoTopBrands> = {
+  brandId: lenient.truncated,
+  brandName: lenient.text,
+};
+
+const CATEGORY_FIELDS: FieldReaders<SearchInfoTopCategorys> = {
+  categoryId: lenient.truncated,
+  categoryName: lenient.text,
+};
+
+const TAG_FIELDS: FieldReaders<RecommendTags> = { labelName: lenient.text, labelType: lenient.truncated };
+
+const SUGGESTION_LISTS = ['categoryTopBrands', 'brandTopCategorys', 'recommendTags'] as const;
+
+const SUGGESTION_FIELDS: FieldReaders<SearchSuggestionsInfoModel> = {
+  keyword: lenient.text,
+  type: lenient.text,
+  brandName: lenient.text,
+  itemName: lenient.text,
+  categoryName: lenient.text,
+  categoryTopBrands: lenient.records((m) => SearchInfoTopBrands.fromJson(m)),
+  brandTopCategorys: lenient.records((m) => SearchInfoTopCategorys.fromJson(m)),
+  recommendTags: lenient.records((m) => RecommendTags.fromJson(m)),
+};
 
 export class QuickItemModel {
   xqSkuCode: string | null = null;
   skuName: string | null = null;
   keyword: string | null = null;
   static fromJson(json: JsonMap): QuickItemModel {
-    const q = new QuickItemModel();
-    q.xqSkuCode = textOrNull(json.xqSkuCode);
-    q.skuName = textOrNull(json.skuName);
-    q.keyword = textOrNull(json.keyword);
-    return q;
+    return readFields(new QuickItemModel(), json, QUICK_FIELDS);
   }
   static keywordOnly(keyword: string): QuickItemModel {
     const q = new QuickItemModel();
     q.keyword = keyword;
     return q;
   }
+  /** The keyword is not written. */
   toJson(): JsonMap {
-    return { xqSkuCode: this.xqSkuCode, skuName: this.skuName };
+    return writeFields(this, ['xqSkuCode', 'skuName']);
   }
 }
 
@@ -37,18 +62,10 @@ export class HotAndOftenBuyModel {
   hotSearch: string[] | null = null;
   skuList: QuickItemModel[] | null = null;
   static fromJson(json: JsonMap): HotAndOftenBuyModel {
-    const m = new HotAndOftenBuyModel();
-    m.hotSearch = Array.isArray(json.hotSearch)
-      ? json.hotSearch.filter((w): w is string => typeof w === 'string')
-      : null;
-    m.skuList = maps(json.skuList, QuickItemModel.fromJson);
-    return m;
+    return readFields(new HotAndOftenBuyModel(), json, HOT_FIELDS);
   }
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.hotSearch) out.hotSearch = this.hotSearch;
-    if (this.skuList) out.skuList = this.skuList.map((s) => s.toJson());
-    return out;
+    return writeFields(this, HOT_FIELDS, { nested: ['skuList'], omitAbsent: ['hotSearch', 'skuList'] });
   }
 }
 
@@ -56,13 +73,10 @@ export class SearchInfoTopBrands {
   brandId: number | null = null;
   brandName: string | null = null;
   static fromJson(json: JsonMap): SearchInfoTopBrands {
-    const b = new SearchInfoTopBrands();
-    b.brandId = intOrNull(json.brandId);
-    b.brandName = textOrNull(json.brandName);
-    return b;
+    return readFields(new SearchInfoTopBrands(), json, BRAND_FIELDS);
   }
   toJson(): JsonMap {
-    return { brandId: this.brandId, brandName: this.brandName };
+    return writeFields(this, BRAND_FIELDS);
   }
 }
 
@@ -70,13 +84,10 @@ export class SearchInfoTopCategorys {
   categoryId: number | null = null;
   categoryName: string | null = null;
   static fromJson(json: JsonMap): SearchInfoTopCategorys {
-    const c = new SearchInfoTopCategorys();
-    c.categoryId = intOrNull(json.categoryId);
-    c.categoryName = textOrNull(json.categoryName);
-    return c;
+    return readFields(new SearchInfoTopCategorys(), json, CATEGORY_FIELDS);
   }
   toJson(): JsonMap {
-    return { categoryId: this.categoryId, categoryName: this.categoryName };
+    return writeFields(this, CATEGORY_FIELDS);
   }
 }
 
@@ -84,13 +95,10 @@ export class RecommendTags {
   labelName: string | null = null;
   labelType: number | null = null;
   static fromJson(json: JsonMap): RecommendTags {
-    const t = new RecommendTags();
-    t.labelName = textOrNull(json.labelName);
-    t.labelType = intOrNull(json.labelType);
-    return t;
+    return readFields(new RecommendTags(), json, TAG_FIELDS);
   }
   toJson(): JsonMap {
-    return { labelName: this.labelName, labelType: this.labelType };
+    return writeFields(this, TAG_FIELDS);
   }
 }
 
@@ -105,16 +113,7 @@ export class SearchSuggestionsInfoModel {
   recommendTags: RecommendTags[] | null = null;
 
   static fromJson(json: JsonMap): SearchSuggestionsInfoModel {
-    const s = new SearchSuggestionsInfoModel();
-    s.keyword = textOrNull(json.keyword);
-    s.type = textOrNull(json.type);
-    s.brandName = textOrNull(json.brandName);
-    s.itemName = textOrNull(json.itemName);
-    s.categoryName = textOrNull(json.categoryName);
-    s.categoryTopBrands = maps(json.categoryTopBrands, SearchInfoTopBrands.fromJson);
-    s.brandTopCategorys = maps(json.brandTopCategorys, SearchInfoTopCategorys.fromJson);
-    s.recommendTags = maps(json.recommendTags, RecommendTags.fromJson);
-    return s;
+    return readFields(new SearchSuggestionsInfoModel(), json, SUGGESTION_FIELDS);
   }
 
   /** The row's text: the keyword, then the brand and the category when present. */
@@ -126,17 +125,7 @@ export class SearchSuggestionsInfoModel {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      keyword: this.keyword,
-      type: this.type,
-      brandName: this.brandName,
-      itemName: this.itemName,
-      categoryName: this.categoryName,
-    };
-    if (this.categoryTopBrands) out.categoryTopBrands = this.categoryTopBrands.map((b) => b.toJson());
-    if (this.brandTopCategorys) out.brandTopCategorys = this.brandTopCategorys.map((c) => c.toJson());
-    if (this.recommendTags) out.recommendTags = this.recommendTags.map((t) => t.toJson());
-    return out;
+    return writeFields(this, SUGGESTION_FIELDS, { nested: SUGGESTION_LISTS, omitAbsent: SUGGESTION_LISTS });
   }
 }
 

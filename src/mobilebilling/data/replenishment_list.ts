@@ -1,12 +1,50 @@
 // A customer's one-click replenishment list at one sale warehouse: goods by second-level category.
 import Big from 'big.js';
-import { isJsonMap, parseDoubleStrict, textForm, type JsonMap } from '../../common/util/data_util';
+import { parseDoubleStrict, textForm, type JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  listOf,
+  orElse,
+  readFields,
+  typed,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
-const int = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
-const flag = (v: unknown): boolean => v === true;
-const list = <T>(v: unknown, read: (m: JsonMap) => T): T[] | null =>
-  Array.isArray(v) ? v.filter(isJsonMap).map(read) : null;
+/** Texts of any value; counts only from numbers (else 0), flags only from true. */
+const TAG_FIELDS: FieldReaders<Tag> = { tagName: lenient.text, desc: lenient.text, ext: lenient.text };
+
+/** In the order written: the images and tags only when present, "checked" before "num". */
+const ITEM_FIELDS: FieldReaders<Item> = {
+  itemId: lenient.text,
+  itemName: orElse(lenient.text, ''),
+  xqSkuCode: lenient.text,
+  supplierCode: lenient.text,
+  nickName: orElse(lenient.text, ''),
+  imageUrl: orElse(lenient.text, ''),
+  skuImageUrls: listOf(textForm),
+  brandName: orElse(lenient.text, ''),
+  warehouseStock: orElse(typed.int, 0),
+  flagshipWarehouseStock: lenient.text,
+  salePrice: lenient.text,
+  lowPrice: lenient.text,
+  skuPriceCanUpdate: orElse(typed.bool, false),
+  tags: lenient.records((m) => Tag.fromJson(m)),
+  checked: orElse(typed.int, 0),
+  num: orElse(typed.int, 0),
+};
+
+const CATEGORY_FIELDS: FieldReaders<Category> = {
+  categoryId: lenient.text,
+  categoryName: lenient.text,
+  itemList: lenient.records((m) => Item.fromJson(m)),
+  allChecked: orElse(typed.int, 0),
+};
+
+const LIST_FIELDS: FieldReaders<ReplenishmentList> = {
+  canEditPrice: orElse(typed.bool, false),
+  categoryList: lenient.records((m) => Category.fromJson(m)),
+};
 
 export class Tag {
   tagName: string | null = null;
@@ -14,15 +52,11 @@ export class Tag {
   ext: string | null = null;
 
   static fromJson(json: JsonMap): Tag {
-    const t = new Tag();
-    t.tagName = textOrNull(json['tagName']);
-    t.desc = textOrNull(json['desc']);
-    t.ext = textOrNull(json['ext']);
-    return t;
+    return readFields(new Tag(), json, TAG_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { tagName: this.tagName, desc: this.desc, ext: this.ext };
+    return writeFields(this, TAG_FIELDS);
   }
 }
 
@@ -45,49 +79,11 @@ export class Item {
   checked = 0;
 
   static fromJson(json: JsonMap): Item {
-    const i = new Item();
-    i.itemId = textOrNull(json['itemId']);
-    i.itemName = textOrNull(json['itemName']) ?? '';
-    i.xqSkuCode = textOrNull(json['xqSkuCode']);
-    i.supplierCode = textOrNull(json['supplierCode']);
-    i.nickName = textOrNull(json['nickName']) ?? '';
-    i.imageUrl = textOrNull(json['imageUrl']) ?? '';
-    const urls = json['skuImageUrls'];
-    i.skuImageUrls = Array.isArray(urls) ? urls.map((u) => textForm(u)) : null;
-    i.brandName = textOrNull(json['brandName']) ?? '';
-    i.warehouseStock = int(json['warehouseStock']);
-    i.flagshipWarehouseStock = textOrNull(json['flagshipWarehouseStock']);
-    i.salePrice = textOrNull(json['salePrice']);
-    i.lowPrice = textOrNull(json['lowPrice']);
-    i.skuPriceCanUpdate = flag(json['skuPriceCanUpdate']);
-    i.tags = list(json['tags'], Tag.fromJson);
-    i.num = int(json['num']);
-    i.checked = int(json['checked']);
-    return i;
+    return readFields(new Item(), json, ITEM_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      itemId: this.itemId,
-      itemName: this.itemName,
-      xqSkuCode: this.xqSkuCode,
-      supplierCode: this.supplierCode,
-      nickName: this.nickName,
-      imageUrl: this.imageUrl,
-    };
-    if (this.skuImageUrls !== null) out['skuImageUrls'] = this.skuImageUrls;
-    Object.assign(out, {
-      brandName: this.brandName,
-      warehouseStock: this.warehouseStock,
-      flagshipWarehouseStock: this.flagshipWarehouseStock,
-      salePrice: this.salePrice,
-      lowPrice: this.lowPrice,
-      skuPriceCanUpdate: this.skuPriceCanUpdate,
-    });
-    if (this.tags !== null) out['tags'] = this.tags.map((t) => t.toJson());
-    out['checked'] = this.checked;
-    out['num'] = this.num;
-    return out;
+    return writeFields(this, ITEM_FIELDS, { nested: ['tags'], omitAbsent: ['skuImageUrls', 'tags'] });
   }
 
   get isPriced(): boolean {
@@ -139,19 +135,11 @@ export class Category {
   isExpand = true;
 
   static fromJson(json: JsonMap): Category {
-    const c = new Category();
-    c.categoryId = textOrNull(json['categoryId']);
-    c.categoryName = textOrNull(json['categoryName']);
-    c.itemList = list(json['itemList'], Item.fromJson);
-    c.allChecked = int(json['allChecked']);
-    return c;
+    return readFields(new Category(), json, CATEGORY_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { categoryId: this.categoryId, categoryName: this.categoryName };
-    if (this.itemList !== null) out['itemList'] = this.itemList.map((i) => i.toJson());
-    out['allChecked'] = this.allChecked;
-    return out;
+    return writeFields(this, CATEGORY_FIELDS, { nested: ['itemList'], omitAbsent: ['itemList'] });
   }
 
   isItemsSalePriceNoEmpty(): boolean {
@@ -164,15 +152,10 @@ export class ReplenishmentList {
   categoryList: Category[] | null = null;
 
   static fromJson(json: JsonMap): ReplenishmentList {
-    const r = new ReplenishmentList();
-    r.canEditPrice = flag(json['canEditPrice']);
-    r.categoryList = list(json['categoryList'], Category.fromJson);
-    return r;
+    return readFields(new ReplenishmentList(), json, LIST_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { canEditPrice: this.canEditPrice };
-    if (this.categoryList !== null) out['categoryList'] = this.categoryList.map((c) => c.toJson());
-    return out;
+    return writeFields(this, LIST_FIELDS, { nested: ['categoryList'], omitAbsent: ['categoryList'] });
   }
 }

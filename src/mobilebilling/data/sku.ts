@@ -1,16 +1,60 @@
 // The server's cart: its lines, the lines of one delivery warehouse, the cart answer and its corner
 // mark. The cart is never kept locally; these are copies of the last answers.
 import Big from 'big.js';
-import { isJsonMap, parseDoubleStrict, textForm, type JsonMap } from '../../common/util/data_util';
+import { parseDoubleStrict, type JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  orElse,
+  readFields,
+  typed,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-/** Any JSON value in its text form; absent stays absent. */
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
-/** A JSON number's whole part; anything else is absent. */
-const wholeOrNull = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
-const flagOrNull = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : null);
-const mapList = <T>(v: unknown, read: (m: JsonMap) => T): T[] | null =>
-  Array.isArray(v) ? v.filter(isJsonMap).map(read) : null;
+/**
+ * Any value in its text form, a number's whole part only from a number, a flag only from a boolean;
+ * anything else is absent. In the order written.
+ */
+const SKU_FIELDS: FieldReaders<Sku> = {
+  id: lenient.text,
+  xqSkuCode: orElse(lenient.text, ''),
+  supplierCode: orElse(lenient.text, ''),
+  availableStock: orElse(typed.int, 0),
+  saleNum: typed.int,
+  salePrice: lenient.text,
+  minSalePrice: lenient.text,
+  skuPriceCanUpdate: orElse(typed.bool, false),
+  showName: lenient.text,
+  realStock: orElse(typed.int, 0),
+  imageUrl: lenient.text,
+  thresholdPrice: lenient.text,
+  estimatedDeliveryTime: lenient.text,
+  promiseTagCode: orElse(typed.int, 0),
+  logisticsToolId: lenient.text,
+  deliveryWarehouseCode: lenient.text,
+  deliveryWarehouseName: lenient.text,
+  stockEnough: typed.bool,
+  associateMemberAmount: lenient.text,
+  guaranteePeriod: typed.int,
+};
+
+const WAREHOUSE_FIELDS: FieldReaders<WareHouseSku> = {
+  warehouseName: lenient.text,
+  warehouseCode: lenient.text,
+  estimatedDeliveryTimeDesc: lenient.text,
+  skuList: lenient.records((m) => Sku.fromJson(m)),
+  salePriceTotal: lenient.text,
+};
+
+const CART_FIELDS: FieldReaders<ShoppingCart> = {
+  canEditPrice: orElse(typed.bool, false),
+  skuInfoList: lenient.records((m) => Sku.fromJson(m)),
+};
+
+const TOTAL_FIELDS: FieldReaders<ShoppingCartTotalNum> = {
+  skuNum: orElse(typed.int, 0),
+  totalAmount: orElse(lenient.text, ''),
+};
 
 export class Sku {
   id: string | null = null;
@@ -35,53 +79,11 @@ export class Sku {
   guaranteePeriod: number | null = null;
 
   static fromJson(json: JsonMap): Sku {
-    const s = new Sku();
-    s.id = textOrNull(json['id']);
-    s.xqSkuCode = textOrNull(json['xqSkuCode']) ?? '';
-    s.availableStock = wholeOrNull(json['availableStock']) ?? 0;
-    s.supplierCode = textOrNull(json['supplierCode']) ?? '';
-    s.saleNum = wholeOrNull(json['saleNum']);
-    s.salePrice = textOrNull(json['salePrice']);
-    s.minSalePrice = textOrNull(json['minSalePrice']);
-    s.skuPriceCanUpdate = flagOrNull(json['skuPriceCanUpdate']) ?? false;
-    s.showName = textOrNull(json['showName']);
-    s.realStock = wholeOrNull(json['realStock']) ?? 0;
-    s.imageUrl = textOrNull(json['imageUrl']);
-    s.thresholdPrice = textOrNull(json['thresholdPrice']);
-    s.estimatedDeliveryTime = textOrNull(json['estimatedDeliveryTime']);
-    s.promiseTagCode = wholeOrNull(json['promiseTagCode']) ?? 0;
-    s.logisticsToolId = textOrNull(json['logisticsToolId']);
-    s.deliveryWarehouseCode = textOrNull(json['deliveryWarehouseCode']);
-    s.deliveryWarehouseName = textOrNull(json['deliveryWarehouseName']);
-    s.stockEnough = flagOrNull(json['stockEnough']);
-    s.associateMemberAmount = textOrNull(json['associateMemberAmount']);
-    s.guaranteePeriod = wholeOrNull(json['guaranteePeriod']);
-    return s;
+    return readFields(new Sku(), json, SKU_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      xqSkuCode: this.xqSkuCode,
-      supplierCode: this.supplierCode,
-      availableStock: this.availableStock,
-      saleNum: this.saleNum,
-      salePrice: this.salePrice,
-      minSalePrice: this.minSalePrice,
-      skuPriceCanUpdate: this.skuPriceCanUpdate,
-      showName: this.showName,
-      realStock: this.realStock,
-      imageUrl: this.imageUrl,
-      thresholdPrice: this.thresholdPrice,
-      estimatedDeliveryTime: this.estimatedDeliveryTime,
-      promiseTagCode: this.promiseTagCode,
-      logisticsToolId: this.logisticsToolId,
-      deliveryWarehouseCode: this.deliveryWarehouseCode,
-      deliveryWarehouseName: this.deliveryWarehouseName,
-      stockEnough: this.stockEnough,
-      associateMemberAmount: this.associateMemberAmount,
-      guaranteePeriod: this.guaranteePeriod,
-    };
+    return writeFields(this, SKU_FIELDS);
   }
 
   getShowCode(): string {
@@ -103,24 +105,11 @@ export class WareHouseSku {
   skuList: Sku[] | null = null;
 
   static fromJson(json: JsonMap): WareHouseSku {
-    const w = new WareHouseSku();
-    w.warehouseName = textOrNull(json['warehouseName']);
-    w.warehouseCode = textOrNull(json['warehouseCode']);
-    w.estimatedDeliveryTimeDesc = textOrNull(json['estimatedDeliveryTimeDesc']);
-    w.salePriceTotal = textOrNull(json['salePriceTotal']);
-    w.skuList = mapList(json['skuList'], Sku.fromJson);
-    return w;
+    return readFields(new WareHouseSku(), json, WAREHOUSE_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      warehouseName: this.warehouseName,
-      warehouseCode: this.warehouseCode,
-      estimatedDeliveryTimeDesc: this.estimatedDeliveryTimeDesc,
-    };
-    if (this.skuList !== null) out['skuList'] = this.skuList.map((s) => s.toJson());
-    out['salePriceTotal'] = this.salePriceTotal;
-    return out;
+    return writeFields(this, WAREHOUSE_FIELDS, { nested: ['skuList'], omitAbsent: ['skuList'] });
   }
 }
 
@@ -135,16 +124,11 @@ export class ShoppingCart {
   skuInfoList: Sku[] | null = null;
 
   static fromJson(json: JsonMap): ShoppingCart {
-    const c = new ShoppingCart();
-    c.canEditPrice = flagOrNull(json['canEditPrice']) ?? false;
-    c.skuInfoList = mapList(json['skuInfoList'], Sku.fromJson);
-    return c;
+    return readFields(new ShoppingCart(), json, CART_FIELDS);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { canEditPrice: this.canEditPrice };
-    if (this.skuInfoList !== null) out['skuInfoList'] = this.skuInfoList.map((s) => s.toJson());
-    return out;
+    return writeFields(this, CART_FIELDS, { nested: ['skuInfoList'], omitAbsent: ['skuInfoList'] });
   }
 
   /** Every line's id, as the JSON text the remove call takes. */
@@ -171,13 +155,10 @@ export class ShoppingCartTotalNum {
   totalAmount = '';
 
   static fromJson(json: JsonMap): ShoppingCartTotalNum {
-    const t = new ShoppingCartTotalNum();
-    t.skuNum = wholeOrNull(json['skuNum']) ?? 0;
-    t.totalAmount = textOrNull(json['totalAmount']) ?? '';
-    return t;
+    return readFields(new ShoppingCartTotalNum(), json, TOTAL_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { skuNum: this.skuNum, totalAmount: this.totalAmount };
+    return writeFields(this, TOTAL_FIELDS);
   }
 }

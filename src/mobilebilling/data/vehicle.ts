@@ -1,34 +1,87 @@
 // Vehicle lookup's records: the models a VIN fits, with their comparison tables, and the entries of
 // one level of the car-model tree.
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import { textForm, type JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  listOf,
+  orElse,
+  readFields,
+  strict,
+  typed,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-/** Any JSON value in its text form; null when absent. */
-const textOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
-/** An integer part of a number; null otherwise. */
-const intOrNull = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
-const texts = (v: unknown): string[] | null => (Array.isArray(v) ? v.map((e) => textForm(e)) : null);
+/**
+ * Any value in its text form (a list's elements too, absent ones as "null"), an integer part only
+ * from a number; every entry of a list of records must be an object, or the whole answer fails.
+ */
+const DATA_FIELDS: FieldReaders<VehicleData> = { value: listOf(textForm) };
 
-/** Every list entry must be an object: anything else fails the whole answer. */
-function objects(v: unknown, what: string): JsonMap[] {
-  if (!Array.isArray(v)) return [];
-  return v.map((e) => {
-    if (!isJsonMap(e)) throw new TypeError(`${what}: entry is not an object`);
-    return e;
-  });
-}
+const MODELS_FIELDS: FieldReaders<AdaptFourCarModels> = {
+  fid: lenient.text,
+  showName: lenient.text,
+  titleColumn: listOf(textForm),
+  titleRow: listOf(textForm),
+  data: listOf(strict.entry((m) => VehicleData.fromJson(m))),
+  mIds: listOf(typed.int, { drop: 'null' }),
+};
+/** Only the lists present are written, the table last. */
+const MODELS_LISTS = ['titleColumn', 'titleRow', 'data', 'mIds', 'tableData'] as const;
+
+const VEHICLE_FIELDS: FieldReaders<Vehicle> = {
+  adaptFourCarModels: listOf(strict.entry((m) => AdaptFourCarModels.fromJson(m))),
+};
+
+const TREE_FIELDS: FieldReaders<CarModelTreeROS> = {
+  level: typed.int,
+  name: orElse(lenient.text, ''),
+  tag: orElse(typed.int, 0),
+  label: lenient.text,
+  firstLetterBrand: lenient.text,
+  id: lenient.text,
+  isLeaf: orElse(strict.bool, false),
+  value: typed.int,
+  logoUrl: orElse(lenient.text, ''),
+};
+
+const LEVEL_FIELDS: FieldReaders<LevelCarModel> = {
+  carModelTreeROS: orElse(listOf(strict.entry((m) => CarModelTreeROS.fromJson(m))), []),
+};
+
+const SEARCH_FIELDS: FieldReaders<SearchResult> = {
+  name: lenient.text,
+  showName: lenient.text,
+  level: typed.int,
+  brandId: lenient.text,
+  brandName: lenient.text,
+  manufacturerId: lenient.text,
+  manufacturerName: lenient.text,
+  eVehicleSystemId: lenient.text,
+  eVehicleSystem: lenient.text,
+  vehicleGroupId: lenient.text,
+  vehicleGroupName: lenient.text,
+};
+
+const SEARCH_LIST_FIELDS: FieldReaders<LevelCarModelSearch> = {
+  levelCarModelList: orElse(listOf(strict.entry((m) => SearchResult.fromJson(m))), []),
+};
+
+const HISTORY_FIELDS: FieldReaders<ShopVinHistoryModel> = {
+  vinCode: lenient.text,
+  customerId: lenient.text,
+  customerName: lenient.text,
+};
 
 export class VehicleData {
   value: string[] | null = null;
 
   static fromJson(json: JsonMap): VehicleData {
-    const d = new VehicleData();
-    d.value = texts(json['value']);
-    return d;
+    return readFields(new VehicleData(), json, DATA_FIELDS);
   }
 
   toJson(): JsonMap {
-    return this.value !== null ? { value: this.value } : {};
+    return writeFields(this, DATA_FIELDS, { omitAbsent: ['value'] });
   }
 }
 
@@ -43,29 +96,16 @@ export class AdaptFourCarModels {
   tableData: string[][] | null = null;
 
   static fromJson(json: JsonMap): AdaptFourCarModels {
-    const m = new AdaptFourCarModels();
-    m.fid = textOrNull(json['fid']);
-    m.showName = textOrNull(json['showName']);
-    m.titleColumn = texts(json['titleColumn']);
-    m.titleRow = texts(json['titleRow']);
-    if (Array.isArray(json['data'])) {
-      m.data = objects(json['data'], 'data').map((e) => VehicleData.fromJson(e));
-    }
-    if (Array.isArray(json['mIds'])) {
-      m.mIds = (json['mIds'] as unknown[]).map((e) => intOrNull(e)).filter((e): e is number => e !== null);
-    }
+    const m = readFields(new AdaptFourCarModels(), json, MODELS_FIELDS);
     if (m.data && m.data.length > 0) m.tableData = m.data.map((d) => [...(d.value ?? [])]);
     return m;
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { fid: this.fid, showName: this.showName };
-    if (this.titleColumn) out.titleColumn = this.titleColumn;
-    if (this.titleRow) out.titleRow = this.titleRow;
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    if (this.mIds) out.mIds = this.mIds;
-    if (this.tableData) out.tableData = this.tableData;
-    return out;
+    return writeFields(this, ['fid', 'showName', ...MODELS_LISTS], {
+      nested: ['data'],
+      omitAbsent: MODELS_LISTS,
+    });
   }
 
   /** The rows whose cells are equal in every column; a column shorter than the first reads "". */
@@ -91,19 +131,14 @@ export class Vehicle {
   adaptFourCarModels: AdaptFourCarModels[] | null = null;
 
   static fromJson(json: JsonMap): Vehicle {
-    const v = new Vehicle();
-    if (Array.isArray(json['adaptFourCarModels'])) {
-      v.adaptFourCarModels = objects(json['adaptFourCarModels'], 'adaptFourCarModels').map((e) =>
-        AdaptFourCarModels.fromJson(e),
-      );
-    }
-    return v;
+    return readFields(new Vehicle(), json, VEHICLE_FIELDS);
   }
 
   toJson(): JsonMap {
-    return this.adaptFourCarModels
-      ? { adaptFourCarModels: this.adaptFourCarModels.map((m) => m.toJson()) }
-      : {};
+    return writeFields(this, VEHICLE_FIELDS, {
+      nested: ['adaptFourCarModels'],
+      omitAbsent: ['adaptFourCarModels'],
+    });
   }
 }
 
@@ -125,35 +160,12 @@ export class CarModelTreeROS {
   }
 
   static fromJson(json: JsonMap): CarModelTreeROS {
-    const e = new CarModelTreeROS();
-    e.level = intOrNull(json['level']);
-    e.name = textOrNull(json['name']) ?? '';
-    e.tag = intOrNull(json['tag']) ?? 0;
-    e.label = textOrNull(json['label']);
-    e.firstLetterBrand = textOrNull(json['firstLetterBrand']);
-    e.id = textOrNull(json['id']);
-    const leaf = json['isLeaf'];
-    if (leaf !== null && leaf !== undefined && typeof leaf !== 'boolean') {
-      throw new TypeError('isLeaf is not a flag');
-    }
-    e.isLeaf = leaf ?? false;
-    e.value = intOrNull(json['value']);
-    e.logoUrl = textOrNull(json['logoUrl']) ?? '';
-    return e;
+    return readFields(new CarModelTreeROS(), json, TREE_FIELDS);
   }
 
+  /** The letter mark is not written. */
   toJson(): JsonMap {
-    return {
-      level: this.level,
-      name: this.name,
-      tag: this.tag,
-      label: this.label,
-      firstLetterBrand: this.firstLetterBrand,
-      id: this.id,
-      isLeaf: this.isLeaf,
-      value: this.value,
-      logoUrl: this.logoUrl,
-    };
+    return writeFields(this, TREE_FIELDS);
   }
 }
 
@@ -161,15 +173,11 @@ export class LevelCarModel {
   carModelTreeROS: CarModelTreeROS[] = [];
 
   static fromJson(json: JsonMap): LevelCarModel {
-    const m = new LevelCarModel();
-    m.carModelTreeROS = objects(json['carModelTreeROS'], 'carModelTreeROS').map((e) =>
-      CarModelTreeROS.fromJson(e),
-    );
-    return m;
+    return readFields(new LevelCarModel(), json, LEVEL_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { carModelTreeROS: this.carModelTreeROS.map((e) => e.toJson()) };
+    return writeFields(this, LEVEL_FIELDS, { nested: ['carModelTreeROS'] });
   }
 }
 
@@ -187,23 +195,11 @@ export class SearchResult {
   vehicleGroupName: string | null = null;
 
   static fromJson(json: JsonMap): SearchResult {
-    const r = new SearchResult();
-    r.name = textOrNull(json['name']);
-    r.showName = textOrNull(json['showName']);
-    r.level = intOrNull(json['level']);
-    r.brandId = textOrNull(json['brandId']);
-    r.brandName = textOrNull(json['brandName']);
-    r.manufacturerId = textOrNull(json['manufacturerId']);
-    r.manufacturerName = textOrNull(json['manufacturerName']);
-    r.eVehicleSystemId = textOrNull(json['eVehicleSystemId']);
-    r.eVehicleSystem = textOrNull(json['eVehicleSystem']);
-    r.vehicleGroupId = textOrNull(json['vehicleGroupId']);
-    r.vehicleGroupName = textOrNull(json['vehicleGroupName']);
-    return r;
+    return readFields(new SearchResult(), json, SEARCH_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { ...(this as unknown as JsonMap) };
+    return writeFields(this, SEARCH_FIELDS);
   }
 }
 
@@ -211,15 +207,11 @@ export class LevelCarModelSearch {
   levelCarModelList: SearchResult[] = [];
 
   static fromJson(json: JsonMap): LevelCarModelSearch {
-    const s = new LevelCarModelSearch();
-    s.levelCarModelList = objects(json['levelCarModelList'], 'levelCarModelList').map((e) =>
-      SearchResult.fromJson(e),
-    );
-    return s;
+    return readFields(new LevelCarModelSearch(), json, SEARCH_LIST_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { levelCarModelList: this.levelCarModelList.map((r) => r.toJson()) };
+    return writeFields(this, SEARCH_LIST_FIELDS, { nested: ['levelCarModelList'] });
   }
 }
 
@@ -230,14 +222,10 @@ export class ShopVinHistoryModel {
   customerName: string | null = null;
 
   static fromJson(json: JsonMap): ShopVinHistoryModel {
-    const h = new ShopVinHistoryModel();
-    h.vinCode = textOrNull(json['vinCode']);
-    h.customerId = textOrNull(json['customerId']);
-    h.customerName = textOrNull(json['customerName']);
-    return h;
+    return readFields(new ShopVinHistoryModel(), json, HISTORY_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { vinCode: this.vinCode, customerId: this.customerId, customerName: this.customerName };
+    return writeFields(this, HISTORY_FIELDS);
   }
 }

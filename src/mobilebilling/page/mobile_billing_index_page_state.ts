@@ -4,6 +4,7 @@ import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { Toast } from '../../common/services/toast';
 import { requestLocationPermission } from '../../common/services/location/location_permission';
 import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { lenient } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { CustomerRoutes } from '../../customer/customer_routes';
 import { ChangeNotifier } from '../../platform/change_notifier';
@@ -19,8 +20,6 @@ export const NO_BILLING_RIGHT = '暂无开单权限';
 export const WAREHOUSE_SELECT_PATH = '/warehouse-select?source=app&bzType=operate';
 
 const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
-const coordinate = (v: unknown): string | null =>
-  v === null || v === undefined ? null : DataUtil.convertValueByType(v, 'text');
 
 export interface IndexPageHooks {
   /** Opens a page and resolves with its result. */
@@ -94,8 +93,8 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     home.isAutoFulfillFlag = DataUtil.convertValueByType(user['autoFulfillAgreementFlag'], 'bool');
 
     await home.queryCustomerInfo(filled(home.cstId) ? home.cstId : null, {
-      latitude: coordinate(location?.['latitude']),
-      longitude: coordinate(location?.['longitude']),
+      latitude: lenient.text(location?.['latitude'], 'latitude'),
+      longitude: lenient.text(location?.['longitude'], 'longitude'),
     });
     this.useDepartmentWhenNoWarehouse(user);
     this.rebuild();

@@ -1,8 +1,10 @@
 // What the drop-ship sheet loads and collects: the shipping warehouses (by the customer's first
 // store district, or by an order), their logistics entries and fee types, and the transfer or direct
 // choice. Stale choices never reach the opener: a warehouse change clears the transfer choice and
-// the logistics fields, and a logistics answer for an earlier warehouse is dropped.
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+// the logistics fields, and a logistics answer for an earlier warehouse is dropped. The rows are kept
+// as the server sent them; their texts are read as any value's text, their numbers only as whole ones.
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { lenient, typed } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { MobileBillingApi } from '../api/mobile_billing_api';
@@ -31,9 +33,6 @@ export interface FreightForwardOpener {
 
 /** Warehouse kinds that must say whether the goods go through a store. */
 export const TRANSFER_TYPES: readonly number[] = [2, 3, 12];
-
-const textOf = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
-const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
 /** Any non-empty word of the keyword (split at spaces) inside the label; an empty keyword lists all. */
 export function matchesKeyword(label: string, keyword: string): boolean {
@@ -88,7 +87,7 @@ export class FreightForwardChoices extends ChangeNotifier {
       try {
         const answer = await MobileBillingApi.queryStoreAddressListByStoreId(customerId);
         const first = Array.isArray(answer) ? answer[0] : null;
-        district = isJsonMap(first) ? intOf(first['district']) : null;
+        district = isJsonMap(first) ? typed.integer(first['district'], 'district') : null;
       } catch (e) {
         Log.e('queryStoreAddressListByStoreId: ' + failureText(e));
         return;
@@ -126,15 +125,15 @@ export class FreightForwardChoices extends ChangeNotifier {
     }));
     this.changed();
     const first = this.warehouses[0];
-    if (first) await this.onWarehouseChange(textOf(first['warehouseCode']) ?? '');
+    if (first) await this.onWarehouseChange(lenient.text(first['warehouseCode'], 'warehouseCode') ?? '');
   }
 
   async onWarehouseChange(code: string): Promise<void> {
-    const entry = this.warehouses.find((w) => textOf(w['warehouseCode']) === code);
+    const entry = this.warehouses.find((w) => lenient.text(w['warehouseCode'], 'warehouseCode') === code);
     if (entry) {
-      this.type = intOf(entry['type']);
-      this.warehouseName = textOf(entry['warehouseName']);
-      this.id = intOf(entry['id']);
+      this.type = typed.integer(entry['type'], 'type');
+      this.warehouseName = lenient.text(entry['warehouseName'], 'warehouseName');
+      this.id = typed.integer(entry['id'], 'id');
     }
     const changedWarehouse = this.warehouseCode !== code;
     this.warehouseCode = code;
@@ -165,7 +164,7 @@ export class FreightForwardChoices extends ChangeNotifier {
       isDefault: l['isDefault'],
     }));
     const def = this.logistics.find((l) => l['isDefault'] === 1);
-    this.onLogisticsChange(def ? textOf(def['value']) : null);
+    this.onLogisticsChange(def ? lenient.text(def['value'], 'value') : null);
   }
 
   private clearLogistics(): void {
@@ -179,7 +178,8 @@ export class FreightForwardChoices extends ChangeNotifier {
   }
 
   onLogisticsChange(value: string | null): void {
-    const entry = value === null ? undefined : this.logistics.find((l) => textOf(l['value']) === value);
+    const entry =
+      value === null ? undefined : this.logistics.find((l) => lenient.text(l['value'], 'value') === value);
     if (!entry) {
       this.clearLogistics();
       this.logisticsValue = value;
@@ -188,12 +188,12 @@ export class FreightForwardChoices extends ChangeNotifier {
     }
     this.logisticsValue = value;
     this.feeTypes = entry['feeTypeList'] as JsonMap[];
-    this.logisticsCompanyCode = textOf(entry['logisticsCompanyCode']);
-    this.logisticsCompanyName = textOf(entry['logisticsCompanyName']);
-    this.logisticsServiceCode = textOf(entry['logisticsServiceCode']);
-    this.logisticsServiceName = textOf(entry['logisticsServiceName']);
+    this.logisticsCompanyCode = lenient.text(entry['logisticsCompanyCode'], 'logisticsCompanyCode');
+    this.logisticsCompanyName = lenient.text(entry['logisticsCompanyName'], 'logisticsCompanyName');
+    this.logisticsServiceCode = lenient.text(entry['logisticsServiceCode'], 'logisticsServiceCode');
+    this.logisticsServiceName = lenient.text(entry['logisticsServiceName'], 'logisticsServiceName');
     const def = this.feeTypes.find((f) => f['isDefault'] === 1);
-    this.feeType = def ? textOf(def['value']) : null;
+    this.feeType = def ? lenient.text(def['value'], 'value') : null;
     this.changed();
   }
 

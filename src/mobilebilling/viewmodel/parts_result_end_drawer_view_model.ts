@@ -3,6 +3,7 @@
 // holds as its selection.
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
+import { lenient, listOf, readFields, typed, type FieldReaders } from '../../common/util/record_reader';
 import { ViewState, ViewStateModel } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import {
@@ -12,8 +13,19 @@ import {
 } from '../data/parts_end_drawer_options';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+/** The page's search context: values of the wrong kind are left empty. */
+const REQUEST_FIELDS: FieldReaders<PartsResultEndDrawerViewModel> = {
+  customerId: typed.text,
+  storeCode: typed.text,
+  vinCode: typed.text,
+  fcId: typed.text,
+  mIds: listOf(typed.integer, { drop: 'null' }),
+  secondCategoryId: typed.integer,
+  thirdCategoryId: typed.integer,
+  brandId: typed.integer,
+  keywordStr: typed.text,
+  selectedOptions: listOf(lenient.map, { drop: 'null' }),
+};
 
 export class PartsResultEndDrawerViewModel extends ViewStateModel {
   customerId: string | null = null;
@@ -32,18 +44,7 @@ export class PartsResultEndDrawerViewModel extends ViewStateModel {
   setRequestInfo(info: JsonMap): void {
     if (Object.keys(info).length === 0) return;
     this.clearRequestInfo();
-    this.customerId = textOf(info.customerId);
-    this.storeCode = textOf(info.storeCode);
-    this.vinCode = textOf(info.vinCode);
-    this.fcId = textOf(info.fcId);
-    this.mIds = Array.isArray(info.mIds) ? info.mIds.filter((m): m is number => intOf(m) !== null) : null;
-    this.secondCategoryId = intOf(info.secondCategoryId);
-    this.thirdCategoryId = intOf(info.thirdCategoryId);
-    this.brandId = intOf(info.brandId);
-    this.keywordStr = textOf(info.keywordStr);
-    this.selectedOptions = Array.isArray(info.selectedOptions)
-      ? info.selectedOptions.filter(isJsonMap)
-      : null;
+    readFields<PartsResultEndDrawerViewModel>(this, info, REQUEST_FIELDS);
   }
 
   clearRequestInfo(): void {

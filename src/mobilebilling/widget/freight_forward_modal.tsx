@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 import { showModalBottomSheet } from '../../broltkit/modal_bottom_sheet';
 import { Toast } from '../../common/services/toast';
-import { textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient } from '../../common/util/record_reader';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import type { BuildContext } from '../../vesk_bridge/page_container';
@@ -21,8 +22,6 @@ interface Option {
   label: string;
   value: string;
 }
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : textForm(v));
 
 function ChoiceDialog({
   title,
@@ -148,12 +147,12 @@ export function FreightForwardModal({
     void m.load();
   }, [m]);
   const warehouseOptions = m.warehouses.map((w: JsonMap) => ({
-    label: text(w['warehouseName']),
-    value: text(w['warehouseCode']),
+    label: lenient.textOrEmpty(w['warehouseName'], 'warehouseName'),
+    value: lenient.textOrEmpty(w['warehouseCode'], 'warehouseCode'),
   }));
   const logisticsOptions = m.logistics.map((l: JsonMap) => ({
-    label: text(l['label']),
-    value: text(l['value']),
+    label: lenient.textOrEmpty(l['label'], 'label'),
+    value: lenient.textOrEmpty(l['value'], 'value'),
   }));
   const centred = m.feeTypes.length === 2;
   return (
@@ -191,10 +190,10 @@ export function FreightForwardModal({
             {m.feeTypes.map((f, i) => (
               <Radio
                 key={i}
-                label={text(f['label'])}
+                label={lenient.textOrEmpty(f['label'], 'label')}
                 centred={centred}
-                checked={text(f['value']) === m.feeType}
-                onTap={() => m.setFeeType(text(f['value']))}
+                checked={lenient.textOrEmpty(f['value'], 'value') === m.feeType}
+                onTap={() => m.setFeeType(lenient.textOrEmpty(f['value'], 'value'))}
               />
             ))}
           </div>
