@@ -2,6 +2,7 @@
 // through the host. The service's address is a setting; nothing secret is built in.
 import { settings } from '../../platform/settings';
 import { isJsonMap, textForm } from './data_util';
+import { lenient } from './record_reader';
 import { Log } from './log_util';
 
 export const UPLOAD_PATH = '/api/v1/public/upload/object/batch';
@@ -40,8 +41,7 @@ export function uploadUrl(base: string = settings.uploadServer): string {
 export function uploadResult(status: number, body: unknown): string[] | null {
   if (!isJsonMap(body)) throw new UploadError('上传返回格式错误', status);
   if (status !== 200 || body.code !== 200) return null;
-  if (!Array.isArray(body.data)) return null;
-  return body.data.filter((e) => e !== null && e !== undefined).map((e) => textForm(e));
+  return lenient.texts(body.data, 'data');
 }
 
 export const UPLOAD_TIMEOUT_TEXT = '上传超时，请重试';

@@ -1,6 +1,18 @@
-import { textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import {
+  lenient,
+  readFields,
+  RecordReadError,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
-export class PsiParseError extends TypeError {}
+/** The failure of an answer of the wrong shape. */
+export { RecordReadError as PsiParseError };
+
+/** The count must be a number (cut to its integer part); the amount is any value's text. */
+const FIELDS: FieldReaders<PsiHomeModel> = { count: strict.int, saleAmount: lenient.text };
 
 /** Today's figures: the order count, and the sales amount as the server wrote it. */
 export class PsiHomeModel {
@@ -8,18 +20,10 @@ export class PsiHomeModel {
   saleAmount: string | null = null;
 
   static fromJson(json: JsonMap): PsiHomeModel {
-    const m = new PsiHomeModel();
-    const count = json.count;
-    if (count !== null && count !== undefined) {
-      if (typeof count !== 'number' || !Number.isFinite(count)) throw new PsiParseError('count: 不是数字');
-      m.count = Math.trunc(count) || 0;
-    }
-    const amount = json.saleAmount;
-    m.saleAmount = amount === null || amount === undefined ? null : textForm(amount);
-    return m;
+    return readFields(new PsiHomeModel(), json, FIELDS);
   }
 
   toJson(): JsonMap {
-    return { count: this.count, saleAmount: this.saleAmount };
+    return writeFields(this, FIELDS);
   }
 }

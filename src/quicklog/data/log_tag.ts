@@ -1,5 +1,18 @@
 // The kinds of log content and the generated log lines.
-import { DataUtil, type JsonMap } from '../../common/util/data_util';
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { lenient, listOf, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+
+const TAG_FIELDS: FieldReaders<LogTag> = { tagId: lenient.textOrEmpty, tagName: lenient.textOrEmpty };
+
+/** Null elements are skipped; any other element that is no map reads as an empty tag. */
+const RES_FIELDS: FieldReaders<LogTagRes> = {
+  tags: listOf((e) => LogTag.fromJson(isJsonMap(e) ? e : {}), { drop: 'absent' }),
+};
+
+/** Null lines are skipped; any other value is written as JavaScript writes it. */
+const SHARE_FIELDS: FieldReaders<ShareLog> = {
+  shareLogs: listOf((e) => String(e), { drop: 'absent' }),
+};
 
 export class LogTag {
   constructor(
@@ -8,14 +21,11 @@ export class LogTag {
   ) {}
 
   static fromJson(json: JsonMap): LogTag {
-    return new LogTag(
-      DataUtil.convertValueByType(json.tagId, 'text'),
-      DataUtil.convertValueByType(json.tagName, 'text'),
-    );
+    return readFields(new LogTag('', ''), json, TAG_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { tagId: this.tagId, tagName: this.tagName };
+    return writeFields(this, TAG_FIELDS);
   }
 }
 
@@ -23,17 +33,11 @@ export class LogTagRes {
   tags: LogTag[] | null = null;
 
   static fromJson(json: JsonMap): LogTagRes {
-    const r = new LogTagRes();
-    if (Array.isArray(json.tags)) {
-      r.tags = json.tags
-        .filter((e) => e !== null && e !== undefined)
-        .map((e) => LogTag.fromJson(typeof e === 'object' && !Array.isArray(e) ? (e as JsonMap) : {}));
-    }
-    return r;
+    return readFields(new LogTagRes(), json, RES_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { tags: this.tags?.map((t) => t.toJson()) ?? null };
+    return writeFields(this, RES_FIELDS, { nested: ['tags'] });
   }
 }
 
@@ -41,15 +45,11 @@ export class ShareLog {
   shareLogs: string[] | null = null;
 
   static fromJson(json: JsonMap): ShareLog {
-    const s = new ShareLog();
-    if (Array.isArray(json.shareLogs)) {
-      s.shareLogs = json.shareLogs.filter((e) => e !== null && e !== undefined).map((e) => String(e));
-    }
-    return s;
+    return readFields(new ShareLog(), json, SHARE_FIELDS);
   }
 
   toJson(): JsonMap {
-    return { shareLogs: this.shareLogs };
+    return writeFields(this, SHARE_FIELDS);
   }
 }
 

@@ -1,8 +1,27 @@
 // One employee's commission of one month, and its items. Every text field takes the value's text;
 // absent stays null.
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import type { JsonMap } from '../../common/util/data_util';
+import { lenient, readFields, typed, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
-const textOf = (v: unknown): string | null => (v === null || v === undefined ? null : textForm(v));
+/** The item id only from a number, cut to its integer part. */
+const ITEM_FIELDS: FieldReaders<StaffPerformanceDataItemList> = {
+  itemId: typed.int,
+  itemName: lenient.text,
+  itemValue: lenient.text,
+  itemRemark: lenient.text,
+};
+
+const DATA_FIELDS: FieldReaders<StaffPerformanceData> = {
+  performanceMonth: lenient.text,
+  isCheck: lenient.text,
+  checkExplain: lenient.text,
+  staffNo: lenient.text,
+  departmentId: lenient.text,
+  staffName: lenient.text,
+  performanceValue: lenient.text,
+  itemList: lenient.records((m) => StaffPerformanceDataItemList.fromJson(m)),
+  lastUpdateTime: lenient.text,
+};
 
 /** "0": still being worked out; "1": worked out. */
 export const CheckState = { computing: '0', computed: '1' } as const;
@@ -14,22 +33,11 @@ export class StaffPerformanceDataItemList {
   itemRemark: string | null = null;
 
   static fromJson(json: JsonMap): StaffPerformanceDataItemList {
-    const i = new StaffPerformanceDataItemList();
-    i.itemId =
-      typeof json.itemId === 'number' && Number.isFinite(json.itemId) ? Math.trunc(json.itemId) : null;
-    i.itemName = textOf(json.itemName);
-    i.itemValue = textOf(json.itemValue);
-    i.itemRemark = textOf(json.itemRemark);
-    return i;
+    return readFields(new StaffPerformanceDataItemList(), json, ITEM_FIELDS);
   }
 
   toJson(): JsonMap {
-    return {
-      itemId: this.itemId,
-      itemName: this.itemName,
-      itemValue: this.itemValue,
-      itemRemark: this.itemRemark,
-    };
+    return writeFields(this, ITEM_FIELDS);
   }
 }
 
@@ -45,19 +53,7 @@ export class StaffPerformanceData {
   lastUpdateTime: string | null = null;
 
   static fromJson(json: JsonMap): StaffPerformanceData {
-    const d = new StaffPerformanceData();
-    d.performanceMonth = textOf(json.performanceMonth);
-    d.isCheck = textOf(json.isCheck);
-    d.checkExplain = textOf(json.checkExplain);
-    d.staffNo = textOf(json.staffNo);
-    d.departmentId = textOf(json.departmentId);
-    d.staffName = textOf(json.staffName);
-    d.performanceValue = textOf(json.performanceValue);
-    if (Array.isArray(json.itemList)) {
-      d.itemList = json.itemList.filter(isJsonMap).map((e) => StaffPerformanceDataItemList.fromJson(e));
-    }
-    d.lastUpdateTime = textOf(json.lastUpdateTime);
-    return d;
+    return readFields(new StaffPerformanceData(), json, DATA_FIELDS);
   }
 
   get isComputed(): boolean {
@@ -65,17 +61,7 @@ export class StaffPerformanceData {
   }
 
   toJson(): JsonMap {
-    return {
-      performanceMonth: this.performanceMonth,
-      isCheck: this.isCheck,
-      checkExplain: this.checkExplain,
-      staffNo: this.staffNo,
-      departmentId: this.departmentId,
-      staffName: this.staffName,
-      performanceValue: this.performanceValue,
-      ...(this.itemList ? { itemList: this.itemList.map((i) => i.toJson()) } : {}),
-      lastUpdateTime: this.lastUpdateTime,
-    };
+    return writeFields(this, DATA_FIELDS, { nested: ['itemList'], omitAbsent: ['itemList'] });
   }
 }
 

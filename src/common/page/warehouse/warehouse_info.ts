@@ -1,5 +1,33 @@
 // One node of the user's department and warehouse tree, and the event a choice posts.
-import { DataUtil, isJsonMap, type JsonMap } from '../../util/data_util';
+import type { JsonMap } from '../../util/data_util';
+import { lenient, listOf, readRecord, writeFields } from '../../util/record_reader';
+
+type InfoFields = Omit<WarehouseInfo, 'toJson' | 'isSelected' | 'hasChildren'>;
+
+/** The system's conversion: absent texts are '', absent flags false; null children are skipped. */
+const FIELDS = {
+  userDepartmentRos: listOf(
+    lenient.record((m) => WarehouseInfo.fromJson(m)),
+    { drop: 'null' },
+  ),
+  deptNo: lenient.textOrEmpty,
+  deptName: lenient.textOrEmpty,
+  deptType: lenient.textOrEmpty,
+  hpsStoreType: lenient.textOrEmpty,
+  authTag: lenient.boolOrFalse,
+  flagshipGroup: lenient.boolOrFalse,
+};
+
+/** The children are written as they are. */
+const WRITTEN = [
+  'deptNo',
+  'deptName',
+  'deptType',
+  'hpsStoreType',
+  'userDepartmentRos',
+  'authTag',
+  'flagshipGroup',
+] as const;
 
 export class WarehouseInfo {
   deptNo: string;
@@ -22,18 +50,7 @@ export class WarehouseInfo {
   }
 
   static fromJson(m: JsonMap): WarehouseInfo {
-    const children = m.userDepartmentRos;
-    return new WarehouseInfo({
-      userDepartmentRos: Array.isArray(children)
-        ? children.filter(isJsonMap).map((c) => WarehouseInfo.fromJson(c))
-        : null,
-      deptNo: DataUtil.convertValueByType(m.deptNo, 'text'),
-      deptName: DataUtil.convertValueByType(m.deptName, 'text'),
-      deptType: DataUtil.convertValueByType(m.deptType, 'text'),
-      hpsStoreType: DataUtil.convertValueByType(m.hpsStoreType, 'text'),
-      authTag: DataUtil.convertValueByType(m.authTag, 'bool'),
-      flagshipGroup: DataUtil.convertValueByType(m.flagshipGroup, 'bool'),
-    });
+    return new WarehouseInfo(readRecord<InfoFields>(m, FIELDS));
   }
 
   get hasChildren(): boolean {
@@ -41,15 +58,7 @@ export class WarehouseInfo {
   }
 
   toJson(): JsonMap {
-    return {
-      deptNo: this.deptNo,
-      deptName: this.deptName,
-      deptType: this.deptType,
-      hpsStoreType: this.hpsStoreType,
-      userDepartmentRos: this.userDepartmentRos,
-      authTag: this.authTag,
-      flagshipGroup: this.flagshipGroup,
-    };
+    return writeFields(this, WRITTEN);
   }
 }
 

@@ -2,6 +2,7 @@
 // preselection, what may be chosen and the result maps. Plain logic; the page draws it.
 import { EventBusUtil } from '../../event/event_bus_util';
 import { isJsonMap, type JsonMap } from '../../util/data_util';
+import { orElse, present, readRecord } from '../../util/record_reader';
 import { Log } from '../../util/log_util';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { currentPlatform } from '../../../platform/platform';
@@ -80,8 +81,6 @@ export function fixAndroidWithContainerCallBack(
   if (currentPlatform() !== 'android') return;
   EventBusUtil.fire(new WareHouseSelectedEvent(deptNo, deptName, deptType, flagshipGroup));
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export class WarehouseSelectorModel extends ChangeNotifier {
   readonly args: WarehouseSelectorArgs;
@@ -233,8 +232,11 @@ export class WarehouseSelectorModel extends ChangeNotifier {
   }
 
   chooseAll(): JsonMap {
-    const deptNo = text(this.root?.deptNo);
-    const deptType = text(this.root?.deptType);
+    // The root's two texts as they are written; the empty text when absent.
+    const { deptNo, deptType } = readRecord<{ deptNo: string; deptType: string }>(this.root ?? {}, {
+      deptNo: orElse(present(String), ''),
+      deptType: orElse(present(String), ''),
+    });
     fixAndroidWithContainerCallBack(deptNo, ALL_REGIONS, deptType, false);
     return { warehouseId: deptNo, warehouseName: ALL_REGIONS, warehouseType: deptType };
   }

@@ -2,6 +2,7 @@
 import { LatLng } from '../../../platform/map/lat_lng';
 import { MethodChannel } from '../../../platform/method_channel';
 import { isJsonMap, type JsonMap } from '../../util/data_util';
+import { typed } from '../../util/record_reader';
 import { Poi } from './poi';
 
 export const AMAP_SEARCH_CHANNEL = 'amap_embedded_search_tarvo';
@@ -23,10 +24,6 @@ export class AMapSearchError extends Error {
 
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-function textOf(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
-}
-
 function partOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
@@ -47,10 +44,10 @@ export function placeAddress(m: JsonMap): string {
 export function poiFromPlace(m: JsonMap): Poi | null {
   if (!isNum(m.lat) || !isNum(m.lng)) return null;
   return new Poi({
-    title: textOf(m.title),
-    provinceName: textOf(m.provinceName),
-    cityName: textOf(m.cityName),
-    adName: textOf(m.adName),
+    title: typed.text(m.title, 'title'),
+    provinceName: typed.text(m.provinceName, 'provinceName'),
+    cityName: typed.text(m.cityName, 'cityName'),
+    adName: typed.text(m.adName, 'adName'),
     address: placeAddress(m),
     latLng: new LatLng(m.lat, m.lng),
   });

@@ -1,5 +1,6 @@
 // One place as the map searches return it; every field may be absent.
 import { LatLng } from '../../../platform/map/lat_lng';
+import { typed } from '../../util/record_reader';
 
 export interface PoiFields {
   address?: string | null;
@@ -77,23 +78,22 @@ export class Poi implements PoiFields {
 
   /** The plain map of `toJson` (a result that crossed to the host and back). */
   static fromJson(m: Record<string, unknown>): Poi {
-    const t = (v: unknown) => (typeof v === 'string' ? v : null);
     const ll = m.latLng as { latitude?: unknown; longitude?: unknown } | null | undefined;
     const lat = ll?.latitude;
     const lng = ll?.longitude;
     return new Poi({
-      address: t(m.address),
-      title: t(m.title),
+      address: typed.text(m.address, 'address'),
+      title: typed.text(m.title, 'title'),
       latLng: typeof lat === 'number' && typeof lng === 'number' ? new LatLng(lat, lng) : null,
-      cityName: t(m.cityName),
+      cityName: typed.text(m.cityName, 'cityName'),
       cityCode: m.cityCode,
-      provinceName: t(m.provinceName),
+      provinceName: typed.text(m.provinceName, 'provinceName'),
       provinceCode: m.provinceCode,
       tel: m.tel,
       poiId: m.poiId,
       businessArea: m.businessArea,
       distance: m.distance,
-      adName: t(m.adName),
+      adName: typed.text(m.adName, 'adName'),
       adCode: m.adCode,
     });
   }
