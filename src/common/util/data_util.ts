@@ -107,26 +107,3 @@ export const DataUtil = {
     (value: unknown, wanted: string): unknown;
   },
 };
-
-/** How each field of a record is read, in the order the record writes them. */
-export type FieldReaders<T> = { [K in keyof T]?: (v: unknown) => T[K] };
-
-function fieldNames<T>(readers: FieldReaders<T>): (keyof T & string)[] {
-  return Object.keys(readers) as (keyof T & string)[];
-}
-
-/** Sets each field that [readers] names from the same key of [json], in the order of [readers]. */
-export function readFields<T>(target: T, json: JsonMap, readers: FieldReaders<T>): T {
-  for (const k of fieldNames(readers)) {
-    const read = readers[k];
-    if (read) target[k] = read(json[k]);
-  }
-  return target;
-}
-
-/** The fields that [readers] names, keyed by their names, in its order. */
-export function writeFields<T>(source: T, readers: FieldReaders<T>): JsonMap {
-  const out: JsonMap = {};
-  for (const k of fieldNames(readers)) out[k] = source[k];
-  return out;
-}

@@ -2,16 +2,13 @@
 // validity, installation position and model, the drawer's options) and the paged goods.
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
+import { recordsIn } from '../../common/util/record_reader';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import { PartsCategory, PartsExtra, PartsExtraChoice } from '../data/parts_category';
 import { PartsBrand, PartsProduct } from '../data/parts_product';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-const mapsOf = (answer: unknown, key: string): JsonMap[] => {
-  const v = isJsonMap(answer) ? answer[key] : undefined;
-  return Array.isArray(v) ? v.filter(isJsonMap) : [];
-};
 
 export const SHOP_PAGE_SIZE = 20;
 
@@ -80,7 +77,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
     });
     const m = isJsonMap(answer) ? answer : {};
     this.coopOut = typeof m.coopOut === 'boolean' ? m.coopOut : null;
-    return mapsOf(m, 'data').map((p) => PartsProduct.fromJson(p));
+    return recordsIn(m, 'data', (p) => PartsProduct.fromJson(p));
   }
 
   /** The first answer ever fills the left column, every later one the top row. */
@@ -98,7 +95,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
         this.setEmpty();
         return;
       }
-      const list = mapsOf(answer, 'categories').map((c) => PartsCategory.fromJson(c));
+      const list = recordsIn(answer, 'categories', (c) => PartsCategory.fromJson(c));
       if (this.secondCategoryList === null) this.secondCategoryList = list;
       else this.thirdCategoryList = list;
       this.notifyListeners();
@@ -123,7 +120,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
         this.setEmpty();
         return;
       }
-      this.brandList = mapsOf(answer, 'skuSearchBrands').map((b) => PartsBrand.fromJson(b));
+      this.brandList = recordsIn(answer, 'skuSearchBrands', (b) => PartsBrand.fromJson(b));
       this.notifyListeners();
     } catch (e) {
       Log.e('queryBrandList:' + errorText(e));
@@ -143,7 +140,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
         this.setEmpty();
         return;
       }
-      const list = mapsOf(answer, 'positions').map((p) => PartsExtra.fromJson(p));
+      const list = recordsIn(answer, 'positions', (p) => PartsExtra.fromJson(p));
       this.extraList = list;
       this.hasExtra = list.length > 0;
       this.notifyListeners();
@@ -165,7 +162,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
         this.setEmpty();
         return;
       }
-      extra.choiceTree = mapsOf(answer, 'extChoiceTree').map((c) => PartsExtraChoice.fromJson(c));
+      extra.choiceTree = recordsIn(answer, 'extChoiceTree', (c) => PartsExtraChoice.fromJson(c));
       this.notifyListeners();
     } catch (e) {
       Log.e('queryExtChoiceTree:' + errorText(e));

@@ -2,8 +2,8 @@
 // quotation detail.
 import { useEffect, useState } from 'react';
 import { Toast } from '../../common/services/toast';
-import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
+import { lenient, orElse } from '../../common/util/record_reader';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -20,7 +20,11 @@ import styles from './quotation_reference_page.module.css';
 
 const TABS = ['生效中', '已过期'];
 
-const orders = (list: unknown[]) => list.filter(isJsonMap).map(QuotationOrder.fromJson);
+/** The orders of a page, elements that are no maps skipped. */
+const ORDERS = orElse(
+  lenient.records((m) => QuotationOrder.fromJson(m)),
+  [],
+);
 
 export function QuotationReferencePage({ accId, cstId }: QuotationReferenceArgs) {
   const ctx = useNavigator();
@@ -51,12 +55,12 @@ export function QuotationReferencePage({ accId, cstId }: QuotationReferenceArgs)
       (list) => {
         if (!alive) return;
         Log.v(`生效中报价: ${JSON.stringify(list)}`);
-        setValid((v) => [...v, ...orders(list)]);
+        setValid((v) => [...v, ...ORDERS(list, 'orders')]);
       },
       (e: unknown) => alive && Toast.show(errorText(e)),
     );
     QuotationApi.getFiveLastAccQuotation(accId, cstId, 2).then(
-      (list) => alive && setExpired((v) => [...v, ...orders(list)]),
+      (list) => alive && setExpired((v) => [...v, ...ORDERS(list, 'orders')]),
       (e: unknown) => alive && Toast.show(errorText(e)),
     );
     return () => {

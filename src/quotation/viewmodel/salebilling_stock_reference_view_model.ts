@@ -1,18 +1,17 @@
 // The stock tab's model: up to four stock queries at once, each filling its own list as it answers.
-import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
+import { lenient, orElse, recordsIn } from '../../common/util/record_reader';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { QuotationApi } from '../api/quotation_api';
 import { StockInfoModel, WarehouseInventory } from '../data/stock_info';
 
-const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
-
 /** A same-level or regional answer without its list is no answer. */
-function inventoryInfos(answer: unknown): JsonMap[] {
+function inventoryInfos(answer: unknown): StockInfoModel[] {
   if (!isJsonMap(answer) || !Array.isArray(answer.skuInventoryInfos)) {
     throw new Error('库存数据不完整');
   }
-  return maps(answer.skuInventoryInfos);
+  return recordsIn(answer, 'skuInventoryInfos', (m) => StockInfoModel.fromJson(m));
 }
 
 const messageOf = (e: unknown) =>
@@ -63,23 +62,34 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
     if (this.autoFulfillAgreementFlag === true) {
       this.run(round, 'queryServiceableWarehouseInfo', () =>
         QuotationApi.queryServiceWarehouseInventory(this.xqSkuCode, this.customerId, this.storeCode).then(
-          (a) => this.take(this.serviceableWarehouses, maps(a).map(WarehouseInventory.fromJson)),
+          (a) =>
+            this.take(
+              this.serviceableWarehouses,
+              orElse(
+                lenient.records((m) => WarehouseInventory.fromJson(m)),
+                [],
+              )(a, 'inventories'),
+            ),
         ),
       );
     }
     this.run(round, 'querySkuSameLevelInvInfo', () =>
       QuotationApi.querySkuSameLevelInvInfo(store, sku).then((a) =>
-        this.take(this.sameLevelStock, inventoryInfos(a).map(StockInfoModel.fromJson)),
+        this.take(this.sameLevelStock, inventoryInfos(a)),
       ),
     );
     this.run(round, 'querySkuAreaInvInfo', () =>
-      QuotationApi.querySkuAreaInvInfo(store, sku).then((a) =>
-        this.take(this.areaStock, inventoryInfos(a).map(StockInfoModel.fromJson)),
-      ),
+      QuotationApi.querySkuAreaInvInfo(store, sku).then((a) => this.take(this.areaStock, inventoryInfos(a))),
     );
     this.run(round, 'queryWarehouseReticularInventory', () =>
       QuotationApi.queryWarehouseReticularInventory(store, sku).then((a) =>
-        this.take(this.flagshipStock, maps(a).map(WarehouseInventory.fromJson)),
+        this.take(
+          this.flagshipStock,
+          orElse(
+            lenient.records((m) => WarehouseInventory.fromJson(m)),
+            [],
+          )(a, 'inventories'),
+        ),
       ),
     );
   }
