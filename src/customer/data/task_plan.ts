@@ -1,17 +1,17 @@
 // A customer's planned visits and last visit, for the map's shop card.
 import type { JsonMap } from '../../common/util/data_util';
 import {
-  orElse,
   readFields,
   recordMap,
   strict,
   writeFields,
   type FieldReaders,
+  orEmpty,
 } from '../../common/util/record_reader';
 
 const FIELDS: FieldReaders<TaskPlan> = {
   lastVisitTime: strict.text,
-  visitPlan: orElse(strict.texts, []),
+  visitPlan: orEmpty(strict.texts),
 };
 
 export class TaskPlan {

@@ -10,6 +10,7 @@ import {
   typed,
   writeFields,
   type FieldReaders,
+  orEmpty,
 } from '../../common/util/record_reader';
 
 /**
@@ -46,7 +47,7 @@ const TREE_FIELDS: FieldReaders<CarModelTreeROS> = {
 };
 
 const LEVEL_FIELDS: FieldReaders<LevelCarModel> = {
-  carModelTreeROS: orElse(listOf(strict.entry((m) => CarModelTreeROS.fromJson(m))), []),
+  carModelTreeROS: orEmpty(listOf(strict.entry((m) => CarModelTreeROS.fromJson(m)))),
 };
 
 const SEARCH_FIELDS: FieldReaders<SearchResult> = {
@@ -64,7 +65,7 @@ const SEARCH_FIELDS: FieldReaders<SearchResult> = {
 };
 
 const SEARCH_LIST_FIELDS: FieldReaders<LevelCarModelSearch> = {
-  levelCarModelList: orElse(listOf(strict.entry((m) => SearchResult.fromJson(m))), []),
+  levelCarModelList: orEmpty(listOf(strict.entry((m) => SearchResult.fromJson(m)))),
 };
 
 const HISTORY_FIELDS: FieldReaders<ShopVinHistoryModel> = {

@@ -6,10 +6,10 @@ import { Log } from '../../common/util/log_util';
 import {
   fromKey,
   lenient,
-  orElse,
   orUndefined,
   readRecord,
   type FieldReader,
+  orEmpty,
 } from '../../common/util/record_reader';
 import { IconFont } from '../../platform/icon_font';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
@@ -30,14 +30,13 @@ interface PriceRow {
 
 /** The rows of a list answer; what is no list has none, an element that is no map is skipped. */
 function priceRows(labelKey: string, priceKey: string): FieldReader<PriceRow[]> {
-  return orElse(
+  return orEmpty(
     lenient.records((m) =>
       readRecord<PriceRow>(m, {
         label: fromKey(labelKey, lenient.textOrEmpty),
         price: fromKey(priceKey, lenient.textOrEmpty),
       }),
     ),
-    [],
   );
 }
 
@@ -50,7 +49,7 @@ interface ValidityPrice {
   endTime: string;
 }
 
-const validityRows = orElse(
+const validityRows = orEmpty(
   lenient.records((m) =>
     readRecord<ValidityPrice>(m, {
       guaranteePeriod: orUndefined(lenient.intOrZero),
@@ -60,7 +59,6 @@ const validityRows = orElse(
       endTime: lenient.textOrEmpty,
     }),
   ),
-  [],
 );
 
 const businessRows = priceRows('desc', 'value');

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
-import { lenient, orElse } from '../../common/util/record_reader';
+import { lenient, orEmpty } from '../../common/util/record_reader';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -21,10 +21,7 @@ import styles from './quotation_reference_page.module.css';
 const TABS = ['生效中', '已过期'];
 
 /** The orders of a page, elements that are no maps skipped. */
-const ORDERS = orElse(
-  lenient.records((m) => QuotationOrder.fromJson(m)),
-  [],
-);
+const ORDERS = orEmpty(lenient.records((m) => QuotationOrder.fromJson(m)));
 
 export function QuotationReferencePage({ accId, cstId }: QuotationReferenceArgs) {
   const ctx = useNavigator();

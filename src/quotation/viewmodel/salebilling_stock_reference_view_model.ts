@@ -1,7 +1,7 @@
 // The stock tab's model: up to four stock queries at once, each filling its own list as it answers.
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { lenient, orElse, recordsIn } from '../../common/util/record_reader';
+import { lenient, recordsIn, orEmpty } from '../../common/util/record_reader';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { QuotationApi } from '../api/quotation_api';
 import { StockInfoModel, WarehouseInventory } from '../data/stock_info';
@@ -65,10 +65,7 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
           (a) =>
             this.take(
               this.serviceableWarehouses,
-              orElse(
-                lenient.records((m) => WarehouseInventory.fromJson(m)),
-                [],
-              )(a, 'inventories'),
+              orEmpty(lenient.records((m) => WarehouseInventory.fromJson(m)))(a, 'inventories'),
             ),
         ),
       );
@@ -85,10 +82,7 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
       QuotationApi.queryWarehouseReticularInventory(store, sku).then((a) =>
         this.take(
           this.flagshipStock,
-          orElse(
-            lenient.records((m) => WarehouseInventory.fromJson(m)),
-            [],
-          )(a, 'inventories'),
+          orEmpty(lenient.records((m) => WarehouseInventory.fromJson(m)))(a, 'inventories'),
         ),
       ),
     );

@@ -4,13 +4,13 @@ import { isJsonMap } from '../../common/util/data_util';
 import {
   lenient,
   listOf,
-  orElse,
   orUndefined,
   readFields,
   readRecord,
   RecordReadError,
   strict,
   type FieldReaders,
+  orEmpty,
 } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
@@ -74,7 +74,7 @@ const DETAIL_FIELDS: FieldReaders<ShowPriceState> = {
 };
 
 /** The recent sales: what is no list is unreadable, an element that is no map is skipped. */
-const SALES = orElse(
+const SALES = orEmpty(
   listOf(
     lenient.record((m): RecentSale =>
       readRecord<RecentSale>(m, {
@@ -85,7 +85,6 @@ const SALES = orElse(
     ),
     { notList: 'fail', drop: 'null' },
   ),
-  [],
 );
 
 /** The price choice sheet's state; the goods record is the opener's own. */

@@ -3,7 +3,7 @@
 import { HttpUtil } from '../../common/net/http_util';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { TaskDetail, TaskRes, TaskTypeNum } from '../data/task';
-import { orElse, RecordReadError, strict } from '../../common/util/record_reader';
+import { RecordReadError, strict, orEmpty } from '../../common/util/record_reader';
 import { TaskPaths } from './task_paths';
 
 export { TaskPaths };
@@ -21,7 +21,7 @@ async function mapAnswer(path: string, parameters: JsonMap = {}): Promise<JsonMa
 }
 
 /** One list of the payload, empty when absent. */
-const LIST_IN = orElse(strict.list, []);
+const LIST_IN = orEmpty(strict.list);
 
 export const TaskApi = {
   async queryTaskListByPage(pageNo: number, taskState: number, cstId: string | null): Promise<TaskRes> {

@@ -1,7 +1,7 @@
 // The visit answer page's readers, kept on the record reader until that page gives way to the
 // shared paged list: a missing or null key reads as null, a value of another kind fails the read.
 import type { JsonMap } from '../../common/util/data_util';
-import { orElse, strict } from '../../common/util/record_reader';
+import { strict, orEmpty } from '../../common/util/record_reader';
 
 export function textOf(json: JsonMap, key: string): string | null {
   return strict.text(json[key], key);
@@ -14,5 +14,5 @@ export function intOf(json: JsonMap, key: string): number | null {
 
 /** A list of maps, each read by `read`; an absent list reads as empty. */
 export function recordsOf<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
-  return orElse(strict.records(read), [])(json[key], key);
+  return orEmpty(strict.records(read))(json[key], key);
 }

@@ -1,6 +1,6 @@
 // The customers the server offers for a clock-in, and how far from them a sign may be.
 import type { JsonMap } from '../../common/util/data_util';
-import { orElse, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { readFields, strict, writeFields, type FieldReaders, orEmpty } from '../../common/util/record_reader';
 import { TagList } from './tag_list';
 
 export { TagList };
@@ -13,20 +13,14 @@ const CUSTOMER_FIELDS: FieldReaders<Customer> = {
   distance: strict.text,
   nickName: strict.text,
   realDistance: strict.text,
-  tagList: orElse(
-    strict.records((m) => TagList.fromJson(m)),
-    [],
-  ),
+  tagList: orEmpty(strict.records((m) => TagList.fromJson(m))),
   titlePhotoPath: strict.text,
   latitude: strict.text,
   longitude: strict.text,
 };
 
 const LIST_FIELDS: FieldReaders<VisitSignCustomerListModel> = {
-  customers: orElse(
-    strict.records((m) => Customer.fromJson(m)),
-    [],
-  ),
+  customers: orEmpty(strict.records((m) => Customer.fromJson(m))),
   visitScope: strict.integer,
 };
 
