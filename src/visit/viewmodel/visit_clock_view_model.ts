@@ -3,6 +3,7 @@
 import { NetError } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
+import { orElse, present } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { StringUtil } from '../../common/util/string_util';
 import type { MapMarker } from '../../platform/map/map_types';
@@ -29,12 +30,6 @@ export interface VisitClockDeps {
 
 const given = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== '';
 const shown = (t: string | null | undefined) => (StringUtil.isEmpty(t) ? 'null' : t!);
-
-/** An answer's id as text; the empty text when absent. */
-function idText(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  return typeof v === 'string' ? v : String(v);
-}
 
 export class VisitClockViewModel extends ViewStateModel {
   signRecord: VisitSignRecordDto | null = null;
@@ -187,7 +182,8 @@ export class VisitClockViewModel extends ViewStateModel {
       if (!isJsonMap(info)) throw new TypeError('sign records');
       const record = VisitSignRecordDto.fromJson(info);
       this.signRecord = record;
-      this.visitId = idText(record.visitId);
+      // The visit id as text; the empty text when absent.
+      this.visitId = orElse(present(String), '')(record.visitId, 'visitId');
       if (this.busy) {
         this.busy = false;
         this.isNetworkError = false;
@@ -242,7 +238,7 @@ export class VisitClockViewModel extends ViewStateModel {
     if (this.isDisposed) return undefined;
     const map = isJsonMap(answer) ? answer : {};
     if (pageSource === WRITE_VISIT_PAGE) return map;
-    const newId = idText(map.visitId);
+    const newId = orElse(present(String), '')(map.visitId, 'visitId');
     if (newId !== '') await this.queryVisitSignListByCondition(customer.cstId, { visitId: newId });
     return undefined;
   }
