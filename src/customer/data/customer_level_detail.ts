@@ -3,6 +3,7 @@
 // value fails the whole decoding. No record fills in defaults; the pages do.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   fieldsOf,
   fromKey,
   readFields,
@@ -181,8 +182,12 @@ export class CustomerLevelDetail {
   }
 
   toJson(): JsonMap {
-    const records = ['transaction', 'rank', 'property', 'scale'] as const;
-    return writeFields(this, DETAIL_WRITTEN, { nested: records, omitAbsent: records });
+    return writeFields(this, DETAIL_WRITTEN, {
+      transaction: asMaps,
+      rank: asMaps,
+      property: asMaps,
+      scale: asMaps,
+    });
   }
 }
 
@@ -214,7 +219,7 @@ export class CustomerScaleEnumData {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, SCALE_DATA_FIELDS, { nested: ['categorys'], omitAbsent: ['categorys'] });
+    return writeFields(this, SCALE_DATA_FIELDS, { categorys: asMaps });
   }
 }
 
@@ -275,8 +280,11 @@ export class ScoreInstruction {
 
   toJson(): JsonMap {
     return writeFields(this, SCORE_INSTRUCTION_KEYS, {
-      nested: SCORE_INSTRUCTION_KEYS,
-      omitAbsent: SCORE_INSTRUCTION_KEYS,
+      cstLevelInstructions: asMaps,
+      grossProfitScoreInstructions: asMaps,
+      workStationScoreInstructions: asMaps,
+      purchaseScaleScoreInstructions: asMaps,
+      qualityScoreInstructions: asMaps,
     });
   }
 }

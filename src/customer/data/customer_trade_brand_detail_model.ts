@@ -1,6 +1,7 @@
 // One page of a category's brand trade in a month, its rows, and the brand table's columns.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   lenient,
   readFields,
   readRecord,
@@ -96,7 +97,7 @@ export class CustomerTradeBrandModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, BRAND_MODEL_FIELDS, { nested: ['data'], omitAbsent: ['data'] });
+    return writeFields(this, BRAND_MODEL_FIELDS, { data: asMaps });
   }
 }
 

@@ -1,6 +1,6 @@
 // The filter drawer's groups as the server describes them, with the user's choices on them.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { asMaps, lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
 /** Texts of whatever stands there (null when nothing does); the choice by the system's conversion. */
 const SUB_FIELDS: FieldReaders<FilterOptionSubList> = {
@@ -51,7 +51,7 @@ export class FilterOption {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, OPTION_FIELDS, { nested: ['subList'], omitAbsent: ['subList'] });
+    return writeFields(this, OPTION_FIELDS, { subList: asMaps });
   }
 
   /** A deep copy that keeps the selection. */

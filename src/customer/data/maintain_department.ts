@@ -1,6 +1,7 @@
 // Departments (warehouses, flagship groups) the user may be assigned to maintain.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   lenient,
   orElse,
   present,
@@ -47,9 +48,6 @@ export class MaintainDepartment {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, LIST_FIELDS, {
-      nested: ['maintainDepartmentList'],
-      omitAbsent: ['maintainDepartmentList'],
-    });
+    return writeFields(this, LIST_FIELDS, { maintainDepartmentList: asMaps });
   }
 }

@@ -1,6 +1,7 @@
 // The map query's answer: the items and the level of detail the server chose for them.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   readFields,
   recordMap,
   strict,
@@ -27,6 +28,6 @@ export class MapCustomerList {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS, { nested: ['data'], omitAbsent: ['data'] });
+    return writeFields(this, FIELDS, { data: asMaps });
   }
 }

@@ -1,12 +1,12 @@
 // A customer's planned visits and last visit, for the map's shop card.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  orEmpty,
   readFields,
   recordMap,
   strict,
   writeFields,
   type FieldReaders,
-  orEmpty,
 } from '../../common/util/record_reader';
 
 const FIELDS: FieldReaders<TaskPlan> = {

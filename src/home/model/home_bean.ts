@@ -1,6 +1,7 @@
 // The home record of the workbench tabs and its entries.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   lenient,
   readFields,
   readRecord,
@@ -67,7 +68,7 @@ export class Tasks {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, TASKS_FIELDS, { nested: ['taskList'], omitAbsent: ['taskList'] });
+    return writeFields(this, TASKS_FIELDS, { taskList: asMaps });
   }
 }
 
@@ -184,7 +185,6 @@ const BEAN_FIELDS: FieldReaders<HomeBean> = {
   monthlyAchievement: strict.record((m) => MonthAchievement.fromJson(m)),
   myFunction: strict.records((m) => ApplicationItem.fromJson(m)),
 };
-const BEAN_KEYS = ['headBar', 'dailyWorkList', 'employeeTask', 'monthlyAchievement', 'myFunction'] as const;
 
 export class HomeBean {
   headBar: HeadItem[] | null = null;
@@ -198,7 +198,13 @@ export class HomeBean {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, BEAN_FIELDS, { nested: BEAN_KEYS, omitAbsent: BEAN_KEYS });
+    return writeFields(this, BEAN_FIELDS, {
+      headBar: asMaps,
+      dailyWorkList: asMaps,
+      employeeTask: asMaps,
+      monthlyAchievement: asMaps,
+      myFunction: asMaps,
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 // A quarter's achievement as the sales analysis reads it: rates are fractions, amounts yuan.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   fieldsOf,
   lenient,
   readFields,
@@ -70,6 +71,6 @@ export class QuarterlyAchievement {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS, { nested: ['targetMessages'], omitAbsent: ['targetMessages'] });
+    return writeFields(this, FIELDS, { targetMessages: asMaps });
   }
 }

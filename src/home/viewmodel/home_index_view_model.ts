@@ -14,26 +14,26 @@ import {
   UserDeliveryStatistics,
   type WorkItem,
 } from '../model/home_bean';
-import { RecordReadError, recordMap, strict } from '../../common/util/record_reader';
+import { recordMap, RecordReadError, strict } from '../../common/util/record_reader';
 
 /** The dock shows at most this many; the application centre has the rest. */
 export const DOCK_LIMIT = 15;
 
 async function userId(): Promise<string> {
   const id = (await TarvoPlugin.userInfo).id;
-  if (typeof id !== 'string') throw new RecordReadError('id: 需要文本');
+  if (typeof id !== 'string') throw new RecordReadError('id: 不是文本');
   return id;
 }
 
 /** The host's application answer: a JSON text, used only when "success" is the boolean true. */
 export function applicationsFromAnswer(answer: unknown): ApplicationItem[] {
   if (answer === null || answer === undefined) return [];
-  if (typeof answer !== 'string') throw new RecordReadError('应用列表需要文本');
+  if (typeof answer !== 'string') throw new RecordReadError('应用列表不是文本');
   const decoded: unknown = JSON.parse(answer);
   if (!isJsonMap(decoded) || decoded.success !== true) return [];
   const result = decoded.result;
   if (result === null || result === undefined) return [];
-  if (!Array.isArray(result)) throw new RecordReadError('result: 需要列表');
+  if (!Array.isArray(result)) throw new RecordReadError('result: 不是列表');
   return result.slice(0, DOCK_LIMIT).map((e, i) => ApplicationItem.fromJson(recordMap(e, `result[${i}]`)));
 }
 

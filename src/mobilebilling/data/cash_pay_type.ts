@@ -17,6 +17,6 @@ export class CashPayType {
 
   /** The name goes back as "showName". */
   toJson(): JsonMap {
-    return writeFields(this, FIELDS, { rename: { value: 'showName' } });
+    return writeFields(this, FIELDS, {}, { rename: { value: 'showName' } });
   }
 }

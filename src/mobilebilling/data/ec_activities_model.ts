@@ -4,6 +4,7 @@
 // in its key order, an absent value as null; only an absent list is left out.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   lenient,
   orUndefined,
   readFields,
@@ -64,7 +65,7 @@ export class EcActivitiesListModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, LIST_FIELDS, { nested: ['data'], omitAbsent: ['data'] });
+    return writeFields(this, LIST_FIELDS, { data: asMaps });
   }
 }
 
@@ -129,10 +130,7 @@ function readNode<C, N extends CategoryNode<C>>(n: N, json: JsonMap, fields: Nod
 /** The node's keys in its key order, its children as their maps and only when present. */
 function writeNode<C>(n: CategoryNode<C>, fields: NodeFields): JsonMap {
   const values: Record<string, unknown> = { ...n.raw, children: n.children };
-  return writeFields(values, Object.keys(fields), {
-    nested: ['children'],
-    omitAbsent: ['children'],
-  });
+  return writeFields(values, Object.keys(fields), { children: asMaps });
 }
 
 const TERTIARY_FIELDS: NodeFields = {

@@ -1,7 +1,7 @@
 // What the order confirmation is opened with: from the cart (query type 1, the lines stay on the
 // server) or from the replenishment list (query type 2, its ticked lines).
 import type { JsonMap } from '../../common/util/data_util';
-import { writeFields } from '../../common/util/record_reader';
+import { asMaps, writeFields } from '../../common/util/record_reader';
 
 export class SkuInfo {
   constructor(
@@ -32,7 +32,7 @@ export class OrderConfirmRequest {
     return writeFields(
       this,
       ['queryType', 'customerId', 'storeCode', 'storeName', 'totalCount', 'totalAmount', 'skuInfoList'],
-      { nested: ['skuInfoList'], omitAbsent: ['skuInfoList'] },
+      { skuInfoList: asMaps },
     );
   }
 }

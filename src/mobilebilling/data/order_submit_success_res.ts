@@ -1,6 +1,7 @@
 // The answer of an order submission, and one order of a submission the server split.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   lenient,
   orElse,
   readFields,
@@ -51,6 +52,6 @@ export class OrderSubmitSuccessRes {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, RES_FIELDS, { nested: ['subOrderList'], omitAbsent: ['subOrderList'] });
+    return writeFields(this, RES_FIELDS, { subOrderList: asMaps });
   }
 }

@@ -1,7 +1,14 @@
 // The category browser's records: a category of either level, an installation position and one node
 // of a position's choice tree. The selected marks live on the records, so a reopened panel shows them.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import {
+  asMaps,
+  lenient,
+  orElse,
+  readFields,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
 /** The system's conversion; a number that is none reads as 0. */
 const CATEGORY_FIELDS: FieldReaders<PartsCategory> = {
@@ -50,7 +57,12 @@ export class PartsExtraChoice {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, CHOICE_FIELDS, { nested: ['subExtChoiceTreeDtoList'] });
+    return writeFields(
+      this,
+      CHOICE_FIELDS,
+      { subExtChoiceTreeDtoList: asMaps },
+      { keepAbsent: ['subExtChoiceTreeDtoList'] },
+    );
   }
 }
 

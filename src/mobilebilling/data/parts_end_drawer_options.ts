@@ -1,6 +1,6 @@
 // The navigation filter drawer's records: the answer's groups and their options.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { asMaps, lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
 const ITEM_FIELDS: FieldReaders<PartsSearchOptionsItemModel> = { id: lenient.text, name: lenient.text };
 
@@ -35,7 +35,7 @@ export class PartsSearchOptionsListModel {
   }
   /** The name is written before the id. */
   toJson(): JsonMap {
-    return writeFields(this, ['name', 'id', 'option'], { nested: ['option'], omitAbsent: ['option'] });
+    return writeFields(this, ['name', 'id', 'option'], { option: asMaps });
   }
 }
 
@@ -45,7 +45,7 @@ export class PartsEndDrawerOptionsModel {
     return readFields(new PartsEndDrawerOptionsModel(), json, DRAWER_FIELDS);
   }
   toJson(): JsonMap {
-    return writeFields(this, DRAWER_FIELDS, { nested: ['options'], omitAbsent: ['options'] });
+    return writeFields(this, DRAWER_FIELDS, { options: asMaps });
   }
 }
 

@@ -3,6 +3,7 @@
 // value never makes the whole page unreadable.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   fromKey,
   lenient,
   orElse,
@@ -163,7 +164,12 @@ export class PartsProductStock {
 
   /** Only the channels present. */
   toJson(): JsonMap {
-    return writeFields(this, CHANNELS, { nested: CHANNELS, omitAbsent: CHANNELS, rename: CHANNEL_KEYS });
+    return writeFields(
+      this,
+      CHANNELS,
+      { self: asMaps, instead: asMaps, flagShip: asMaps, performance: asMaps },
+      { rename: CHANNEL_KEYS },
+    );
   }
 }
 
@@ -291,9 +297,6 @@ export class PartsSearchResultModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, ['total', 'coopOut', 'correctWord', 'data'], {
-      nested: ['data'],
-      omitAbsent: ['data'],
-    });
+    return writeFields(this, ['total', 'coopOut', 'correctWord', 'data'], { data: asMaps });
   }
 }

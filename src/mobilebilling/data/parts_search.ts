@@ -1,7 +1,15 @@
 // The search page's records: one history, hot-word or often-bought entry, the hot-and-often answer,
 // and one live suggestion with its leading brands, categories and labels.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, typed, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import {
+  asHeld,
+  asMaps,
+  lenient,
+  readFields,
+  typed,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
 /** Texts of any value; ids from a number or a numeric text, cut to their integer part. */
 const QUICK_FIELDS: FieldReaders<QuickItemModel> = {
@@ -26,8 +34,6 @@ const CATEGORY_FIELDS: FieldReaders<SearchInfoTopCategorys> = {
 };
 
 const TAG_FIELDS: FieldReaders<RecommendTags> = { labelName: lenient.text, labelType: lenient.truncated };
-
-const SUGGESTION_LISTS = ['categoryTopBrands', 'brandTopCategorys', 'recommendTags'] as const;
 
 const SUGGESTION_FIELDS: FieldReaders<SearchSuggestionsInfoModel> = {
   keyword: lenient.text,
@@ -65,7 +71,7 @@ export class HotAndOftenBuyModel {
     return readFields(new HotAndOftenBuyModel(), json, HOT_FIELDS);
   }
   toJson(): JsonMap {
-    return writeFields(this, HOT_FIELDS, { nested: ['skuList'], omitAbsent: ['hotSearch', 'skuList'] });
+    return writeFields(this, HOT_FIELDS, { skuList: asMaps, hotSearch: asHeld });
   }
 }
 
@@ -125,7 +131,11 @@ export class SearchSuggestionsInfoModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, SUGGESTION_FIELDS, { nested: SUGGESTION_LISTS, omitAbsent: SUGGESTION_LISTS });
+    return writeFields(this, SUGGESTION_FIELDS, {
+      categoryTopBrands: asMaps,
+      brandTopCategorys: asMaps,
+      recommendTags: asMaps,
+    });
   }
 }
 

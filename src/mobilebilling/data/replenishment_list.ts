@@ -2,6 +2,8 @@
 import Big from 'big.js';
 import { parseDoubleStrict, textForm, type JsonMap } from '../../common/util/data_util';
 import {
+  asHeld,
+  asMaps,
   lenient,
   listOf,
   orElse,
@@ -83,7 +85,7 @@ export class Item {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, ITEM_FIELDS, { nested: ['tags'], omitAbsent: ['skuImageUrls', 'tags'] });
+    return writeFields(this, ITEM_FIELDS, { tags: asMaps, skuImageUrls: asHeld });
   }
 
   get isPriced(): boolean {
@@ -139,7 +141,7 @@ export class Category {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, CATEGORY_FIELDS, { nested: ['itemList'], omitAbsent: ['itemList'] });
+    return writeFields(this, CATEGORY_FIELDS, { itemList: asMaps });
   }
 
   isItemsSalePriceNoEmpty(): boolean {
@@ -156,6 +158,6 @@ export class ReplenishmentList {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, LIST_FIELDS, { nested: ['categoryList'], omitAbsent: ['categoryList'] });
+    return writeFields(this, LIST_FIELDS, { categoryList: asMaps });
   }
 }

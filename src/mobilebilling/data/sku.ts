@@ -3,6 +3,7 @@
 import Big from 'big.js';
 import { parseDoubleStrict, type JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   lenient,
   orElse,
   readFields,
@@ -109,7 +110,7 @@ export class WareHouseSku {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, WAREHOUSE_FIELDS, { nested: ['skuList'], omitAbsent: ['skuList'] });
+    return writeFields(this, WAREHOUSE_FIELDS, { skuList: asMaps });
   }
 }
 
@@ -128,7 +129,7 @@ export class ShoppingCart {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, CART_FIELDS, { nested: ['skuInfoList'], omitAbsent: ['skuInfoList'] });
+    return writeFields(this, CART_FIELDS, { skuInfoList: asMaps });
   }
 
   /** Every line's id, as the JSON text the remove call takes. */

@@ -2,15 +2,17 @@
 // one level of the car-model tree.
 import { textForm, type JsonMap } from '../../common/util/data_util';
 import {
+  asHeld,
+  asMaps,
   lenient,
   listOf,
   orElse,
+  orEmpty,
   readFields,
   strict,
   typed,
   writeFields,
   type FieldReaders,
-  orEmpty,
 } from '../../common/util/record_reader';
 
 /**
@@ -82,7 +84,7 @@ export class VehicleData {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS, { omitAbsent: ['value'] });
+    return writeFields(this, DATA_FIELDS, { value: asHeld });
   }
 }
 
@@ -104,8 +106,11 @@ export class AdaptFourCarModels {
 
   toJson(): JsonMap {
     return writeFields(this, ['fid', 'showName', ...MODELS_LISTS], {
-      nested: ['data'],
-      omitAbsent: MODELS_LISTS,
+      titleColumn: asHeld,
+      titleRow: asHeld,
+      data: asMaps,
+      mIds: asHeld,
+      tableData: asHeld,
     });
   }
 
@@ -136,10 +141,7 @@ export class Vehicle {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, VEHICLE_FIELDS, {
-      nested: ['adaptFourCarModels'],
-      omitAbsent: ['adaptFourCarModels'],
-    });
+    return writeFields(this, VEHICLE_FIELDS, { adaptFourCarModels: asMaps });
   }
 }
 
@@ -178,7 +180,7 @@ export class LevelCarModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, LEVEL_FIELDS, { nested: ['carModelTreeROS'] });
+    return writeFields(this, LEVEL_FIELDS, { carModelTreeROS: asMaps }, { keepAbsent: ['carModelTreeROS'] });
   }
 }
 
@@ -212,7 +214,12 @@ export class LevelCarModelSearch {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, SEARCH_LIST_FIELDS, { nested: ['levelCarModelList'] });
+    return writeFields(
+      this,
+      SEARCH_LIST_FIELDS,
+      { levelCarModelList: asMaps },
+      { keepAbsent: ['levelCarModelList'] },
+    );
   }
 }
 

@@ -35,7 +35,7 @@ export class PsiHomeViewModel extends ViewStateModel {
   async queryTodaySale(): Promise<void> {
     try {
       const info = await PsiApi.queryTodaySale();
-      if (!isJsonMap(info)) throw new PsiParseError('应答需要对象');
+      if (!isJsonMap(info)) throw new PsiParseError('应答不是对象');
       this.psiHomeModel = PsiHomeModel.fromJson(info);
     } catch (e) {
       Log.e('queryTodaySale', e);
@@ -46,7 +46,7 @@ export class PsiHomeViewModel extends ViewStateModel {
   async queryOrderCount(): Promise<void> {
     try {
       const info = await PsiApi.queryOrderCount();
-      if (typeof info !== 'number' || !Number.isInteger(info)) throw new PsiParseError('应答需要整数');
+      if (typeof info !== 'number' || !Number.isInteger(info)) throw new PsiParseError('应答不是整数');
       this.waitDeliveryCount = info;
     } catch (e) {
       Log.e('queryOrderCount', e);

@@ -1,6 +1,13 @@
 // The kinds of log content and the generated log lines.
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
-import { lenient, listOf, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import {
+  asMaps,
+  lenient,
+  listOf,
+  readFields,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
 const TAG_FIELDS: FieldReaders<LogTag> = { tagId: lenient.textOrEmpty, tagName: lenient.textOrEmpty };
 
@@ -37,7 +44,7 @@ export class LogTagRes {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, RES_FIELDS, { nested: ['tags'] });
+    return writeFields(this, RES_FIELDS, { tags: asMaps }, { keepAbsent: ['tags'] });
   }
 }
 

@@ -4,6 +4,7 @@
 import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { doubleText } from '../../common/util/number_text';
 import {
+  asMaps,
   lenient,
   orUndefined,
   readFields,
@@ -178,7 +179,7 @@ export class Category {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, CATEGORY_FIELDS, { nested: ['childrenList'] });
+    return writeFields(this, CATEGORY_FIELDS, { childrenList: asMaps }, { keepAbsent: ['childrenList'] });
   }
 }
 
@@ -198,7 +199,12 @@ export class QueryProductRes {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, RES_FIELDS, { nested: ['skuInfoList', 'skuBrandList', 'skuCategoryList'] });
+    return writeFields(
+      this,
+      RES_FIELDS,
+      { skuInfoList: asMaps, skuBrandList: asMaps, skuCategoryList: asMaps },
+      { keepAbsent: ['skuInfoList', 'skuBrandList', 'skuCategoryList'] },
+    );
   }
 }
 

@@ -2,6 +2,7 @@
 // models it fits. Order taking's part detail decodes the same answers with them.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   failingAs,
   lenient,
   orElse,
@@ -106,7 +107,7 @@ export class ProductDetailRes {
 
   /** Every key it reads but "images" and "nickName". */
   toJson(): JsonMap {
-    return writeFields(this, DETAIL_WRITTEN, { nested: ['skuAttrList'] });
+    return writeFields(this, DETAIL_WRITTEN, { skuAttrList: asMaps }, { keepAbsent: ['skuAttrList'] });
   }
 }
 
@@ -158,7 +159,7 @@ export class CarModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, MODEL_FIELDS, { nested: ['infoList'] });
+    return writeFields(this, MODEL_FIELDS, { infoList: asMaps }, { keepAbsent: ['infoList'] });
   }
 }
 

@@ -6,10 +6,10 @@ import { Log } from '../../common/util/log_util';
 import {
   fromKey,
   lenient,
+  orEmpty,
   orUndefined,
   readRecord,
   type FieldReader,
-  orEmpty,
 } from '../../common/util/record_reader';
 import { IconFont } from '../../platform/icon_font';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';

@@ -1,7 +1,7 @@
 // The stock tab's model: up to four stock queries at once, each filling its own list as it answers.
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { lenient, recordsIn, orEmpty } from '../../common/util/record_reader';
+import { lenient, orEmpty, recordsIn } from '../../common/util/record_reader';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { QuotationApi } from '../api/quotation_api';
 import { StockInfoModel, WarehouseInventory } from '../data/stock_info';

@@ -4,13 +4,13 @@ import { isJsonMap } from '../../common/util/data_util';
 import {
   lenient,
   listOf,
+  orEmpty,
   orUndefined,
   readFields,
   readRecord,
   RecordReadError,
   strict,
   type FieldReaders,
-  orEmpty,
 } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { ChangeNotifier } from '../../platform/change_notifier';

@@ -1,7 +1,14 @@
 // One employee's commission of one month, and its items. Every text field takes the value's text;
 // absent stays null.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, typed, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import {
+  asMaps,
+  lenient,
+  readFields,
+  typed,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
 /** The item id only from a number, cut to its integer part. */
 const ITEM_FIELDS: FieldReaders<StaffPerformanceDataItemList> = {
@@ -61,7 +68,7 @@ export class StaffPerformanceData {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS, { nested: ['itemList'], omitAbsent: ['itemList'] });
+    return writeFields(this, DATA_FIELDS, { itemList: asMaps });
   }
 }
 

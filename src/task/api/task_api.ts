@@ -3,7 +3,7 @@
 import { HttpUtil } from '../../common/net/http_util';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { TaskDetail, TaskRes, TaskTypeNum } from '../data/task';
-import { RecordReadError, strict, orEmpty } from '../../common/util/record_reader';
+import { orEmpty, RecordReadError, strict } from '../../common/util/record_reader';
 import { TaskPaths } from './task_paths';
 
 export { TaskPaths };
@@ -16,7 +16,7 @@ const call = (path: string, parameters: JsonMap = {}) => HttpUtil.request(path, 
 async function mapAnswer(path: string, parameters: JsonMap = {}): Promise<JsonMap> {
   const info = await call(path, parameters);
   if (info === null || info === undefined) return {};
-  if (!isJsonMap(info)) throw new RecordReadError('应答需要对象');
+  if (!isJsonMap(info)) throw new RecordReadError('应答不是对象');
   return info;
 }
 

@@ -1,6 +1,7 @@
 // The task records: list rows, pages, tab counts, the detail, task types and the home's to-do entry.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  asMaps,
   lenient,
   orElse,
   readFields,
@@ -76,7 +77,7 @@ export class TaskRes {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, RES_FIELDS, { nested: ['taskList'], omitAbsent: ['taskList'] });
+    return writeFields(this, RES_FIELDS, { taskList: asMaps });
   }
 }
 

@@ -2,6 +2,7 @@
 // the colours are hexadecimal colour texts.
 import type { JsonMap } from '../../common/util/data_util';
 import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { visitRead } from './visit_read';
 
 const FIELDS: FieldReaders<TagList> = {
   borderColor: strict.text,
@@ -17,7 +18,7 @@ export class TagList {
   tagText: string | null = null;
 
   static fromJson(json: JsonMap): TagList {
-    return readFields(new TagList(), json, FIELDS);
+    return visitRead((m) => readFields(new TagList(), m, FIELDS))(json);
   }
 
   toJson(): JsonMap {

@@ -1,6 +1,7 @@
 // One visit purpose of a planned customer; the plan pages' purpose sheet toggles `selected`.
 import type { JsonMap } from '../../common/util/data_util';
 import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { visitRead } from './visit_read';
 
 const FIELDS: FieldReaders<VisitPlanPurposeModel> = {
   purposeId: strict.integer,
@@ -17,7 +18,7 @@ export class VisitPlanPurposeModel {
 
   /** A value of another kind fails with a type error. */
   static fromJson(json: JsonMap): VisitPlanPurposeModel {
-    return readFields(new VisitPlanPurposeModel(), json, FIELDS);
+    return visitRead((m) => readFields(new VisitPlanPurposeModel(), m, FIELDS))(json);
   }
 
   toJson(): JsonMap {

@@ -1,6 +1,7 @@
 // A visit purpose of the visit-record page; the purpose sheet toggles `selected`.
 import type { JsonMap } from '../../common/util/data_util';
 import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { visitRead } from './visit_read';
 
 export class VisitPurposeModel {
   purposeId: number | null = null;
@@ -11,7 +12,7 @@ export class VisitPurposeModel {
 
   /** One element of the purpose list answer; a value of another kind fails with a type error. */
   static fromJson(json: JsonMap): VisitPurposeModel {
-    return readFields(new VisitPurposeModel(), json, purposeFields);
+    return visitRead((m) => readFields(new VisitPurposeModel(), m, purposeFields))(json);
   }
 
   toJson(): JsonMap {

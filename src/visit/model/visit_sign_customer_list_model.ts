@@ -1,6 +1,14 @@
 // The customers the server offers for a clock-in, and how far from them a sign may be.
 import type { JsonMap } from '../../common/util/data_util';
-import { readFields, strict, writeFields, type FieldReaders, orEmpty } from '../../common/util/record_reader';
+import {
+  asMaps,
+  orEmpty,
+  readFields,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
+import { visitRead } from './visit_read';
 import { TagList } from './tag_list';
 
 export { TagList };
@@ -49,11 +57,11 @@ export class Customer {
   }
 
   static fromJson(json: JsonMap): Customer {
-    return readFields(new Customer(), json, CUSTOMER_FIELDS);
+    return visitRead((m) => readFields(new Customer(), m, CUSTOMER_FIELDS))(json);
   }
 
   toJson(): JsonMap {
-    return writeFields(this, CUSTOMER_FIELDS, { nested: ['tagList'] });
+    return writeFields(this, CUSTOMER_FIELDS, { tagList: asMaps }, { keepAbsent: ['tagList'] });
   }
 }
 
@@ -63,7 +71,7 @@ export class VisitSignCustomerListModel {
   visitScope: number | null = null;
 
   static fromJson(json: JsonMap): VisitSignCustomerListModel {
-    return readFields(new VisitSignCustomerListModel(), json, LIST_FIELDS);
+    return visitRead((m) => readFields(new VisitSignCustomerListModel(), m, LIST_FIELDS))(json);
   }
 
   /** The last selected customer; an empty one when none is, so callers read null fields. */
@@ -74,6 +82,6 @@ export class VisitSignCustomerListModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, LIST_FIELDS, { nested: ['customers'] });
+    return writeFields(this, LIST_FIELDS, { customers: asMaps }, { keepAbsent: ['customers'] });
   }
 }

@@ -1,6 +1,7 @@
 // The sign state of one visit: the server's clock, the visit and its sign records.
 import type { JsonMap } from '../../common/util/data_util';
-import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { asMaps, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { visitRead } from './visit_read';
 
 const SIGN_FIELDS: FieldReaders<VisitSignRoList> = {
   signAddress: strict.text,
@@ -26,7 +27,7 @@ export class VisitSignRoList {
   signType: string | null = null;
 
   static fromJson(json: JsonMap): VisitSignRoList {
-    return readFields(new VisitSignRoList(), json, SIGN_FIELDS);
+    return visitRead((m) => readFields(new VisitSignRoList(), m, SIGN_FIELDS))(json);
   }
 
   toJson(): JsonMap {
@@ -42,10 +43,10 @@ export class VisitSignRecordDto {
   visitSignROList: VisitSignRoList[] | null = null;
 
   static fromJson(json: JsonMap): VisitSignRecordDto {
-    return readFields(new VisitSignRecordDto(), json, DTO_FIELDS);
+    return visitRead((m) => readFields(new VisitSignRecordDto(), m, DTO_FIELDS))(json);
   }
 
   toJson(): JsonMap {
-    return writeFields(this, DTO_FIELDS, { nested: ['visitSignROList'] });
+    return writeFields(this, DTO_FIELDS, { visitSignROList: asMaps }, { keepAbsent: ['visitSignROList'] });
   }
 }
