@@ -12,6 +12,7 @@ import {
   orEmpty,
   orUndefined,
   present,
+  readField,
   readFields,
   readRecord,
   recordMap,
@@ -210,6 +211,12 @@ describe('combinators', () => {
     ['listOf on no list', listOf(typed.integer), 'x', null],
   ])('%s', (_name, reader, value, expected) => {
     expect(read(reader, value)).toStrictEqual(expected);
+  });
+
+  it('reads one field of an answer, absent where the answer is no map', () => {
+    expect(readField({ id: 7 }, 'id', lenient.text)).toBe('7');
+    expect(readField(null, 'id', lenient.text)).toBeNull();
+    expect(readField(['x'], 'id', lenient.textOrEmpty)).toBe('');
   });
 
   it('reads the records under a key of an answer, none for what is missing', () => {

@@ -389,6 +389,11 @@ export function failingAs<T>(message: string, read: (json: JsonMap) => T): (json
   };
 }
 
+/** One field of an answer, read by `read`; an answer that is no map reads as one without it. */
+export function readField<T>(answer: unknown, key: string, read: FieldReader<T>): T {
+  return read(isJsonMap(answer) ? answer[key] : undefined, key);
+}
+
 /**
  * The records of the list under `key` of an answer, elements that are no maps skipped; an answer
  * that is no map, or a list that is absent or no list, gives none.

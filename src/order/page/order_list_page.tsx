@@ -8,7 +8,8 @@ import { SingleFlightButton } from '../../broltkit/single_flight';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { CommonRoutes } from '../../common/page/common_routes';
 import { Toast } from '../../common/services/toast';
-import { isJsonMap, textForm } from '../../common/util/data_util';
+import { isJsonMap } from '../../common/util/data_util';
+import { lenient } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { CustomerRoutes } from '../../customer/customer_routes';
 import { CustomerOrderPopUpWidget, PopupType } from '../../customer/widget/customer_order_pop_up_widget';
@@ -40,8 +41,6 @@ export const CUSTOMER_CHOICES = ['全部客户', '我的客户', '搜索客户']
 export const NO_ORDER_ID_PAY_TEXT = '缺少订单ID，无法收款';
 export const NO_ORDER_ID_DROP_SHIP_TEXT = '缺少订单ID，无法申请代发';
 export const NO_SERVICE_WAREHOUSE_TEXT = '缺少代发仓库，无法申请代发';
-
-const textOrEmpty = (v: unknown) => (v === null || v === undefined ? '' : textForm(v));
 
 function FilterItem({
   text,
@@ -159,8 +158,8 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
       },
     );
     if (!isJsonMap(picked)) return;
-    setCustomerLabel(textOrEmpty(picked['cstName']));
-    m.customerId = textOrEmpty(picked['cstId']);
+    setCustomerLabel(lenient.textOrEmpty(picked['cstName'], 'cstName'));
+    m.customerId = lenient.textOrEmpty(picked['cstId'], 'cstId');
     m.ownCustomers = false;
     reload();
   };
@@ -190,11 +189,11 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
       return undefined;
     });
     if (!isJsonMap(result)) return;
-    m.warehouseId = textOrEmpty(result['warehouseId']);
-    m.warehouseType = textOrEmpty(result['warehouseType']);
+    m.warehouseId = lenient.textOrEmpty(result['warehouseId'], 'warehouseId');
+    m.warehouseType = lenient.textOrEmpty(result['warehouseType'], 'warehouseType');
     reload();
     const name = result['warehouseName'];
-    setAreaName(name === null || name === undefined ? null : textForm(name));
+    setAreaName(lenient.text(name, 'warehouseName'));
   };
 
   const openFilter = async () => {

@@ -3,7 +3,7 @@
 import type { JsonMap } from '../../common/util/data_util';
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { lenient } from '../../common/util/record_reader';
+import { lenient, readField } from '../../common/util/record_reader';
 import { StringUtil } from '../../common/util/string_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { WRITE_VISIT_PAGE } from '../viewmodel/visit_clock_view_model';
@@ -35,7 +35,6 @@ export interface WriteVisitPageArgs {
 }
 
 /** A value of a result map as text; null when absent. */
-const textOf = (m: JsonMap | null, key: string) => (m ? lenient.text(m[key], key) : null);
 
 export class WriteVisitPageState extends ChangeNotifier {
   /** The save, submission, clock-in or delete under way (with what it reloads). */
@@ -76,8 +75,8 @@ export class WriteVisitPageState extends ChangeNotifier {
     }
     if (this.gone) return;
     await this.vm.queryCustomerVisitInfo(this.vm.customerId, () => this.vm.fetchVisitPurposeList(), {
-      latitude: textOf(location, 'latitude'),
-      longitude: textOf(location, 'longitude'),
+      latitude: readField(location, 'latitude', lenient.text),
+      longitude: readField(location, 'longitude', lenient.text),
     });
   }
 
@@ -131,7 +130,7 @@ export class WriteVisitPageState extends ChangeNotifier {
       this.d.toast('提交成功');
       this.d
         .openDetail({
-          visitId: textOf(answer, 'visitId') ?? '',
+          visitId: readField(answer, 'visitId', lenient.text) ?? '',
           customerId: this.vm.customerId,
           pageSource: StringUtil.isEmpty(this.pageSource) ? WRITE_VISIT_PAGE : this.pageSource,
         })
@@ -146,12 +145,12 @@ export class WriteVisitPageState extends ChangeNotifier {
       let answer: JsonMap | null = null;
       if (!(await this.send((_ok, a) => (answer = a)))) return;
       const result = await this.d.openClock({
-        visitId: textOf(answer, 'visitId') ?? '',
+        visitId: readField(answer, 'visitId', lenient.text) ?? '',
         cstId: this.vm.customerId,
         pageSource: WRITE_VISIT_PAGE,
       });
       if (this.gone || !isJsonMap(result)) return;
-      this.vm.visitId = textOf(result, 'visitId');
+      this.vm.visitId = readField(result, 'visitId', lenient.text);
       await this.vm.fetchVisitPurposeList();
     });
   }
@@ -161,7 +160,7 @@ export class WriteVisitPageState extends ChangeNotifier {
     return this.run(async () => {
       const result = await this.d.pickCustomer();
       if (this.gone || !isJsonMap(result)) return;
-      await this.vm.queryCustomerVisitInfo(textOf(result, 'cstId') ?? '', () => {
+      await this.vm.queryCustomerVisitInfo(readField(result, 'cstId', lenient.text) ?? '', () => {
         this.vm.visitId = null;
         return this.vm.fetchVisitPurposeList();
       });
