@@ -238,12 +238,6 @@ export const lenient = {
   number: ((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null)) as FieldReader<number | null>,
   /** True only for a value whose text form is exactly "true" (true or "true"; "TRUE" is false). */
   exactTrue: ((v) => !absent(v) && textForm(v) === 'true') as FieldReader<boolean>,
-  /**
-   * A decimal figure the server keeps as a double: a number as the app's double text (0 → "0.0",
-   * 12.5 → "12.5"), a text as it came, any other present value as its text; absent gives null.
-   */
-  decimalText: ((v) =>
-    absent(v) ? null : typeof v === 'number' ? doubleText(v) : textForm(v)) as FieldReader<string | null>,
   /** The value as it came, unconverted; absent gives null. */
   asIs<T>(): FieldReader<T | null> {
     return (v) => (absent(v) ? null : (v as T));

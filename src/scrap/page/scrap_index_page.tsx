@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
-import { textForm } from '../../common/util/data_util';
+import { lenient } from '../../common/util/record_reader';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
@@ -21,8 +21,6 @@ import { ScrapRoutes } from '../scrap_routes';
 import { RAISED_END_FLOAT } from '../widget/floating_location';
 import { showDeclareWarehouseSheet } from '../widget/scrap_sheets';
 import styles from './scrap_pages.module.css';
-
-const textOf = (v: unknown) => (v === null || v === undefined ? '' : textForm(v));
 
 export default function ScrapIndexPage({ scrapType }: { scrapType: number | null }) {
   const ctx = useNavigator();
@@ -54,8 +52,8 @@ export default function ScrapIndexPage({ scrapType }: { scrapType: number | null
         let departmentName = '';
         try {
           const user = await TarvoPlugin.userInfo;
-          departmentId = textOf(user.departmentId);
-          departmentName = textOf(user.departmentName);
+          departmentId = lenient.textOrEmpty(user.departmentId, 'departmentId');
+          departmentName = lenient.textOrEmpty(user.departmentName, 'departmentName');
         } catch (e) {
           Toast.show(failureMessage(e));
         }
