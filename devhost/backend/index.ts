@@ -1,4 +1,5 @@
 // Every module's handlers, registered once. A feature module adds its own file here.
+import { batteryBackend } from './battery';
 import { commonBackend } from './common';
 import { customerBackend } from './customer';
 import { customerManagerBackend } from './customer_manager';
@@ -41,6 +42,7 @@ export const moduleBackends: readonly Record<string, Handler>[] = [
   orderPayBackend,
   visitRecordBackend,
   scrapBackend,
+  batteryBackend,
 ];
 
 let registered = false;

@@ -2,6 +2,9 @@
 // An unknown code point keeps its box so layouts do not jump.
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import {
+  Bluetooth,
+  BluetoothConnected,
+  BluetoothOff,
   CheckCircle2,
   ChevronDown,
   ChevronLeft,
@@ -92,6 +95,9 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe606: MessageSquare, // messages
   0xe67c: Clock, // a to-do due soon
   0xe670: CheckCircle2, // a pull-back submitted
+  0xe671: Bluetooth, // a Bluetooth device found
+  0xe672: BluetoothOff, // no tester connected
+  0xe673: BluetoothConnected, // the tester connected
   0xe6a0: ArrowLeftRight, // switch the delivery address
   0xe6a1: Phone, // call the receiver
   0xe66f: Phone, // call the returning customer

@@ -1,0 +1,37 @@
+// The charger scan: the scanned code goes to the server with the claim number; its answer decides
+// between the second test and the way back to the history.
+import { isJsonMap } from '../../common/util/data_util';
+import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { BatteryApi } from '../api/battery_api';
+import { failureText } from '../api/failure_text';
+import { AnalyzeChargeRes, BatteryScanPageState } from '../data/analyze_charge_res';
+
+export type AnalyzeCall = (qrCode: string, claimNo: string | null) => Promise<unknown>;
+
+export class BatteryScanViewModel extends ViewStateModel {
+  res: AnalyzeChargeRes | null = null;
+  scanState: BatteryScanPageState = BatteryScanPageState.init;
+
+  constructor(private readonly analyze: AnalyzeCall = (q, c) => BatteryApi.analyzeChargeResult(q, c)) {
+    super();
+  }
+
+  /** True when an answer was shown; false for none or a failure (nothing changes on screen). */
+  async analyzeChargeResult(qrCode: string, claimNo: string | null): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await this.analyze(qrCode, claimNo);
+      if (answer === null || answer === undefined) return false;
+      if (!isJsonMap(answer)) throw new TypeError('analyzeChargeResult: 不是对象');
+      const res = AnalyzeChargeRes.fromJson(answer);
+      if (this.isDisposed) return false;
+      this.res = res;
+      this.scanState = res.success ? BatteryScanPageState.twoCheck : BatteryScanPageState.backCheckHistory;
+      this.notifyListeners();
+      return true;
+    } catch (e) {
+      if (!this.isDisposed) this.setError(failureText(e));
+      return false;
+    }
+  }
+}
