@@ -2,7 +2,7 @@
 // the photos; a battery sent to charge leads on to the charger scan.
 import { useEffect, useState } from 'react';
 import { Toast } from '../../common/services/toast';
-import { isJsonMap, textForm, type JsonMap } from '../../common/util/data_util';
+import { isJsonMap, textForm } from '../../common/util/data_util';
 import { recordMap } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { useOwned } from '../../platform/change_notifier';
@@ -24,26 +24,37 @@ import { FieldItem } from '../widget/field_item';
 import { ImageSelect } from '../widget/image_select';
 import styles from './battery_order_detail_page.module.css';
 
-/** A JSON object text as its map; anything else is an empty map. */
-function decodeMap(text: string): JsonMap {
+const NUMBER_ENTRY = /"((?:[^"\\]|\\.)*)"\s*:\s*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)\s*[,}]/g;
+
+/**
+ * A JSON object text as a map of its values' texts; anything else is an empty map. A number shows
+ * as it was stored ("12.0" stays "12.0"), as the report wrote it.
+ */
+export function decodeTexts(text: string): Record<string, string> {
   if (!text) return {};
+  let v: unknown;
   try {
-    const v: unknown = JSON.parse(text);
-    return isJsonMap(v) ? v : {};
+    v = JSON.parse(text);
   } catch {
     Log.e(`extendField is no JSON: ${text}`);
     return {};
   }
+  if (!isJsonMap(v)) return {};
+  const out: Record<string, string> = {};
+  for (const [k, e] of Object.entries(v)) out[k] = e === undefined || e === null ? '' : textForm(e);
+  for (const m of text.matchAll(NUMBER_ENTRY)) {
+    const key = JSON.parse(`"${m[1]}"`) as string;
+    if (typeof v[key] === 'number') out[key] = m[2];
+  }
+  return out;
 }
-
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : textForm(v));
 
 /** The rows the detail shows, from the detection record. */
 export function detailSections(detail: DetectDetail) {
   const report = detail.afterSaleDetectiveReport;
   const detection = detail.afterSaleDetection;
-  const supplementary = decodeMap(detection?.extendField ?? '');
-  const measured = decodeMap(report?.extendField ?? '');
+  const supplementary = decodeTexts(detection?.extendField ?? '');
+  const measured = decodeTexts(report?.extendField ?? '');
   return {
     detectionNo: detection?.detectionNo ?? '',
     task: [
@@ -53,16 +64,16 @@ export function detailSections(detail: DetectDetail) {
       `检测时间：${report?.createTime ?? ''}`,
     ],
     supplementary: [
-      ['蓄电池类型', textOf(supplementary.batteryType)],
-      ['环境温度', textOf(supplementary.batteryAmbTemperature)],
-      ['铭牌绑定CCA', `${textOf(supplementary.batteryRatedCca)}A`],
-      ['蓄电池序列号', textOf(supplementary.batterySequenceCode).toUpperCase()],
+      ['蓄电池类型', supplementary.batteryType ?? ''],
+      ['环境温度', supplementary.batteryAmbTemperature ?? ''],
+      ['铭牌绑定CCA', `${supplementary.batteryRatedCca ?? ''}A`],
+      ['蓄电池序列号', (supplementary.batterySequenceCode ?? '').toUpperCase()],
     ] as [string, string][],
     measured: [
-      ['测量CCA', `${textOf(measured.batteryTestCca)}A`],
-      ['测量电压', textOf(measured.batteryTestVoltage)],
-      ['SOH', textOf(measured.batteryTestSoh)],
-      ['随机码', textOf(measured.batteryRandomCode)],
+      ['测量CCA', `${measured.batteryTestCca ?? ''}A`],
+      ['测量电压', measured.batteryTestVoltage ?? ''],
+      ['SOH', measured.batteryTestSoh ?? ''],
+      ['随机码', measured.batteryRandomCode ?? ''],
       ['检测结果', serverResultText(report?.detectiveResult ?? 0)],
       ['处理意见', report?.suggestion ?? ''],
     ] as [string, string][],
