@@ -23,7 +23,7 @@ import type { ClaimOrder } from '../data/claim_order';
 import { BatteryInitState, TEMPERATURE_OPTIONS } from '../viewmodel/battery_init_state';
 import { CheckOrderInfo } from '../widget/check_order_info';
 import { showScanDialog } from '../widget/scan_dialog';
-import { SerialField } from '../widget/serial_field';
+import { SERIAL_NOTICE, SerialField } from '../widget/serial_field';
 import styles from './battery_pages.module.css';
 
 export const SERIAL_NOTICE =

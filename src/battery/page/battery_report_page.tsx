@@ -25,8 +25,7 @@ import { TEMPERATURE_OPTIONS } from '../viewmodel/battery_init_state';
 import { CheckOrderInfo } from '../widget/check_order_info';
 import { FieldItem } from '../widget/field_item';
 import { ImageSelect } from '../widget/image_select';
-import { SerialField } from '../widget/serial_field';
-import { SERIAL_NOTICE } from './battery_init_page';
+import { SERIAL_NOTICE, SerialField } from '../widget/serial_field';
 import { resultRows } from './result_rows';
 import styles from './battery_pages.module.css';
 

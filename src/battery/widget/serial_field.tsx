@@ -1,5 +1,8 @@
 import styles from './battery_widgets.module.css';
 
+export const SERIAL_NOTICE =
+  '序列号（大写字母+数字）不按实际填写导致供应商拒退，责任将由门店承担，请认真填写';
+
 /** Letters and digits only, upper-cased as typed. */
 export function serialText(input: string): string {
   return input.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
