@@ -26,9 +26,6 @@ import { showScanDialog } from '../widget/scan_dialog';
 import { SERIAL_NOTICE, SerialField } from '../widget/serial_field';
 import styles from './battery_pages.module.css';
 
-export const SERIAL_NOTICE =
-  '序列号（大写字母+数字）不按实际填写导致供应商拒退，责任将由门店承担，请认真填写';
-
 const BatteryCheckPage = lazyPage(() => import('./battery_check_page'));
 
 function blur() {
