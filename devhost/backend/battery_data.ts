@@ -9,6 +9,7 @@
 // one per result code (101 and 2 too), BH10 an extension text that is no JSON, BH11 no report,
 // BH12 state 8 without a claim form.
 import { SALE_WAREHOUSES } from './mobilebilling_data';
+import { pictureUrl } from './pictures';
 import { timeText } from './pumpback_data';
 
 type Json = Record<string, unknown>;
@@ -48,7 +49,7 @@ export const FIRST_TEST_FORM = JSON.stringify({
   midtronicEquipmentCode: 'VL-Tester-01',
 });
 
-export const PHOTO = (n: number) => `https://img.tarvo.example/battery/report_${n}.jpg`;
+export const PHOTO = (n: number) => pictureUrl(`battery_report_${((n - 1) % 3) + 1}`);
 
 function claim(
   i: number,
@@ -200,14 +201,14 @@ export const EXCEPTION_CAUSES: Json[] = [
   {
     errMessage: '电池外壳破损',
     errorCode: '',
-    coverImageUrl: 'https://img.tarvo.example/battery/cause_shell.jpg',
+    coverImageUrl: pictureUrl('battery_cause_0'),
     videoUrl: 'https://video.tarvo.example/battery/cause_shell.mp4',
     suggestion: '外壳破损的电池请先充电后再检测',
   },
   {
     errMessage: '极柱损坏无法连接',
     errorCode: 'E02',
-    coverImageUrl: 'https://img.tarvo.example/battery/cause_post.jpg',
+    coverImageUrl: pictureUrl('battery_cause_1'),
     videoUrl: 'null',
     sampleImageUrlList: [],
     suggestion: '极柱损坏，按无法检测处理',
@@ -215,13 +216,9 @@ export const EXCEPTION_CAUSES: Json[] = [
   {
     errMessage: '电池漏液',
     errorCode: 'E03',
-    coverImageUrl: 'https://img.tarvo.example/battery/cause_leak.jpg',
+    coverImageUrl: pictureUrl('battery_cause_2'),
     videoUrl: 'https://video.tarvo.example/battery/cause_leak.mp4',
-    sampleImageUrlList: [
-      'https://img.tarvo.example/battery/leak_1.jpg',
-      'https://img.tarvo.example/battery/leak_2.jpg',
-      'https://img.tarvo.example/battery/leak_3.jpg',
-    ],
+    sampleImageUrlList: [PHOTO(1), PHOTO(2), PHOTO(3)],
     suggestion: '漏液电池直接更换',
   },
 ];

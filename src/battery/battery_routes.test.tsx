@@ -2,7 +2,7 @@ import { BatteryRoutes, batteryRouteBuilders } from './battery_routes';
 import { decodeTexts, detailSections } from './page/battery_order_detail_page';
 import { DetectDetail } from './data/detect_detail';
 import { resultRows } from './page/result_rows';
-import { BatteryTestResult } from './util/protocol';
+import { BatteryTestResult } from './util/battery_test_result';
 import { isValidElement, type ReactElement } from 'react';
 
 const ctx = null as never;

@@ -9,7 +9,7 @@ import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { ClaimOrder } from './data/claim_order';
 import { SupplementaryInfo } from './data/supplementary_info';
-import { BatteryTestResult } from './util/protocol';
+import { BatteryTestResult } from './util/battery_test_result';
 
 const BatteryIndexPage = lazyPage(() => import('./page/battery_index_page'));
 const BatteryOrderListPage = lazyPage(() => import('./page/battery_order_list_page'));

@@ -1,6 +1,6 @@
 import { apiRequestHarness } from '../../testing/api_request_harness';
 import { BatteryType, RESULT_ADVICE, TemperatureType } from '../data/battery_enums';
-import { BatteryTestResult } from '../util/protocol';
+import { BatteryTestResult } from '../util/battery_test_result';
 import { BatteryApi, type DetectionReport } from './battery_api';
 
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });

@@ -11,7 +11,7 @@ import {
   type BatteryType,
   type TemperatureType,
 } from '../data/battery_enums';
-import type { BatteryTestResult } from '../util/protocol';
+import type { BatteryTestResult } from '../util/battery_test_result';
 import { BatteryPaths } from './battery_paths';
 
 export { BatteryPaths };

@@ -10,7 +10,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { BatteryType, TemperatureType } from '../data/battery_enums';
 import type { ClaimOrder } from '../data/claim_order';
 import { SupplementaryInfo } from '../data/supplementary_info';
-import type { BatteryTestResult } from '../util/protocol';
+import type { BatteryTestResult } from '../util/battery_test_result';
 import { CheckOrderInfo } from '../widget/check_order_info';
 import { FieldItem } from '../widget/field_item';
 import { resultRows } from './result_rows';

@@ -15,7 +15,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { BatteryRoutes } from '../battery_routes';
 import type { ClaimOrder } from '../data/claim_order';
 import type { SupplementaryInfo } from '../data/supplementary_info';
-import type { BatteryTestResult } from '../util/protocol';
+import type { BatteryTestResult } from '../util/battery_test_result';
 import { ExceptionCauseViewModel } from '../viewmodel/exception_cause_view_model';
 import styles from './battery_exception_cause_page.module.css';
 

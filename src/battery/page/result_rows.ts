@@ -1,6 +1,6 @@
 import { doubleText } from '../../common/util/number_text';
 import { RESULT_ADVICE, ResultType } from '../data/battery_enums';
-import type { BatteryTestResult } from '../util/protocol';
+import type { BatteryTestResult } from '../util/battery_test_result';
 
 /**
  * The six result rows of a test: "测量cca", "测量电压", "SOH", "随机码", "检测结果", "处理意见".

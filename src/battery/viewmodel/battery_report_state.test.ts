@@ -1,7 +1,7 @@
 import { ClaimOrder } from '../data/claim_order';
 import { ExceptionCause, SupplementaryInfo } from '../data/supplementary_info';
 import { BatteryType, TemperatureType } from '../data/battery_enums';
-import { BatteryTestResult } from '../util/protocol';
+import { BatteryTestResult } from '../util/battery_test_result';
 import { BatteryReportState, reportButtonText, type ReportArgs } from './battery_report_state';
 import { ImageItem } from './image_select_provider';
 import type { DetectionReport } from '../api/battery_api';

@@ -7,7 +7,7 @@ import { BatteryApi, type DetectionReport } from '../api/battery_api';
 import { ResultType } from '../data/battery_enums';
 import type { ClaimOrder } from '../data/claim_order';
 import type { SupplementaryInfo } from '../data/supplementary_info';
-import type { BatteryTestResult } from '../util/protocol';
+import type { BatteryTestResult } from '../util/battery_test_result';
 import { serialText } from '../widget/serial_field';
 import { ImageSelectProvider } from './image_select_provider';
 
