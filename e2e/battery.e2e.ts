@@ -11,8 +11,6 @@ const SHOTS = process.env.BATTERY_SHOTS;
 
 const toast = (page: Page) => app(page).getByTestId('toast');
 const top = (page: Page, testId: string) => app(page).getByTestId(testId).last();
-const hostPage = (page: Page, path: string) =>
-  page.locator(`[data-testid="native-page"][data-page-name$="${path}"]`);
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -175,15 +173,12 @@ test('a pending claim is tested with the second of two testers, reported with th
   await expect(app(page).getByTestId('battery-result-page')).toHaveCount(0);
 });
 
+/** The simulated scanner reads a code once the scan page listens. */
 async function scanCharger(page: Page, code: string) {
-  const scanPage = hostPage(page, '/public/scan');
-  await top(page, 'battery-scan-page').getByRole('button', { name: '点击扫码' }).click();
-  await scanPage.getByTestId('native-scan-code').fill(code);
-  await scanPage.getByTestId('native-scan-return').click();
-  await expect(scanPage).toBeHidden();
+  await expect.poll(() => page.evaluate((c) => window.__devhost.scan(c), code)).toBe(true);
 }
 
-test('a first test that must charge goes to the history; its charger code refused, then accepted, opens the prefilled second test', async ({
+test('a first test that must charge goes to the history; its accepted charger code opens the prefilled second test', async ({
   page,
 }) => {
   await openList(page, '待检测列表');
@@ -212,17 +207,16 @@ test('a first test that must charge goes to the history; its charger code refuse
   await row.getByRole('button', { name: '扫充电机二维码' }).click();
   await expect(top(page, 'battery-scan-page').getByText('请扫充电机屏幕上的二维码')).toBeVisible();
   await shot(page, 'scan');
-  await scanCharger(page, 'VL-CHARGE-FAIL-0002');
   const scan = top(page, 'battery-scan-page');
-  await expect(scan.getByText('充电未完成，请继续充电')).toHaveCSS('color', 'rgb(224, 62, 78)');
   await scanCharger(page, 'VL-CHARGE-OK-0001');
   await expect(scan.getByText('充电完成，请进行二次检测')).toBeVisible();
   const sent = await requestsTo(page, ANALYZE);
-  expect(sent.map((p) => Object.keys(p))).toEqual([
-    ['claimNo', 'chargeResultQrCode'],
-    ['claimNo', 'chargeResultQrCode'],
+  expect(sent.map((p) => Object.entries(p))).toEqual([
+    [
+      ['claimNo', 'CLBP02'],
+      ['chargeResultQrCode', 'VL-CHARGE-OK-0001'],
+    ],
   ]);
-  expect(sent[1]).toEqual({ claimNo: 'CLBP02', chargeResultQrCode: 'VL-CHARGE-OK-0001' });
   await scan.getByRole('button', { name: '进行二次检测' }).click();
   const second = top(page, 'battery-init-page');
   await expect(second.getByText('二次检测')).toBeVisible();
@@ -231,7 +225,9 @@ test('a first test that must charge goes to the history; its charger code refuse
   await expect(second.getByLabel('蓄电池序列号')).toHaveValue('X9');
 });
 
-test('a refused charger code leads back to the history', async ({ page }) => {
+test('a failed charger request says so and reads again; a refused code leads back to the history', async ({
+  page,
+}) => {
   await openList(page, '检测历史');
   const row = top(page, 'battery-order-list-page')
     .getByTestId('claim-row')
@@ -244,7 +240,12 @@ test('a refused charger code leads back to the history', async ({ page }) => {
   );
   await scanCharger(page, 'VL-CHARGE-FAIL-0002');
   await expect(toast(page)).toBeVisible();
+  await expect(top(page, 'battery-scan-page').getByRole('button', { name: '返回检测历史' })).toHaveCount(0);
   await scanCharger(page, 'VL-CHARGE-FAIL-0002');
+  await expect(top(page, 'battery-scan-page').getByText('充电未完成，请继续充电')).toHaveCSS(
+    'color',
+    'rgb(224, 62, 78)',
+  );
   await top(page, 'battery-scan-page').getByRole('button', { name: '返回检测历史' }).click();
   await expect(top(page, 'battery-order-list-page').getByText('检测历史')).toBeVisible();
   await expect(app(page).getByTestId('battery-scan-page')).toHaveCount(0);

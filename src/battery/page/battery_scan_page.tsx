@@ -1,9 +1,11 @@
 // The charger scan: the code on the charger's screen proves the charge; the server's answer leads
-// into the second test or back to the history. A failed request says why and lets the user scan again.
+// into the second test or back to the history. A failed request says why and reads again.
 import { useEffect, useRef, useState } from 'react';
 import { Toast } from '../../common/services/toast';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
-import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
+import { currentPlatform } from '../../platform/platform';
+import { ScannerView, type ScannerController } from '../../platform/scanner/scanner_view';
+import { useNavigator, usePageVisibility } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
@@ -11,7 +13,6 @@ import { BatteryRoutes } from '../battery_routes';
 import { BatteryScanPageState } from '../data/analyze_charge_res';
 import type { ClaimOrder } from '../data/claim_order';
 import { BatteryScanViewModel } from '../viewmodel/battery_scan_view_model';
-import { ChargerScanner, type ChargerScannerController } from '../widget/charger_scanner';
 import styles from './battery_scan_page.module.css';
 
 /** The panel covers the body but for a top band as high as the screen is wide, less 30. */
@@ -37,7 +38,10 @@ export default function BatteryScanPage({
     (m) => m.dispose(),
   );
   useNotifier(model);
-  const controller = useRef<ChargerScannerController | null>(null);
+  const controller = useRef<ScannerController | null>(null);
+  const subscription = useRef<{ unsubscribe(): void } | null>(null);
+  const visible = usePageVisibility();
+  const android = currentPlatform() === 'android';
   const [torch, setTorch] = useState(false);
   const pageRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
@@ -56,6 +60,25 @@ export default function BatteryScanPage({
     });
   }, []);
 
+  useEffect(() => () => subscription.current?.unsubscribe(), []);
+  const onCodeRef = useRef<(code: string) => Promise<void>>(async () => undefined);
+  const created = (c: ScannerController) => {
+    subscription.current?.unsubscribe();
+    controller.current = c;
+    subscription.current = c.codes.subscribe((code) => void onCodeRef.current(code));
+  };
+
+  // On Android the scanner pauses while another page covers this one.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (visible === wasVisible.current) return;
+    wasVisible.current = visible;
+    const c = controller.current;
+    if (!c || !android) return;
+    if (visible) c.resume();
+    else c.pause();
+  }, [visible, android]);
+
   const onCode = async (code: string) => {
     const shown = await model.analyzeChargeResult(code, claimNo);
     if (!shown && model.isError) {
@@ -64,6 +87,10 @@ export default function BatteryScanPage({
       controller.current?.resume();
     }
   };
+
+  useEffect(() => {
+    onCodeRef.current = onCode;
+  });
 
   const onClick = async () => {
     if (model.scanState === BatteryScanPageState.backCheckHistory) {
@@ -86,7 +113,7 @@ export default function BatteryScanPage({
         <VLMAppBar title="请扫二维码" backgroundColor="#ffffff" onBack={() => VeskNavigator.pop(ctx)} />
       </div>
       <div className={styles.body} ref={pageRef}>
-        <ChargerScanner onCode={(c) => void onCode(c)} onCreated={(c) => (controller.current = c)} />
+        <ScannerView continuous={false} onCreated={created} />
         <div className={styles.frameArea}>
           <div className={styles.frame}>
             <LoadAssetImage name="qrCodeFrame" fit="cover" style={{ width: '100%', height: '100%' }} />
