@@ -7,9 +7,11 @@ export interface VisitTagProps {
   color: Color;
   bordered?: boolean;
   background?: Color | null;
+  /** Space around the tag; none when absent. */
+  margin?: string | number;
 }
 
-export function VisitTag({ text, color, bordered = false, background = null }: VisitTagProps) {
+export function VisitTag({ text, color, bordered = false, background = null, margin }: VisitTagProps) {
   const c = colorCss(color);
   return (
     <span
@@ -17,7 +19,8 @@ export function VisitTag({ text, color, bordered = false, background = null }: V
       style={{
         color: c,
         border: bordered ? `0.5px solid ${c}` : undefined,
-        background: background === null ? undefined : colorCss(background),
+        background: background === null ? 'transparent' : colorCss(background),
+        margin,
       }}
     >
       {text}

@@ -1,0 +1,94 @@
+// The record detail's data: the record, its read receipt, its comments page by page, and sending
+// comments and replies.
+import { Toast } from '../../common/services/toast';
+import { Log } from '../../common/util/log_util';
+import { recordMap } from '../../common/util/record_reader';
+import { ListViewStateModel } from '../../vlm_common/view_state_model';
+import { VisitApi } from '../api/visit_api';
+import { Comment, CommentList, VisitDetail } from '../constant/visit_detail';
+import { recordFailureText } from './visit_record_failure';
+
+export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {
+  detail = new VisitDetail();
+  private busy = true;
+  visitId: string | null = null;
+  loadFailed = false;
+  submitting = false;
+  commentTotal = 0;
+  private more = false;
+
+  /** Until the record's request has ended. */
+  override get isBusy(): boolean {
+    return this.busy;
+  }
+
+  override get hasMore(): boolean {
+    return this.more;
+  }
+
+  async getVisitiDetail(visitId: string | null): Promise<void> {
+    try {
+      const info = await VisitApi.getVisitDetailById(visitId);
+      this.detail = VisitDetail.fromJson(recordMap(info, '拜访详情'));
+      this.loadFailed = false;
+      this.busy = false;
+      this.notifyListeners();
+    } catch (e) {
+      const text = recordFailureText(e);
+      this.busy = false;
+      this.loadFailed = true;
+      this.setError(text);
+      if (!this.isDisposed) Toast.show(text);
+    }
+  }
+
+  async submitVisitRead(visitId: string | null): Promise<void> {
+    try {
+      await VisitApi.submitVisitRead(visitId);
+    } catch (e) {
+      Log.e(`已读报错:${recordFailureText(e)}`);
+    }
+  }
+
+  async loadData(pageNum: number, pageSize: number): Promise<Comment[] | null> {
+    try {
+      const info = await VisitApi.getCommentList(pageNum, pageSize, this.visitId);
+      if (info === null) return null;
+      const page = CommentList.fromJson(recordMap(info, '评论'));
+      this.commentTotal = page.total ?? 0;
+      this.more = pageNum * pageSize < this.commentTotal;
+      this.notifyListeners();
+      return page.data;
+    } catch (e) {
+      const text = recordFailureText(e);
+      if (!this.isDisposed) Toast.show(text);
+      return null;
+    }
+  }
+
+  /** A new comment (no target) or a reply; true when the server took it. Submitting stays set on true. */
+  async submitComment(commentId: string | null, content: string, visitId: string | null): Promise<boolean> {
+    if (this.submitting) return false;
+    this.submitting = true;
+    this.notifyListeners();
+    try {
+      await VisitApi.submitVisitComment(commentId, content, visitId);
+    } catch (e) {
+      const text = recordFailureText(e);
+      Log.e(`拜访评论报错:${text}`);
+      this.submitting = false;
+      this.notifyListeners();
+      // The input keeps its text; the user learns why it did not go.
+      if (!this.isDisposed) Toast.show(text);
+      return false;
+    }
+    Toast.show(commentId === null ? '评论成功' : '回复成功');
+    await this.refresh();
+    return true;
+  }
+
+  endSubmitting(): void {
+    this.submitting = false;
+    this.notifyListeners();
+  }
+}

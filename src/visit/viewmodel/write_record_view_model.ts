@@ -1,0 +1,20 @@
+// Whether the record page shows the personal list alone or the team and personal tabs.
+import { Toast } from '../../common/services/toast';
+import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { VisitApi } from '../api/visit_api';
+import { recordFailureText } from './visit_record_failure';
+
+export class WriteRecordViewModel extends ViewStateModel {
+  /** True until the server says the user holds more than the salesman role. */
+  onlyHasSalesmanRole = true;
+
+  async fetchOnlyHasSalesmanRole(): Promise<void> {
+    try {
+      const answer = await VisitApi.queryOnlyHasSalesmanRole();
+      if (typeof answer === 'boolean') this.onlyHasSalesmanRole = answer;
+      this.notifyListeners();
+    } catch (e) {
+      if (!this.isDisposed) Toast.show(recordFailureText(e));
+    }
+  }
+}
