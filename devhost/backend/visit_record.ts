@@ -8,6 +8,16 @@ import { currentPlans } from './visit_plan';
 import { PLAN_USER_ID } from './visit_plan_data';
 import { num, text } from './visit_params';
 import {
+  comments,
+  memberById,
+  newCommentId,
+  reads,
+  stamp,
+  TEAM,
+  type CommentSeed,
+} from './visit_record_list_data';
+import {
+  allRecords,
   answered,
   brandsOf,
   categoryTree,
@@ -83,7 +93,224 @@ function visitOnlyJson(visitId: number, customerId: string): Json {
   };
 }
 
+/** The role answer, switched in the side panel: only a salesman (true), a manager (false), failing. */
+export const visitRecordServer: { role: 'salesman' | 'manager' | 'fail' } = { role: 'manager' };
+
+const signsOf = (r: VisitRecord) => (visitById(r.visitId)?.records ?? []).map((s) => ({ ...s }));
+const visitDateOf = (r: VisitRecord) =>
+  r.visitDate ?? signsOf(r).find((s) => s.signType === '1')?.signDate ?? r.updateDate;
+const hasRead = (r: VisitRecord) => (reads.get(r.visitId) ?? []).some((x) => x.userId === PLAN_USER_ID);
+
+/** "signStatus" 1 no clock-in, 2 every clock-in valid, 3 an abnormal one. */
+function signMatches(r: VisitRecord, state: number): boolean {
+  const signs = signsOf(r);
+  if (state === 1) return signs.length === 0;
+  if (state === 2) return signs.length > 0 && signs.every((s) => s.signStatus !== '2');
+  if (state === 3) return signs.some((s) => s.signStatus === '2');
+  return true;
+}
+
+function listRecords(p: Json): VisitRecord[] | string {
+  const range = num(p.dataRange);
+  if (range !== 1 && range !== 2) return 'dataRange 错误';
+  const start = text(p.startTime);
+  const end = text(p.endTime);
+  const stampRe = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+  if ((start && !stampRe.test(start)) || (end && !stampRe.test(end))) return '时间格式不正确';
+  const sign = num(p.signStatus);
+  const status = num(p.visitStatus);
+  const userId = text(p.userId);
+  const cstId = text(p.cstId);
+  const departments = jsonList(p.departmentIdList);
+  if (departments === undefined) return 'departmentIdList 格式错误';
+  const unread = p.noReadFlag === true;
+  return allRecords()
+    .filter((r) => {
+      if (range === 1) {
+        if (userId) {
+          if (r.createBy !== userId) return false;
+        } else if (cstId) {
+          // Another's draft is his alone.
+          if (r.customerId !== cstId || (r.visitStatus === 0 && r.createBy !== PLAN_USER_ID)) return false;
+        } else if (r.createBy !== PLAN_USER_ID) return false;
+      } else {
+        const member = memberById(r.createBy);
+        if (!member) return false;
+        const ids = (departments ?? []).map(String).filter((x) => x !== '');
+        if (ids.length > 0 && !ids.some((d) => member.departments.includes(d))) return false;
+        if (unread && hasRead(r)) return false;
+      }
+      const date = visitDateOf(r);
+      if (start && date < start) return false;
+      if (end && date > end) return false;
+      if (sign !== null && !signMatches(r, sign)) return false;
+      if (range === 1 && status !== null && r.visitStatus !== status) return false;
+      return true;
+    })
+    .sort((a, b) => (visitDateOf(a) < visitDateOf(b) ? 1 : visitDateOf(a) > visitDateOf(b) ? -1 : b.visitId - a.visitId));
+}
+
+function listItemJson(r: VisitRecord): Json {
+  const readers = reads.get(r.visitId) ?? [];
+  const thread = comments.get(r.visitId) ?? [];
+  return {
+    // The id comes as a number; the lists read it as text.
+    visitId: r.visitId,
+    visitStatus: r.visitStatus,
+    userId: r.createBy,
+    userName: memberById(r.createBy)?.name ?? r.createBy,
+    visitDate: visitDateOf(r),
+    customerName: r.customerName,
+    readNum: readers.length,
+    commentNum: thread.length > 0 || r.visitStatus === 1 ? thread.length : null,
+    cstId: r.customerId,
+    signDataList: signsOf(r),
+  };
+}
+
+function detailJson(r: VisitRecord): Json {
+  const purposes = r.purposes.map((x, i) => ({ ...x, sort: i + 1 }));
+  return {
+    cstId: r.customerId,
+    creator: memberById(r.createBy)?.name ?? r.createBy,
+    createBy: r.createBy,
+    cstName: clockCustomer(r.customerId)?.cstName ?? r.customerName,
+    nextVisitDate: r.nextVisitDate === '' ? null : r.nextVisitDate,
+    picList: r.picList.length > 0 ? [...r.picList] : null,
+    signList: signsOf(r),
+    updateDate: r.updateDate,
+    visitDetail: r.visitDetail,
+    visitId: r.visitId,
+    visitPurposeList: purposes.length > 0 ? purposes : null,
+    visitPurposeQuestionList: r.purposes
+      .map((x) => answered(x.purposeId, r.customerId, r.answers))
+      .filter((q): q is Json => q !== null),
+    visitDealInfo: r.visitDealInfo,
+    visitRole: r.visitRole,
+    visitRolename: r.visitRolename,
+  };
+}
+
+function commentJson(c: CommentSeed): Json {
+  return {
+    userImg: c.userImg,
+    commentDate: c.commentDate,
+    childCommentList: c.replies.length > 0 ? c.replies.map(commentJson) : null,
+    commentId: c.commentId,
+    userName: c.userName,
+    userId: c.userId,
+    content: c.content,
+    userRoleName: c.userRoleName,
+    parentUserName: null,
+    parentContent: null,
+  };
+}
+
+function page(p: Json): { pageNo: number; pageSize: number } | null {
+  const pageNo = num(p.pageNo);
+  const pageSize = num(p.pageSize);
+  if (pageNo === null || pageSize === null || pageNo < 1 || pageSize < 1) return null;
+  return { pageNo, pageSize };
+}
+
+const recordOf = (v: unknown) => {
+  const id = num(v);
+  return id === null ? undefined : recordById(id);
+};
+
 export const visitRecordBackend: Record<string, Handler> = {
+  [VisitPaths.onlyHasSalesmanRole]: () => {
+    if (visitRecordServer.role === 'fail') return fail('角色查询失败');
+    return ok(visitRecordServer.role === 'salesman');
+  },
+
+  [VisitPaths.queryVisitRecordPageList]: (p) => {
+    const pg = page(p);
+    if (!pg) return fail('分页参数错误');
+    const list = listRecords(p);
+    if (typeof list === 'string') return fail(list);
+    const from = (pg.pageNo - 1) * pg.pageSize;
+    return ok({
+      total: list.length,
+      visitCountNum: list.length,
+      validVisitNum: list.filter((r) => signMatches(r, 2)).length,
+      visitCstNum: new Set(list.map((r) => r.customerId)).size,
+      data: list.slice(from, from + pg.pageSize).map(listItemJson),
+      pageNo: pg.pageNo,
+      pageSize: pg.pageSize,
+    });
+  },
+
+  [VisitPaths.getVisitDetailById]: (p) => {
+    const r = recordOf(p.visitId);
+    if (!r) return fail('拜访记录不存在');
+    return ok(detailJson(r));
+  },
+
+  // Whoever opens a record has read it; a second opening renews the time.
+  [VisitPaths.submitVisitRead]: (p) => {
+    const r = recordOf(p.visitId);
+    if (!r) return fail('拜访记录不存在');
+    const me = TEAM[0];
+    const list = (reads.get(r.visitId) ?? []).filter((x) => x.userId !== me.id);
+    list.unshift({ userId: me.id, userName: me.name, userRoleName: me.role, userImg: null, readDate: stamp(new Date()) });
+    reads.set(r.visitId, list);
+    return ok({});
+  },
+
+  [VisitPaths.queryReadList]: (p) => {
+    const r = recordOf(p.visitId);
+    if (!r) return fail('拜访记录不存在');
+    const pg = page(p);
+    if (!pg) return fail('分页参数错误');
+    const list = reads.get(r.visitId) ?? [];
+    const from = (pg.pageNo - 1) * pg.pageSize;
+    return ok({ total: list.length, data: list.slice(from, from + pg.pageSize), ...pg });
+  },
+
+  [VisitPaths.queryCommentList]: (p) => {
+    const r = recordOf(p.visitId);
+    if (!r) return fail('拜访记录不存在');
+    const pg = page(p);
+    if (!pg) return fail('分页参数错误');
+    const list = [...(comments.get(r.visitId) ?? [])].sort((a, b) =>
+      a.commentDate < b.commentDate ? 1 : a.commentDate > b.commentDate ? -1 : b.commentId - a.commentId,
+    );
+    const from = (pg.pageNo - 1) * pg.pageSize;
+    return ok({ total: list.length, data: list.slice(from, from + pg.pageSize).map(commentJson), ...pg });
+  },
+
+  // Anyone comments; only the writer answers, once per comment.
+  [VisitPaths.submitVisitComment]: (p) => {
+    const r = recordOf(p.visitId);
+    if (!r) return fail('拜访记录不存在');
+    const content = typeof p.content === 'string' ? p.content.trim() : '';
+    if (content === '') return fail('评论内容不能为空');
+    const me = TEAM[0];
+    const entry: CommentSeed = {
+      commentId: newCommentId(),
+      userId: me.id,
+      userName: me.name,
+      userImg: null,
+      userRoleName: me.role,
+      content,
+      commentDate: stamp(new Date()),
+      replies: [],
+    };
+    const thread = comments.get(r.visitId) ?? [];
+    if (p.commentId === null || p.commentId === undefined || p.commentId === '') {
+      thread.push(entry);
+      comments.set(r.visitId, thread);
+      return ok({});
+    }
+    const parent = thread.find((c) => String(c.commentId) === String(p.commentId));
+    if (!parent) return fail('评论不存在');
+    if (r.createBy !== me.id) return fail('只有拜访记录的作者可以回复');
+    if (parent.replies.length > 0) return fail('该评论已回复');
+    parent.replies.push(entry);
+    return ok({});
+  },
+
   [VisitPaths.queryVisitQuestionByPurpose]: (p) => {
     const customerId = text(p.customerId) ?? '';
     if (!Array.isArray(p.purposeIdList)) return fail('拜访目的格式不正确');

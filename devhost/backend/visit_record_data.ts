@@ -6,6 +6,7 @@ import { CATEGORY_PATHS, GOODS_BRANDS, GOODS_CATEGORIES, catalogueGoods } from '
 import { seededRng } from './seed';
 import { nextSignVisitId, seedSignVisit, type SignRecord } from './visit_data';
 import { PLAN_PURPOSES, PLAN_USER_ID } from './visit_plan_data';
+import { seedRecordList } from './visit_record_list_data';
 
 type Json = Record<string, unknown>;
 
@@ -284,6 +285,8 @@ export interface VisitRecord {
   picList: string[];
   visitDealInfo: Json | null;
   updateDate: string;
+  /** When the visit took place, for the lists; the update date when absent. */
+  visitDate?: string;
 }
 
 const records = new Map<number, VisitRecord>();
@@ -335,6 +338,13 @@ function seed(): void {
     },
     updateDate: at(10, 30),
   });
+  seedRecordList((r) => records.set(r.visitId, r), now);
+}
+
+/** Every record, for the lists. */
+export function allRecords(): VisitRecord[] {
+  seed();
+  return [...records.values()];
 }
 
 export function recordById(id: number): VisitRecord | undefined {

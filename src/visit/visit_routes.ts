@@ -4,7 +4,6 @@ import { lazyPage } from '../vesk_bridge/lazy_page';
 import { StackEntry, type BuildContext } from '../vesk_bridge/page_container';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { placeholderRoute } from '../widget/placeholder_route';
 import { Datum } from './data/visit_plan_customer';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
@@ -17,6 +16,10 @@ const VisitCustomerSearchResultPage = lazyPage(() => import('./page/visit_custom
 const WriteVisitPage = lazyPage(() => import('./page/write_visit_page'));
 const ChooseVisitorPage = lazyPage(() => import('./page/choose_visitor_page'));
 const VisitAddTempPage = lazyPage(() => import('./page/visit_add_temp_page'));
+const VisitRecordDetail = lazyPage(() => import('./page/visit_record_detail'));
+const HasReadDetail = lazyPage(() => import('./page/has_read_detail'));
+const VisitRecordPage = lazyPage(() => import('./page/visit_record_page'));
+const VisitRecordSearchPage = lazyPage(() => import('./page/visit_record_search_page'));
 
 const embedded = (path: string) => (params?: ParamMap | null) => new EmbeddedRoute(params ?? null, path);
 const bare = (path: string) => () => new EmbeddedRoute(null, path);
@@ -97,26 +100,19 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
       pageSource: text(a, 'pageSource'),
     });
   },
-  [r.visitRecordDetail().name]: placeholderRoute(
-    '拜访详情',
-    (a) => ({ visitId: text(a, 'visitId'), pageSource: text(a, 'pageSource') }),
-    'VisitRecordDetail',
-  ),
-  [r.visitRecordSearch().name]: placeholderRoute(
-    '搜索拜访记录',
-    (a) => ({ cstId: text(a, 'cstId') }),
-    'VisitRecordSearchPage',
-  ),
-  [r.visitRecordHasReadDetail().name]: placeholderRoute(
-    '已读详情',
-    (a) => ({ visitId: text(a, 'visitId') }),
-    'HasReadDetail',
-  ),
-  [r.visitRecord().name]: placeholderRoute(
-    '拜访记录',
-    (a) => ({ userId: text(a, 'userId'), cstId: text(a, 'cstId') }),
-    'VisitRecordPage',
-  ),
+  // "customerId" is read by the table too, though the page does not take it.
+  [r.visitRecordDetail().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(VisitRecordDetail, { visitId: text(a, 'visitId'), pageSource: text(a, 'pageSource') });
+  },
+  [r.visitRecordSearch().name]: (_ctx, args) =>
+    createElement(VisitRecordSearchPage, { cstId: text(RouteArgs.of(args), 'cstId') }),
+  [r.visitRecordHasReadDetail().name]: (_ctx, args) =>
+    createElement(HasReadDetail, { visitId: text(RouteArgs.of(args), 'visitId') }),
+  [r.visitRecord().name]: (_ctx, args) => {
+    const a = RouteArgs.of(args);
+    return createElement(VisitRecordPage, { userId: text(a, 'userId'), cstId: text(a, 'cstId') });
+  },
   [r.visitWrite().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(WriteVisitPage, {

@@ -54,7 +54,7 @@ function Header({ detail, onCustomer }: { detail: VisitDetail; onCustomer: () =>
       </div>
       {[signIn, leave].map((line, i) => (
         <div className={styles.row} key={i} data-testid="detail-sign-line">
-          <span className={T.main}>{line.text}</span>
+          <span className={`${T.main} ${styles.pre}`}>{line.text}</span>
           {line.abnormal && <VisitTag text="异常" color={0xffff8000} bordered />}
         </div>
       ))}
@@ -269,9 +269,18 @@ function Content({
 export default function VisitRecordDetail({ visitId = null, pageSource = null }: VisitRecordDetailProps) {
   const ctx = useNavigator();
   const input = useRef<HTMLInputElement>(null);
-  const [model] = useState(() => new VisitDetailViewStateModel());
+  // The comments' first load runs as the body is readied: the id is in place by then.
+  const [model] = useState(() => {
+    const m = new VisitDetailViewStateModel();
+    m.visitId = visitId;
+    return m;
+  });
   const readersModel = useOwned(
-    () => new VisitRecordDetailReadListViewStateModel(),
+    () => {
+      const m = new VisitRecordDetailReadListViewStateModel();
+      m.visitId = visitId;
+      return m;
+    },
     (m) => m.dispose(),
   );
   const state = useOwned(
@@ -293,8 +302,6 @@ export default function VisitRecordDetail({ visitId = null, pageSource = null }:
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    model.visitId = visitId;
-    readersModel.visitId = visitId;
     void model.getVisitiDetail(visitId);
     void model.submitVisitRead(visitId);
     void firstReaders(readersModel).then((page) => {

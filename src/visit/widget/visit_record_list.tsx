@@ -1,0 +1,179 @@
+// What the personal and the team record lists share: the filter header over the paged list of
+// record cards, swipe-to-delete and what a tap opens.
+import { useRef, type ReactNode } from 'react';
+import { Toast } from '../../common/services/toast';
+import { useNotifier } from '../../platform/change_notifier';
+import { SwipeAction } from '../../platform/ui/swipe_action';
+import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
+import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { isJsonMap } from '../../common/util/data_util';
+import { DatePicker, DateTimePickerMode } from '../../vlm_common/date_picker';
+import { BaseDialog } from '../../vlm_common/widget/base_dialog';
+import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
+import {
+  MqlDropDownHeader,
+  MqlDropDownMenu,
+  type MqlDropDownHeaderItem,
+  type MqlDropdownMenuBuilder,
+  type MqlDropdownMenuController,
+} from '../../widget/mql_dropdown';
+import { StateLayout, StateType } from '../../widget/state_layout';
+import type { VisitRecordItemModel } from '../data/visit_record_model';
+import { RECORD_PAGE_SIZE, type VisitRecordListViewModel } from '../viewmodel/visit_record_list_view_model';
+import { VisitRoute } from '../visit_routes';
+import { SIGN_OPTIONS, VisitRecordSignFilterMenu, VisitRecordTimeFilterMenu } from './visit_record_filter_menus';
+import { VisitRecordHeadInfo, VisitRecordItem } from './visit_record_item';
+import styles from './visit_record_list.module.css';
+
+export const CLOSED_GLYPH = 0xe610;
+export const OPEN_GLYPH = 0xe612;
+
+export const headerItem = (title: string, withOpen = true): MqlDropDownHeaderItem =>
+  withOpen ? { title, icon: CLOSED_GLYPH, selectedIcon: OPEN_GLYPH } : { title, icon: CLOSED_GLYPH };
+
+const countText = (n: number | null) => (n === null ? '-' : String(n));
+
+/** The sign and time panels, which both lists have. */
+export function usePanels(model: VisitRecordListViewModel, controller: MqlDropdownMenuController) {
+  const ctx = useNavigator();
+  const sign: MqlDropdownMenuBuilder = {
+    height: 170,
+    view: (
+      <VisitRecordSignFilterMenu
+        onChoose={(i) => {
+          controller.hide();
+          const o = SIGN_OPTIONS[i];
+          if (o) void model.setRecordSignState(o.value, o.text);
+        }}
+      />
+    ),
+  };
+  const time: MqlDropdownMenuBuilder = {
+    height: 130,
+    view: (
+      <VisitRecordTimeFilterMenu
+        onChoose={(i) => {
+          controller.hide();
+          if (i === 0 || i === 1) void model.setTimeFilterState(i);
+          else if (i === 2) {
+            DatePicker.showDatePicker(ctx, new Date(), (date) => void model.setPickedMonth(date), DateTimePickerMode.month, {
+              minDateTime: new Date(1900, 0, 1),
+            });
+          }
+        }}
+      />
+    ),
+  };
+  return { sign, time };
+}
+
+export interface RecordListProps {
+  model: VisitRecordListViewModel;
+  controller: MqlDropdownMenuController;
+  items: MqlDropDownHeaderItem[];
+  builders: MqlDropdownMenuBuilder[];
+  onItemTap?: (index: number) => void;
+  trailing?: ReactNode;
+  /** The team list passes "" for a draft's missing values. */
+  emptyForMissing: boolean;
+}
+
+export function RecordList(p: RecordListProps) {
+  const { model, controller } = p;
+  useNotifier(model);
+  const ctx = useNavigator();
+  const stack = useRef<HTMLDivElement>(null);
+  const deleting = useRef(new Set<string>());
+
+  const open = async (record: VisitRecordItemModel | null, own: boolean) => {
+    if (!record) return;
+    if (record.visitStatus === 0 && own) {
+      const v = (t: string | null) => (p.emptyForMissing ? (t ?? '') : t);
+      const result = await VeskNavigator.push(VisitRoute.visitWrite({ visitId: v(record.visitId), cstId: v(record.cstId) })).catch(
+        () => undefined,
+      );
+      if (isJsonMap(result) && result.deleteVisit === true) void model.onRefresh();
+      return;
+    }
+    void VeskNavigator.push(VisitRoute.visitRecordDetail({ visitId: record.visitId ?? '' })).catch(() => undefined);
+  };
+
+  const remove = (record: VisitRecordItemModel) => {
+    if (record.visitStatus === 1) {
+      Toast.show('已提交不允许删除');
+      return;
+    }
+    const id = record.visitId ?? '';
+    void BaseDialog.show(ctx, {
+      title: '提示',
+      content: '确定删除当前拜访记录？',
+      onConfirm: (close) => {
+        close();
+        // One delete per record at a time.
+        if (deleting.current.has(id)) return;
+        deleting.current.add(id);
+        void model.deleteRecord(id).finally(() => deleting.current.delete(id));
+      },
+    });
+  };
+
+  const list = model.list;
+  let body: ReactNode;
+  if (model.isBusy) body = <StateLayout type={StateType.loading} />;
+  else if (model.isError)
+    body = (
+      <div className={styles.stateBox}>
+        <StateLayout type={StateType.message} imageName="icon_network_error" message={model.errorMessage ?? ''} />
+        <button type="button" className={styles.retry} onClick={() => void model.onRefresh()}>
+          重试
+        </button>
+      </div>
+    );
+  else if (list.length === 0) body = <StateLayout type={StateType.empty} imageName="icon_empty" message="暂无数据" />;
+  else
+    body = (
+      <VLMListView
+        itemCount={list.length + 1}
+        itemBuilder={(i) =>
+          i === 0 ? (
+            <VisitRecordHeadInfo
+              visitCount={countText(model.visitCountNum)}
+              validCount={countText(model.validVisitNum)}
+              customerCount={countText(model.visitCstNum)}
+            />
+          ) : (
+            <SwipeAction actionText="删除" extentRatio={0.18} onAction={() => remove(list[i - 1])}>
+              <VisitRecordItem record={list[i - 1]} onTap={(r, own) => void open(r, own)} />
+            </SwipeAction>
+          )
+        }
+        itemKey={(i) => (i === 0 ? 'head' : `${list[i - 1].visitId ?? ''}#${i}`)}
+        onRefresh={() => model.onRefresh()}
+        onLoadMore={() => model.fetchMore()}
+        hasMore={model.hasMore}
+        pageSize={RECORD_PAGE_SIZE}
+        noMoreText="没有更多了"
+      />
+    );
+
+  return (
+    <div className={styles.part} ref={stack}>
+      <div className={styles.headerRow}>
+        <div className={styles.headerGrow}>
+          <MqlDropDownHeader
+            items={p.items}
+            controller={controller}
+            stackKey={stack}
+            style={{ fontSize: 14, color: '#333333' }}
+            iconColor="#cccccc"
+            borderWidth={0}
+            onItemTap={p.onItemTap}
+          />
+        </div>
+        {p.trailing}
+      </div>
+      <div className={styles.area}>{body}</div>
+      <MqlDropDownMenu controller={controller} builders={p.builders} animationMillis={500} maskColor="#0000007f" />
+    </div>
+  );
+}
