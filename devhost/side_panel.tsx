@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { isMap, VESK_CHANNEL, type HostBridge, type LogEntry } from './host_bridge';
 import { visitServerClock } from './backend/visit_data';
+import { visitRecordServer } from './backend/visit_record';
 import { locationPreset, type LatLng, type PluginState } from './host_state';
 import { isJsonMap, JsonField, parseResultMap } from './json_field';
 import { SCANNER_CHANNEL } from './test_hooks';
@@ -18,6 +19,7 @@ export function SidePanel({ bridge }: { bridge: HostBridge }) {
       <PluginPanel bridge={bridge} />
       <ScannerPanel bridge={bridge} />
       <VisitClockPanel />
+      <VisitRecordPanel />
       <TesterPanel bridge={bridge} />
     </aside>
   );
@@ -266,6 +268,32 @@ function VisitClockPanel() {
           }}
         />
         服务器日期为另一天 (nowTime 加一天)
+      </label>
+    </section>
+  );
+}
+
+// Whether the record page shows the personal list alone (only a salesman) or the team tabs.
+function VisitRecordPanel() {
+  const [role, setRole] = useState(visitRecordServer.role);
+  return (
+    <section>
+      <h2>拜访记录 (模拟后台)</h2>
+      <label className="inline">
+        角色查询
+        <select
+          data-testid="visit-record-role"
+          value={role}
+          onChange={(e) => {
+            const v = e.target.value as typeof role;
+            visitRecordServer.role = v;
+            setRole(v);
+          }}
+        >
+          <option value="manager">管理者 (false，显示团队)</option>
+          <option value="salesman">仅业务员 (true)</option>
+          <option value="fail">查询失败</option>
+        </select>
       </label>
     </section>
   );

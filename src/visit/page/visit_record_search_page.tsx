@@ -9,7 +9,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { VisitRecordItemModel } from '../data/visit_record_model';
 import { VisitSearchStateModel } from '../viewmodel/visit_search_state_model';
 import { VisitRoute } from '../visit_routes';
-import { VisitRecordItem } from '../widget/visit_record_item';
+import { recordRowClass, VisitRecordItem } from '../widget/visit_record_item';
 import styles from '../widget/visit_record_list.module.css';
 
 export default function VisitRecordSearchPage({ cstId = null }: { cstId?: string | null }) {
@@ -45,7 +45,11 @@ export default function VisitRecordSearchPage({ cstId = null }: { cstId?: string
             ) : (
               <VLMListView
                 itemCount={m.list.length}
-                itemBuilder={(i) => <VisitRecordItem record={m.list[i]} onTap={open} />}
+                itemBuilder={(i) => (
+                  <div className={recordRowClass.plain}>
+                    <VisitRecordItem record={m.list[i]} onTap={open} />
+                  </div>
+                )}
                 itemKey={(i) => `${m.list[i].visitId ?? ''}#${i}`}
                 onRefresh={() => m.refresh()}
                 onLoadMore={() => m.loadMore()}

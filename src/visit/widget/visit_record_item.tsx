@@ -33,6 +33,9 @@ function SignRow({ label, sign }: { label: string; sign: SignDataModel }) {
   );
 }
 
+/** The class of a card's row in a list. */
+export const recordRowClass = { swipe: styles.swipeRow, plain: styles.searchRow };
+
 export const VisitRecordItem = memo(function VisitRecordItem({
   record,
   onTap,

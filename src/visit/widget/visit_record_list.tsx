@@ -22,7 +22,7 @@ import type { VisitRecordItemModel } from '../data/visit_record_model';
 import { RECORD_PAGE_SIZE, type VisitRecordListViewModel } from '../viewmodel/visit_record_list_view_model';
 import { VisitRoute } from '../visit_routes';
 import { SIGN_OPTIONS, VisitRecordSignFilterMenu, VisitRecordTimeFilterMenu } from './visit_record_filter_menus';
-import { VisitRecordHeadInfo, VisitRecordItem } from './visit_record_item';
+import { recordRowClass, VisitRecordHeadInfo, VisitRecordItem } from './visit_record_item';
 import styles from './visit_record_list.module.css';
 
 export const CLOSED_GLYPH = 0xe610;
@@ -142,9 +142,11 @@ export function RecordList(p: RecordListProps) {
               customerCount={countText(model.visitCstNum)}
             />
           ) : (
-            <SwipeAction actionText="删除" extentRatio={0.18} onAction={() => remove(list[i - 1])}>
-              <VisitRecordItem record={list[i - 1]} onTap={(r, own) => void open(r, own)} />
-            </SwipeAction>
+            <div className={recordRowClass.swipe}>
+              <SwipeAction actionText="删除" extentRatio={0.18} onAction={() => remove(list[i - 1])}>
+                <VisitRecordItem record={list[i - 1]} onTap={(r, own) => void open(r, own)} />
+              </SwipeAction>
+            </div>
           )
         }
         itemKey={(i) => (i === 0 ? 'head' : `${list[i - 1].visitId ?? ''}#${i}`)}
