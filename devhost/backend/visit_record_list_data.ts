@@ -100,7 +100,8 @@ export function seedRecordList(put: (r: VisitRecord) => void, now = new Date()):
   reads.clear();
   comments.clear();
   nextCommentId = 900;
-  const customers = seedCustomers().slice(0, 30);
+  // Customers far down the list: the plans and the write page's fixtures use the first ones.
+  const customers = seedCustomers().slice(280, 310);
   const rng = seededRng(4242);
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
   for (let i = 0; i < 120; i++) {

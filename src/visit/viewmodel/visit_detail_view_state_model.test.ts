@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../common/services/toast';
+import { Log } from '../../common/util/log_util';
+import { apiRequestHarness } from '../../testing/api_request_harness';
+import { VisitRecordDetailReadListViewStateModel } from './has_read_view_model';
+import { VisitDetailViewStateModel } from './visit_detail_view_state_model';
+
+const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
+const comments = (total: number, n: number) => ({
+  code: 0,
+  msg: 'ok',
+  info: { total, data: Array.from({ length: n }, (_x, i) => ({ commentId: i, commentDate: '2025-05-17 14:32:05' })) },
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('VisitDetailViewStateModel', () => {
+  it('loads the record; an undecodable one is the failure, toasted', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const vm = new VisitDetailViewStateModel();
+    expect(vm.isBusy).toBe(true);
+    api.answer = { code: 0, msg: 'ok', info: { creator: '张伟', visitId: 5 } };
+    await vm.getVisitiDetail('5');
+    expect([vm.isBusy, vm.loadFailed, vm.detail.creator]).toEqual([false, false, '张伟']);
+    api.answer = { code: 0, msg: 'ok', info: { creator: 5 } };
+    await vm.getVisitiDetail('5');
+    expect([vm.isBusy, vm.loadFailed, vm.errorMessage]).toEqual([false, true, '解析错误']);
+    expect(toast).toHaveBeenCalledWith('解析错误');
+  });
+
+  it('pages the comments by total and logs a failed read receipt', async () => {
+    const log = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const vm = new VisitDetailViewStateModel();
+    vm.visitId = '1';
+    api.answer = comments(25, 10);
+    await vm.refresh();
+    api.answer = comments(25, 10);
+    await vm.loadMore();
+    expect([vm.list.length, vm.hasMore]).toEqual([20, true]);
+    api.answer = comments(25, 5);
+    await vm.loadMore();
+    expect([vm.list.length, vm.hasMore]).toEqual([25, false]);
+    api.answer = { code: 1, msg: '无权限', info: null };
+    await vm.submitVisitRead('1');
+    expect(log).toHaveBeenCalledWith('已读报错:无权限');
+  });
+});
+
+describe('VisitRecordDetailReadListViewStateModel', () => {
+  it('pages by total; a reply without total fails into the error state', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const vm = new VisitRecordDetailReadListViewStateModel();
+    vm.visitId = '1';
+    const readers = (total: number | null, n: number) => ({
+      code: 0,
+      msg: 'ok',
+      info: { total, data: Array.from({ length: n }, (_x, i) => ({ userName: `U${i}` })) },
+    });
+    api.answer = readers(15, 10);
+    await vm.initData();
+    expect([vm.list.length, vm.hasMore]).toEqual([10, true]);
+    api.answer = { code: 1, msg: '网络不佳', info: null };
+    await vm.loadMore();
+    // A failed later page keeps the rows and steps back.
+    expect([vm.list.length, vm.currentPageNum, vm.isError]).toEqual([10, 1, false]);
+    api.answer = readers(15, 5);
+    await vm.loadMore();
+    expect([vm.list.length, vm.hasMore]).toEqual([15, false]);
+    api.answer = readers(null, 3);
+    await vm.initData();
+    expect([vm.isError, vm.list.length]).toEqual([true, 0]);
+  });
+});
