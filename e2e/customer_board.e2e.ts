@@ -103,7 +103,9 @@ test('the visits tab shows the record not yet submitted and opens a record', asy
 
   await rows.first().click();
   await expect(app(page).getByText('拜访详情')).toBeVisible();
-  await expect(app(page).getByTestId('page-args')).toContainText(`V${FULL}00`);
+  await expect
+    .poll(() => requestsTo(page, '/tarvoapi/nebrininner/passport/user/getVisitDetailById'))
+    .toEqual([{ customerId: null, visitId: `V${FULL}00` }]);
 });
 
 test('a customer without visits shows the empty layout', async ({ page }) => {

@@ -11,6 +11,7 @@ const P = '/tarvoapi/nebrininner/passport/';
 const SUBMIT = P + 'user/submitVisit';
 const DRAFT = P + 'user/getNoVisitDetailByCondition';
 const DELETE = P + 'user/deleteVisitList';
+const READ = P + 'user/submitVisitRead';
 const QUESTIONS = P + 'user/queryVisitQuestionByPurpose';
 /** The board's sample customer: no draft; the location presets stand beside it. */
 const SAMPLE = '100100';
@@ -213,13 +214,14 @@ test.describe('writing a visit record', () => {
       questionContent: [{ answerContent: '机滤 10 箱' }],
     });
     const detail = app(page).locator(`[data-page="${DETAIL}"]`);
-    await expect(detail.getByTestId('page-args')).toContainText('"WriteVisitPage"');
-    await expect(detail.getByTestId('page-args')).toContainText(/"6\d{4}"/);
+    await expect(detail.getByText('张伟的拜访记录')).toBeVisible();
+    await expect.poll(() => requestsTo(page, READ).then((r) => r.map((x) => String(x.visitId)))).toEqual([
+      expect.stringMatching(/^6\d{4}$/),
+    ]);
 
-    // Back from the detail, the submitted record is not saved again.
+    // Back from the detail closes the write page beneath it too; the record is not saved again.
     await detail.getByLabel('返回').click();
     await expect(detail).toHaveCount(0);
-    await w.getByLabel('返回').click();
     await expect(write(page)).toHaveCount(0);
     await page.waitForTimeout(300);
     expect((await requestsTo(page, SUBMIT)).map((s) => s.isVisit)).toEqual([1]);
@@ -245,9 +247,16 @@ test.describe('writing a visit record', () => {
     await w.getByRole('button', { name: '提交' }).click();
     await expect(toast(page)).toHaveText('提交成功');
     expect(await lastSubmit(page)).toMatchObject({ isVisit: 1, visitId: asked.visitId });
-    const args = app(page).locator(`[data-page="${DETAIL}"]`).getByTestId('page-args');
-    await expect(args).toContainText('"VisitPlanPage"');
-    await expect(args).toContainText(`"${String(asked.visitId)}"`);
+    const detail = app(page).locator(`[data-page="${DETAIL}"]`);
+    await expect(detail.getByText('拜访详情', { exact: true })).toBeVisible();
+    await expect.poll(() => requestsTo(page, READ).then((r) => r.map((x) => String(x.visitId)))).toEqual([
+      String(asked.visitId),
+    ]);
+    // Its back returns to the plan page, above which everything closes.
+    await detail.getByLabel('返回').click();
+    await expect(app(page).locator(`[data-page="${DETAIL}"]`)).toHaveCount(0);
+    await expect(write(page)).toHaveCount(0);
+    await expect(app(page).getByTestId('visit-plan-page')).toBeVisible();
   });
 
   test('a contact added on the host’s page, and a temporary visitee', async ({ page }) => {

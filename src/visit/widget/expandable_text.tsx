@@ -75,7 +75,11 @@ export function ExpandableText({
     setCut(measureCut(el, text, `… ${expandText}`, maxLines));
   }, [text, width, expandText, maxLines]);
 
-  const toggle = () => setExpanded((v) => !v);
+  // The tap is the link's alone: the block around it (a comment) does not take it as its own.
+  const toggle = (e: { stopPropagation: () => void }) => {
+    e.stopPropagation();
+    setExpanded((v) => !v);
+  };
   return (
     <div ref={box} className={`${className ?? ''} ${styles.expandable}`}>
       {cut === null ? (
