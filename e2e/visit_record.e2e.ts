@@ -20,7 +20,10 @@ const teamLists = async (page: Page) => (await requestsTo(page, LIST)).filter((r
 
 async function open(page: Page, uri: string, args?: Record<string, unknown>) {
   await openHost(page);
-  await page.evaluate(([u, a]) => window.__devhost.openUri(u as string, a as Record<string, unknown>), [uri, args ?? {}]);
+  await page.evaluate(
+    ([u, a]) => window.__devhost.openUri(u as string, a as Record<string, unknown>),
+    [uri, args ?? {}],
+  );
 }
 
 async function setRole(page: Page, role: string) {
@@ -34,7 +37,12 @@ test.describe('the record page', () => {
     await expect(r.getByRole('tab', { name: '团队记录' })).toHaveAttribute('aria-selected', 'true');
     const cards = r.getByTestId('visit-record-item');
     await expect(cards.first()).toBeVisible();
-    expect(await lastList(page, 2)).toMatchObject({ dataRange: 2, pageNo: 1, noReadFlag: null, departmentIdList: null });
+    expect(await lastList(page, 2)).toMatchObject({
+      dataRange: 2,
+      pageNo: 1,
+      noReadFlag: null,
+      departmentIdList: null,
+    });
     await expect(r.getByTestId('visit-record-head').first()).toContainText('拜访总数');
 
     // Paging to the end of the month.
@@ -81,9 +89,20 @@ test.describe('the record page', () => {
     await app(page).getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('导出成功，请前往邮箱查看');
     const task = (await requestsTo(page, TASK)).at(-1)!;
-    expect(task).toMatchObject({ taskDesc: '团队拜访记录导出', moduleId: 'VISIT_DETAIL_EXPORT', systemId: 'B2B_PreWarehouse_tarvo' });
+    expect(task).toMatchObject({
+      taskDesc: '团队拜访记录导出',
+      moduleId: 'VISIT_DETAIL_EXPORT',
+      systemId: 'B2B_PreWarehouse_tarvo',
+    });
     const entries = JSON.parse(task.taskParam as string) as { searchKey: string }[];
-    expect(entries.map((e) => e.searchKey)).toEqual(['startTime', 'endTime', 'signStatus', 'departmentIdList', 'noReadFlag', 'dataRange']);
+    expect(entries.map((e) => e.searchKey)).toEqual([
+      'startTime',
+      'endTime',
+      'signStatus',
+      'departmentIdList',
+      'noReadFlag',
+      'dataRange',
+    ]);
   });
 
   test('the personal tab: swipe delete of an own draft, refused for a submitted record', async ({ page }) => {
@@ -135,7 +154,9 @@ test.describe('the record page', () => {
     expect(await lastList(page)).toMatchObject({ pageNo: 1, dataRange: 1 });
   });
 
-  test('the personal-only view exports the personal list; a user\'s list has no submit filter', async ({ page }) => {
+  test("the personal-only view exports the personal list; a user's list has no submit filter", async ({
+    page,
+  }) => {
     await openHost(page);
     await setRole(page, 'salesman');
     await page.evaluate((u) => window.__devhost.openUri(u, {}), RECORD);
@@ -154,10 +175,15 @@ test.describe('the record page', () => {
     expect(await lastList(page)).toMatchObject({ visitStatus: 1, dataRange: 1 });
   });
 
-  test('a failed first page shows the error with a retry; a failing role query keeps the personal list', async ({ page }) => {
+  test('a failed first page shows the error with a retry; a failing role query keeps the personal list', async ({
+    page,
+  }) => {
     await openHost(page);
     await setRole(page, 'fail');
-    await page.evaluate((p) => window.__devhost.override(p, { envelope: { code: 1, msg: '服务繁忙', info: null }, times: 1 }), LIST);
+    await page.evaluate(
+      (p) => window.__devhost.override(p, { envelope: { code: 1, msg: '服务繁忙', info: null }, times: 1 }),
+      LIST,
+    );
     await page.evaluate((u) => window.__devhost.openUri(u, {}), RECORD);
     const r = on(page, RECORD);
     await expect(r.getByText('服务繁忙').first()).toBeVisible();
@@ -208,7 +234,11 @@ test.describe('the record detail', () => {
     await expect(d.getByTestId('visit-comment').first()).toContainText('下次带上样品');
 
     // A reply to a comment without replies.
-    const unanswered = d.getByTestId('visit-comment').filter({ hasNotText: '下次带上样品' }).filter({ hasNot: d.getByTestId('comment-reply') }).first();
+    const unanswered = d
+      .getByTestId('visit-comment')
+      .filter({ hasNotText: '下次带上样品' })
+      .filter({ hasNot: d.getByTestId('comment-reply') })
+      .first();
     await unanswered.click();
     await expect(input).toHaveAttribute('placeholder', /^回复/);
     await input.fill('谢谢关注');
@@ -242,7 +272,10 @@ test.describe('the record detail', () => {
 
   test('a failed readers first page shows the error with a retry', async ({ page }) => {
     await openHost(page);
-    await page.evaluate((p) => window.__devhost.override(p, { envelope: { code: 1, msg: '查询失败', info: null }, times: 1 }), P + 'user/queryReadList');
+    await page.evaluate(
+      (p) => window.__devhost.override(p, { envelope: { code: 1, msg: '查询失败', info: null }, times: 1 }),
+      P + 'user/queryReadList',
+    );
     await page.evaluate((u) => window.__devhost.openUri(u, { visitId: '58001' }), READERS);
     const rd = on(page, READERS);
     await expect(rd.getByText('出错了')).toBeVisible();

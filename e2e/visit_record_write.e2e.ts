@@ -215,9 +215,9 @@ test.describe('writing a visit record', () => {
     });
     const detail = app(page).locator(`[data-page="${DETAIL}"]`);
     await expect(detail.getByText('张伟的拜访记录')).toBeVisible();
-    await expect.poll(() => requestsTo(page, READ).then((r) => r.map((x) => String(x.visitId)))).toEqual([
-      expect.stringMatching(/^6\d{4}$/),
-    ]);
+    await expect
+      .poll(() => requestsTo(page, READ).then((r) => r.map((x) => String(x.visitId))))
+      .toEqual([expect.stringMatching(/^6\d{4}$/)]);
 
     // Back from the detail closes the write page beneath it too; the record is not saved again.
     await detail.getByLabel('返回').click();
@@ -249,9 +249,9 @@ test.describe('writing a visit record', () => {
     expect(await lastSubmit(page)).toMatchObject({ isVisit: 1, visitId: asked.visitId });
     const detail = app(page).locator(`[data-page="${DETAIL}"]`);
     await expect(detail.getByText('拜访详情', { exact: true })).toBeVisible();
-    await expect.poll(() => requestsTo(page, READ).then((r) => r.map((x) => String(x.visitId)))).toEqual([
-      String(asked.visitId),
-    ]);
+    await expect
+      .poll(() => requestsTo(page, READ).then((r) => r.map((x) => String(x.visitId))))
+      .toEqual([String(asked.visitId)]);
     // Its back returns to the plan page, above which everything closes.
     await detail.getByLabel('返回').click();
     await expect(app(page).locator(`[data-page="${DETAIL}"]`)).toHaveCount(0);

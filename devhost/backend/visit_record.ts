@@ -147,7 +147,9 @@ function listRecords(p: Json): VisitRecord[] | string {
       if (range === 1 && status !== null && r.visitStatus !== status) return false;
       return true;
     })
-    .sort((a, b) => (visitDateOf(a) < visitDateOf(b) ? 1 : visitDateOf(a) > visitDateOf(b) ? -1 : b.visitId - a.visitId));
+    .sort((a, b) =>
+      visitDateOf(a) < visitDateOf(b) ? 1 : visitDateOf(a) > visitDateOf(b) ? -1 : b.visitId - a.visitId,
+    );
 }
 
 function listItemJson(r: VisitRecord): Json {
@@ -253,7 +255,13 @@ export const visitRecordBackend: Record<string, Handler> = {
     if (!r) return fail('拜访记录不存在');
     const me = TEAM[0];
     const list = (reads.get(r.visitId) ?? []).filter((x) => x.userId !== me.id);
-    list.unshift({ userId: me.id, userName: me.name, userRoleName: me.role, userImg: null, readDate: stamp(new Date()) });
+    list.unshift({
+      userId: me.id,
+      userName: me.name,
+      userRoleName: me.role,
+      userImg: null,
+      readDate: stamp(new Date()),
+    });
     reads.set(r.visitId, list);
     return ok({});
   },

@@ -60,7 +60,23 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-const READER_NAMES = ['陈静', '刘洋', '黄磊', '周芳', '吴军', '孙丽', '马超', '朱婷', '胡斌', '郭敏', '何勇', '高洁', '林峰', '罗艳', '梁栋'];
+const READER_NAMES = [
+  '陈静',
+  '刘洋',
+  '黄磊',
+  '周芳',
+  '吴军',
+  '孙丽',
+  '马超',
+  '朱婷',
+  '胡斌',
+  '郭敏',
+  '何勇',
+  '高洁',
+  '林峰',
+  '罗艳',
+  '梁栋',
+];
 const ROLES = ['区域经理', '业务员', '大区总监', '财务', '仓库主管'];
 const LONG_TEXT =
   '这次拜访整体很顺利，客户对我们新上的机滤系列兴趣很大，但希望配送时效能再快一些，另外提到上个月有两单退货处理得比较慢，请后台同事帮忙跟进一下，下次拜访时带上样品和最新的价格表。';
@@ -116,7 +132,10 @@ export function seedRecordList(put: (r: VisitRecord) => void, now = new Date()):
       const m = now.getMonth() - offset;
       const last = new Date(y, m + 1, 0).getDate();
       // Every seventh one on the month's last evening: a range ending at 00:00:00 would lose it.
-      at = i % 7 === 1 ? new Date(y, m, last, 20, 30) : new Date(y, m, rng.int(1, last), rng.int(8, 18), rng.int(0, 59));
+      at =
+        i % 7 === 1
+          ? new Date(y, m, last, 20, 30)
+          : new Date(y, m, rng.int(1, last), rng.int(8, 18), rng.int(0, 59));
     }
     const c = customers[i % customers.length];
     const id = 58100 + i;
@@ -157,7 +176,13 @@ export function seedRecordList(put: (r: VisitRecord) => void, now = new Date()):
   seedSpecial(put, now, customers[0].cstId, customers[0].name, customers[0].address);
 }
 
-function seedSpecial(put: (r: VisitRecord) => void, now: Date, cstId: string, cstName: string, address: string) {
+function seedSpecial(
+  put: (r: VisitRecord) => void,
+  now: Date,
+  cstId: string,
+  cstName: string,
+  address: string,
+) {
   const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60_000);
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 5);
   seedSignVisit(READERS_RECORD_ID, cstId, signsFor(2, today, address));
@@ -178,17 +203,45 @@ function seedSpecial(put: (r: VisitRecord) => void, now: Date, cstId: string, cs
     answers: [
       { purposeId: 1, questionId: 1, questionContent: [{ contentId: 1, isSelect: 1 }] },
       { purposeId: 1, questionId: 2, questionContent: [{ answerContent: '机滤 20 箱，刹车片 10 套' }] },
-      { purposeId: 1, questionId: 4, questionContent: [{ contentId: 1, isSelect: 1 }, { contentId: 3, isSelect: 1 }] },
+      {
+        purposeId: 1,
+        questionId: 4,
+        questionContent: [
+          { contentId: 1, isSelect: 1 },
+          { contentId: 3, isSelect: 1 },
+        ],
+      },
       { purposeId: 1, questionId: 5, questionContent: [] },
       { purposeId: 2, questionId: 1, questionContent: [{ answerContent: '长效机油' }] },
-      { purposeId: 2, questionId: 3, questionContent: [{ contentName: '机油滤清器', answerContent: '5' }, { contentName: '火花塞', answerContent: '2' }] },
+      {
+        purposeId: 2,
+        questionId: 3,
+        questionContent: [
+          { contentName: '机油滤清器', answerContent: '5' },
+          { contentName: '火花塞', answerContent: '2' },
+        ],
+      },
     ],
     picList: [photoAddress(0), photoAddress(1), photoAddress(2)],
     visitDealInfo: {
       dealOrNot: true,
       visitDealInfoList: [
-        { amount: '1280.00', brandName: '博世', num: 20, brandId: 1, categoryName: '机油滤清器', categoryId: 10101 },
-        { amount: '300', brandName: '马勒', num: 2, brandId: 2, categoryName: '空气滤清器', categoryId: 10102 },
+        {
+          amount: '1280.00',
+          brandName: '博世',
+          num: 20,
+          brandId: 1,
+          categoryName: '机油滤清器',
+          categoryId: 10101,
+        },
+        {
+          amount: '300',
+          brandName: '马勒',
+          num: 2,
+          brandId: 2,
+          categoryName: '空气滤清器',
+          categoryId: 10102,
+        },
       ],
     },
     updateDate: stamp(at(30)),

@@ -103,7 +103,10 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
   // "customerId" is read by the table too, though the page does not take it.
   [r.visitRecordDetail().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
-    return createElement(VisitRecordDetail, { visitId: text(a, 'visitId'), pageSource: text(a, 'pageSource') });
+    return createElement(VisitRecordDetail, {
+      visitId: text(a, 'visitId'),
+      pageSource: text(a, 'pageSource'),
+    });
   },
   [r.visitRecordSearch().name]: (_ctx, args) =>
     createElement(VisitRecordSearchPage, { cstId: text(RouteArgs.of(args), 'cstId') }),

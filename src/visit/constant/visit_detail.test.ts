@@ -9,15 +9,17 @@ describe('VisitDetail.fromJson', () => {
       creator: '张伟',
       createBy: '10086',
       visitPurposeList: [],
-      visitPurposeQuestionList: [{ purposeId: 1, questionList: [{ questionId: 3, questionType: 2, questionContent: [] }] }],
+      visitPurposeQuestionList: [
+        { purposeId: 1, questionList: [{ questionId: 3, questionType: 2, questionContent: [] }] },
+      ],
       visitDealInfo: { dealOrNot: true, visitDealInfoList: [{ amount: '300', num: 2, brandName: 'A' }] },
     });
-    expect([d.visitId, d.picList, d.visitPurposeList, d.visitPurposeQuestionList?.[0].questionList?.[0].questionId]).toEqual([
-      12,
-      null,
-      [],
-      3,
-    ]);
+    expect([
+      d.visitId,
+      d.picList,
+      d.visitPurposeList,
+      d.visitPurposeQuestionList?.[0].questionList?.[0].questionId,
+    ]).toEqual([12, null, [], 3]);
     expect(d.visitDealInfo?.visitDealInfoList?.[0].amount).toBe('300');
     const json = d.toJson();
     expect(Object.keys(json)).toEqual([
@@ -37,12 +39,13 @@ describe('VisitDetail.fromJson', () => {
     ]);
   });
 
-  it.each<[string, unknown]>([['a text', 'x'], ['a number', 3], ['a list', []]])(
-    'takes a deal block given as %s for none',
-    (_n, v) => {
-      expect(VisitDetail.fromJson({ visitDealInfo: v }).visitDealInfo).toBeNull();
-    },
-  );
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['a number', 3],
+    ['a list', []],
+  ])('takes a deal block given as %s for none', (_n, v) => {
+    expect(VisitDetail.fromJson({ visitDealInfo: v }).visitDealInfo).toBeNull();
+  });
 
   it.each<[string, Record<string, unknown>]>([
     ['dealOrNot as 1', { visitDealInfo: { dealOrNot: 1 } }],
@@ -61,7 +64,13 @@ describe('CommentList.fromJson', () => {
   it('reads the comments with their dates and replies', () => {
     const page = CommentList.fromJson({
       total: 2,
-      data: [{ commentDate: '2025-05-17 14:32:05', commentId: 1, childCommentList: [{ commentDate: '2025-05-17T15:00:00' }] }],
+      data: [
+        {
+          commentDate: '2025-05-17 14:32:05',
+          commentId: 1,
+          childCommentList: [{ commentDate: '2025-05-17T15:00:00' }],
+        },
+      ],
     });
     expect(page.data[0].commentDate.getHours()).toBe(14);
     expect(page.data[0].childCommentList?.[0].commentDate.getHours()).toBe(15);

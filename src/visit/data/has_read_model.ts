@@ -1,6 +1,12 @@
 // The readers of one visit record, a page at a time. Read strictly.
 import type { JsonMap } from '../../common/util/data_util';
-import { readFields, required, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import {
+  readFields,
+  required,
+  strict,
+  writeFields,
+  type FieldReaders,
+} from '../../common/util/record_reader';
 
 export class HasRead {
   readDate: string | null = null;

@@ -8,14 +8,21 @@ const sign = (signType: string, signStatus: string | null, signDate: string | nu
 
 describe('detailSignLines', () => {
   it('takes the last entry of each kind, whatever the order', () => {
-    const [signIn, leave] = detailSignLines([sign('2', '2'), sign('1', '1', '2025-03-05 08:00:00'), sign('1', '1')]);
+    const [signIn, leave] = detailSignLines([
+      sign('2', '2'),
+      sign('1', '1', '2025-03-05 08:00:00'),
+      sign('1', '1'),
+    ]);
     expect(signIn).toEqual({ text: '签到：03.05 09:07 |  距客户42m', abnormal: false });
     expect(leave).toEqual({ text: '离开：03.05 09:07 |  距客户42m', abnormal: true });
   });
 
   it('shows "异常" only for status "2" with a date; a missing entry has no time', () => {
     expect(detailSignLines([sign('1', null)])[0].abnormal).toBe(false);
-    expect(detailSignLines([sign('1', '2', null)])[0]).toEqual({ text: '签到：无打卡时间 |  距客户42m', abnormal: false });
+    expect(detailSignLines([sign('1', '2', null)])[0]).toEqual({
+      text: '签到：无打卡时间 |  距客户42m',
+      abnormal: false,
+    });
     expect(detailSignLines([sign('1', '1')])[1]).toEqual({ text: '离开：无打卡时间 ', abnormal: false });
   });
 });
@@ -30,11 +37,34 @@ describe('questionAnswer', () => {
     ['a first option without name or answer', q(2, [{ isSelect: 1 }, { contentName: 'B' }]), null],
     ['kind 6 with only blank answers', q(6, [{ contentName: 'A', answerContent: ' ' }]), null],
     ['kind 1 with one entry', q(1, [{ answerContent: '机滤 20 箱' }]), { kind: 'text', text: '机滤 20 箱' }],
-    ['kind 1 with a blank answer', q(1, [{ contentName: 'x', answerContent: ' ' }]), { kind: 'text', text: null }],
-    ['kind 2 with nothing chosen', q(2, [{ contentName: 'A' }, { contentName: 'B' }]), { kind: 'items', items: [] }],
-    ['kind 4, the chosen ones', q(4, [{ contentName: 'A', isSelect: 1 }, { contentName: 'B' }, { contentName: 'C', isSelect: 1 }]), { kind: 'items', items: ['A', 'C'] }],
-    ['kind 6, name and answer', q(6, [{ contentName: 'A', answerContent: '5' }, { contentName: 'B', answerContent: '' }]), { kind: 'items', items: ['A：5'] }],
-    ['kind 5, every entry', q(5, [{ contentName: 'SO1' }, { contentName: 'SO2', isSelect: 0 }]), { kind: 'chips', items: ['SO1', 'SO2'] }],
+    [
+      'kind 1 with a blank answer',
+      q(1, [{ contentName: 'x', answerContent: ' ' }]),
+      { kind: 'text', text: null },
+    ],
+    [
+      'kind 2 with nothing chosen',
+      q(2, [{ contentName: 'A' }, { contentName: 'B' }]),
+      { kind: 'items', items: [] },
+    ],
+    [
+      'kind 4, the chosen ones',
+      q(4, [{ contentName: 'A', isSelect: 1 }, { contentName: 'B' }, { contentName: 'C', isSelect: 1 }]),
+      { kind: 'items', items: ['A', 'C'] },
+    ],
+    [
+      'kind 6, name and answer',
+      q(6, [
+        { contentName: 'A', answerContent: '5' },
+        { contentName: 'B', answerContent: '' },
+      ]),
+      { kind: 'items', items: ['A：5'] },
+    ],
+    [
+      'kind 5, every entry',
+      q(5, [{ contentName: 'SO1' }, { contentName: 'SO2', isSelect: 0 }]),
+      { kind: 'chips', items: ['SO1', 'SO2'] },
+    ],
   ])('%s', (_n, question, expected) => {
     expect(questionAnswer(question)).toEqual(expected);
   });

@@ -51,7 +51,9 @@ export function questionAnswer(q: QuestionList): QuestionAnswer | null {
   if (type === 6) {
     return {
       kind: 'items',
-      items: c.filter((e) => !blank(e.answerContent)).map((e) => `${e.contentName ?? ''}：${e.answerContent}`),
+      items: c
+        .filter((e) => !blank(e.answerContent))
+        .map((e) => `${e.contentName ?? ''}：${e.answerContent}`),
     };
   }
   if (type === 5) return { kind: 'chips', items: c.map((e) => e.contentName ?? '') };

@@ -35,7 +35,9 @@ function ReaderRow({ reader }: { reader: HasRead }) {
         )}
       </div>
       <span className={`${T.hasReadName} ${styles.name}`}>{reader.userName ?? ''}</span>
-      {reader.userRoleName && <VisitTag text={reader.userRoleName} color={0xffff8000} background={0xfffff2e6} />}
+      {reader.userRoleName && (
+        <VisitTag text={reader.userRoleName} color={0xffff8000} background={0xfffff2e6} />
+      )}
       <span className={`${T.hasReadDate} ${styles.date}`}>{getDateStr(reader.readDate)}</span>
     </div>
   );

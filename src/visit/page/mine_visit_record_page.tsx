@@ -13,7 +13,13 @@ export interface MineVisitRecordPageState {
   getExportParams(): JsonMap;
 }
 
-function Body({ model, controller }: { model: MineVisitRecordViewModel; controller: MqlDropdownMenuController }) {
+function Body({
+  model,
+  controller,
+}: {
+  model: MineVisitRecordViewModel;
+  controller: MqlDropdownMenuController;
+}) {
   const { sign, time } = usePanels(model, controller);
   const submit: MqlDropdownMenuBuilder = {
     height: 130,
@@ -34,7 +40,15 @@ function Body({ model, controller }: { model: MineVisitRecordViewModel; controll
     headerItem(model.timeText ?? '本月'),
   ];
   const builders = withSubmit ? [sign, submit, time] : [sign, time];
-  return <RecordList model={model} controller={controller} items={items} builders={builders} emptyForMissing={false} />;
+  return (
+    <RecordList
+      model={model}
+      controller={controller}
+      items={items}
+      builders={builders}
+      emptyForMissing={false}
+    />
+  );
 }
 
 export const MineVisitRecordPage = forwardRef<

@@ -16,7 +16,13 @@ export interface TeamVisitRecordPageState {
   getExportParams(): JsonMap;
 }
 
-function Body({ model, controller }: { model: TeamVisitRecordViewModel; controller: MqlDropdownMenuController }) {
+function Body({
+  model,
+  controller,
+}: {
+  model: TeamVisitRecordViewModel;
+  controller: MqlDropdownMenuController;
+}) {
   const { sign, time } = usePanels(model, controller);
   const items = [
     headerItem(model.signText ?? '签到状态'),
@@ -58,21 +64,23 @@ function Body({ model, controller }: { model: TeamVisitRecordViewModel; controll
   );
 }
 
-export const TeamVisitRecordPage = forwardRef<TeamVisitRecordPageState>(function TeamVisitRecordPage(_p, ref) {
-  const controller = useOwned(
-    () => new MqlDropdownMenuController(),
-    (c) => c.dispose(),
-  );
-  const [model] = useState(() => new TeamVisitRecordViewModel());
-  useImperativeHandle(ref, () => ({ getExportParams: () => model.getExportParams() }), [model]);
-  return (
-    <ProviderWidget
-      model={model}
-      onModelReady={(m) => {
-        m.viewState = ViewState.busy;
-        requestAnimationFrame(() => void m.setTimeFilterState(0));
-      }}
-      builder={(_c, m) => <Body model={m} controller={controller} />}
-    />
-  );
-});
+export const TeamVisitRecordPage = forwardRef<TeamVisitRecordPageState>(
+  function TeamVisitRecordPage(_p, ref) {
+    const controller = useOwned(
+      () => new MqlDropdownMenuController(),
+      (c) => c.dispose(),
+    );
+    const [model] = useState(() => new TeamVisitRecordViewModel());
+    useImperativeHandle(ref, () => ({ getExportParams: () => model.getExportParams() }), [model]);
+    return (
+      <ProviderWidget
+        model={model}
+        onModelReady={(m) => {
+          m.viewState = ViewState.busy;
+          requestAnimationFrame(() => void m.setTimeFilterState(0));
+        }}
+        builder={(_c, m) => <Body model={m} controller={controller} />}
+      />
+    );
+  },
+);

@@ -63,7 +63,8 @@ function Header({ detail, onCustomer }: { detail: VisitDetail; onCustomer: () =>
 }
 
 function Answer({ answer }: { answer: QuestionAnswer }) {
-  if (answer.kind === 'text') return answer.text === null ? null : <span className={T.answer}>{answer.text}</span>;
+  if (answer.kind === 'text')
+    return answer.text === null ? null : <span className={T.answer}>{answer.text}</span>;
   return (
     <div className={styles.wrap}>
       {answer.items.map((t, i) => (
@@ -161,14 +162,24 @@ function Sections({ detail }: { detail: VisitDetail }) {
           {detail.visitDetail !== null && (
             <MiniCard title="拜访心得" body={<span className={T.answer}>{detail.visitDetail}</span>} />
           )}
-          <MiniCard title="下次拜访时间" body={<span className={T.answer}>{detail.nextVisitDate ?? '-'}</span>} />
+          <MiniCard
+            title="下次拜访时间"
+            body={<span className={T.answer}>{detail.nextVisitDate ?? '-'}</span>}
+          />
           {pics.length > 0 && (
             <MiniCard
               title="照片"
               body={
                 <div className={styles.wrap}>
                   {pics.map((p, i) => (
-                    <LoadImage key={i} image={p} width={83} height={83} fit="cover" className={styles.photo} />
+                    <LoadImage
+                      key={i}
+                      image={p}
+                      width={83}
+                      height={83}
+                      fit="cover"
+                      className={styles.photo}
+                    />
                   ))}
                 </div>
               }
@@ -243,7 +254,12 @@ function Content({
         />
         <CommentEmpty text="暂无评论" model={model} />
         {model.list.map((c, i) => (
-          <VisitComment key={`${c.commentId ?? ''}#${i}`} comment={c} model={model} onReply={(a) => state.startReply(a)} />
+          <VisitComment
+            key={`${c.commentId ?? ''}#${i}`}
+            comment={c}
+            model={model}
+            onReply={state.startReply}
+          />
         ))}
         <div className={styles.footer}>{footer}</div>
         <div className={styles.inputRoom} />
@@ -293,7 +309,8 @@ export default function VisitRecordDetail({ visitId = null, pageSource = null }:
         focusInput: () => setTimeout(() => input.current?.focus(), 0),
         blurInput: () => input.current?.blur(),
         pop: () => VeskNavigator.pop(ctx),
-        popToPlan: () => void VeskNavigator.popUntil(VisitRoute.visitPlanNew({ needRefresh: true })).catch(() => undefined),
+        popToPlan: () =>
+          void VeskNavigator.popUntil(VisitRoute.visitPlanNew({ needRefresh: true })).catch(() => undefined),
       }),
     (s) => s.dispose(),
   );
@@ -325,7 +342,11 @@ export default function VisitRecordDetail({ visitId = null, pageSource = null }:
             </div>
           ) : m.loadFailed ? (
             <div className={styles.stateBox}>
-              <StateLayout type={StateType.message} imageName="icon_network_error" message={m.errorMessage ?? ''} />
+              <StateLayout
+                type={StateType.message}
+                imageName="icon_network_error"
+                message={m.errorMessage ?? ''}
+              />
             </div>
           ) : (
             <Content model={m} state={state} visitId={visitId} input={input} />

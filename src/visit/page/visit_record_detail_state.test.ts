@@ -34,12 +34,18 @@ describe('the comment input', () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { state, deps } = make();
     state.startReply({ comment });
-    expect([state.hint, state.replyTarget, deps.focusInput.mock.calls.length]).toEqual(['回复陈静', '801', 1]);
+    expect([state.hint, state.replyTarget, deps.focusInput.mock.calls.length]).toEqual([
+      '回复陈静',
+      '801',
+      1,
+    ]);
     state.onFocus();
     state.onBlur();
     expect([state.hint, state.replyTarget, state.inputFocused]).toEqual([DEFAULT_HINT, null, false]);
     await state.send('好的');
-    const sent = api.host.calls.find((c) => (c.args as Record<string, unknown>).url === VisitPaths.submitVisitComment);
+    const sent = api.host.calls.find(
+      (c) => (c.args as Record<string, unknown>).url === VisitPaths.submitVisitComment,
+    );
     expect(sent?.args).toMatchObject({ commentId: null, content: '好的', visitId: '58001' });
     expect(toasts()[0]).toBe('评论成功');
   });
@@ -52,7 +58,12 @@ describe('the comment input', () => {
     state.setText('收到');
     await state.send('收到');
     expect(api.host.calls.some((c) => (c.args as Record<string, unknown>).commentId === '801')).toBe(true);
-    expect([state.text, state.replyTarget, state.hint, model.submitting]).toEqual(['', null, DEFAULT_HINT, false]);
+    expect([state.text, state.replyTarget, state.hint, model.submitting]).toEqual([
+      '',
+      null,
+      DEFAULT_HINT,
+      false,
+    ]);
     expect(deps.blurInput).toHaveBeenCalled();
     expect(toasts()[0]).toBe('回复成功');
   });

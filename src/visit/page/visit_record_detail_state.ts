@@ -47,12 +47,14 @@ export class VisitRecordDetailState extends ChangeNotifier {
     this.changed();
   }
 
-  startReply({ comment }: { comment: Comment | null }): void {
+  // A field, so that the comment views get one handler for the page's life and redraw alone.
+  readonly startReply = ({ comment }: { comment: Comment | null }): void => {
     this.hint = `回复${comment?.userName ?? ''}`;
-    this.replyTarget = comment?.commentId === null || comment?.commentId === undefined ? null : String(comment.commentId);
+    this.replyTarget =
+      comment?.commentId === null || comment?.commentId === undefined ? null : String(comment.commentId);
     this.changed();
     this.deps.focusInput();
-  }
+  };
 
   onFocus(): void {
     this.inputFocused = true;

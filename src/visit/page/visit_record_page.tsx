@@ -1,6 +1,6 @@
 // The entry page of the visit records: the personal list alone, or the team and personal tabs for a
 // user with more than the salesman role; search, a new record and the export by e-mail.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { CommonApi, ExportModule } from '../../common/net/common_api';
 import { Toast } from '../../common/services/toast';
 import { CustomerRoutes } from '../../customer/customer_routes';
@@ -27,19 +27,35 @@ const WRITE_LINK = 'rytv://page/embedded/visit/write';
 /** Starts the export job of the given list's parameters; the result goes out by e-mail. */
 export async function exportVisitRecord(desc: string, params: JsonMap): Promise<void> {
   try {
-    await CommonApi.createTask(desc, ExportModule.visitDetail, exportEntries(params), { systemId: SYSTEM_ID });
+    await CommonApi.createTask(desc, ExportModule.visitDetail, exportEntries(params), {
+      systemId: SYSTEM_ID,
+    });
     Toast.show('导出成功，请前往邮箱查看');
   } catch {
     Toast.show('导出失败');
   }
 }
 
-function Tabs({ tabs, team, mine }: { tabs: TabController; team: React.Ref<TeamVisitRecordPageState>; mine: React.Ref<MineVisitRecordPageState> }) {
+function Tabs({
+  tabs,
+  team,
+  mine,
+}: {
+  tabs: TabController;
+  team: Ref<TeamVisitRecordPageState>;
+  mine: Ref<MineVisitRecordPageState>;
+}) {
   useNotifier(tabs);
   return (
     <>
       <div className={styles.tabs}>
-        <VLMTab tabs={['团队记录', '我的记录']} controller={tabs} fontSize={15} indicatorWidth={24} selectedColor={0xff5677fb} />
+        <VLMTab
+          tabs={['团队记录', '我的记录']}
+          controller={tabs}
+          fontSize={15}
+          indicatorWidth={24}
+          selectedColor={0xff5677fb}
+        />
       </div>
       <div className={styles.tabView}>
         <div className={`${styles.tabPane} ${tabs.index === 0 ? '' : styles.hidden}`}>
@@ -53,7 +69,13 @@ function Tabs({ tabs, team, mine }: { tabs: TabController; team: React.Ref<TeamV
   );
 }
 
-export default function VisitRecordPage({ userId = null, cstId = null }: { userId?: string | null; cstId?: string | null }) {
+export default function VisitRecordPage({
+  userId = null,
+  cstId = null,
+}: {
+  userId?: string | null;
+  cstId?: string | null;
+}) {
   const ctx = useNavigator();
   const tabs = useOwned(
     () => new TabController(2),
@@ -69,7 +91,9 @@ export default function VisitRecordPage({ userId = null, cstId = null }: { userI
   }, [model, given]);
 
   const pick = (link: string) =>
-    void VeskNavigator.push(CustomerRoutes.customerList({ isSelectMode: true, jumpToLink: link })).catch(() => undefined);
+    void VeskNavigator.push(CustomerRoutes.customerList({ isSelectMode: true, jumpToLink: link })).catch(
+      () => undefined,
+    );
 
   const confirmExport = () => {
     const index = tabs.index;

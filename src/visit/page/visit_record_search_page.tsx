@@ -35,7 +35,11 @@ export default function VisitRecordSearchPage({ cstId = null }: { cstId?: string
               <StateLayout type={StateType.loading} />
             ) : m.isError ? (
               <div className={styles.stateBox}>
-                <StateLayout type={StateType.message} imageName="icon_network_error" message={m.errorMessage ?? ''} />
+                <StateLayout
+                  type={StateType.message}
+                  imageName="icon_network_error"
+                  message={m.errorMessage ?? ''}
+                />
                 <button type="button" className={styles.retry} onClick={() => void m.initData()}>
                   重试
                 </button>
@@ -63,4 +67,3 @@ export default function VisitRecordSearchPage({ cstId = null }: { cstId?: string
     </div>
   );
 }
-

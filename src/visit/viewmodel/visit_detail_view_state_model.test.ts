@@ -9,7 +9,10 @@ const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
 const comments = (total: number, n: number) => ({
   code: 0,
   msg: 'ok',
-  info: { total, data: Array.from({ length: n }, (_x, i) => ({ commentId: i, commentDate: '2025-05-17 14:32:05' })) },
+  info: {
+    total,
+    data: Array.from({ length: n }, (_x, i) => ({ commentId: i, commentDate: '2025-05-17 14:32:05' })),
+  },
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -31,13 +31,49 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('time ranges', () => {
   it.each([
-    ['上月 in January', lastMonthRange(new Date(2025, 0, 15, 9)), '上月', '2024-12-01 00:00:00', '2024-12-31 23:59:59'],
-    ['上月 after a 30-day month', lastMonthRange(new Date(2025, 4, 2)), '上月', '2025-04-01 00:00:00', '2025-04-30 23:59:59'],
-    ['a leap February', monthRange(new Date(2024, 1, 1)), '2月', '2024-02-01 00:00:00', '2024-02-29 23:59:59'],
-    ['a common February', monthRange(new Date(2023, 1, 1)), '2月', '2023-02-01 00:00:00', '2023-02-28 23:59:59'],
+    [
+      '上月 in January',
+      lastMonthRange(new Date(2025, 0, 15, 9)),
+      '上月',
+      '2024-12-01 00:00:00',
+      '2024-12-31 23:59:59',
+    ],
+    [
+      '上月 after a 30-day month',
+      lastMonthRange(new Date(2025, 4, 2)),
+      '上月',
+      '2025-04-01 00:00:00',
+      '2025-04-30 23:59:59',
+    ],
+    [
+      'a leap February',
+      monthRange(new Date(2024, 1, 1)),
+      '2月',
+      '2024-02-01 00:00:00',
+      '2024-02-29 23:59:59',
+    ],
+    [
+      'a common February',
+      monthRange(new Date(2023, 1, 1)),
+      '2月',
+      '2023-02-01 00:00:00',
+      '2023-02-28 23:59:59',
+    ],
     ['a picked March', monthRange(new Date(2024, 2, 1)), '3月', '2024-03-01 00:00:00', '2024-03-31 23:59:59'],
-    ['a picked December', monthRange(new Date(2024, 11, 1)), '12月', '2024-12-01 00:00:00', '2024-12-31 23:59:59'],
-    ['本月', thisMonthRange(new Date(2025, 4, 17, 14, 32, 5)), '本月', '2025-05-01 00:00:00', '2025-05-17 14:32:05'],
+    [
+      'a picked December',
+      monthRange(new Date(2024, 11, 1)),
+      '12月',
+      '2024-12-01 00:00:00',
+      '2024-12-31 23:59:59',
+    ],
+    [
+      '本月',
+      thisMonthRange(new Date(2025, 4, 17, 14, 32, 5)),
+      '本月',
+      '2025-05-01 00:00:00',
+      '2025-05-17 14:32:05',
+    ],
   ])('%s', (_name, range, text, start, end) => {
     expect([range.text, fmt(range.start), fmt(range.end)]).toEqual([text, start, end]);
   });
@@ -56,7 +92,10 @@ describe('time ranges', () => {
     await vm.setTimeFilterState(1);
     now = new Date(2025, 5, 3);
     await vm.onRefresh();
-    expect(api.sent().params).toMatchObject({ startTime: '2025-04-01 00:00:00', endTime: '2025-04-30 23:59:59' });
+    expect(api.sent().params).toMatchObject({
+      startTime: '2025-04-01 00:00:00',
+      endTime: '2025-04-30 23:59:59',
+    });
   });
 });
 
@@ -67,7 +106,15 @@ describe('the request maps', () => {
     [
       'personal, no filter',
       () => new MineVisitRecordViewModel(now).start(null, null),
-      { dataRange: 1, signStatus: null, visitStatus: null, cstId: null, userId: null, noReadFlag: null, departmentIdList: null },
+      {
+        dataRange: 1,
+        signStatus: null,
+        visitStatus: null,
+        cstId: null,
+        userId: null,
+        noReadFlag: null,
+        departmentIdList: null,
+      },
     ],
     [
       'personal for a user: submitted only',
@@ -153,7 +200,11 @@ describe('paging and answers', () => {
   });
 
   it('drops every record of a deleted id, the counts unchanged', async () => {
-    api.answer = { code: 0, msg: 'ok', info: { total: 3, visitCountNum: 3, data: [{ visitId: 'A' }, { visitId: 'B' }, { visitId: 'A' }] } };
+    api.answer = {
+      code: 0,
+      msg: 'ok',
+      info: { total: 3, visitCountNum: 3, data: [{ visitId: 'A' }, { visitId: 'B' }, { visitId: 'A' }] },
+    };
     const vm = new MineVisitRecordViewModel();
     await vm.start(null, null);
     api.answer = { code: 0, msg: 'ok', info: {} };
@@ -187,10 +238,14 @@ describe('export entries', () => {
     ]);
   });
 
-  it('takes each list\'s parameters in their order', async () => {
+  it("takes each list's parameters in their order", async () => {
     const mine = new MineVisitRecordViewModel(() => new Date(2025, 4, 17, 14, 32, 5));
     await mine.start(null, null);
-    expect(exportEntries(mine.getExportParams()).map((e) => e.searchKey)).toEqual(['startTime', 'endTime', 'dataRange']);
+    expect(exportEntries(mine.getExportParams()).map((e) => e.searchKey)).toEqual([
+      'startTime',
+      'endTime',
+      'dataRange',
+    ]);
     const team = new TeamVisitRecordViewModel();
     await team.setTimeFilterState(1);
     expect(exportEntries(team.getExportParams()).map((e) => [e.searchKey, e.searchValue])).toEqual([

@@ -71,7 +71,9 @@ export function MiniCard(p: MiniCardProps) {
         className={`${styles.miniHeader} ${p.headerLine ? styles.line : ''}`}
         style={{ padding: p.headerPadding }}
       >
-        <span className={`${styles.miniTitle} ${p.titleStyle ?? VisitDetailTextStyles.smallTitle}`}>{p.title}</span>
+        <span className={`${styles.miniTitle} ${p.titleStyle ?? VisitDetailTextStyles.smallTitle}`}>
+          {p.title}
+        </span>
         {p.trailing}
       </div>
       {p.body !== undefined && p.body !== null && (

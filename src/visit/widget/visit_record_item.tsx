@@ -53,7 +53,9 @@ export const VisitRecordItem = memo(function VisitRecordItem({
       <div className={styles.top}>
         <div className={styles.left}>
           <span className={styles.name}>{`${record?.userName ?? ''}的拜访记录`}</span>
-          {submitted && record?.readNum !== null && <span className={styles.small}>{`${record?.readNum}人已读`}</span>}
+          {submitted && record?.readNum !== null && (
+            <span className={styles.small}>{`${record?.readNum}人已读`}</span>
+          )}
           {submitted && record?.commentNum !== null && (
             <span className={styles.small}>{`·${record?.commentNum}评论`}</span>
           )}

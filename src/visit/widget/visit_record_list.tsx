@@ -21,7 +21,11 @@ import { StateLayout, StateType } from '../../widget/state_layout';
 import type { VisitRecordItemModel } from '../data/visit_record_model';
 import { RECORD_PAGE_SIZE, type VisitRecordListViewModel } from '../viewmodel/visit_record_list_view_model';
 import { VisitRoute } from '../visit_routes';
-import { SIGN_OPTIONS, VisitRecordSignFilterMenu, VisitRecordTimeFilterMenu } from './visit_record_filter_menus';
+import {
+  SIGN_OPTIONS,
+  VisitRecordSignFilterMenu,
+  VisitRecordTimeFilterMenu,
+} from './visit_record_filter_menus';
 import { recordRowClass, VisitRecordHeadInfo, VisitRecordItem } from './visit_record_item';
 import styles from './visit_record_list.module.css';
 
@@ -56,9 +60,15 @@ export function usePanels(model: VisitRecordListViewModel, controller: MqlDropdo
           controller.hide();
           if (i === 0 || i === 1) void model.setTimeFilterState(i);
           else if (i === 2) {
-            DatePicker.showDatePicker(ctx, new Date(), (date) => void model.setPickedMonth(date), DateTimePickerMode.month, {
-              minDateTime: new Date(1900, 0, 1),
-            });
+            DatePicker.showDatePicker(
+              ctx,
+              new Date(),
+              (date) => void model.setPickedMonth(date),
+              DateTimePickerMode.month,
+              {
+                minDateTime: new Date(1900, 0, 1),
+              },
+            );
           }
         }}
       />
@@ -89,13 +99,15 @@ export function RecordList(p: RecordListProps) {
     if (!record) return;
     if (record.visitStatus === 0 && own) {
       const v = (t: string | null) => (p.emptyForMissing ? (t ?? '') : t);
-      const result = await VeskNavigator.push(VisitRoute.visitWrite({ visitId: v(record.visitId), cstId: v(record.cstId) })).catch(
-        () => undefined,
-      );
+      const result = await VeskNavigator.push(
+        VisitRoute.visitWrite({ visitId: v(record.visitId), cstId: v(record.cstId) }),
+      ).catch(() => undefined);
       if (isJsonMap(result) && result.deleteVisit === true) void model.onRefresh();
       return;
     }
-    void VeskNavigator.push(VisitRoute.visitRecordDetail({ visitId: record.visitId ?? '' })).catch(() => undefined);
+    void VeskNavigator.push(VisitRoute.visitRecordDetail({ visitId: record.visitId ?? '' })).catch(
+      () => undefined,
+    );
   };
 
   const remove = (record: VisitRecordItemModel) => {
@@ -123,13 +135,18 @@ export function RecordList(p: RecordListProps) {
   else if (model.isError)
     body = (
       <div className={styles.stateBox}>
-        <StateLayout type={StateType.message} imageName="icon_network_error" message={model.errorMessage ?? ''} />
+        <StateLayout
+          type={StateType.message}
+          imageName="icon_network_error"
+          message={model.errorMessage ?? ''}
+        />
         <button type="button" className={styles.retry} onClick={() => void model.onRefresh()}>
           重试
         </button>
       </div>
     );
-  else if (list.length === 0) body = <StateLayout type={StateType.empty} imageName="icon_empty" message="暂无数据" />;
+  else if (list.length === 0)
+    body = <StateLayout type={StateType.empty} imageName="icon_empty" message="暂无数据" />;
   else
     body = (
       <VLMListView
@@ -175,7 +192,12 @@ export function RecordList(p: RecordListProps) {
         {p.trailing}
       </div>
       <div className={styles.area}>{body}</div>
-      <MqlDropDownMenu controller={controller} builders={p.builders} animationMillis={500} maskColor="#0000007f" />
+      <MqlDropDownMenu
+        controller={controller}
+        builders={p.builders}
+        animationMillis={500}
+        maskColor="#0000007f"
+      />
     </div>
   );
 }
