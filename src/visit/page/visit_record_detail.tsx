@@ -1,11 +1,13 @@
 // The read-only page of one visit record, with its readers row and its comments. Opening it tells
 // the server that the user has read the record.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useSingleFlight } from '../../broltkit/single_flight';
 import { CustomerRoutes } from '../../customer/customer_routes';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { currentPlatform } from '../../platform/platform';
 import { useBackHandler, useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { LoadImage } from '../../vlm_common/widget/load_image';
 import { StateLayout, StateType } from '../../widget/state_layout';
@@ -221,6 +223,10 @@ function Content({
   };
   const detail = model.detail;
   const readers = state.readers;
+  // A quick second tap on a link opens nothing more.
+  const { run: push } = useSingleFlight((route: VeskRoute) =>
+    VeskNavigator.push(route).catch(() => undefined),
+  );
   const footer =
     model.list.length === 0
       ? ''
@@ -234,7 +240,7 @@ function Content({
       <div className={styles.scroll} ref={scroll} onScroll={onScroll} data-testid="detail-scroll">
         <Header
           detail={detail}
-          onCustomer={() => void VeskNavigator.push(CustomerRoutes.customerBoard({ cstId: detail.cstId }))}
+          onCustomer={() => push(CustomerRoutes.customerBoard({ cstId: detail.cstId }))}
         />
         <Sections detail={detail} />
         <MiniCard
@@ -247,7 +253,7 @@ function Content({
               <TextBtn
                 text="查看"
                 color={0x528fff}
-                onTap={() => void VeskNavigator.push(VisitRoute.visitRecordHasReadDetail({ visitId }))}
+                onTap={() => push(VisitRoute.visitRecordHasReadDetail({ visitId }))}
               />
             ) : undefined
           }

@@ -1,6 +1,7 @@
 // The entry page of the visit records: the personal list alone, or the team and personal tabs for a
 // user with more than the salesman role; search, a new record and the export by e-mail.
 import { useEffect, useRef, useState, type Ref } from 'react';
+import { useSingleFlight } from '../../broltkit/single_flight';
 import { CommonApi, ExportModule } from '../../common/net/common_api';
 import { Toast } from '../../common/services/toast';
 import { CustomerRoutes } from '../../customer/customer_routes';
@@ -90,10 +91,12 @@ export default function VisitRecordPage({
     if (!given) void model.fetchOnlyHasSalesmanRole();
   }, [model, given]);
 
-  const pick = (link: string) =>
-    void VeskNavigator.push(CustomerRoutes.customerList({ isSelectMode: true, jumpToLink: link })).catch(
+  // One picker at a time, however often the icon or the button is tapped.
+  const { run: pick } = useSingleFlight((link: string) =>
+    VeskNavigator.push(CustomerRoutes.customerList({ isSelectMode: true, jumpToLink: link })).catch(
       () => undefined,
-    );
+    ),
+  );
 
   const confirmExport = () => {
     const index = tabs.index;

@@ -1,5 +1,6 @@
 // The visit records of one customer, opened from the customer picker.
 import { useState } from 'react';
+import { useSingleFlight } from '../../broltkit/single_flight';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
@@ -15,14 +16,14 @@ import styles from '../widget/visit_record_list.module.css';
 export default function VisitRecordSearchPage({ cstId = null }: { cstId?: string | null }) {
   const ctx = useNavigator();
   const [make] = useState(() => () => new VisitSearchStateModel(cstId));
-  const open = (record: VisitRecordItemModel | null, own: boolean) => {
-    if (!record) return;
+  const { run: open } = useSingleFlight((record: VisitRecordItemModel | null, own: boolean) => {
+    if (!record) return undefined;
     const route =
       record.visitStatus === 0 && own
         ? VisitRoute.visitWrite({ visitId: record.visitId, cstId: record.cstId })
         : VisitRoute.visitRecordDetail({ visitId: record.visitId });
-    void VeskNavigator.push(route).catch(() => undefined);
-  };
+    return VeskNavigator.push(route).catch(() => undefined);
+  });
   return (
     <div className={styles.part} style={{ height: '100%' }}>
       <VLMAppBar title="拜访记录" backgroundColor="#FFFFFF" onBack={() => VeskNavigator.pop(ctx)} />

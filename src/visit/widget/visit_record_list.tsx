@@ -1,6 +1,7 @@
 // What the personal and the team record lists share: the filter header over the paged list of
 // record cards, swipe-to-delete and what a tap opens.
 import { useRef, type ReactNode } from 'react';
+import { useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { useNotifier } from '../../platform/change_notifier';
 import { SwipeAction } from '../../platform/ui/swipe_action';
@@ -95,7 +96,7 @@ export function RecordList(p: RecordListProps) {
   const stack = useRef<HTMLDivElement>(null);
   const deleting = useRef(new Set<string>());
 
-  const open = async (record: VisitRecordItemModel | null, own: boolean) => {
+  const openRecord = async (record: VisitRecordItemModel | null, own: boolean) => {
     if (!record) return;
     if (record.visitStatus === 0 && own) {
       const v = (t: string | null) => (p.emptyForMissing ? (t ?? '') : t);
@@ -109,6 +110,9 @@ export function RecordList(p: RecordListProps) {
       () => undefined,
     );
   };
+
+  // A quick second tap opens nothing more.
+  const { run: open } = useSingleFlight(openRecord);
 
   const remove = (record: VisitRecordItemModel) => {
     if (record.visitStatus === 1) {
@@ -161,7 +165,7 @@ export function RecordList(p: RecordListProps) {
           ) : (
             <div className={recordRowClass.swipe}>
               <SwipeAction actionText="删除" extentRatio={0.18} onAction={() => remove(list[i - 1])}>
-                <VisitRecordItem record={list[i - 1]} onTap={(r, own) => void open(r, own)} />
+                <VisitRecordItem record={list[i - 1]} onTap={open} />
               </SwipeAction>
             </div>
           )
