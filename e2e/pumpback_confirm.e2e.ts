@@ -254,7 +254,11 @@ test.describe('pull-back detail', () => {
     await expect(toast(page)).toHaveText('复制成功');
     await linked.getByRole('button', { name: '查看' }).click();
     await expect.poll(async () => (await requestsTo(page, TH_ID)).at(-1)).toEqual({ thOrderNo: th });
-    await expect(app(page).getByText('RefundOrderDetailPage')).toBeVisible();
-    await expect(app(page).getByTestId('page-args')).toContainText(/"88\d+"/);
+    await expect(app(page).getByTestId('refund-order-detail')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, '/tarvoapi/nebrininner/order/aftersale/queryErpAfterSaleOrderDetail')).at(-1),
+      )
+      .toEqual({ afterSaleId: expect.stringMatching(/^88\d+$/) });
   });
 });
