@@ -2,8 +2,10 @@
 // accepted one is ignored. The window runs from the last accepted tap, so a steady stream of quick
 // taps is still accepted every so often.
 
-/** How long after an accepted tap another is ignored. */
-export const MULTI_CLICK_WINDOW_MS = 500;
+import { TAP_GUARD_MS } from '../vesk_bridge/page_container';
+
+/** How long after an accepted tap another is ignored: the navigator's tap-guard window. */
+export const MULTI_CLICK_WINDOW_MS = TAP_GUARD_MS;
 
 let lastAccepted: number | null = null;
 

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { MethodChannel, notImplemented } from '../platform/method_channel';
+import { WorkOwner } from '../platform/work_owner';
 import { EMBEDDED_PREFIX, VeskRoute, type ParamMap } from './vesk_route';
 
 export interface RouteSettings {
@@ -46,6 +47,11 @@ export interface OverlayOptions {
   name?: string;
   /** Runs as soon as the overlay leaves the stack, however it was closed. */
   onPopped?: (result: unknown) => void;
+  /**
+   * The overlay takes no tap for the tap-guard window after it opens (default true): the second
+   * tap of the double tap that opened it must not land on it. Off for overlays that take no tap.
+   */
+  guardTaps?: boolean;
 }
 
 /**
@@ -54,11 +60,24 @@ export interface OverlayOptions {
  */
 export const SETTLE_MS = 350;
 
+/**
+ * How long a page or overlay just opened takes no tap, and how long the kit's buttons ignore a
+ * second tap: the second tap of a double tap is not meant for what the first one opened.
+ */
+export const TAP_GUARD_MS = 500;
+
+/** Never settles: what a gone page asks for never comes. */
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
 let seq = 0;
 const nextId = () => ++seq;
 const newUniqueId = () => `u${Date.now().toString(36)}${nextId().toString(36)}`;
 
-export class StackEntry {
+/**
+ * One page or overlay of a stack. A page is the owner (`WorkOwner`) of the work started on it and
+ * on the overlays above it: once it has left the stack that work's answers are dropped.
+ */
+export class StackEntry implements WorkOwner {
   readonly id = nextId();
   readonly kind: 'page' | 'overlay';
   readonly settings: RouteSettings;
@@ -68,8 +87,11 @@ export class StackEntry {
   readonly result: Promise<unknown>;
   /** Handlers that may take the back key before the default action, newest first. */
   readonly backHandlers: (() => boolean)[] = [];
+  /** Pushed by the app (not opened by the host): it takes no tap for the tap-guard window. */
+  guardTaps = false;
   private resolveResult!: (v: unknown) => void;
   private done = false;
+  private left = false;
 
   constructor(init: {
     kind: 'page' | 'overlay';
@@ -90,8 +112,19 @@ export class StackEntry {
     return !this.done;
   }
 
+  /** True once the entry has left its stack (popped, removed, replaced or its container closed). */
+  get ended(): boolean {
+    return this.left;
+  }
+
+  /** @internal */
+  leave(): void {
+    this.left = true;
+  }
+
   /** @internal */
   complete(result: unknown): void {
+    this.left = true;
     if (this.done) return;
     this.done = true;
     this.overlay?.onPopped?.(result);
@@ -122,7 +155,11 @@ export class PageNavigator extends ChangeNotifier {
   }
 
   pushEntry<T = unknown>(entry: StackEntry): Promise<T> {
+    // A page that has gone opens nothing.
+    if (WorkOwner.currentEnded) return never();
+    entry.guardTaps = entry.kind === 'page' || entry.overlay?.guardTaps !== false;
     this.entries.push(entry);
+    if (entry.guardTaps) pageContainer.guardTaps();
     this.notifyListeners();
     pageContainer.changed();
     return entry.result as Promise<T>;
@@ -148,14 +185,18 @@ export class PageNavigator extends ChangeNotifier {
 
   /** Replaces the top page; the replaced page's opener gets the new page's result. */
   replaceNamed<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    if (WorkOwner.currentEnded) return never();
     const old = this.top;
     const entry = pageContainer.makePageEntry(name, args, false);
+    entry.guardTaps = true;
     if (old) {
       this.entries.splice(this.entries.length - 1, 1, entry);
+      old.leave();
       void entry.result.then((r) => old.complete(r));
     } else {
       this.entries.push(entry);
     }
+    pageContainer.guardTaps();
     this.notifyListeners();
     pageContainer.changed();
     return entry.result as Promise<T>;
@@ -163,7 +204,7 @@ export class PageNavigator extends ChangeNotifier {
 
   /** Pops the top entry with a result; false when only the root page is left. */
   pop(result?: unknown): boolean {
-    if (!this.canPop()) return false;
+    if (!this.canPop() || WorkOwner.currentEnded) return false;
     const entry = this.entries.pop()!;
     entry.complete(result);
     pageContainer.settle();
@@ -176,7 +217,7 @@ export class PageNavigator extends ChangeNotifier {
   remove(entry: StackEntry, result?: unknown): boolean {
     const i = this.entries.indexOf(entry);
     if (i < 0) return false;
-    if (this.entries.length === 1) return false;
+    if (this.entries.length === 1 || WorkOwner.currentEnded) return false;
     this.entries.splice(i, 1);
     entry.complete(result);
     pageContainer.settle();
@@ -187,6 +228,7 @@ export class PageNavigator extends ChangeNotifier {
 
   /** Pops until the predicate holds for the top entry (or only the root is left). */
   popUntil(predicate: (e: StackEntry) => boolean): void {
+    if (WorkOwner.currentEnded) return;
     let changed = false;
     while (this.entries.length > 1 && !predicate(this.top!)) {
       this.entries.pop()!.complete(undefined);
@@ -246,6 +288,7 @@ export class PageContainer extends ChangeNotifier {
   private shownKey: string | null = null;
   private readonly channel = new MethodChannel(CONTAINER_CHANNEL);
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private guardTimer: ReturnType<typeof setTimeout> | null = null;
   /** Opens of a page in a new container (or a host page) not yet closed, by opener and page name. */
   private readonly pendingOpens = new Map<string, Promise<unknown>>();
   private lastOpened: { rootId: number; openerId: number; at: number } | null = null;
@@ -272,6 +315,29 @@ export class PageContainer extends ChangeNotifier {
       this.settleTimer = null;
       this.changed();
     }, SETTLE_MS);
+  }
+
+  /** True while a page or overlay just opened takes no tap (the back key still works). */
+  get guarding(): boolean {
+    return this.guardTimer !== null;
+  }
+
+  /** Starts (or restarts) the tap-guard window of something just opened or just shown. */
+  guardTaps(): void {
+    const first = this.guardTimer === null;
+    if (this.guardTimer !== null) clearTimeout(this.guardTimer);
+    this.guardTimer = setTimeout(() => {
+      this.guardTimer = null;
+      this.changed();
+    }, TAP_GUARD_MS);
+    if (first) this.changed();
+  }
+
+  /** The page on screen: the top page of the container the web view shows. */
+  get currentPage(): StackEntry | undefined {
+    const entries = this.shown?.navigator.entries ?? [];
+    for (let i = entries.length - 1; i >= 0; i--) if (entries[i].kind === 'page') return entries[i];
+    return undefined;
   }
 
   /** Ends the settling now: the closing transition has ended. */
@@ -309,12 +375,14 @@ export class PageContainer extends ChangeNotifier {
 
   /** Push inside the container the web view shows. */
   push<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    if (WorkOwner.currentEnded) return never();
     const layer = this.shown;
     if (!layer) return this.pushInNewContainer<T>(name, args);
     return layer.navigator.pushNamed<T>(name, args);
   }
 
   replace<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    if (WorkOwner.currentEnded) return never();
     const layer = this.shown;
     if (!layer) return this.pushInNewContainer<T>(name, args);
     return layer.navigator.replaceNamed<T>(name, args);
@@ -324,10 +392,14 @@ export class PageContainer extends ChangeNotifier {
   // A second open of the same page from the same page while the first is still open (a double tap)
   // gets the first one's answer instead of a second container or host page.
   pushInNewContainer<T = unknown>(name: string, args: ParamMap | null | undefined): Promise<T> {
+    if (WorkOwner.currentEnded) return never();
+    // The answer of a host page (a scan's code, say) is its opener's: dropped once that has gone.
+    const opener = WorkOwner.current();
+    const ownAnswer = (p: Promise<T>) => WorkOwner.run(opener, () => WorkOwner.own(() => p));
     const openerId = this.openerId();
     const key = `${openerId}|${name}`;
     const pending = this.pendingOpens.get(key);
-    if (pending) return pending as Promise<T>;
+    if (pending) return ownAnswer(pending as Promise<T>);
     const opened = this.openInNewContainer<T>(name, args);
     if (this.top && this.top.navigator.entries.length === 1 && this.top.pageInfo.pageName === name) {
       this.lastOpened = { rootId: this.top.navigator.entries[0].id, openerId, at: performance.now() };
@@ -337,7 +409,7 @@ export class PageContainer extends ChangeNotifier {
       if (this.pendingOpens.get(key) === opened) this.pendingOpens.delete(key);
     };
     opened.then(done, done);
-    return opened;
+    return ownAnswer(opened);
   }
 
   // The page a push comes from: the shown top, except that a page whose own container opened a
@@ -361,6 +433,8 @@ export class PageContainer extends ChangeNotifier {
       );
     }
     const layer = this.openLayer(name, args);
+    layer.navigator.entries[0].guardTaps = true;
+    this.guardTaps();
     this.channel
       .invokeMethod('openContainer', {
         key: layer.key,
@@ -383,6 +457,7 @@ export class PageContainer extends ChangeNotifier {
 
   /** Closes a container from the app side and hands the result to its opener. */
   closeContainer(layer: PageContainerLayer | undefined = this.shown, result: unknown = null): void {
+    if (WorkOwner.currentEnded) return;
     if (!layer || !this.drop(layer, result)) return;
     this.channel
       .invokeMethod('closeContainer', { key: layer.key, result: result ?? null })
@@ -404,6 +479,7 @@ export class PageContainer extends ChangeNotifier {
 
   /** Asks the host to close everything above a container or page. */
   hostPopRoute(pageName: string, uniqueId: string | null, args: ParamMap): Promise<unknown> {
+    if (WorkOwner.currentEnded) return never();
     return this.channel.invokeMethod('popRoute', { pageName, uniqueId, arguments: args });
   }
 
@@ -465,6 +541,8 @@ export class PageContainer extends ChangeNotifier {
   resetForTest(): void {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleTimer = null;
+    if (this.guardTimer !== null) clearTimeout(this.guardTimer);
+    this.guardTimer = null;
     this.pendingOpens.clear();
     this.lastOpened = null;
     this.containers.splice(0);
@@ -496,3 +574,6 @@ export function isEmbeddedPageName(name: string): boolean {
 }
 
 export const pageContainer = new PageContainer();
+
+// Work started with no scope of its own belongs to the page on screen.
+WorkOwner.setResolver(() => pageContainer.currentPage ?? null);

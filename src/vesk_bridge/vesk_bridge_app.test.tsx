@@ -3,10 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Log } from '../platform/log';
 import { Loading } from '../common/services/loading';
 import { Toast } from '../common/services/toast';
+import { WorkOwner } from '../platform/work_owner';
 import type { FakeHost } from '../testing/fake_host';
 import { containerHost, pressBack, pressBackAtOnce, renderHostedApp } from '../testing/hosted_app';
 import { lazyPage } from './lazy_page';
-import { pageContainer, SETTLE_MS } from './page_container';
+import { pageContainer, SETTLE_MS, TAP_GUARD_MS } from './page_container';
 import { PAGE_FALLBACK_DELAY_MS, useBackHandler, useNavigator, usePageArgs } from './vesk_bridge_app';
 import { VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
@@ -199,6 +200,105 @@ describe('after something closes', () => {
       await host.callApp(C, 'back', {});
     });
     expect(screen.getByText('a:0')).toBeInTheDocument();
+    expect(pageContainer.containers).toHaveLength(1);
+  });
+});
+
+describe('what a tap opens', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('a page or sheet just opened takes no tap for the tap-guard window; the back key still works', () => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    // The host's own opening is no tap of ours.
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    expect(screen.getByTestId('tap-guard')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS - 10));
+    expect(screen.getByTestId('tap-guard')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(20));
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
+
+    const nav = pageContainer.containers[0].navigator;
+    act(() => void nav.pushOverlay({ name: 'sheet', build: () => <span>面板</span> }));
+    expect(screen.getByTestId('tap-guard')).toBeInTheDocument();
+    pressBackAtOnce();
+    expect(screen.queryByText('面板')).toBeNull();
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS));
+    // The loading overlay's barrier takes every tap itself.
+    act(() => screen.getByText('load b').click());
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
+  });
+});
+
+describe('work of a page that has gone', () => {
+  const REQUEST = '/t/slow';
+  let answer: () => void = () => undefined;
+  beforeEach(() => {
+    host.onRequest(
+      REQUEST,
+      () => new Promise((resolve) => (answer = () => resolve({ code: 1, msg: '网络错误' }))),
+    );
+  });
+
+  /** Opens b over a, starts a request on b and a timer of b's, then leaves b. */
+  async function leaveWithWork(onAnswer: (ctx: ReturnType<typeof useNavigator>) => void) {
+    let ctxB!: ReturnType<typeof useNavigator>;
+    const Probe = () => {
+      ctxB = useNavigator();
+      return <span>b 页</span>;
+    };
+    const route = new EmbeddedRoute(null, '/t/owned');
+    VeskNavigator.registerPageBuilders({ [route.name]: () => <Probe /> });
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(route));
+    const { Tarvoapi } = await import('../vlm_request/tarvoapi');
+    const settled = vi.fn();
+    act(() => {
+      void Tarvoapi.request(2, REQUEST, {}).then(() => {
+        settled();
+        onAnswer(ctxB);
+      });
+      WorkOwner.setTimeout(() => onAnswer(ctxB), 50);
+    });
+    pressBack();
+    expect(screen.getByText('a:0')).toBeInTheDocument();
+    return settled;
+  }
+
+  it('answers and timers of a popped page show nothing, open nothing and close nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const act_ = vi.fn((ctx: ReturnType<typeof useNavigator>) => {
+        Toast.show('完成任务成功');
+        void VeskNavigator.push(new EmbeddedRoute({ label: 'c' }, '/t/b'));
+        VeskNavigator.pop(ctx);
+        pageContainer.containers[0].navigator.pop();
+      });
+      const settled = await leaveWithWork(act_);
+      await act(async () => {
+        answer();
+        vi.advanceTimersByTime(100);
+        await Promise.resolve();
+      });
+      expect(settled).not.toHaveBeenCalled();
+      expect(act_).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(pageContainer.containers[0].navigator.entries).toHaveLength(1);
+      expect(screen.getByText('a:0')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page closed from its own answer or a stray timer closes nothing below it', () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    const nav = pageContainer.containers[0].navigator;
+    const ctxB = { navigator: nav, entry: nav.top!, container: pageContainer.containers[0] };
+    act(() => VeskNavigator.pop(ctxB));
+    act(() => VeskNavigator.pop(ctxB));
+    expect(nav.entries).toHaveLength(1);
     expect(pageContainer.containers).toHaveLength(1);
   });
 });

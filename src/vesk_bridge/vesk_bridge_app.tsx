@@ -5,6 +5,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -225,6 +226,11 @@ const EntryView = memo(function EntryView({
   const ctx = contextOf(layer, entry);
   const body = useMemo(() => bodyOf(layer, entry), [layer, entry]);
   const wait = useModuleWait(body);
+  const arrived = wait === 'arrived';
+  // A page whose module came after the push takes its tap-guard window from when it shows.
+  useLayoutEffect(() => {
+    if (arrived && entry.guardTaps && !entry.ended) pageContainer.guardTaps();
+  }, [arrived, entry]);
   const content = (
     <BuildContextContext.Provider value={ctx}>
       <EntryBoundary>
@@ -291,14 +297,15 @@ const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
 };
 
 /**
- * Lies over the stack while a pop or close settles: the second tap of a double tap lands here
- * instead of on the page or sheet just uncovered.
+ * Lies over the stack while a pop or close settles, and while what a tap just opened takes no tap:
+ * the second tap of a double tap lands here instead of on the page or sheet just uncovered or
+ * opened.
  */
-function SettleShield() {
+function SettleShield({ testId }: { testId: string }) {
   return (
     <div
       className={styles.shield}
-      data-testid="settle-shield"
+      data-testid={testId}
       aria-hidden
       onPointerDown={swallow}
       onPointerUp={swallow}
@@ -321,7 +328,11 @@ export function ContainerStack() {
       {pageContainer.containers.map((c) => (
         <LayerView key={c.key} layer={c} shown={c === shown} />
       ))}
-      {pageContainer.settling && <SettleShield />}
+      {pageContainer.settling ? (
+        <SettleShield testId="settle-shield" />
+      ) : (
+        pageContainer.guarding && <SettleShield testId="tap-guard" />
+      )}
     </div>
   );
 }

@@ -21,7 +21,7 @@ export const Loading = {
 
   /** A blocking overlay on the context's page stack; a second call while shown does nothing. */
   showLoading(ctx: BuildContext): void {
-    if (shown) return;
+    if (shown || ctx.entry.ended) return;
     const { entry } = ctx.navigator.pushOverlay({
       name: 'loading',
       onPopped: () => {
@@ -29,6 +29,8 @@ export const Loading = {
       },
       barrierColor: 'transparent',
       barrierDismissible: false,
+      // Its barrier takes every tap already.
+      guardTaps: false,
       build: () => (
         <div className={styles.box} data-testid="loading">
           <ActivitySpinner />

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { WorkOwner } from '../../platform/work_owner';
 import styles from './toast.module.css';
 
 export type ToastAlign = 'bottom' | 'center' | 'top';
@@ -16,9 +17,12 @@ const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
 export const Toast = {
-  /** Replaces any toast on screen; an absent text shows nothing and keeps what is shown. */
+  /**
+   * Replaces any toast on screen; an absent text shows nothing and keeps what is shown, and so does
+   * a toast of a page that has gone (it would land on the page below).
+   */
   show(text: string | null | undefined, options: { align?: ToastAlign; duration?: number } = {}): void {
-    if (text === null || text === undefined) return;
+    if (text === null || text === undefined || WorkOwner.currentEnded) return;
     if (timer) clearTimeout(timer);
     const id = ++seq;
     current = { id, text, align: options.align ?? 'bottom' };
