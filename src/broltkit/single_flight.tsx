@@ -8,6 +8,7 @@
 // they need no guard of their own.
 import { useEffect, useState, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { Log } from '../common/util/log_util';
+import { HOST_EVENT_REPEAT_MS } from '../vesk_bridge/vesk_event_bus';
 import { MULTI_CLICK_WINDOW_MS } from './ap_multi_click_utils';
 
 type Action<A extends unknown[]> = (...args: A) => unknown;
@@ -77,11 +78,21 @@ export class SingleFlight {
   }
 }
 
-/** A single-flight version of `action` and whether it is busy (to disable the control). */
+/**
+ * A host page that a host event opens takes a moment to cover the web view: a control that sends
+ * one stays busy this long.
+ */
+export const HOST_EVENT_BUSY_MS = HOST_EVENT_REPEAT_MS;
+
+/**
+ * A single-flight version of `action` and whether it is busy (to disable the control). `minBusyMs`
+ * lengthens the busy time after a tap (`HOST_EVENT_BUSY_MS` for a control that sends a host event).
+ */
 export function useSingleFlight<A extends unknown[]>(
   action: Action<A>,
+  { minBusyMs }: { minBusyMs?: number } = {},
 ): { run: (...args: A) => void; busy: boolean } {
-  const [flight] = useState(() => new SingleFlight());
+  const [flight] = useState(() => new SingleFlight(minBusyMs));
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     flight.onChange = setBusy;

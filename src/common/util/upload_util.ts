@@ -1,6 +1,7 @@
 // Photos go straight to the upload service over HTTP: the one server exchange that does not pass
 // through the host. The service's address is a setting; nothing secret is built in.
 import { settings } from '../../platform/settings';
+import { WorkOwner } from '../../platform/work_owner';
 import { isJsonMap, textForm } from './data_util';
 import { lenient } from './record_reader';
 import { Log } from './log_util';
@@ -116,23 +117,28 @@ export const UploadUtil = {
    * store it. Fails on a transport error, a status outside 2xx, a reply that is not a JSON object,
    * and with "上传超时，请重试" when the whole exchange takes longer than the upload timeout.
    */
-  async uploadImage(path: string, options: UploadOptions = {}): Promise<string[] | null> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The race does not wait for a fetch that ignores the abort.
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new UploadError(UPLOAD_TIMEOUT_TEXT));
-      }, options.timeoutMs ?? settings.uploadTimeoutMs);
-    });
-    const work = upload(path, options, controller.signal);
-    // A late failure of the abandoned work is not a second outcome.
-    work.catch(() => undefined);
-    try {
-      return await Promise.race([work, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+  uploadImage(path: string, options: UploadOptions = {}): Promise<string[] | null> {
+    // The page that asked owns the answer: once it has gone, the answer never arrives.
+    return WorkOwner.own(() => uploadWithin(path, options));
   },
 };
+
+async function uploadWithin(path: string, options: UploadOptions): Promise<string[] | null> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race does not wait for a fetch that ignores the abort.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new UploadError(UPLOAD_TIMEOUT_TEXT));
+    }, options.timeoutMs ?? settings.uploadTimeoutMs);
+  });
+  const work = upload(path, options, controller.signal);
+  // A late failure of the abandoned work is not a second outcome.
+  work.catch(() => undefined);
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -2,6 +2,7 @@
 // and tiles that hand an activity to the host for an order or a share.
 import { useRef, useState } from 'react';
 import { APCommonPopup } from '../../broltkit/ap_common_popup';
+import { HOST_EVENT_BUSY_MS, useSingleFlight } from '../../broltkit/single_flight';
 import type { GlobalKey } from '../../broltkit/global_key';
 import type { PopupAlphaAnimationState } from '../../broltkit/masked_panel';
 import { Toast } from '../../common/services/toast';
@@ -40,11 +41,18 @@ export function EcActivitiesItem({
   const width = useWindowWidth();
   const banner = bannerHeight(width);
   const may = model.canBehalfCst === true;
+  // Each part hands the activity to the host once per tap, however quick the second tap.
+  const orderTap = useSingleFlight(() => onButtonClick(model, CLICK_ORDER), {
+    minBusyMs: HOST_EVENT_BUSY_MS,
+  });
+  const shareTap = useSingleFlight(() => may && onButtonClick(model, CLICK_SHARE), {
+    minBusyMs: HOST_EVENT_BUSY_MS,
+  });
   let order;
   if (!hasCustomer) order = <span className={styles.grey}>请先选择客户</span>;
   else if (may)
     order = (
-      <button type="button" className={styles.act} onClick={() => onButtonClick(model, CLICK_ORDER)}>
+      <button type="button" className={styles.act} onClick={() => orderTap.run()}>
         <IconFont code={0xe659} size={16} color="#5677fb" />
         立即开单
       </button>
@@ -68,11 +76,7 @@ export function EcActivitiesItem({
         <div className={styles.actPart}>{order}</div>
         <div className={styles.vline} />
         <div className={styles.actPart}>
-          <button
-            type="button"
-            className={styles.act}
-            onClick={() => may && onButtonClick(model, CLICK_SHARE)}
-          >
+          <button type="button" className={styles.act} onClick={() => shareTap.run()}>
             <IconFont code={0xe657} size={16} color="#5677fb" />
             分享
           </button>

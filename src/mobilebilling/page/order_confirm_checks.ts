@@ -49,6 +49,19 @@ export function submitRefusal(vm: OrderConfirmViewModel, input: SubmitInput): 's
   return null;
 }
 
+export const LINES_LOADING_TEXT = '商品信息加载中，请稍候';
+export const NO_LINES_TEXT = '没有可提交的商品';
+
+/**
+ * An order goes out with the confirmed lines only: none while they are still loading, and none
+ * without a line (their query failed).
+ */
+export function linesRefusal(vm: OrderConfirmViewModel, loading: boolean): string | null {
+  if (loading) return LINES_LOADING_TEXT;
+  const lines = vm.isAutoFulfill === true ? vm.getWarehouseSkuList() : vm.skuList;
+  return lines.length === 0 ? NO_LINES_TEXT : null;
+}
+
 /** "#RRGGBB" as a CSS colour; anything else falls back. */
 export function tagColor(text: string | null | undefined, fallback: string): string {
   if (typeof text !== 'string' || text.length < 2) return fallback;

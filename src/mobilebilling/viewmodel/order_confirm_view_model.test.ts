@@ -4,7 +4,7 @@ import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
 import { Sku, WareHouseSku } from '../data/sku';
 import { CustomerAccount } from '../../customer/data/customer_board';
-import { chineseCount, submitRefusal } from '../page/order_confirm_checks';
+import { chineseCount, linesRefusal, submitRefusal } from '../page/order_confirm_checks';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from './mobile_billing_home_view_model';
 import {
@@ -393,6 +393,18 @@ describe('checks before a submission', () => {
   ];
   it.each(cases)('%s', (_n, vm, over, expected) => {
     expect(submitRefusal(vm, { ...input, ...over })).toBe(expected);
+  });
+
+  it('sends no order while its lines load or when it has none', () => {
+    const plain = model({});
+    expect(linesRefusal(plain, true)).toBe('商品信息加载中，请稍候');
+    expect(linesRefusal(plain, false)).toBe('没有可提交的商品');
+    plain.skuList = [Sku.fromJson({ xqSkuCode: 'A', saleNum: 1 })];
+    expect(linesRefusal(plain, false)).toBe(null);
+    const auto = model({ auto: true });
+    expect(linesRefusal(auto, false)).toBe('没有可提交的商品');
+    auto.wareHouseSkuList = [group({ warehouseName: 'W', skuList: [{ xqSkuCode: 'A', saleNum: 1 }] })];
+    expect(linesRefusal(auto, false)).toBe(null);
   });
 
   it('skips the group check once freight and package reach one yuan, and stays silent while busy', () => {

@@ -1,0 +1,187 @@
+// A careless user: double taps on what opens a page, and leaving a page before its answer comes.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { app, hostStack, openInHost, requestsTo } from './support/devhost';
+
+const E = 'rytv://page/embedded';
+const P = '/tarvoapi/nebrininner/';
+const CONFIRM = `${E}/mobileBilling/orderConfirm`;
+const SUBMIT = P + 'order/trade/createOrderAndSubmit';
+const LINES = P + 'order/shoppingcart/queryOrderConfirmSkuList';
+const STORE = 'WHW1101';
+
+const confirmPage = (page: Page) => app(page).locator(`[data-page="${CONFIRM}"]`);
+const toast = (page: Page) => app(page).getByTestId('toast');
+const override = (page: Page, path: string, o: Record<string, unknown>) =>
+  page.evaluate(([p, v]) => window.__devhost.override(p as string, v as object), [path, o] as const);
+
+/** Two real taps on the spot where the locator is now, the second `gapMs` after the first. */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  if (gapMs > 0) await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+const hostEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      window.__devhost.log.filter(
+        (e) =>
+          e.direction === 'app→host' &&
+          e.type === 'call' &&
+          e.method === '_vesk_native_event' &&
+          (e.args as { _eventName?: string } | null)?._eventName === n,
+      ).length,
+    name,
+  );
+
+test.describe('a double tap on what opens the confirmation sends no order', () => {
+  for (const gapMs of [40, 200, 450]) {
+    test(`the cart sheet's "选好了", ${gapMs} ms apart`, async ({ page }) => {
+      await openInHost(page, `${E}/common/demo/cart`, { cstId: '100100', storeCode: STORE });
+      const a = app(page);
+      await a.getByTestId('cart-bar').getByRole('button', { name: '选好了' }).click();
+      const sheetButton = a.getByTestId('shopping-cart').getByRole('button', { name: '选好了' });
+      await expect(a.getByTestId('cart-line').first()).toBeVisible();
+      await page.waitForTimeout(600);
+      await doubleTap(page, sheetButton, gapMs);
+      await expect(confirmPage(page).getByTestId('confirm-line').first()).toBeVisible();
+      await page.waitForTimeout(800);
+      expect(await requestsTo(page, SUBMIT)).toHaveLength(0);
+      // A deliberate tap once the page has been seen still submits.
+      await confirmPage(page).getByRole('button', { name: '提交订单' }).click();
+      await expect(a.getByText('您已成功提交订单!')).toBeVisible();
+      expect(await requestsTo(page, SUBMIT)).toHaveLength(1);
+    });
+  }
+
+  test('the replenishment list\'s "提交订单"', async ({ page }) => {
+    await openInHost(page, `${E}/mobileBilling/replenishmentList`, {
+      cstId: '100100',
+      cstName: '测试客户',
+      storeCode: STORE,
+      storeName: '上海前置仓',
+      isAutoFulfillFlag: false,
+    });
+    const list = app(page).getByTestId('replenishment-list');
+    const first = list.getByTestId('replenish-line').first();
+    await first.getByRole('checkbox').first().click();
+    await first.getByRole('button', { name: '增加' }).click();
+    await expect
+      .poll(async () => (await list.getByTestId('replenish-totals').innerText()).replace(/\u200b/g, ''))
+      .toMatch(/已选商品数量：[1-9]/);
+    await page.waitForTimeout(600);
+    for (const gapMs of [60, 300]) {
+      await doubleTap(page, list.getByRole('button', { name: '提交订单' }), gapMs);
+      await expect(confirmPage(page).getByTestId('confirm-line')).toHaveCount(1);
+      await page.waitForTimeout(800);
+      expect(await requestsTo(page, SUBMIT)).toHaveLength(0);
+      await confirmPage(page).getByRole('button', { name: '返回' }).first().click();
+      await expect(confirmPage(page)).toHaveCount(0);
+      await page.waitForTimeout(600);
+    }
+  });
+
+  test('taps while the confirmed lines are slow send no order with empty lines', async ({ page }) => {
+    await openInHost(page, `${E}/common/demo/cart`, { cstId: '100100', storeCode: STORE });
+    const a = app(page);
+    await a.getByTestId('cart-bar').getByRole('button', { name: '选好了' }).click();
+    await expect(a.getByTestId('cart-line').first()).toBeVisible();
+    await override(page, LINES, { delayMs: 2500 });
+    await page.waitForTimeout(600);
+    await a.getByTestId('shopping-cart').getByRole('button', { name: '选好了' }).click();
+    const submit = confirmPage(page).getByRole('button', { name: '提交订单' });
+    await expect(submit).toBeVisible();
+    await page.waitForTimeout(600);
+    await submit.click();
+    await expect(toast(page)).toHaveText('商品信息加载中，请稍候');
+    await page.waitForTimeout(600);
+    await submit.click();
+    await expect(confirmPage(page).getByTestId('confirm-line').first()).toBeVisible({ timeout: 5000 });
+    expect(await requestsTo(page, SUBMIT)).toHaveLength(0);
+  });
+});
+
+test('"立即开单" and "分享" hand one activity to the host per double tap', async ({ page }) => {
+  await openInHost(page, `${E}/mobileBilling/ecActivities`, {
+    cstId: '100100',
+    cstName: '测试客户',
+    storeCode: STORE,
+  });
+  const tile = app(page).getByTestId('activity-tile').first();
+  await expect(tile).toBeVisible();
+  let orders = 0;
+  let shares = 0;
+  for (const gapMs of [0, 150, 400, 600]) {
+    await doubleTap(page, tile.getByRole('button', { name: '立即开单' }), gapMs);
+    await expect.poll(() => hostEvents(page, 'xqEcActivityOrder')).toBe(++orders);
+    await doubleTap(page, tile.getByRole('button', { name: '分享' }), gapMs);
+    await expect.poll(() => hostEvents(page, 'wxWorkShareMiniProgram')).toBe(++shares);
+    await page.waitForTimeout(1100);
+    expect([
+      await hostEvents(page, 'xqEcActivityOrder'),
+      await hostEvents(page, 'wxWorkShareMiniProgram'),
+    ]).toEqual([orders, shares]);
+  }
+});
+
+test.describe('an answer that comes after its page has gone', () => {
+  test('"提交订单" then back: the order goes out, and nothing opens when its answer comes', async ({
+    page,
+  }) => {
+    await openInHost(page, `${E}/common/demo/cart`, { cstId: '100100', storeCode: STORE });
+    const a = app(page);
+    await a.getByTestId('cart-bar').getByRole('button', { name: '选好了' }).click();
+    await a.getByTestId('shopping-cart').getByRole('button', { name: '选好了' }).click();
+    await expect(confirmPage(page).getByTestId('confirm-line').first()).toBeVisible();
+    await override(page, SUBMIT, { delayMs: 2500 });
+    await confirmPage(page).getByRole('button', { name: '提交订单' }).click();
+    await expect(confirmPage(page).getByRole('button', { name: '提交中...' }).first()).toBeVisible();
+    await page.evaluate(() => window.__devhost.back());
+    await expect(confirmPage(page)).toHaveCount(0);
+    await page.waitForTimeout(3000);
+    expect(await requestsTo(page, SUBMIT)).toHaveLength(1);
+    await expect(a.getByText('您已成功提交订单!')).toHaveCount(0);
+    await expect(a.getByTestId('shopping-cart')).toBeVisible();
+    // The page below still closes with the back key, as before.
+    const containers = (await hostStack(page)).length;
+    await page.evaluate(() => window.__devhost.back());
+    await expect(a.getByTestId('shopping-cart')).toHaveCount(0);
+    expect((await hostStack(page)).length).toBe(containers);
+  });
+
+  test('"一键生成日志" then back: the log detail does not open over the page below', async ({ page }) => {
+    await openInHost(page, `${E}/common/demo`);
+    await page.evaluate((uri) => window.__devhost.openUri(uri), `${E}/quicklog/logCreate`);
+    await override(page, P + 'cms/popularize/generateShareLog', { delayMs: 2500 });
+    await app(page).getByTestId('generate-log').click();
+    await expect
+      .poll(async () => (await requestsTo(page, P + 'cms/popularize/generateShareLog')).length)
+      .toBe(1);
+    await page.evaluate(() => window.__devhost.back());
+    await expect(app(page).getByText('演示页')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(app(page).getByTestId('log-text')).toHaveCount(0);
+    await expect(app(page).getByText('演示页')).toBeVisible();
+  });
+
+  test('a late failure shows no toast on the page below', async ({ page }) => {
+    await openInHost(page, `${E}/common/demo`);
+    await override(page, P + 'cms/popularize/generateShareLog', {
+      delayMs: 2000,
+      envelope: { code: 1, msg: '生成失败' },
+    });
+    await page.evaluate((uri) => window.__devhost.openUri(uri), `${E}/quicklog/logCreate`);
+    await app(page).getByTestId('generate-log').click();
+    await page.evaluate(() => window.__devhost.back());
+    await expect(app(page).getByText('演示页')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(toast(page)).toHaveCount(0);
+    // The same failure on the page still on screen is told.
+    await page.evaluate((uri) => window.__devhost.openUri(uri), `${E}/quicklog/logCreate`);
+    await app(page).getByTestId('generate-log').click();
+    await expect(toast(page)).toHaveText('生成失败', { timeout: 4000 });
+  });
+});
