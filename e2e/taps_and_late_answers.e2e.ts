@@ -24,6 +24,14 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<vo
   await page.mouse.click(x, y);
 }
 
+/** Watches the app for a while: no toast may show at any moment of it. */
+async function noToastFor(page: Page, ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 100) {
+    expect(await toast(page).count()).toBe(0);
+    await page.waitForTimeout(100);
+  }
+}
+
 const hostEvents = (page: Page, name: string) =>
   page.evaluate(
     (n) =>
@@ -143,7 +151,7 @@ test.describe('an answer that comes after its page has gone', () => {
     await expect(confirmPage(page)).toHaveCount(0);
     await page.waitForTimeout(3000);
     expect(await requestsTo(page, SUBMIT)).toHaveLength(1);
-    await expect(a.getByText('您已成功提交订单!')).toHaveCount(0);
+    expect(await a.getByText('您已成功提交订单!').count()).toBe(0);
     await expect(a.getByTestId('shopping-cart')).toBeVisible();
     // The page below still closes with the back key, as before.
     const containers = (await hostStack(page)).length;
@@ -163,24 +171,40 @@ test.describe('an answer that comes after its page has gone', () => {
     await page.evaluate(() => window.__devhost.back());
     await expect(app(page).getByText('演示页')).toBeVisible();
     await page.waitForTimeout(3000);
-    await expect(app(page).getByTestId('log-text')).toHaveCount(0);
+    expect(await app(page).getByTestId('log-text').count()).toBe(0);
     await expect(app(page).getByText('演示页')).toBeVisible();
   });
 
   test('a late failure shows no toast on the page below', async ({ page }) => {
+    const tags = app(page).locator('button[aria-pressed="true"]');
+    const leave = async () => {
+      await page.evaluate(() => window.__devhost.back());
+      await expect(app(page).getByText('演示页')).toBeVisible();
+      await noToastFor(page, 3000);
+    };
     await openInHost(page, `${E}/common/demo`);
-    await override(page, P + 'cms/popularize/generateShareLog', {
-      delayMs: 2000,
-      envelope: { code: 1, msg: '生成失败' },
+    const failing = { delayMs: 2000, envelope: { code: 1, msg: '生成失败' }, times: 1 };
+    // An action's answer: generating the log.
+    await override(page, P + 'cms/popularize/generateShareLog', failing);
+    await page.evaluate((uri) => window.__devhost.openUri(uri), `${E}/quicklog/logCreate`);
+    await expect(tags).toHaveCount(6);
+    await app(page).getByTestId('generate-log').click();
+    await expect
+      .poll(async () => (await requestsTo(page, P + 'cms/popularize/generateShareLog')).length)
+      .toBe(1);
+    await leave();
+    // A page's own load: the log kinds.
+    await override(page, P + 'cms/popularize/queryLogtags', {
+      ...failing,
+      envelope: { code: 1, msg: '网络错误' },
     });
     await page.evaluate((uri) => window.__devhost.openUri(uri), `${E}/quicklog/logCreate`);
-    await app(page).getByTestId('generate-log').click();
-    await page.evaluate(() => window.__devhost.back());
-    await expect(app(page).getByText('演示页')).toBeVisible();
-    await page.waitForTimeout(2500);
-    await expect(toast(page)).toHaveCount(0);
+    await expect.poll(async () => (await requestsTo(page, P + 'cms/popularize/queryLogtags')).length).toBe(2);
+    await leave();
     // The same failure on the page still on screen is told.
+    await override(page, P + 'cms/popularize/generateShareLog', failing);
     await page.evaluate((uri) => window.__devhost.openUri(uri), `${E}/quicklog/logCreate`);
+    await expect(tags).toHaveCount(6);
     await app(page).getByTestId('generate-log').click();
     await expect(toast(page)).toHaveText('生成失败', { timeout: 4000 });
   });
