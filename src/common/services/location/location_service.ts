@@ -7,6 +7,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { TarvoPlugin } from '../../../base/tarvo_plugin';
 import { bridge } from '../../../platform/bridge';
 import { calculateLineDistance, LatLng } from '../../../platform/map/lat_lng';
+import { WorkOwner } from '../../../platform/work_owner';
 import { parseDoubleStrict, type JsonMap } from '../../util/data_util';
 import { LocationHelper, type LocationOption } from '../../util/location_helper';
 import { Log } from '../../util/log_util';
@@ -153,7 +154,11 @@ export class HostLocationService implements LocationService {
       }
     }
     if (run !== this.run || !this.running) return;
-    this.timer = setTimeout(() => void this.pollHost(run), Math.max(1000, this.option.locationInterval));
+    // The next poll is the page's that started the service, whichever page is on screen then.
+    this.timer = WorkOwner.setTimeout(
+      () => void this.pollHost(run),
+      Math.max(1000, this.option.locationInterval),
+    );
   }
 
   private async deliver(
