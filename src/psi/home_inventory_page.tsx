@@ -132,14 +132,14 @@ export default function HomeInventoryPage() {
         <div className={styles.figures}>
           <Figure
             testId="order-count"
-            value={m.count ?? 0}
+            value={model.figure(m.count, model.saleRead, '0')}
             label="今日订单数(单)"
             tipLabel="订单数说明"
             onTip={() => model.toggleTip('order')}
           />
           <Figure
             testId="sale-amount"
-            value={m.saleAmount ?? '0'}
+            value={model.figure(m.saleAmount, model.saleRead, '0')}
             label="今日销售额(元)"
             tipLabel="销售额说明"
             onTip={() => model.toggleTip('sale')}
@@ -183,7 +183,7 @@ export default function HomeInventoryPage() {
             {...blue}
           />
           <PsiHomeFragmentItem
-            detailTitle={String(model.waitDeliveryCount ?? 0)}
+            detailTitle={model.figure(model.waitDeliveryCount, model.waitDeliveryCount !== null, '0')}
             itemTitle="待发货(单)"
             onTap={orders}
             type={2}

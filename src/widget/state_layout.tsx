@@ -56,3 +56,53 @@ export function StateLayout({
     </div>
   );
 }
+
+export interface LoadFailedLayoutProps {
+  /** The failure's own words; "加载失败" when it has none. */
+  message?: string | null;
+  onRetry: () => void;
+  /** The retry button's text. */
+  retryText?: string;
+}
+
+/** A page part whose load failed: the empty picture, the reason and a way to try again. */
+export function LoadFailedLayout({ message, onRetry, retryText = '重新加载' }: LoadFailedLayoutProps) {
+  return (
+    <div
+      data-state="failed"
+      data-testid="load-failed"
+      role="alert"
+      style={{
+        flex: '1 1 auto',
+        alignSelf: 'stretch',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: '24px 16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <LoadAssetImage name="icon_empty" width={80} height={80} fit="cover" />
+      <div style={{ color: '#999999', fontSize: 14, textAlign: 'center' }}>{message || '加载失败'}</div>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          minWidth: 96,
+          height: 32,
+          padding: '0 16px',
+          border: '1px solid var(--app-main, #5677fb)',
+          borderRadius: 16,
+          background: '#ffffff',
+          color: 'var(--app-main, #5677fb)',
+          fontSize: 14,
+        }}
+      >
+        {retryText}
+      </button>
+    </div>
+  );
+}

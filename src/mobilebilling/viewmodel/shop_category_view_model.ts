@@ -1,5 +1,6 @@
 // The category browser of order taking: two category levels, the filters (brand, in stock,
 // validity, installation position and model, the drawer's options) and the paged goods.
+import { failureText } from '../../common/net/net_error';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { recordsIn } from '../../common/util/record_reader';
@@ -22,6 +23,8 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
   coopOut: boolean | null = null;
   mIds: number[] | null = null;
   secondCategoryList: PartsCategory[] | null = null;
+  /** Why the left column could not be loaded: the module shows it with a way to try again. */
+  categoryFailure: string | null = null;
   thirdCategoryList: PartsCategory[] | null = null;
   brandList: PartsBrand[] | null = null;
   extraList: PartsExtra[] | null = null;
@@ -98,9 +101,15 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
       const list = recordsIn(answer, 'categories', (c) => PartsCategory.fromJson(c));
       if (this.secondCategoryList === null) this.secondCategoryList = list;
       else this.thirdCategoryList = list;
+      this.categoryFailure = null;
       this.notifyListeners();
     } catch (e) {
       Log.e('queryCategoryInfo:' + errorText(e));
+      // Without the left column the module has nothing to show: the failure is its content.
+      if (this.secondCategoryList === null) {
+        this.categoryFailure = failureText(e);
+        this.notifyListeners();
+      }
     }
   }
 

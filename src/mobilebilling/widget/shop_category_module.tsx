@@ -14,7 +14,7 @@ import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { PopupWindowButton } from '../../widget/popup_window';
 import { ShopScrollCoordinator, useShopScrollRef } from '../../widget/shop_scroll';
 import { useBasePageState } from '../../widget/base_page_state';
-import { StateLayout, StateType } from '../../widget/state_layout';
+import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { ValidityType, ValidityTypeExtension } from '../constant/mobile_billing_extension';
 import type { PartsProduct } from '../data/parts_product';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
@@ -96,8 +96,7 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
     },
   }));
 
-  useEffect(() => {
-    live.current = true;
+  const start = () => {
     vm.fcId = props.fcId ?? null;
     vm.mIds = props.mIds ?? null;
     vm.vinCode = props.vinCode ?? null;
@@ -115,6 +114,15 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
       await vm.searchChildCategroyInfo();
       if (live.current) setOptionParams();
     });
+  };
+  const retryCategories = () => {
+    vm.categoryFailure = null;
+    vm.notifyListeners();
+    start();
+  };
+  useEffect(() => {
+    live.current = true;
+    start();
     return () => {
       live.current = false;
     };
@@ -217,7 +225,9 @@ export function ShopCategroyModule(props: ShopCategroyModuleProps) {
       )}
       {seconds.length === 0 ? (
         <div className={styles.empty}>
-          {vm.secondCategoryList === null && vm.viewState !== 'empty' ? (
+          {vm.categoryFailure !== null ? (
+            <LoadFailedLayout message={vm.categoryFailure} onRetry={retryCategories} />
+          ) : vm.secondCategoryList === null && vm.viewState !== 'empty' ? (
             <StateLayout type={StateType.loading} />
           ) : (
             <StateLayout type={StateType.empty} imageName="icon_empty" message="暂无数据" />

@@ -1,3 +1,4 @@
+import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { FakeHost } from '../../testing/fake_host';
 import { orderCountRange, PsiPaths } from '../api/psi_api';
@@ -38,17 +39,36 @@ describe('the inventory requests', () => {
   });
 
   it.each([
-    ['an answer without "info"', { code: 0 }, { code: 0 }],
-    ['a count that is no number', { code: 0, info: { count: '7' } }, { code: 0, info: 3.5 }],
-    ['a server failure', { code: 1, msg: '繁忙' }, { code: 1, msg: '繁忙' }],
-  ])('keeps the last figures after %s, and still notifies', async (_, sale, count) => {
+    ['an answer without "info"', { code: 0 }, { code: 0 }, '网络错误'],
+    ['a count that is no number', { code: 0, info: { count: '7' } }, { code: 0, info: 3.5 }, '网络错误'],
+    ['a server failure', { code: 1, msg: '繁忙' }, { code: 1, msg: '繁忙' }, '繁忙'],
+  ])('keeps the last figures after %s, notifies and says so once', async (_, sale, count, said) => {
     const m = new PsiHomeViewModel();
     await m.queryPageInfo();
     host.onRequest(PsiPaths.queryTodaySale, () => sale).onRequest(PsiPaths.queryOrderCount, () => count);
     let notes = 0;
     m.addListener(() => notes++);
+    const shown = vi.spyOn(Toast, 'show');
     await m.queryPageInfo();
-    expect([m.psiHomeModel.count, m.waitDeliveryCount, notes]).toEqual([7, 12, 2]);
+    expect([m.psiHomeModel.count, m.waitDeliveryCount]).toEqual([7, 12]);
+    expect(notes).toBeGreaterThanOrEqual(2);
+    expect(shown.mock.calls).toEqual([['今日数据加载失败：' + said]]);
+    expect(m.figure(m.psiHomeModel.count, m.saleRead, '0')).toBe('7');
+    shown.mockRestore();
+  });
+
+  it('never shows a figure it could not read as 0: "…" while asked for, "-" after a failure', async () => {
+    host.onRequest(PsiPaths.queryTodaySale, () => ({ code: 1, msg: '繁忙' }));
+    const m = new PsiHomeViewModel();
+    const asked = m.queryPageInfo();
+    expect(m.figure(m.psiHomeModel.count, m.saleRead, '0')).toBe('…');
+    await asked;
+    expect(m.figure(m.psiHomeModel.count, m.saleRead, '0')).toBe('-');
+    expect(m.figure(m.waitDeliveryCount, m.waitDeliveryCount !== null, '0')).toBe('12');
+    // Read without an amount: "0" as the server meant it.
+    host.onRequest(PsiPaths.queryTodaySale, () => ({ code: 0, info: { count: 3 } }));
+    await m.queryPageInfo();
+    expect(m.figure(m.psiHomeModel.saleAmount, m.saleRead, '0')).toBe('0');
   });
 
   it('asks nothing when the host does not give its addresses', async () => {
