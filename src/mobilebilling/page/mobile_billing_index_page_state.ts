@@ -173,6 +173,17 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     this.rebuild();
   }
 
+  /** "重试" after the given customer failed to load: ask again, then what follows a new customer. */
+  async retryCustomer(): Promise<void> {
+    const cstId = this.home.cstId;
+    if (!filled(cstId)) return;
+    await this.home.queryCustomerInfo(cstId);
+    if (this.home.customerFailure !== null) return;
+    this.flipToggle();
+    this.afterChange();
+    this.rebuild();
+  }
+
   /** Whether "其他客户" must ask first: the cart belongs to the customer. */
   get mustConfirmCustomerChange(): boolean {
     return (this.cart.skuNum ?? 0) !== 0;

@@ -1,6 +1,7 @@
 // The order taking in progress: customer, account, sale warehouse, overdue lock, auto-fulfil flag,
 // cart lines and the home's last tab. One instance for the whole app; the home fills it, every other
 // order-taking page reads it.
+import { failureText } from '../../common/net/net_error';
 import { DataUtil, isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { WarehouseApi } from '../../common/page/warehouse/warehouse_api';
@@ -41,6 +42,10 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
   /** The cart lines last loaded by any page; null until a list has come (or when it had none). */
   shoppingCartSkuList: Sku[] | null = null;
   tabIndex = 0;
+  /** True while the customer given to the home is asked for. */
+  customerLoading = false;
+  /** Why the customer given to the home could not be loaded (kept, with a way to try again). */
+  customerFailure: string | null = null;
 
   // Answers overlap (start-up, a picked customer, a warehouse switch): only the latest request of
   // each kind may land, so an older customer or overdue answer never overwrites a newer one.
@@ -56,6 +61,8 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     this.cstId = null;
     this.cstName = null;
     this.customerName = null;
+    this.customerLoading = false;
+    this.customerFailure = null;
     this.customerImage = null;
     this.storeCode = null;
     this.storeName = null;
@@ -77,20 +84,33 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     { latitude = null, longitude = null }: { latitude?: string | null; longitude?: string | null } = {},
   ): Promise<void> {
     const seq = ++this.customerSeq;
+    // A customer given to the home is waited for with a sign, and a failure is told, not dropped.
+    const given = customerId !== null && customerId !== '';
+    this.customerLoading = given;
+    this.customerFailure = null;
+    if (given) this.notifyListeners();
+    const failed = (text: string) => {
+      this.customerLoading = false;
+      if (given) this.customerFailure = text;
+      this.notifyListeners();
+    };
     let answer: unknown;
     try {
       answer = await MobileBillingApi.queryCustomerInfo(customerId, latitude, longitude);
     } catch (e) {
       Log.e('queryCustomerInfo:' + errorText(e));
+      if (seq === this.customerSeq && !this.isDisposed) failed(failureText(e));
       return;
     }
     if (seq !== this.customerSeq || this.isDisposed) return;
+    this.customerLoading = false;
     if (answer === null || answer === undefined) {
       this.setEmpty();
       return;
     }
     if (!isJsonMap(answer)) {
       Log.e('queryCustomerInfo:解析错误');
+      failed('解析错误');
       return;
     }
     const c = answer['customer'];

@@ -3,6 +3,7 @@ import { Toast } from '../../common/services/toast';
 import type { CustomerAccount } from '../../customer/data/customer_board';
 import { CustomerRoutes } from '../../customer/customer_routes';
 import { IconFont } from '../../platform/icon_font';
+import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { BaseDialog } from '../../vlm_common/widget/base_dialog';
@@ -40,15 +41,39 @@ export function HomeCustomerPanel({ ctx, state }: { ctx: BuildContext; state: Mo
   const home = state.home;
   const pick = () => void state.pushToCustomerList();
   if (!home.customer) {
+    // The customer the home was opened with is still on its way, or failed: never "no customer".
+    const failure = home.customerFailure;
+    const text = home.customerLoading
+      ? '正在加载客户信息…'
+      : failure !== null
+        ? '客户信息加载失败：' + failure
+        : '请选择您要服务的客户';
     return (
-      <div className={`${styles.panel} ${styles.empty}`} data-testid="customer-panel-empty">
+      <div
+        className={`${styles.panel} ${styles.empty}`}
+        data-testid={failure !== null ? 'customer-panel-failed' : 'customer-panel-empty'}
+        aria-busy={home.customerLoading || undefined}
+      >
         <div className={styles.row}>
           <div className={styles.avatarSmall}>
-            <LoadAssetImage name="icon_customer_default" width={34} height={34} />
+            {home.customerLoading ? (
+              <CircularProgressIndicator size={20} strokeWidth={2} />
+            ) : (
+              <LoadAssetImage name="icon_customer_default" width={34} height={34} />
+            )}
           </div>
-          <span className={styles.emptyText}>请选择您要服务的客户</span>
+          <span
+            className={failure !== null ? styles.failText : styles.emptyText}
+            role={failure !== null ? 'alert' : undefined}
+          >
+            {text}
+          </span>
         </div>
-        <SwitchButton text="选择客户" onTap={pick} />
+        {failure !== null ? (
+          <SwitchButton text="重试" onTap={() => void state.retryCustomer()} />
+        ) : (
+          <SwitchButton text="选择客户" onTap={pick} />
+        )}
       </div>
     );
   }
