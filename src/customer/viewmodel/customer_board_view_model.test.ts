@@ -1,3 +1,4 @@
+import { NetError } from '../../common/net/net_error';
 import { Log } from '../../common/util/log_util';
 import { CustomerBoardViewModel, trendStartMonth, type CustomerBoardApi } from './customer_board_view_model';
 
@@ -95,26 +96,49 @@ describe('CustomerBoardViewModel', () => {
   });
 
   it.each([
-    ['getCustomerBoard:', (vm: CustomerBoardViewModel) => vm.queryCustomerBaseInfo('1')],
-    ['queryMonthCstTrade:', (vm: CustomerBoardViewModel) => vm.queryMonthCstTrade('1', '2024-08')],
+    ['getCustomerBoard:', (vm: CustomerBoardViewModel) => vm.queryCustomerBaseInfo('1'), 'board'],
+    ['queryMonthCstTrade:', (vm: CustomerBoardViewModel) => vm.queryMonthCstTrade('1', '2024-08'), 'month'],
     [
       'queryCstCategoryTradeList:',
       (vm: CustomerBoardViewModel) => vm.queryCstCategoryTradeList('2024-08', '1'),
+      null,
     ],
-    ['queryCstTradeTrend:', (vm: CustomerBoardViewModel) => vm.queryCstTradeTrend('2024-08', '1')],
-  ])('a failed call is only logged as "%s" and changes nothing', async (tag, call) => {
+    ['queryCstTradeTrend:', (vm: CustomerBoardViewModel) => vm.queryCstTradeTrend('2024-08', '1'), null],
+  ])(
+    'a failed call is logged as "%s" and keeps the records; the board and month say they failed',
+    async (tag, call, told) => {
+      const { api, calls } = fakeApi();
+      const vm = new CustomerBoardViewModel(api);
+      let notified = 0;
+      vm.addListener(() => notified++);
+      const done = call(vm);
+      calls[0].answer.reject(new NetError('服务繁忙'));
+      await done;
+      expect(errors).toEqual([tag + '服务繁忙']);
+      expect(vm.board).toBeNull();
+      expect(vm.monthTrade).toBeNull();
+      expect(vm.viewState).toBeUndefined();
+      expect(notified).toBe(told === null ? 0 : 1);
+      expect([vm.boardState, vm.boardFailure]).toEqual(
+        told === 'board' ? ['failed', '服务繁忙'] : ['loading', ''],
+      );
+      expect([vm.monthTradeState, vm.monthTradeFailure]).toEqual(
+        told === 'month' ? ['failed', '服务繁忙'] : ['loading', ''],
+      );
+    },
+  );
+
+  it('a failure after a loaded board keeps it shown as loaded', async () => {
     const { api, calls } = fakeApi();
     const vm = new CustomerBoardViewModel(api);
-    let notified = 0;
-    vm.addListener(() => notified++);
-    const done = call(vm);
-    calls[0].answer.reject(new Error('服务繁忙'));
-    await done;
-    expect(errors).toEqual([tag + '服务繁忙']);
-    expect(notified).toBe(0);
-    expect(vm.board).toBeNull();
-    expect(vm.monthTrade).toBeNull();
-    expect(vm.viewState).toBeUndefined();
+    void vm.queryCustomerBaseInfo('1');
+    calls[0].answer.resolve({ customer: { custName: '甲' } });
+    await flush();
+    void vm.queryCustomerBaseInfo('1');
+    calls[1].answer.reject(new NetError('服务繁忙'));
+    await flush();
+    expect(vm.boardState).toBe('loaded');
+    expect(vm.board?.customer?.custName).toBe('甲');
   });
 
   it('a trend list holding a non-map fails as a whole and leaves the list emptied', async () => {

@@ -2,12 +2,14 @@
 // the data section's place.
 import { APTipDialog } from '../../broltkit/ap_tip_dialog';
 import { IconFont } from '../../platform/icon_font';
+import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import { PureProgressView } from '../../customermanager/widget/pure_progress_view';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { CustomerRoutes } from '../customer_routes';
 import type { CustomerBoard } from '../data/customer_board';
 import type { CustomerTrade } from '../data/customer_trade';
+import type { AnswerState } from '../viewmodel/customer_board_view_model';
 import {
   ASSETS_TIP,
   assetTiles,
@@ -44,19 +46,48 @@ function MonthTileView({ tile, height, footnote }: { tile: MonthTile; height: nu
   );
 }
 
-export function CustomerBoardMonthAnalysisPanel({ trade }: { trade: CustomerTrade }) {
+export function CustomerBoardMonthAnalysisPanel({
+  trade,
+  state = 'loaded',
+  failure = '',
+  onRetry,
+}: {
+  trade: CustomerTrade;
+  /** Where the month's answer stands: only a real answer may say that no target was set. */
+  state?: AnswerState;
+  failure?: string;
+  onRetry?: () => void;
+}) {
   const ctx = useNavigator();
   const v = monthView(trade);
+  const known = state === 'loaded' || state === 'empty';
   return (
     <section className={styles.section} data-testid="month-panel">
       <CustomerTitleWidget
         title="月度业绩达成"
         onTap={() => APTipDialog.showSingleButtonDialog(MONTH_TIP, ctx, { title: '提示' })}
       />
-      {v.notice && (
+      {known && v.notice && (
         <div className={styles.notice}>
           <IconFont code={0xe609} size={15} color="#8c510e" />
           <span>店长尚未制定本月任务目标</span>
+        </div>
+      )}
+      {state === 'loading' && (
+        <div className={styles.notice} aria-busy data-testid="month-loading">
+          <CircularProgressIndicator size={15} strokeWidth={2} />
+          <span>本月业绩加载中…</span>
+        </div>
+      )}
+      {state === 'failed' && (
+        <div className={styles.notice} role="alert" data-testid="month-failed">
+          <IconFont code={0xe609} size={15} color="#8c510e" />
+          <span className={styles.noticeText}>{'本月业绩加载失败：' + (failure || '网络错误')}</span>
+          {onRetry && (
+            <button type="button" className={styles.noticeRetry} onClick={onRetry}>
+              重试
+            </button>
+          )}
         </div>
       )}
       <div className={styles.monthTiles}>

@@ -133,7 +133,12 @@ function CustomerBoardSide({ cstId, model, simplified }: SideProps) {
             <>
               <CustomerBoardTagsPanel board={board} />
               {board.taskNum >= 1 && <CustomerBoardTaskPanel cstId={cstId} board={board} />}
-              <CustomerBoardMonthAnalysisPanel trade={model.monthTrade ?? CustomerTrade.empty()} />
+              <CustomerBoardMonthAnalysisPanel
+                trade={model.monthTrade ?? CustomerTrade.empty()}
+                state={model.monthTradeState}
+                failure={model.monthTradeFailure}
+                onRetry={() => model.retry()}
+              />
             </>
           )}
         </div>
