@@ -76,7 +76,8 @@ export default function VisitPlanAddPage({ customers }: { customers?: Datum[] | 
     state.start();
   }, [state]);
 
-  const openPurpose = (d: Datum) => {
+  const openPurpose = async (d: Datum) => {
+    if (!(await vm.ensurePurposes())) return;
     const purposes = state.preparePurposes(d);
     const sheet = ShowBottomModalUtil.showBottomModal(
       <VisitPurposeBottom
@@ -135,7 +136,7 @@ export default function VisitPlanAddPage({ customers }: { customers?: Datum[] | 
                 key={`${d.cstId ?? ''}#${i}`}
                 datum={d}
                 onDelete={() => state.removeAt(i)}
-                onPurpose={() => openPurpose(d)}
+                onPurpose={() => void openPurpose(d)}
               />
             ))}
           </div>

@@ -262,8 +262,9 @@ export class VisitPlanPageState extends ChangeNotifier {
 
   changePurposes = (plan: VisitPlanDatum): void => {
     this.actions.run(() =>
-      this.asCreator(plan, () => {
+      this.asCreator(plan, async () => {
         const vm = this.host.vm;
+        if (!(await vm.ensurePurposes()) || this.isDisposed) return;
         vm.dealWithPurpose(plan.purposeList);
         const sheet = this.host.showPurposeSheet(vm.purposeList ?? [], (list) =>
           this.confirmOnce(() => this.confirmPurposes(plan, list, sheet)),

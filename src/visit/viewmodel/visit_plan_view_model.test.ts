@@ -100,6 +100,30 @@ describe('VisitPlanViewModel', () => {
     expect(vm.purposeList).toBe(before);
   });
 
+  it('opens no empty purpose sheet: waits for the load, asks again after a failure, says why', async () => {
+    let answers: (() => Promise<unknown>)[] = [
+      () => Promise.reject(new NetError('服务繁忙')),
+      () => Promise.reject(new NetError('服务繁忙')),
+    ];
+    const { api, sent } = fakeApi();
+    const first = api.queryVisitPurposeList;
+    const vm = new VisitPlanViewModel({
+      ...api,
+      queryVisitPurposeList: () => (answers.shift() ?? first)(),
+    });
+    await vm.fetchVisitPurposeList();
+    expect(vm.purposeFailure).toBe('服务繁忙');
+    expect(await vm.ensurePurposes()).toBe(false);
+    expect(Toast.currentText).toBe('拜访目的加载失败：服务繁忙');
+    answers = [];
+    // One on its way is waited for, not asked twice.
+    const loading = vm.fetchVisitPurposeList();
+    await expect(vm.ensurePurposes()).resolves.toBe(true);
+    await loading;
+    expect(sent.filter(([n]) => n === 'queryVisitPurposeList')).toHaveLength(1);
+    expect(vm.purposeFailure).toBeNull();
+  });
+
   it('gives null for a failed month and an empty list for no days', async () => {
     const failed = new VisitPlanViewModel(
       fakeApi({ queryMonthVisitDateList: () => Promise.reject(new NetError('网络错误')) }).api,

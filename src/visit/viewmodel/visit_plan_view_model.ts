@@ -30,12 +30,38 @@ export type Done = (ok: boolean) => void;
 export class VisitPlanViewModel extends ViewStateModel {
   /** The purposes offered; the purpose sheet toggles these very objects. */
   purposeList: VisitPlanPurposeModel[] | null = null;
+  /** Why the purposes could not be loaded; null after a good answer. */
+  purposeFailure: string | null = null;
+  private purposesOnTheirWay: Promise<void> | null = null;
 
   constructor(private readonly api: PlanApi = VisitApi) {
     super();
   }
 
-  async fetchVisitPurposeList(): Promise<void> {
+  fetchVisitPurposeList(): Promise<void> {
+    const run = this.loadPurposes().finally(() => {
+      if (this.purposesOnTheirWay === run) this.purposesOnTheirWay = null;
+    });
+    this.purposesOnTheirWay = run;
+    return run;
+  }
+
+  /**
+   * Before the purpose sheet opens: the purposes, waiting for a load still on its way and asking
+   * again after a failed or empty one. False (with a toast saying why) when there are none to offer,
+   * so that no empty sheet opens.
+   */
+  async ensurePurposes(): Promise<boolean> {
+    if (this.purposeList && this.purposeList.length > 0) return true;
+    await (this.purposesOnTheirWay ?? this.fetchVisitPurposeList());
+    if (this.purposeList && this.purposeList.length > 0) return true;
+    Toast.show(
+      this.purposeFailure !== null ? '拜访目的加载失败：' + this.purposeFailure : '暂无可选的拜访目的',
+    );
+    return false;
+  }
+
+  private async loadPurposes(): Promise<void> {
     try {
       const answer = await this.api.queryVisitPurposeList();
       const list = isJsonMap(answer) ? answer['purposeList'] : undefined;
@@ -45,9 +71,11 @@ export class VisitPlanViewModel extends ViewStateModel {
         if (!isJsonMap(e)) throw new TypeError('purposeList: 需要对象列表');
         return VisitPlanPurposeModel.fromJson(e);
       });
+      this.purposeFailure = null;
       this.notifyListeners();
     } catch (e) {
       Log.e('queryVisitPurposeList:' + String(e));
+      this.purposeFailure = planFailureText(e);
       this.setError(planFailureText(e));
     }
   }
