@@ -266,12 +266,28 @@ describe('submission', () => {
     expect(vm.isNetworkError).toBe(false);
   });
 
-  it('a failed submission toasts the failure and shows the network error', async () => {
+  it.each([
+    [
+      'a failed submission',
+      (c: Record<string, Deferred[]>) => c.submit[0].reject(new NetError('打卡已关闭')),
+      '打卡已关闭',
+    ],
+    [
+      'a success answering a text',
+      (c: Record<string, Deferred[]>) => c.submit[0].resolve('签到成功'),
+      '解析错误',
+    ],
+    [
+      'a success without an answer',
+      (c: Record<string, Deferred[]>) => c.submit[0].resolve(undefined),
+      '解析错误',
+    ],
+  ])('%s toasts the failure and shows the network error', async (_n, answer, said) => {
     const { vm, calls, toasts } = await loaded();
-    const done = vm.submitVisitSign('1', '');
-    calls.submit[0].reject(new NetError('打卡已关闭'));
+    const done = vm.submitVisitSign('1', '', { pageSource: 'WriteVisitPage' });
+    answer(calls);
     expect(await done).toBeUndefined();
-    expect(toasts).toEqual(['提交打卡接口报错:打卡已关闭']);
+    expect(toasts).toEqual(['提交打卡接口报错:' + said]);
     expect(vm.isNetworkError).toBe(true);
   });
 });

@@ -236,7 +236,13 @@ export class VisitClockViewModel extends ViewStateModel {
       return undefined;
     }
     if (this.isDisposed) return undefined;
-    const map = isJsonMap(answer) ? answer : {};
+    // A success without a readable answer cannot say which visit was signed: told as a failure, so
+    // the page shows its error view and a reload shows what the server has.
+    if (!isJsonMap(answer)) {
+      this.fail('提交打卡接口报错:', new NetError('解析错误'));
+      return undefined;
+    }
+    const map = answer;
     if (pageSource === WRITE_VISIT_PAGE) return map;
     const newId = orElse(present(String), '')(map.visitId, 'visitId');
     if (newId !== '') await this.queryVisitSignListByCondition(customer.cstId, { visitId: newId });
