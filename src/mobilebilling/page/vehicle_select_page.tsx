@@ -3,8 +3,9 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { useProvided } from '../../platform/change_notifier';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
+import { ViewState } from '../../vlm_common/view_state_model';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
-import { StateLayout, StateType } from '../../widget/state_layout';
+import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { AdaptFourCarModels } from '../data/vehicle';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
@@ -48,7 +49,20 @@ export default function VehicleSelectPage({ vinCode }: { vinCode: string | null 
             <VinCodeCopyWidget vinCode={vinCode} />
             {model.modelCount !== 0 && <div className={styles.count}>该数据对应{model.modelCount}个车型</div>}
             <div className={styles.list}>
-              {models.length === 0 ? (
+              {model.vehicle === null ? (
+                // "No model fits" only once the server has said so.
+                model.isError ? (
+                  <LoadFailedLayout
+                    message={model.errorMessage}
+                    onRetry={() => {
+                      model.viewState = ViewState.busy;
+                      void model.queryVehicle(vinCode, (i) => jump(model, i));
+                    }}
+                  />
+                ) : (
+                  <StateLayout type={StateType.loading} />
+                )
+              ) : models.length === 0 ? (
                 <StateLayout
                   type={StateType.empty}
                   imageName="icon_empty"
