@@ -62,8 +62,30 @@ function TableHeader({ title }: { title: string }) {
 
 type Row = WarehouseInventory | StockInfoModel;
 
-function StockTable({ title, list, badges }: { title: string; list: Row[]; badges: boolean }) {
-  if (list.length === 0) return null;
+/** A list whose query failed: its header and the failure, so that it does not just go missing. */
+function FailedTable({ title }: { title: string }) {
+  return (
+    <section className={styles.panel} data-testid="stock-table-failed">
+      <TableHeader title={title} />
+      <div className={styles.failedRow} role="alert">
+        加载失败
+      </div>
+    </section>
+  );
+}
+
+function StockTable({
+  title,
+  list,
+  badges,
+  failed = false,
+}: {
+  title: string;
+  list: Row[];
+  badges: boolean;
+  failed?: boolean;
+}) {
+  if (list.length === 0) return failed ? <FailedTable title={title} /> : null;
   return (
     <section className={styles.panel} data-testid="stock-table">
       <TableHeader title={title} />
@@ -89,6 +111,7 @@ function StockTable({ title, list, badges }: { title: string; list: Row[]; badge
 }
 
 function ServiceableTable({ list }: { list: WarehouseInventory[] }) {
+  if (list.length === 0) return <FailedTable title="可服务仓库" />;
   return (
     <section className={styles.panel} data-testid="stock-table">
       <TableHeader title="可服务仓库" />
@@ -136,9 +159,24 @@ function Legend() {
 function StockTables({ model }: { model: SalebillingStockReferenceViewModel }) {
   return (
     <>
-      <StockTable title="旗舰店群" list={model.flagshipStock} badges />
-      <StockTable title="区域库存" list={model.areaStock} badges={false} />
-      <StockTable title="同级库存" list={model.sameLevelStock} badges={false} />
+      <StockTable
+        title="旗舰店群"
+        list={model.flagshipStock}
+        badges
+        failed={model.failedSections.has('flagship')}
+      />
+      <StockTable
+        title="区域库存"
+        list={model.areaStock}
+        badges={false}
+        failed={model.failedSections.has('area')}
+      />
+      <StockTable
+        title="同级库存"
+        list={model.sameLevelStock}
+        badges={false}
+        failed={model.failedSections.has('sameLevel')}
+      />
     </>
   );
 }
@@ -156,6 +194,13 @@ function StockBody({ model }: { model: SalebillingStockReferenceViewModel }) {
       </div>
     );
   }
+  if (model.loading) {
+    return (
+      <div className={styles.fill}>
+        <StateLayout type={StateType.loading} />
+      </div>
+    );
+  }
   if (!model.hasData) {
     return (
       <div className={styles.fill}>
@@ -163,7 +208,9 @@ function StockBody({ model }: { model: SalebillingStockReferenceViewModel }) {
       </div>
     );
   }
-  const autoFulfil = model.autoFulfillAgreementFlag === true && model.serviceableWarehouses.length > 0;
+  const autoFulfil =
+    model.autoFulfillAgreementFlag === true &&
+    (model.serviceableWarehouses.length > 0 || model.failedSections.has('serviceable'));
   return (
     <div className={styles.scroll}>
       <Legend />

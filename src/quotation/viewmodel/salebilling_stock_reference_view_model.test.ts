@@ -1,3 +1,4 @@
+import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { FakeHost } from '../../testing/fake_host';
 import { QuotationPaths } from '../api/quotation_paths';
@@ -97,13 +98,19 @@ describe('SalebillingStockReferenceViewModel', () => {
     expect([m.isError, m.hasData]).toEqual([false, true]);
   });
 
-  it('a failure beside a list with rows shows the rows', async () => {
+  it('a failure beside a list with rows shows the rows, marks the failed list and says so once', async () => {
     answers = {
       querySkuSameLevelInvInfo: { code: 5, msg: '库存服务繁忙' },
+      querySkuAreaInvInfo: { code: 5, msg: '库存服务繁忙' },
       queryWarehouseReticularInventory: ok([row('旗舰1')]),
     };
+    const shown = vi.spyOn(Toast, 'show');
     const m = start(false);
+    expect(m.loading).toBe(true);
     await settle(m);
-    expect([m.isError, m.hasData]).toEqual([false, true]);
+    expect([m.isError, m.hasData, m.loading]).toEqual([false, true, false]);
+    expect([...m.failedSections].sort()).toEqual(['area', 'sameLevel']);
+    expect(shown.mock.calls).toEqual([['部分库存加载失败：库存服务繁忙']]);
+    shown.mockRestore();
   });
 });

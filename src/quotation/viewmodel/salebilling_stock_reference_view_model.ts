@@ -1,10 +1,14 @@
 // The stock tab's model: up to four stock queries at once, each filling its own list as it answers.
+import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { lenient, orEmpty, recordsIn } from '../../common/util/record_reader';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { QuotationApi } from '../api/quotation_api';
 import { StockInfoModel, WarehouseInventory } from '../data/stock_info';
+
+/** The stock lists, by the query that fills each. */
+export type StockSection = 'serviceable' | 'sameLevel' | 'area' | 'flagship';
 
 /** A same-level or regional answer without its list is no answer. */
 function inventoryInfos(answer: unknown): StockInfoModel[] {
@@ -30,6 +34,8 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
   flagshipStock: WarehouseInventory[] = [];
   serviceableWarehouses: WarehouseInventory[] = [];
 
+  /** The lists whose query failed in the current round: shown as failed, never as missing. */
+  readonly failedSections = new Set<StockSection>();
   /** Queries of the current round still out, and the first failure's message among them. */
   private pending = 0;
   private failure: string | undefined;
@@ -52,15 +58,21 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
     return this.isError;
   }
 
+  /** True while queries of the current round are out and none has brought rows yet. */
+  get loading(): boolean {
+    return this.pending > 0 && !this.hasData;
+  }
+
   /** Starts the queries and returns at once; each answer notifies on its own. */
   queryPageInfo(): void {
     const round = ++this.round;
     this.failure = undefined;
     this.pending = 0;
+    this.failedSections.clear();
     const sku = this.xqSkuCode ?? '';
     const store = this.storeCode ?? '';
     if (this.autoFulfillAgreementFlag === true) {
-      this.run(round, 'queryServiceableWarehouseInfo', () =>
+      this.run(round, 'serviceable', 'queryServiceableWarehouseInfo', () =>
         QuotationApi.queryServiceWarehouseInventory(this.xqSkuCode, this.customerId, this.storeCode).then(
           (a) =>
             this.take(
@@ -70,15 +82,15 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
         ),
       );
     }
-    this.run(round, 'querySkuSameLevelInvInfo', () =>
+    this.run(round, 'sameLevel', 'querySkuSameLevelInvInfo', () =>
       QuotationApi.querySkuSameLevelInvInfo(store, sku).then((a) =>
         this.take(this.sameLevelStock, inventoryInfos(a)),
       ),
     );
-    this.run(round, 'querySkuAreaInvInfo', () =>
+    this.run(round, 'area', 'querySkuAreaInvInfo', () =>
       QuotationApi.querySkuAreaInvInfo(store, sku).then((a) => this.take(this.areaStock, inventoryInfos(a))),
     );
-    this.run(round, 'queryWarehouseReticularInventory', () =>
+    this.run(round, 'flagship', 'queryWarehouseReticularInventory', () =>
       QuotationApi.queryWarehouseReticularInventory(store, sku).then((a) =>
         this.take(
           this.flagshipStock,
@@ -105,19 +117,25 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
     if (list.length > 0) this.hasData = true;
   }
 
-  private run(round: number, name: string, query: () => Promise<void>): void {
+  private run(round: number, section: StockSection, name: string, query: () => Promise<void>): void {
     this.pending++;
     void query()
       .catch((e: unknown) => {
         Log.e(`${name}:${messageOf(e)}`);
-        if (round === this.round) this.failure ??= messageOf(e);
+        if (round !== this.round) return;
+        this.failure ??= messageOf(e);
+        this.failedSections.add(section);
       })
       .finally(() => {
         if (round !== this.round || this.isDisposed) return;
         this.pending--;
-        if (this.pending === 0 && !this.hasData && this.failure !== undefined) {
-          this.setError(this.failure);
-          return;
+        if (this.pending === 0 && this.failure !== undefined) {
+          if (!this.hasData) {
+            this.setError(this.failure);
+            return;
+          }
+          // What came is shown; what failed says so once.
+          Toast.show('部分库存加载失败：' + this.failure);
         }
         this.notifyListeners();
       });
