@@ -58,9 +58,9 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
     return this.isError;
   }
 
-  /** True while queries of the current round are out and none has brought rows yet. */
+  /** True before the first round and while queries of a round are out with no rows yet. */
   get loading(): boolean {
-    return this.pending > 0 && !this.hasData;
+    return (this.round === 0 || this.pending > 0) && !this.hasData;
   }
 
   /** Starts the queries and returns at once; each answer notifies on its own. */
@@ -98,6 +98,7 @@ export class SalebillingStockReferenceViewModel extends ViewStateModel {
         ),
       ),
     );
+    this.notifyListeners();
   }
 
   /** After a failure with nothing to show: the same queries again. */
