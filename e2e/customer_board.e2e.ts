@@ -167,7 +167,9 @@ test('outside the range, or with location off, there is no sign-in tip', async (
   expect(await hostStack(page)).toBeTruthy();
 });
 
-test('a failed board answer leaves a usable board with empty figures', async ({ page }) => {
+test('a failed board answer is told with a retry; the board stays usable and claims no figures', async ({
+  page,
+}) => {
   await openBoard(page, FULL, {
     before: () =>
       page.evaluate(
@@ -178,7 +180,9 @@ test('a failed board answer leaves a usable board with empty figures', async ({ 
   const b = board(page);
   await expect(b.getByTestId('board-head')).toContainText(`ID：${FULL}`);
   await expect(b.getByTestId('board-head')).toContainText('-');
-  await expect(b.getByTestId('assets-panel')).toContainText('未开通');
+  await expect(b.getByTestId('board-failed')).toContainText('客户信息加载失败：服务繁忙');
+  // Without the record its assets are unknown: no "未开通".
+  await expect(b.getByTestId('assets-panel')).toHaveCount(0);
   await b.getByRole('tab', { name: '订单' }).click();
   await expect(b.getByTestId('order-row').first()).toBeVisible();
 });

@@ -101,7 +101,7 @@ test.describe('the customer board', () => {
   const guideSeen = (page: Page) => () =>
     page.evaluate(() => localStorage.setItem('tarvo.guide_cstboard_load', 'true'));
 
-  test('a failed board record covers the board with its failure and loads on retry', async ({ page }) => {
+  test('a failed board record is told in the head and loads on retry', async ({ page }) => {
     await openWith(
       page,
       BOARD,
@@ -110,12 +110,13 @@ test.describe('the customer board', () => {
       guideSeen(page),
     );
     const board = onPage(page, BOARD);
-    await expect(board.getByTestId('board-state').getByRole('progressbar')).toBeVisible();
-    const failed = board.getByTestId('load-failed');
-    await expect(failed).toContainText('服务繁忙');
+    await expect(board.getByTestId('board-loading')).toBeVisible();
+    const failed = board.getByTestId('board-failed');
+    await expect(failed).toContainText('客户信息加载失败：服务繁忙');
     await failed.getByRole('button', { name: '重新加载' }).click();
-    await expect(board.getByTestId('board-state')).toHaveCount(0);
-    await expect(board.getByTestId('board-head')).toContainText('ID：');
+    await expect(failed).toHaveCount(0);
+    await expect(board.getByTestId('board-head')).not.toContainText('客户信息加载');
+    await expect(board.getByTestId('assets-panel')).toBeVisible();
   });
 
   test("a failed month's trade is not told as a missing target", async ({ page }) => {

@@ -20,6 +20,8 @@ test.describe('a double tap closes one page only', () => {
       const frame = app(page);
       await frame.getByRole('button', { name: '本容器打开' }).click();
       await expect(frame.getByTestId('demo-args').last()).toContainText('"depth":1');
+      // A page just opened takes no tap for a moment; the double tap comes once it does.
+      await expect(frame.getByTestId('tap-guard')).toHaveCount(0);
       const containers = (await stackKinds(page)).length;
       await doubleTap(page, frame.getByRole('button', { name: '返回', exact: true }), gapMs);
       await expect(frame.getByText('演示页')).toBeVisible();

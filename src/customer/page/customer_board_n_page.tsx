@@ -17,7 +17,6 @@ import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { IOSStyleDialog } from '../../vlm_common/widget/base_dialog';
 import { TimeUtils } from '../../vlm_common/time_utils';
 import { IntroWidget } from '../../widget/intro_widget';
-import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { CustomerApi } from '../api/customer_api';
 import { CustomerBoardViewModel } from '../viewmodel/customer_board_view_model';
@@ -181,16 +180,6 @@ function BoardBody({
         {flip.leaving && (
           <div key={flip.leaving.id} className={`${styles.card} ${styles.flipOut}`} aria-hidden inert>
             <Side front={flip.leaving.front} cstId={cstId} model={model} />
-          </div>
-        )}
-        {model.board === null && model.boardState !== 'loaded' && (
-          // Until the board record is there the sides are not shown as if it were (a name of "-").
-          <div className={styles.cover} data-testid="board-state">
-            {model.boardState === 'failed' ? (
-              <LoadFailedLayout message={model.boardFailure} onRetry={() => model.retry()} />
-            ) : (
-              <StateLayout type={StateType.loading} />
-            )}
           </div>
         )}
       </div>

@@ -3,6 +3,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Log } from '../../common/util/log_util';
 import { useNotifier } from '../../platform/change_notifier';
+import { IconFont } from '../../platform/icon_font';
+import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import { CustomerBoard } from '../data/customer_board';
 import { CustomerTrade } from '../data/customer_trade';
@@ -55,22 +57,50 @@ export function CustomerPortraitPage({
   model: CustomerBoardViewModel;
 }) {
   const board = model.board ?? EMPTY_BOARD;
+  // Without the board record its score and assets are unknown, not empty.
+  const known = model.board !== null;
   return (
     <div className={styles.portrait} data-testid="portrait-tab">
-      {showsGrade(board, showToCustomer) && (
+      {known && showsGrade(board, showToCustomer) && (
         <>
           <div className={panel.band} />
           <CustomerGradePanel board={board} />
         </>
       )}
-      <div className={panel.band} />
-      <CustomerAssetsPanel board={board} />
+      {known && (
+        <>
+          <div className={panel.band} />
+          <CustomerAssetsPanel board={board} />
+        </>
+      )}
       <div className={panel.band} />
       <CustomerDataPanel
         cstId={cstId}
         searchValue={board.customer?.custName ?? ''}
         showToCustomer={showToCustomer}
       />
+    </div>
+  );
+}
+
+/** While the board record is on its way, or after it failed: the head says so. */
+function BoardRecordState({ model }: { model: CustomerBoardViewModel }) {
+  if (model.boardState === 'failed') {
+    return (
+      <div className={panel.notice} role="alert" data-testid="board-failed">
+        <IconFont code={0xe609} size={15} color="#8c510e" />
+        <span className={panel.noticeText}>{'客户信息加载失败：' + (model.boardFailure || '网络错误')}</span>
+        <button type="button" className={panel.noticeRetry} onClick={() => model.retry()}>
+          重新加载
+        </button>
+      </div>
+    );
+  }
+  if (model.boardState !== 'loading') return null;
+  return (
+    <div className={panel.notice} aria-busy data-testid="board-loading">
+      <CircularProgressIndicator size={15} strokeWidth={2} />
+      <span>客户信息加载中…</span>
     </div>
   );
 }
@@ -129,6 +159,7 @@ function CustomerBoardSide({ cstId, model, simplified }: SideProps) {
       <div className={styles.outer} ref={outer} onScroll={onScroll} data-testid="board-scroll">
         <div ref={head} className={styles.head}>
           <CustomerBoardHeadInfoPanel cstId={cstId} board={board} />
+          {model.board === null && <BoardRecordState model={model} />}
           {!simplified && (
             <>
               <CustomerBoardTagsPanel board={board} />
