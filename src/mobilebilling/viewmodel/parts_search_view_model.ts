@@ -1,5 +1,7 @@
 // The keyword entry: the server's history, hot words and often-bought goods, and live suggestions.
 // Typing is debounced and only the answer to the latest text is applied.
+import { failureText } from '../../common/net/net_error';
+import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
@@ -53,6 +55,8 @@ export class PartsSearchViewModel extends ViewStateModel {
       this.notifyListeners();
     } catch (e) {
       Log.e('deleteUserSearchItemHistory:' + errorText(e));
+      // The user asked for it: the list stays, and the failure is told.
+      Toast.show('删除失败：' + failureText(e));
     }
   }
 

@@ -1,4 +1,6 @@
 // The VIN tab: the VINs searched before at the current sale warehouse.
+import { failureText } from '../../common/net/net_error';
+import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { isJsonMap } from '../../common/util/data_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
@@ -59,6 +61,8 @@ export class ShopVinSearchViewModel extends ViewStateModel {
       this.notifyListeners();
     } catch (e) {
       Log.e('deleteVinHistory:', e);
+      // The user asked for it: the list stays, and the failure is told.
+      Toast.show('删除失败：' + failureText(e));
     }
   }
 }

@@ -6,7 +6,7 @@ import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { EndDrawerFrame, showEndDrawer } from '../../widget/end_drawer';
-import { StateLayout, StateType } from '../../widget/state_layout';
+import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import type { SelectedOptionGroup } from '../data/parts_end_drawer_options';
 import { PartsResultEndDrawerViewModel } from '../viewmodel/parts_result_end_drawer_view_model';
 import styles from './finding_goods.module.css';
@@ -24,12 +24,17 @@ export function PartsSearchResultEndDrawer({
   const [, redraw] = useState(0);
   const guard = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const live = useRef(true);
+  const load = () => {
+    setLoading(true);
+    void vm.querySearchFrontNavigation(() => live.current && setLoading(false));
+  };
   useEffect(() => {
-    let live = true;
-    void vm.querySearchFrontNavigation(() => live && setLoading(false));
+    live.current = true;
+    void vm.querySearchFrontNavigation(() => live.current && setLoading(false));
     const pending = timers.current;
     return () => {
-      live = false;
+      live.current = false;
       pending.forEach(clearTimeout);
     };
   }, [vm]);
@@ -45,6 +50,8 @@ export function PartsSearchResultEndDrawer({
   };
   let body;
   if (loading) body = <StateLayout type={StateType.loading} />;
+  // The options asked for by the tap could not come: said so, never "no options".
+  else if (vm.isError) body = <LoadFailedLayout message={vm.errorMessage} onRetry={load} />;
   else if (groups && groups.length > 0)
     body = (
       <>
