@@ -1,6 +1,9 @@
-// A 320 px phone: nothing wraps that should not, and long choices shorten with their arrow kept.
+// A 320 px phone: nothing wraps that should not, and long choices shorten with their arrow kept;
+// a phone held sideways still shows its choices whole.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { app, openInHost } from './support/devhost';
+import { app, openHost, openInHost } from './support/devhost';
+
+const E = 'rytv://page/embedded';
 
 async function openNarrow(page: Page, uri: string) {
   await openInHost(page, uri);
@@ -12,6 +15,15 @@ async function openNarrow(page: Page, uri: string) {
         .evaluate((b) => b.clientWidth),
     )
     .toBe(320);
+}
+
+/** The host at 320 px first, then the page opened the host's way. */
+async function openNarrowPage(page: Page, uri: string, args?: Record<string, unknown>) {
+  await openHost(page);
+  await page.evaluate(() => localStorage.setItem('tarvo.guide_cstboard_load', 'true'));
+  await page.addStyleTag({ content: '.phone { width: 320px !important; }' });
+  await page.evaluate(({ u, a }) => window.__devhost.openUri(u, a), { u: uri, a: args });
+  await expect(app(page).locator(`[data-page="${uri}"]`)).toBeAttached();
 }
 
 /** The most line boxes any text of the element takes: more than one means it wrapped. */
@@ -105,4 +117,121 @@ test('chosen filter labels on the customer list shorten and keep their arrows', 
   expect(items[3].right).toBeLessThanOrEqual(320);
   // The long type and the region are the ones shortened.
   expect([items[1].cut, items[2].cut]).toEqual([true, true]);
+});
+
+/** The texts of the elements that are cut (their content wider than their box). */
+const cutTexts = (l: Locator) =>
+  l.evaluateAll((els) =>
+    els.filter((el) => el.scrollWidth > el.clientWidth + 0.5).map((el) => el.textContent ?? ''),
+  );
+
+test.describe('at 320 px every named label stays whole', () => {
+  test('the task list tabs keep their counts', async ({ page }) => {
+    await openNarrowPage(page, `${E}/task/list`);
+    const tabs = app(page).getByRole('tablist').first().getByRole('tab');
+    await expect(tabs.first()).toHaveText(/^我的待办\(\d+\)$/);
+    expect(await cutTexts(tabs.locator('span'))).toEqual([]);
+  });
+
+  test('the part detail tabs', async ({ page }) => {
+    await openNarrowPage(page, `${E}/mobileBilling/partsDetail`, {
+      xqSkuCode: 'XQ10004',
+      cstId: '100100',
+      storeCode: 'W1101',
+    });
+    const tabs = app(page).getByRole('tablist').first().getByRole('tab');
+    await expect(tabs.first()).toHaveText('基本信息');
+    expect(await cutTexts(tabs.locator('span'))).toEqual([]);
+  });
+
+  test("the board's bottom bar", async ({ page }) => {
+    await openNarrowPage(page, `${E}/customer/customerboard`, { cstId: '100100' });
+    const bar = app(page).getByTestId('board-bottom-bar');
+    await expect(bar).toContainText('去开单');
+    expect(await cutTexts(bar.locator('span'))).toEqual([]);
+    const right = await bar.evaluate((el) => el.getBoundingClientRect().right);
+    expect(right).toBeLessThanOrEqual(320);
+  });
+
+  test("the order-taking home's warehouse name", async ({ page }) => {
+    await openNarrowPage(page, `${E}/mobileBilling/index`, { cstId: '100100' });
+    const name = app(page)
+      .getByText(/前置仓$/)
+      .first();
+    await expect(name).toBeVisible();
+    expect(await cutTexts(name)).toEqual([]);
+    await expect(app(page).getByRole('button', { name: '[切换]' })).toBeVisible();
+    await expect(app(page).getByRole('button', { name: '电商活动' })).toBeVisible();
+  });
+
+  test('the visit plans: every card can be scrolled clear of the add button', async ({ page }) => {
+    await openNarrowPage(page, `${E}/visit/plan`);
+    const cards = app(page).getByTestId('plan-tab-not-visited').getByTestId('visit-plan-item');
+    await expect(cards.first()).toBeVisible();
+    await expect(app(page).getByTestId('progress-dialog')).toHaveCount(0);
+    const add = app(page).getByTestId('visit-plan-add');
+    // The last loaded card at the end of the list, and the add button over the list.
+    const overlap = await cards.last().evaluate((card) => {
+      let scroller: HTMLElement | null = card.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      return new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() => {
+          const button = [...card.querySelectorAll('button')].find((b) => b.textContent === '去打卡');
+          const fab = document.querySelector('[data-testid="visit-plan-add"]')!.getBoundingClientRect();
+          const b = button!.getBoundingClientRect();
+          resolve(
+            !(b.right <= fab.left || b.left >= fab.right || b.bottom <= fab.top || b.top >= fab.bottom),
+          );
+        }),
+      );
+    });
+    await expect(add).toBeVisible();
+    expect(overlap).toBe(false);
+  });
+
+  test('the commission month buttons stay inside the screen', async ({ page }) => {
+    await openNarrowPage(page, `${E}/saleperformance/store`);
+    const parts = [
+      app(page).getByRole('button', { name: '上一月' }),
+      app(page).getByTestId('month-picker-label'),
+      app(page).getByRole('button', { name: '下一月' }),
+    ];
+    await expect(parts[2]).toBeVisible();
+    const boxes = await Promise.all(parts.map((p) => p.boundingBox()));
+    const frame = (await app(page).locator('body').boundingBox())!;
+    for (const b of boxes) {
+      expect(b!.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(b!.x + b!.width).toBeLessThanOrEqual(frame.x + 320.5);
+    }
+    expect(await cutTexts(app(page).getByRole('button', { name: /月/ }))).toEqual([]);
+  });
+});
+
+test('the work log kinds are whole in landscape', async ({ page }) => {
+  for (const [w, h] of [
+    [812, 375],
+    [568, 320],
+  ]) {
+    await openHost(page);
+    await page.addStyleTag({ content: `.phone { width: ${w}px !important; height: ${h}px !important; }` });
+    await page.evaluate((u) => window.__devhost.openUri(u), `${E}/quicklog/logCreate`);
+    const tags = app(page).locator('button[aria-pressed]');
+    await expect(tags).toHaveCount(6);
+    // Scrolled into view one by one, each kind shows whole: no card clips it.
+    for (let i = 0; i < 6; i++) {
+      await tags.nth(i).scrollIntoViewIfNeeded();
+      const whole = await tags.nth(i).evaluate((tag) => {
+        const r = tag.getBoundingClientRect();
+        for (let el = tag.parentElement; el; el = el.parentElement) {
+          const s = getComputedStyle(el);
+          if (s.overflowY === 'visible' && s.overflowX === 'visible') continue;
+          const c = el.getBoundingClientRect();
+          if (r.top < c.top - 0.5 || r.bottom > c.bottom + 0.5) return false;
+        }
+        return r.height >= 40;
+      });
+      expect(whole, `kind ${i} at ${w}×${h}`).toBe(true);
+    }
+  }
 });

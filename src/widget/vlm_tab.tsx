@@ -158,7 +158,10 @@ export interface TabBarProps {
   unselectedLabelColor?: Color;
   labelStyle?: LabelStyle;
   unselectedLabelStyle?: LabelStyle;
-  /** Padding of each tab's label (CSS); 0 16px when absent. */
+  /**
+   * Padding of each tab's label (CSS); when absent 16px at each side, less on a narrow screen so
+   * that a label that fits its tab is not cut (a centred label looks the same either way).
+   */
   labelPadding?: CSSProperties['padding'];
   onTap?: (index: number) => void;
   height?: number;
@@ -174,7 +177,7 @@ export function TabBar({
   unselectedLabelColor = 0xff999999,
   labelStyle,
   unselectedLabelStyle,
-  labelPadding = '0 16px',
+  labelPadding = '0 min(16px, 1.2vw)',
   onTap,
   height = 46,
   className,

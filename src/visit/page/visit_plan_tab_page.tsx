@@ -2,6 +2,7 @@
 // page reaches it through its handle to reload it or to show new purposes on a card.
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
+import { EdgeInsets } from '../../platform/geometry';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { ErrorPage } from '../../widget/error_page';
 import { StateLayout, StateType } from '../../widget/state_layout';
@@ -17,6 +18,9 @@ import {
 } from '../viewmodel/visit_plan_tab_view_model';
 import { VisitPlanItem, type PlanHandler } from '../widget/visit_plan_item';
 import styles from './visit_plan_page.module.css';
+
+/** Room below the last plan so that its buttons can scroll clear of the page's add button. */
+const FAB_CLEARANCE = EdgeInsets.only({ bottom: 84 });
 
 export interface VisitPlanTabHandle {
   queryVisitPlanPageList(latitude: number | null, longitude: number | null): Promise<void>;
@@ -119,6 +123,7 @@ export function VisitPlanTabPage(props: VisitPlanTabPageProps) {
         noMoreText="没有更多了"
         scrollRef={scroller}
         estimateItemSize={190}
+        padding={FAB_CLEARANCE}
       />
     );
   }
