@@ -26,13 +26,7 @@ import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_vie
 import { OrderConfirmViewModel } from '../viewmodel/order_confirm_view_model';
 import { FreightForwardModal } from '../widget/freight_forward_modal';
 import { PopCashPayTypeWidget } from '../widget/pop_cash_pay_type_widget';
-import {
-  SMALL_ORDER_TEXT,
-  feeText,
-  linesRefusal,
-  submitRefusal,
-  tagColor,
-} from './order_confirm_checks';
+import { SMALL_ORDER_TEXT, feeText, linesRefusal, submitRefusal, tagColor } from './order_confirm_checks';
 import styles from './order_confirm_page.module.css';
 
 export interface OrderConfirmPageProps {
