@@ -95,6 +95,8 @@ test.describe('map edit', () => {
     const before = await title.textContent();
 
     const map = app(page).getByTestId('offline-map');
+    // A page just opened takes no tap for a moment: the drag comes once it does.
+    await expect(app(page).getByTestId('tap-guard')).toHaveCount(0);
     const box = (await map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

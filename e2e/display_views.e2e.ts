@@ -86,6 +86,8 @@ test('the photo page swipes, starts no photo below its minimum zoom, and closes 
   await f.getByRole('button', { name: '第 3 张（共 5 张）' }).click();
   const position = f.getByTestId('gallery-position');
   await expect(position).toHaveText('3/5');
+  // A page just opened takes no tap for a moment: the swipe comes once it does.
+  await expect(f.getByTestId('tap-guard')).toHaveCount(0);
   await swipe(page, f.getByTestId('gallery-pager'), -200);
   await expect(position).toHaveText('4/5');
   await swipe(page, f.getByTestId('gallery-pager'), 200);

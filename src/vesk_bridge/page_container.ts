@@ -47,11 +47,6 @@ export interface OverlayOptions {
   name?: string;
   /** Runs as soon as the overlay leaves the stack, however it was closed. */
   onPopped?: (result: unknown) => void;
-  /**
-   * The overlay takes no tap for the tap-guard window after it opens (default true): the second
-   * tap of the double tap that opened it must not land on it. Off for overlays that take no tap.
-   */
-  guardTaps?: boolean;
 }
 
 /**
@@ -61,8 +56,8 @@ export interface OverlayOptions {
 export const SETTLE_MS = 350;
 
 /**
- * How long a page or overlay just opened takes no tap, and how long the kit's buttons ignore a
- * second tap: the second tap of a double tap is not meant for what the first one opened.
+ * How long a page just opened takes no tap, and how long the kit's buttons ignore a second tap: the
+ * second tap of a double tap is not meant for the page the first one opened.
  */
 export const TAP_GUARD_MS = 500;
 
@@ -92,6 +87,7 @@ export class StackEntry implements WorkOwner {
   private resolveResult!: (v: unknown) => void;
   private done = false;
   private left = false;
+  private leftNow = false;
 
   constructor(init: {
     kind: 'page' | 'overlay';
@@ -117,14 +113,25 @@ export class StackEntry implements WorkOwner {
     return this.left;
   }
 
+  /**
+   * True while the code that took the entry off its stack is still running (until its next
+   * microtask): a page that removes itself and then closes the page below, say.
+   */
+  get justLeft(): boolean {
+    return this.leftNow;
+  }
+
   /** @internal */
   leave(): void {
+    if (this.left) return;
     this.left = true;
+    this.leftNow = true;
+    queueMicrotask(() => (this.leftNow = false));
   }
 
   /** @internal */
   complete(result: unknown): void {
-    this.left = true;
+    this.leave();
     if (this.done) return;
     this.done = true;
     this.overlay?.onPopped?.(result);
@@ -157,7 +164,7 @@ export class PageNavigator extends ChangeNotifier {
   pushEntry<T = unknown>(entry: StackEntry): Promise<T> {
     // A page that has gone opens nothing.
     if (WorkOwner.currentEnded) return never();
-    entry.guardTaps = entry.kind === 'page' || entry.overlay?.guardTaps !== false;
+    entry.guardTaps = entry.kind === 'page';
     this.entries.push(entry);
     if (entry.guardTaps) pageContainer.guardTaps();
     this.notifyListeners();

@@ -207,7 +207,7 @@ describe('after something closes', () => {
 describe('what a tap opens', () => {
   afterEach(() => void vi.useRealTimers());
 
-  it('a page or sheet just opened takes no tap for the tap-guard window; the back key still works', () => {
+  it('a page just opened takes no tap for the tap-guard window; sheets and the back key are not held', () => {
     vi.useFakeTimers();
     act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
     // The host's own opening is no tap of ours.
@@ -221,13 +221,11 @@ describe('what a tap opens', () => {
 
     const nav = pageContainer.containers[0].navigator;
     act(() => void nav.pushOverlay({ name: 'sheet', build: () => <span>面板</span> }));
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'c' }, '/t/b')));
     expect(screen.getByTestId('tap-guard')).toBeInTheDocument();
     pressBackAtOnce();
-    expect(screen.queryByText('面板')).toBeNull();
-    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS));
-    // The loading overlay's barrier takes every tap itself.
-    act(() => screen.getByText('load b').click());
-    expect(screen.queryByTestId('tap-guard')).toBeNull();
+    expect(screen.queryByText('c:0')).toBeNull();
   });
 });
 
@@ -291,13 +289,26 @@ describe('work of a page that has gone', () => {
     }
   });
 
-  it('a page closed from its own answer or a stray timer closes nothing below it', () => {
+  it('a page that left closes nothing below it later; code running as it leaves still may', async () => {
     act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
     act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'c' }, '/t/b')));
     const nav = pageContainer.containers[0].navigator;
+    const ctxC = { navigator: nav, entry: nav.top!, container: pageContainer.containers[0] };
+    // A picker that takes itself off and closes the page below with the choice.
+    act(() => {
+      nav.remove(ctxC.entry);
+      VeskNavigator.pop(ctxC, { picked: 1 });
+    });
+    expect(nav.entries).toHaveLength(1);
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
     const ctxB = { navigator: nav, entry: nav.top!, container: pageContainer.containers[0] };
     act(() => VeskNavigator.pop(ctxB));
-    act(() => VeskNavigator.pop(ctxB));
+    // A stray timer of the page that left.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      VeskNavigator.pop(ctxB);
+    });
     expect(nav.entries).toHaveLength(1);
     expect(pageContainer.containers).toHaveLength(1);
   });

@@ -173,8 +173,9 @@ export class VeskNavigator {
 
   /** Pops the context's page stack when it can, else closes its container with the result. */
   static pop(ctx: BuildContext, result?: ParamMap | null): void {
-    // A page (or overlay) that has already left closes nothing: not the page below it.
-    if (ctx.entry?.ended) return;
+    // A page (or overlay) that left earlier closes nothing: not the page below it. Code still
+    // running as it leaves (it removed itself and closes what lies below) goes on.
+    if (ctx.entry?.ended && !ctx.entry.justLeft) return;
     if (ctx.navigator.canPop()) ctx.navigator.pop(result);
     else pageContainer.closeContainer(ctx.container, result ?? null);
   }

@@ -29,8 +29,6 @@ export const Loading = {
       },
       barrierColor: 'transparent',
       barrierDismissible: false,
-      // Its barrier takes every tap already.
-      guardTaps: false,
       build: () => (
         <div className={styles.box} data-testid="loading">
           <ActivitySpinner />
