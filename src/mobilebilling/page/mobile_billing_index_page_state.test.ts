@@ -253,6 +253,27 @@ describe('home model: customer answer', () => {
     expect(home.customer).toBeNull();
   });
 
+  it.each([
+    ['fails', () => ({ code: 1, msg: '服务繁忙' }), '服务繁忙'],
+    ['answers nothing', () => ok(null), '未查询到客户信息'],
+  ])(
+    'a given customer that %s is told, waited for with a sign first; no customer asked stays quiet',
+    async (_n, answer, said) => {
+      const home = new MobileBillingHomeViewModel();
+      answers.set(Paths.queryCustomerInfo, answer);
+      const loading = home.queryCustomerInfo('C1');
+      expect(home.customerLoading).toBe(true);
+      await loading;
+      expect([home.customerLoading, home.customerFailure, home.customer]).toEqual([false, said, null]);
+      await home.queryCustomerInfo(null);
+      expect([home.customerLoading, home.customerFailure]).toEqual([false, null]);
+      // The retry after the failure loads it.
+      answers.set(Paths.queryCustomerInfo, () => ok(customer('C1', 'W1')));
+      await home.queryCustomerInfo('C1');
+      expect([home.customerFailure, home.customer?.customerId]).toEqual([null, 'C1']);
+    },
+  );
+
   it('a null auto-fulfil answer keeps the flag and does not call back', async () => {
     answers.set(Paths.checkWarehouseAutoFulfill, () => ok(null));
     const home = new MobileBillingHomeViewModel();

@@ -105,6 +105,8 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     if (seq !== this.customerSeq || this.isDisposed) return;
     this.customerLoading = false;
     if (answer === null || answer === undefined) {
+      // The customer given to the home did not come: told, never shown as "no customer".
+      if (given) this.customerFailure = '未查询到客户信息';
       this.setEmpty();
       return;
     }
