@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APBaseButton } from './ap_base_button';
 import { APMultiClickUtils, MULTI_CLICK_WINDOW_MS } from './ap_multi_click_utils';
-import { refused, SingleFlight, SingleFlightButton } from './single_flight';
+import { HOST_EVENT_BUSY_MS, refused, SingleFlight, SingleFlightButton } from './single_flight';
 
 function deferred() {
   let resolve!: () => void;
@@ -38,11 +38,14 @@ describe('SingleFlight', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('stays busy for the tap-guard window even when the action is done at once', () => {
-    const flight = new SingleFlight();
+  it.each([
+    ['the tap-guard window', undefined, MULTI_CLICK_WINDOW_MS],
+    ['the host-event time', HOST_EVENT_BUSY_MS, HOST_EVENT_BUSY_MS],
+  ])('stays busy for %s even when the action is done at once', (_what, minBusyMs, busyMs) => {
+    const flight = new SingleFlight(minBusyMs);
     const action = vi.fn();
     flight.run(action);
-    vi.advanceTimersByTime(MULTI_CLICK_WINDOW_MS - 100);
+    vi.advanceTimersByTime(busyMs - 100);
     expect(flight.run(action)).toBe(false);
     vi.advanceTimersByTime(100);
     expect(flight.run(action)).toBe(true);

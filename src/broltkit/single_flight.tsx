@@ -8,7 +8,6 @@
 // they need no guard of their own.
 import { useEffect, useState, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { Log } from '../common/util/log_util';
-import { HOST_EVENT_REPEAT_MS } from '../vesk_bridge/vesk_event_bus';
 import { MULTI_CLICK_WINDOW_MS } from './ap_multi_click_utils';
 
 type Action<A extends unknown[]> = (...args: A) => unknown;
@@ -82,7 +81,7 @@ export class SingleFlight {
  * A host page that a host event opens takes a moment to cover the web view: a control that sends
  * one stays busy this long.
  */
-export const HOST_EVENT_BUSY_MS = HOST_EVENT_REPEAT_MS;
+export const HOST_EVENT_BUSY_MS = 1000;
 
 /**
  * A single-flight version of `action` and whether it is busy (to disable the control). `minBusyMs`

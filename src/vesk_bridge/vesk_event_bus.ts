@@ -9,20 +9,8 @@ function isMap(v: unknown): v is ParamMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** How long the same host event is not sent again: a host page takes a moment to cover the web view. */
-export const HOST_EVENT_REPEAT_MS = 1000;
-
-function eventKey(name: string, params: ParamMap): string {
-  try {
-    return name + '\u0000' + JSON.stringify(params);
-  } catch {
-    return name;
-  }
-}
-
 export class VeskEventBus {
   private static readonly _eventListeners = new Map<string, VeskEventListener[]>();
-  private static readonly _lastSent = new Map<string, number>();
 
   static register(): void {
     VeskChannel.instance.registerMethodHandler(VeskEventBus.handler);
@@ -58,24 +46,11 @@ export class VeskEventBus {
     if (i >= 0) list.splice(i, 1);
   }
 
-  /**
-   * Sends an event to the host. Events are what taps ask of the host (open a page, share): the same
-   * event with the same values again within `HOST_EVENT_REPEAT_MS` is the second tap of a double
-   * tap and is not sent.
-   */
   static send(name: string, params: ParamMap): void {
-    const key = eventKey(name, params);
-    const now = performance.now();
-    const last = VeskEventBus._lastSent.get(key);
-    if (last !== undefined && now - last < HOST_EVENT_REPEAT_MS) return;
-    for (const [k, at] of VeskEventBus._lastSent)
-      if (now - at >= HOST_EVENT_REPEAT_MS) VeskEventBus._lastSent.delete(k);
-    VeskEventBus._lastSent.set(key, now);
     VeskChannel.instance.invokeMethod({ _eventName: name, _eventParam: params });
   }
 
   static resetForTest(): void {
     VeskEventBus._eventListeners.clear();
-    VeskEventBus._lastSent.clear();
   }
 }

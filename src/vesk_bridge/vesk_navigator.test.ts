@@ -3,7 +3,7 @@ import { Log } from '../platform/log';
 import { FakeHost } from '../testing/fake_host';
 import { pageContainer, type BuildContext } from './page_container';
 import { VeskChannel, VESK_CHANNEL } from './vesk_channel';
-import { HOST_EVENT_REPEAT_MS, VeskEventBus } from './vesk_event_bus';
+import { VeskEventBus } from './vesk_event_bus';
 import { RoutePolicy, VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute, NativeRoute, VeskRoute } from './vesk_route';
 
@@ -335,22 +335,5 @@ describe('events', () => {
       _eventName: 'embeddedJumpToHome',
       _eventParam: { a: 1 },
     });
-  });
-
-  it('the same event again within the repeat window is a double tap and is not sent', () => {
-    vi.useFakeTimers({ toFake: ['performance'] });
-    try {
-      const sent = () => host.callsOf(VESK_CHANNEL, '_vesk_native_event').map((c) => c.args);
-      VeskEventBus.send('xqEcActivityOrder', { activityId: '1' });
-      vi.advanceTimersByTime(HOST_EVENT_REPEAT_MS - 400);
-      VeskEventBus.send('xqEcActivityOrder', { activityId: '1' });
-      VeskEventBus.send('xqEcActivityOrder', { activityId: '2' });
-      expect(sent()).toHaveLength(2);
-      vi.advanceTimersByTime(400);
-      VeskEventBus.send('xqEcActivityOrder', { activityId: '1' });
-      expect(sent()).toHaveLength(3);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
