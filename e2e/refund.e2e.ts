@@ -45,6 +45,8 @@ async function chooseType(page: Page, label?: '坏件退货') {
 
 /** Drags a row towards its start, as a finger swipe does. */
 async function swipeLeft(page: Page, index: number) {
+  // Raw pointer moves are not held back for a page that just opened: wait out its tap guard.
+  await expect(app(page).getByTestId('tap-guard')).toHaveCount(0);
   const box = (await app(page).getByTestId('edit-row').nth(index).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

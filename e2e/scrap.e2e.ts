@@ -51,8 +51,9 @@ async function chooseAccount(page: Page, name = '浦东旧件回收站') {
 }
 
 async function swipeLeft(page: Page, index: number) {
-  // A page that just opened shields its taps until it has settled.
+  // A page that just opened shields its taps until it has settled and its tap guard has passed.
   await expect(app(page).getByTestId('settle-shield')).toHaveCount(0);
+  await expect(app(page).getByTestId('tap-guard')).toHaveCount(0);
   const box = (await cartRows(page).nth(index).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
