@@ -1,16 +1,18 @@
 // What users feel, in Chromium with the CPU slowed 4× and the cache off, as on a mid-range phone:
-// start-up of the app's own index.html against a bare React page, and taps and a long scroll on
-// the customer list. The host is played from Node by the simulated host's own bridge and back end,
+// start-up of the pages people open first in the shipped build's own index.html against a bare
+// React page, and taps and a long scroll on the customer list. The host is played from Node by the simulated host's own bridge and back end,
 // as a native host answers from outside the page. Timings on a shared machine are noisy, so this
 // stays out of `npm test` and always exits 0; the last line sums it up for run-to-run comparison.
 //
 // npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 50 --port 4216 --keep]
 // npm run bench -- --against ../before   (another checkout, interleaved with this one)
+// npm run bench -- --only startup --pages home,list --load-trace /tmp/load   (traces of first loads)
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
@@ -32,6 +34,12 @@ const { values } = parseArgs({
     trace: { type: 'string' },
     // "startup" or "list": only that half, for quicker rounds while profiling.
     only: { type: 'string' },
+    // The start-up pages to load (keys of START_UP_PAGES, comma-separated); all of them by default.
+    pages: { type: 'string' },
+    // A Chromium trace (or CPU profile) of each page's first load, written to <prefix>.<page>.json
+    // (.cpuprofile): where a start-up's time goes, frame by frame.
+    'load-trace': { type: 'string' },
+    'load-profile': { type: 'string' },
     // Another checkout (its dependencies installed) measured in the same run, load for load
     // interleaved with this one: single runs on a shared machine swing too much to compare.
     against: { type: 'string' },
@@ -48,10 +56,12 @@ const against = values.against ? resolve(values.against) : null;
 /** The builds measured: this checkout at "/", the other one's at "/against/". */
 const apps = against
   ? [
-      { name: 'this', base: '/' },
-      { name: 'against', base: '/against/' },
+      { name: 'this', base: '/', root },
+      { name: 'against', base: '/against/', root: against },
     ]
-  : [{ name: 'this', base: '/' }];
+  : [{ name: 'this', base: '/', root }];
+/** Where a build's simulated-host form (with the demo pages) is served: beside it under /demo/. */
+const demoBase = (app) => `/demo${app.base}`;
 /** The yardstick of the list figures: the same cards in the least React list (scripts/bench/bare/list.js). */
 const BARE_LIST = { name: 'bare list', base: '/bare/' };
 
@@ -60,29 +70,71 @@ const CUSTOMER_LIST = 'rytv://page/embedded/customer/customerList';
 const PICKERS = 'rytv://page/embedded/common/demo/pickers';
 const CPU_RATE = 4;
 
+/**
+ * The pages people open first, each to the frame that paints its first meaningful content (what
+ * it needs of the host included). The shipped build holds no demo page: the bridge demo is loaded
+ * from the simulated-host build, as an extra line.
+ */
+const START_UP_PAGES = [
+  {
+    key: 'home',
+    title: 'home workbench, work cards',
+    uri: 'rytv://page/embedded/home/index',
+    selector: '[data-testid="work-cards"]',
+  },
+  {
+    key: 'delivery',
+    title: 'delivery workbench, work cards',
+    uri: 'rytv://page/embedded/home/delivery',
+    selector: '[data-testid="work-cards"]',
+  },
+  {
+    key: 'billing',
+    title: 'order-taking home, customer panel',
+    uri: 'rytv://page/embedded/mobileBilling/index',
+    selector: '[data-testid="customer-panel"]',
+  },
+  {
+    key: 'list',
+    title: 'customer list, first row',
+    uri: CUSTOMER_LIST,
+    selector: '[data-testid="customer-card"]',
+  },
+  {
+    key: 'demo',
+    title: 'bridge demo (demo build), first button',
+    uri: START_PAGE,
+    selector: '[data-testid="page"] button',
+    demo: true,
+  },
+];
+const pageKeys = values.pages ? values.pages.split(',').map((k) => k.trim()) : null;
+const startUpPages = START_UP_PAGES.filter((p) => !pageKeys || pageKeys.includes(p.key));
+
 // ---- builds: the app, the bare page, the host for Node ----
 
 async function buildAll(out) {
   const quiet = { logLevel: 'error' };
-  // The simulated-host build of the app: the same index.html, with the demo pages registered, and
-  // quiet as a phone's production build is (the verbose log prints every answer through the console).
-  process.env.VITE_VERBOSE_LOG = 'off';
-  await build({
-    ...quiet,
-    root,
-    mode: 'devhost',
-    build: { outDir: join(out, 'app'), emptyOutDir: true },
-  });
-  if (against) {
+  for (const app of apps) {
+    // The shipped build, as `vite build` writes it to dist/.
     await build({
       ...quiet,
-      root: against,
-      mode: 'devhost',
-      base: '/against/',
-      build: { outDir: join(out, 'against'), emptyOutDir: true },
+      root: app.root,
+      base: app.base,
+      build: { outDir: join(out, app.name), emptyOutDir: true },
     });
+    // The simulated-host build of the same index.html, for the demo pages: quiet as a phone's
+    // production build is (the verbose log prints every answer through the console).
+    process.env.VITE_VERBOSE_LOG = 'off';
+    await build({
+      ...quiet,
+      root: app.root,
+      mode: 'devhost',
+      base: demoBase(app),
+      build: { outDir: join(out, `${app.name}-demo`), emptyOutDir: true },
+    });
+    delete process.env.VITE_VERBOSE_LOG;
   }
-  delete process.env.VITE_VERBOSE_LOG;
   await build({
     ...quiet,
     root: join(root, 'scripts/bench/bare'),
@@ -114,7 +166,7 @@ async function buildAll(out) {
   return import(pathToFileURL(join(out, 'host', 'host.mjs')).href);
 }
 
-// ---- a plain static server: the app at /, the bare page at /bare/ ----
+// ---- a plain static server: the builds at their bases, the bare pages at /bare/ ----
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -126,16 +178,22 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+/** Gzipped size of each file served (what a phone would be sent), by URL path. */
+const gzipped = new Map();
+
 function serve(out) {
+  // Longest base first: "/demo/against/" before "/demo/" before "/".
+  const mounts = [{ base: '/bare/', dir: join(out, 'bare') }];
+  for (const app of apps) {
+    mounts.push({ base: app.base, dir: join(out, app.name) });
+    mounts.push({ base: demoBase(app), dir: join(out, `${app.name}-demo`) });
+  }
+  mounts.sort((a, b) => b.base.length - a.base.length);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', origin);
-    let base = join(out, 'app');
-    let path = url.pathname;
-    for (const folder of ['bare', 'against']) {
-      if (!path.startsWith(`/${folder}/`)) continue;
-      base = join(out, folder);
-      path = path.slice(folder.length + 1);
-    }
+    const mount = mounts.find((m) => url.pathname.startsWith(m.base)) ?? mounts[mounts.length - 1];
+    const base = mount.dir;
+    let path = url.pathname.slice(mount.base.length - 1);
     if (path.endsWith('/')) path += 'index.html';
     const file = normalize(join(base, decodeURIComponent(path)));
     if (!file.startsWith(base + sep)) {
@@ -148,7 +206,9 @@ function serve(out) {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
       });
-      res.end(readFileSync(file));
+      const body = readFileSync(file);
+      if (!gzipped.has(url.pathname)) gzipped.set(url.pathname, gzipSync(body, { level: 9 }).length);
+      res.end(body);
     } catch {
       res.writeHead(404).end();
     }
@@ -250,21 +310,27 @@ function watchFirst(selector) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-// One load: when the first button or row was painted, and how long the page's main thread had been
-// busy by then (its own work, steadier than the clock on a shared machine).
-async function loadOnce(browser, hostLib, kind, app = apps[0]) {
+// One load: when the page's first meaningful content was painted, how long the page's main thread
+// had been busy by then (its own work, steadier than the clock on a shared machine), and the
+// JavaScript it had loaded by then. `page` null loads the bare page.
+async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
     let url = `${origin}/bare/`;
     let selector = 'button';
-    if (kind !== 'bare') {
-      const start = kind === 'list' ? { uri: CUSTOMER_LIST, args: {} } : { uri: START_PAGE, args: {} };
-      await attachHost(page, makeHost(hostLib, start));
-      url = `${origin}${app.base}index.html`;
-      selector = kind === 'list' ? '[data-testid="customer-card"]' : '[data-testid="page"] button';
+    if (startUp) {
+      await attachHost(page, makeHost(hostLib, { uri: startUp.uri, args: {} }));
+      url = `${origin}${startUp.demo ? demoBase(app) : app.base}index.html`;
+      selector = startUp.selector;
     }
     await page.addInitScript(watchFirst, selector);
     await cdp.send('Performance.enable');
+    if (record.profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    if (record.trace) await browser.startTracing(page, { path: record.trace, screenshots: false });
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
     const seen = await Promise.race([
@@ -275,7 +341,27 @@ async function loadOnce(browser, hostLib, kind, app = apps[0]) {
     ]).finally(() => clearTimeout(timer));
     const { metrics } = await cdp.send('Performance.getMetrics');
     const busy = 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN);
-    return { seen, busy };
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+          .filter((e) => e.responseEnd <= until)
+          .map((e) => new URL(e.name).pathname),
+      seen,
+    );
+    // The document's own module script and its preloads count as well as what it imported.
+    const js = scripts.reduce((sum, path) => sum + (gzipped.get(path) ?? 0), 0);
+    if (record.trace) {
+      await browser.stopTracing();
+      console.log(`bench: trace of a load in ${record.trace}`);
+    }
+    if (record.profile) {
+      const { profile: data } = await cdp.send('Profiler.stop');
+      writeFileSync(record.profile, JSON.stringify(data));
+      console.log(`bench: CPU profile of a load in ${record.profile}`);
+    }
+    return { seen, busy, js };
   } finally {
     await context.close();
   }
@@ -447,7 +533,7 @@ async function datePickerRound(browser, hostLib, app = apps[0]) {
   const { context, page } = await throttledPage(browser);
   try {
     await attachHost(page, makeHost(hostLib, { uri: PICKERS, args: {} }));
-    await page.goto(`${origin}${app.base}index.html`);
+    await page.goto(`${origin}${demoBase(app)}index.html`);
     await page.getByRole('button', { name: '日期', exact: true }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
     return await page.evaluate(timeDatePicker);
@@ -487,35 +573,46 @@ try {
   // Each round takes the builds in the other order, so that neither always comes first.
   const inTurn = (i, list = apps) => (i % 2 === 0 ? list : [...list].reverse());
   if (values.only !== 'list') {
-    // Interleaved, so a busy spell of the machine falls on every kind (and build) alike.
+    // Interleaved, so a busy spell of the machine falls on every page (and build) alike.
     const loads = { bare: [] };
-    for (const app of apps) loads[app.name] = { start: [], list: [] };
+    for (const app of apps) loads[app.name] = new Map(startUpPages.map((p) => [p.key, []]));
     for (let i = 0; i < runs; i++) {
-      loads.bare.push(await loadOnce(browser, hostLib, 'bare'));
+      loads.bare.push(await loadOnce(browser, hostLib, null));
       for (const app of inTurn(i))
-        for (const kind of ['start', 'list'])
-          loads[app.name][kind].push(await loadOnce(browser, hostLib, kind, app));
+        for (const startUp of startUpPages) {
+          const wanted = i === 0 && app.name === 'this' ? values : {};
+          const record = {
+            trace: wanted['load-trace'] && `${wanted['load-trace']}.${startUp.key}.json`,
+            profile: wanted['load-profile'] && `${wanted['load-profile']}.${startUp.key}.cpuprofile`,
+          };
+          loads[app.name].get(startUp.key).push(await loadOnce(browser, hostLib, startUp, app, record));
+        }
     }
     const seen = (xs) => xs.map((x) => x.seen);
     const busy = (xs) => ms(median(xs.map((x) => x.busy)));
+    const kibGz = (xs) => `${(median(xs.map((x) => x.js)) / 1024).toFixed(1)} KiB gz`;
     const bare = median(seen(loads.bare));
     console.log(
-      `start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range; main thread busy, read just after):`,
+      `start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range; main thread busy, read just after; JS loaded by then):`,
     );
     console.log(
-      `  bare React page, first button          ${ms(bare)} (${range(seen(loads.bare))}), busy ${busy(loads.bare)}`,
+      `  ${'bare React page, first button'.padEnd(40)} ${ms(bare)} (${range(seen(loads.bare))}), busy ${busy(loads.bare)}, ${kibGz(loads.bare)}`,
     );
     for (const app of apps) {
-      const { start, list } = loads[app.name];
       const figures = summaries.get(app.name);
-      figures.startRatio = median(seen(start)) / bare;
-      figures.listRatio = median(seen(list)) / bare;
-      console.log(
-        `  host's start page, first button        ${ms(median(seen(start)))} (${range(seen(start))}), ${fixed(figures.startRatio)}×, busy ${busy(start)}${label(app)}`,
-      );
-      console.log(
-        `  customer list, first row               ${ms(median(seen(list)))} (${range(seen(list))}), ${fixed(figures.listRatio)}×, busy ${busy(list)}${label(app)}`,
-      );
+      for (const startUp of startUpPages) {
+        const xs = loads[app.name].get(startUp.key);
+        const ratio = median(seen(xs)) / bare;
+        // Each load over the bare load of its round: a busy spell falls on both.
+        const pairs = xs.map((x, i) => x.seen / loads.bare[i].seen);
+        if (startUp.key === 'home') figures.startRatio = ratio;
+        if (startUp.key === 'list') figures.listRatio = ratio;
+        console.log(
+          `  ${startUp.title.padEnd(40)} ${ms(median(seen(xs)))} (${range(seen(xs))}), ${fixed(ratio)}× ` +
+            `(by round ${fixed(median(pairs))}×, ${fixed(Math.min(...pairs))}–${fixed(Math.max(...pairs))}), ` +
+            `busy ${busy(xs)}, ${kibGz(xs)}${label(app)}`,
+        );
+      }
     }
   }
   if (values.only !== 'startup') {
