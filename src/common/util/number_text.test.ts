@@ -56,3 +56,40 @@ describe('the number patterns', () => {
     ['#,##0', groupedAmountText, null, '0'],
   ])('%s of %s', (_, format, x, text) => expect(format(x)).toBe(text));
 });
+
+describe('the number patterns against the engine number format', () => {
+  it('write what the engine format writes, halves and tricky doubles included', () => {
+    const engine = (digits: number, grouped = false) =>
+      new Intl.NumberFormat('en-US', { maximumFractionDigits: digits, useGrouping: grouped });
+    const [two, none, grouped] = [engine(2), engine(0), engine(0, true)];
+    const tricky = [
+      1.005,
+      2.675,
+      9.995,
+      -9.995,
+      0.995,
+      99.5,
+      -0.5,
+      -0.001,
+      -0,
+      4.9e-7,
+      999.5,
+      1e20,
+      1e21,
+      NaN,
+      -Infinity,
+    ];
+    // A fixed walk over magnitudes, signs and halves rather than random numbers.
+    const walk = Array.from(
+      { length: 4000 },
+      (_, i) => ((i % 2 ? -1 : 1) * (i * 7919 + 0.5)) / 10 ** (i % 7),
+    );
+    const mismatches = [...tricky, ...walk].filter(
+      (x) =>
+        percentText(x) !== two.format(x) ||
+        amountText(x) !== none.format(x) ||
+        groupedAmountText(x) !== grouped.format(x),
+    );
+    expect(mismatches).toEqual([]);
+  });
+});
