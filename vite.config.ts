@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { compileHints } from './scripts/compile_hints.ts';
+import { hoistedImports } from './scripts/hoisted_imports.ts';
 import { stylesInChunks } from './scripts/styles_in_chunks.ts';
 
 const root = import.meta.dirname;
@@ -126,6 +127,7 @@ export default defineConfig(({ command, mode }) => {
       ...(shipped ? [withoutDemos(), moduleList()] : []),
       chunks.plugin,
       stylesInChunks(),
+      hoistedImports(),
       compileHints(),
     ],
     build: {

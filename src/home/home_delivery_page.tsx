@@ -5,12 +5,12 @@ import { TarvoPlugin } from '../base/tarvo_plugin';
 import { Toast } from '../common/services/toast';
 import { Log } from '../common/util/log_util';
 import { WebViewHelper } from '../common/util/webview_helper';
-import { ChangeNotifierProvider, useSelector } from '../platform/change_notifier';
+import { ChangeNotifierProvider } from '../platform/change_notifier';
 import { IconFont } from '../platform/icon_font';
 import { useNavigator, usePageVisibility } from '../vesk_bridge/vesk_bridge_app';
 import { VeskEventBus } from '../vesk_bridge/vesk_event_bus';
 import { HomeHelper, LINK_REFUSED_MESSAGE } from './helper/home_helper';
-import { Dock, HeadActions, TodayWork } from './widget/home_sections';
+import { Dock, HeadActions, TodayWork, useBelowTheCards } from './widget/home_sections';
 import { useHomeModel } from './page/use_home_model';
 import { HomeIndexViewModel } from './viewmodel/home_index_view_model';
 import { HomeAppBar } from './widget/home_app_bar';
@@ -42,7 +42,7 @@ function LocationTip({ on }: { on: boolean | null }) {
 
 function Statistics() {
   const ctx = useNavigator();
-  const stats = useSelector(HomeIndexViewModel, (m) => m.deliveryStatistics);
+  const stats = useBelowTheCards((m) => m.deliveryStatistics);
   if (!stats) return null;
   const openAll = () =>
     WebViewHelper.openWebViewContainer(DELIVERY_STATISTICS_PATH).catch((e: unknown) => {
@@ -126,7 +126,7 @@ export default function HomeDeliveryPage() {
 
   const { model, refresh } = useHomeModel({
     fromPage: 3,
-    beforeLoad: updateLocationStatus,
+    withLoad: updateLocationStatus,
     afterHome: (m) => {
       void m.getUserDeliveryStatisiticsData();
       void m.getMessageUnReadCount();

@@ -2,7 +2,7 @@
 // his applications.
 import { memo } from 'react';
 import { Log } from '../common/util/log_util';
-import { ChangeNotifierProvider, useSelector } from '../platform/change_notifier';
+import { ChangeNotifierProvider } from '../platform/change_notifier';
 import { TaskRoute } from '../task/task_routes';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../vesk_bridge/vesk_route';
@@ -13,7 +13,7 @@ import { HomeIndexViewModel } from './viewmodel/home_index_view_model';
 import { HomeAppBar } from './widget/home_app_bar';
 import { tryParseDateTime } from './widget/home_format';
 import { ToDo } from './widget/home_parts';
-import { Dock, HeadActions, TodayWork } from './widget/home_sections';
+import { Dock, HeadActions, TodayWork, useBelowTheCards } from './widget/home_sections';
 import { PerformanceMonthly } from './widget/performance_cards';
 import styles from './page/home_page.module.css';
 import { HomeScroll } from './widget/home_scroll';
@@ -22,7 +22,7 @@ const inContainer = (route: VeskRoute) =>
   void VeskNavigator.push(route, { withContainer: true }).catch((e: unknown) => Log.e('open page failed', e));
 
 function TodoBlock() {
-  const tasks: Tasks | null = useSelector(HomeIndexViewModel, (m) => m.employeeTasks);
+  const tasks: Tasks | null = useBelowTheCards((m) => m.employeeTasks);
   const list = tasks?.taskList ?? [];
   if (list.length === 0) return null;
   const items = list.slice(0, 3).map((t) => ({
@@ -36,7 +36,7 @@ function TodoBlock() {
 }
 
 function Monthly() {
-  const a = useSelector(HomeIndexViewModel, (m) => m.monthAchievement);
+  const a = useBelowTheCards((m) => m.monthAchievement);
   return <PerformanceMonthly achievement={a} />;
 }
 

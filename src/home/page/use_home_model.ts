@@ -18,12 +18,13 @@ export function failureText(e: unknown): string {
 export function useHomeModel({
   fromPage,
   afterHome,
-  beforeLoad,
+  withLoad,
 }: {
   fromPage: number | null;
   /** The loads started, not awaited, once the home data are in. */
   afterHome: (model: HomeIndexViewModel) => void;
-  beforeLoad?: () => Promise<void>;
+  /** Started with the home's load, not awaited; it handles its own failure. */
+  withLoad?: () => Promise<void>;
 }): { model: HomeIndexViewModel; refresh: () => Promise<void> } {
   const model = useOwned(
     () => {
@@ -44,8 +45,8 @@ export function useHomeModel({
     let live = true;
     const t = setTimeout(() => {
       void (async () => {
-        await beforeLoad?.();
-        if (!live) return;
+        // Asked for beside the home's data, which need nothing of it.
+        void withLoad?.();
         pageState.showProgress();
         try {
           await model.getHomeIndexData();

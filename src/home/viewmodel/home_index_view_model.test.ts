@@ -31,7 +31,7 @@ describe('HomeIndexViewModel', () => {
   it.each([
     [null, { fromPage: null }],
     [3, { fromPage: 3 }],
-  ])('asks the home record for page kind %j, then the dock, and notifies once', async (kind, sent) => {
+  ])('asks the home record for page kind %j and the dock, and notifies once', async (kind, sent) => {
     const { m, notes } = counted();
     m.fromPage = kind;
     await m.getHomeIndexData();
@@ -40,6 +40,30 @@ describe('HomeIndexViewModel', () => {
     expect(m.headItems?.length).toBeGreaterThan(0);
     expect(m.applications?.map((a) => a.name)).toEqual(['客户管理']);
     expect(notes()).toBe(1);
+  });
+
+  it('asks for the dock while the home record is on its way', async () => {
+    let posted!: () => void;
+    const dockAsked = new Promise<void>((resolve) => (posted = resolve));
+    host.on(PLUGIN, 'post', () => {
+      posted();
+      return apps;
+    });
+    // The record answers only once the dock was asked for: asked one after the other, it never would.
+    host.onRequest(HomePaths.homePageInfo, async () => {
+      await dockAsked;
+      return { code: 0, info: { dailyWorkList: [{ title: '拜访', data: 3 }] } };
+    });
+    const { m, notes } = counted();
+    await m.getHomeIndexData();
+    expect([m.dailyWorkItems?.length, m.applications?.length, notes()]).toEqual([1, 1, 1]);
+  });
+
+  it('stores nothing of the home record when the dock cannot be read', async () => {
+    apps = '{oops';
+    const { m, notes } = counted();
+    await expect(m.getHomeIndexData()).rejects.toThrow();
+    expect([m.headItems, m.dailyWorkItems, m.applications, notes()]).toEqual([null, null, null, 0]);
   });
 
   it('stores nothing and tells the caller when the record cannot be read', async () => {

@@ -49,13 +49,19 @@ export class HomeIndexViewModel extends ChangeNotifier {
   deliveryStatistics: UserDeliveryStatistics | null = null;
 
   async getHomeIndexData(): Promise<void> {
+    // The application list needs nothing of the home's answer: both are asked for at once, and
+    // stored together once both are in.
+    const applications = this.getApplicationData();
+    // Its failure is awaited below; until then it must not count as unhandled.
+    applications.catch(() => undefined);
     const info = await HomeIndexApi.queryHomeIndexData(this.fromPage);
     const bean = HomeBean.fromJson(recordMap(info, 'info'));
+    const apps = await applications;
     this.headItems = bean.headBar;
     this.dailyWorkItems = bean.dailyWorkList;
     this.employeeTasks = bean.employeeTask;
     this.monthAchievement = bean.monthlyAchievement;
-    this.applications = await this.getApplicationData();
+    this.applications = apps;
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 // The sections the salesman home and the delivery workbench share, each bound to its own value.
+import { useDeferredValue } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { useSelector } from '../../platform/change_notifier';
 import type { ApplicationItem, HeadItem, WorkItem } from '../model/home_bean';
@@ -40,6 +41,15 @@ export function dockItems(apps: ApplicationItem[] | null): ApplicationDockItem[]
   );
 }
 
+/**
+ * A value of the home's model for a section below the work cards: when the home's data arrive, the
+ * head actions and work cards are drawn and painted first, and these sections in the render after
+ * (all at once they held the first cards back by their render and layout).
+ */
+export function useBelowTheCards<S>(select: (model: HomeIndexViewModel) => S): S {
+  return useDeferredValue(useSelector(HomeIndexViewModel, select));
+}
+
 export function HeadActions({ open }: { open: (link: string | null) => void }) {
   const items = useSelector(HomeIndexViewModel, (m) => m.headItems);
   return <HorizontalActionBar actions={headActions(items, open)} />;
@@ -57,6 +67,6 @@ export function TodayWork({ open }: { open: (link: string | null) => void }) {
 }
 
 export function Dock() {
-  const apps = useSelector(HomeIndexViewModel, (m) => m.applications);
+  const apps = useBelowTheCards((m) => m.applications);
   return <ApplicationDock items={dockItems(apps)} />;
 }
