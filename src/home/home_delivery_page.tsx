@@ -9,6 +9,7 @@ import { ChangeNotifierProvider } from '../platform/change_notifier';
 import { IconFont } from '../platform/icon_font';
 import { useNavigator, usePageVisibility } from '../vesk_bridge/vesk_bridge_app';
 import { VeskEventBus } from '../vesk_bridge/vesk_event_bus';
+import type { HomeHeadStart } from './home_head_start';
 import { HomeHelper, LINK_REFUSED_MESSAGE } from './helper/home_helper';
 import { Dock, HeadActions, TodayWork, useBelowTheCards } from './widget/home_sections';
 import { useHomeModel } from './page/use_home_model';
@@ -112,7 +113,7 @@ const DeliveryBody = memo(function DeliveryBody({
   );
 });
 
-export default function HomeDeliveryPage() {
+export default function HomeDeliveryPage({ headStart }: { headStart?: HomeHeadStart }) {
   const [locationOn, setLocationOn] = useState<boolean | null>(null);
   const visible = usePageVisibility();
 
@@ -126,6 +127,7 @@ export default function HomeDeliveryPage() {
 
   const { model, refresh } = useHomeModel({
     fromPage: 3,
+    headStart,
     withLoad: updateLocationStatus,
     afterHome: (m) => {
       void m.getUserDeliveryStatisiticsData();

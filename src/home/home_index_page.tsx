@@ -6,6 +6,7 @@ import { ChangeNotifierProvider } from '../platform/change_notifier';
 import { TaskRoute } from '../task/task_routes';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../vesk_bridge/vesk_route';
+import type { HomeHeadStart } from './home_head_start';
 import { HomeHelper } from './helper/home_helper';
 import type { Tasks } from './model/home_bean';
 import { useHomeModel } from './page/use_home_model';
@@ -58,9 +59,10 @@ const HomeIndexBody = memo(function HomeIndexBody({ refresh }: { refresh: () => 
   );
 });
 
-export default function HomeIndexPage() {
+export default function HomeIndexPage({ headStart }: { headStart?: HomeHeadStart }) {
   const { model, refresh } = useHomeModel({
     fromPage: null,
+    headStart,
     afterHome: (m) => void m.getMessageUnReadCount(),
   });
   return (

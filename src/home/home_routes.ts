@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
+import { HomeHeadStart } from './home_head_start';
 
 const HomeIndexPage = lazyPage(() => import('./home_index_page'));
 const HomeVisualizationPage = lazyPage(() => import('./home_visualization_page'));
@@ -24,10 +25,12 @@ export class HomeRoutes {
   }
 }
 
-// The tabs take no arguments: whatever comes with the address is ignored.
+// The tabs take no arguments: whatever comes with the address is ignored. The workbenches ask for
+// their data as they are opened, beside their modules' load.
 export const homeRouteBuilders: Record<string, PageBuilder> = {
-  [HomeRoutes.HomeIndex().name]: () => createElement(HomeIndexPage),
+  [HomeRoutes.HomeIndex().name]: () => createElement(HomeIndexPage, { headStart: new HomeHeadStart(null) }),
   [HomeRoutes.HomeVisualization().name]: () => createElement(HomeVisualizationPage),
   [HomeRoutes.HomeInventory().name]: () => createElement(HomeInventoryPage),
-  [HomeRoutes.HomeDelivery().name]: () => createElement(HomeDeliveryPage),
+  [HomeRoutes.HomeDelivery().name]: () =>
+    createElement(HomeDeliveryPage, { headStart: new HomeHeadStart(3) }),
 };

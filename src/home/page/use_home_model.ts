@@ -7,6 +7,7 @@ import { useOwned } from '../../platform/change_notifier';
 import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { useBasePageState } from '../../widget/base_page_state';
 import { NetError } from '../../vlm_request/net_error';
+import type { HomeHeadStart } from '../home_head_start';
 import { HomeIndexViewModel } from '../viewmodel/home_index_view_model';
 
 export const HOME_LOAD_FAILED = '首页数据加载失败，请稍后重试';
@@ -17,10 +18,13 @@ export function failureText(e: unknown): string {
 
 export function useHomeModel({
   fromPage,
+  headStart,
   afterHome,
   withLoad,
 }: {
   fromPage: number | null;
+  /** What the page asked for when it was opened, for its first load. */
+  headStart?: HomeHeadStart;
   /** The loads started, not awaited, once the home data are in. */
   afterHome: (model: HomeIndexViewModel) => void;
   /** Started with the home's load, not awaited; it handles its own failure. */
@@ -30,6 +34,7 @@ export function useHomeModel({
     () => {
       const m = new HomeIndexViewModel();
       m.fromPage = fromPage;
+      if (headStart) m.adoptHeadStart(headStart);
       return m;
     },
     (m) => m.dispose(),
@@ -47,6 +52,10 @@ export function useHomeModel({
       void (async () => {
         // Asked for beside the home's data, which need nothing of it.
         void withLoad?.();
+        if (model.filledOnOpen) {
+          afterHome(model);
+          return;
+        }
         pageState.showProgress();
         try {
           await model.getHomeIndexData();

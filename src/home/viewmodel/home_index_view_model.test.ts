@@ -1,6 +1,7 @@
 import { Log } from '../../common/util/log_util';
 import { FakeHost } from '../../testing/fake_host';
 import { HomePaths } from '../api/home_index_api';
+import { HomeHeadStart } from '../home_head_start';
 import { HomeIndexViewModel } from './home_index_view_model';
 
 const PLUGIN = 'com.vlm/tarvo';
@@ -57,6 +58,53 @@ describe('HomeIndexViewModel', () => {
     const { m, notes } = counted();
     await m.getHomeIndexData();
     expect([m.dailyWorkItems?.length, m.applications?.length, notes()]).toEqual([1, 1, 1]);
+  });
+
+  describe('with what the page asked for when it opened', () => {
+    const asked = () => [host.requests(HomePaths.homePageInfo).length, host.callsOf(PLUGIN, 'post').length];
+
+    it('fills itself at once when all of it is in, and its next load asks anew', async () => {
+      const early = new HomeHeadStart(3);
+      await vi.waitFor(() => expect(early.settled).not.toBeNull());
+      const { m, notes } = counted();
+      m.adoptHeadStart(early);
+      expect([m.filledOnOpen, m.dailyWorkItems?.length, m.applications?.length, notes()]).toEqual([
+        true,
+        2,
+        1,
+        0,
+      ]);
+      expect(host.requests(HomePaths.homePageInfo)[0]).toMatchObject({ fromPage: 3 });
+      await m.getHomeIndexData();
+      expect(asked()).toEqual([2, 2]);
+    });
+
+    it('takes answers still on their way in its first load, without asking again', async () => {
+      const { m, notes } = counted();
+      m.adoptHeadStart(new HomeHeadStart(null));
+      expect(m.filledOnOpen).toBe(false);
+      await m.getHomeIndexData();
+      expect([asked(), m.applications?.length, notes()]).toEqual([[1, 1], 1, 1]);
+    });
+
+    it('leaves an early record that does not read to the first load, which reports it', async () => {
+      host.onRequest(HomePaths.homePageInfo, () => ({ code: 0, info: { dailyWorkList: [{ data: '3' }] } }));
+      const early = new HomeHeadStart(null);
+      await vi.waitFor(() => expect(early.settled).not.toBeNull());
+      const { m } = counted();
+      m.adoptHeadStart(early);
+      expect(m.filledOnOpen).toBe(false);
+      await expect(m.getHomeIndexData()).rejects.toThrow();
+      expect([asked(), m.dailyWorkItems]).toEqual([[1, 1], null]);
+    });
+  });
+
+  it('posts nothing early for a user without a text id, and the first load fails on it', async () => {
+    host.on(PLUGIN, 'getGetUserInfo', () => ({ id: 10086 }));
+    const { m, notes } = counted();
+    m.adoptHeadStart(new HomeHeadStart(null));
+    await expect(m.getHomeIndexData()).rejects.toThrow('id');
+    expect([host.callsOf(PLUGIN, 'post').length, m.dailyWorkItems, notes()]).toEqual([0, null, 0]);
   });
 
   it('stores nothing of the home record when the dock cannot be read', async () => {

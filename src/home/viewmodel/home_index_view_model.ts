@@ -1,10 +1,11 @@
 // The data of the salesman home and the delivery workbench. Each page holds its own model; the last
 // answer to arrive wins, and a failed step stores nothing.
 import { TarvoPlugin } from '../../base/tarvo_plugin';
-import { isJsonMap } from '../../common/util/data_util';
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { HomeIndexApi } from '../api/home_index_api';
+import type { HomeHeadStart } from '../home_head_start';
 import {
   ApplicationItem,
   HomeBean,
@@ -19,8 +20,8 @@ import { recordMap, RecordReadError, strict } from '../../common/util/record_rea
 /** The dock shows at most this many; the application centre has the rest. */
 export const DOCK_LIMIT = 15;
 
-async function userId(): Promise<string> {
-  const id = (await TarvoPlugin.userInfo).id;
+async function userId(user: Promise<JsonMap> = TarvoPlugin.userInfo): Promise<string> {
+  const id = (await user).id;
   if (typeof id !== 'string') throw new RecordReadError('id: 不是文本');
   return id;
 }
@@ -47,27 +48,57 @@ export class HomeIndexViewModel extends ChangeNotifier {
   employeeTasks: Tasks | null = null;
   monthAchievement: MonthAchievement | null = null;
   deliveryStatistics: UserDeliveryStatistics | null = null;
+  /** What the page asked for when it was opened; taken by the first load. */
+  private headStart: HomeHeadStart | null = null;
+  /** Filled from the page's early answers before its first render: the first load has nothing to ask. */
+  filledOnOpen = false;
+
+  /**
+   * Takes what the page asked for when it was opened. When all of it is in and reads, the model is
+   * filled at once (without notifying: the page has not drawn yet); otherwise the first load waits
+   * for it, and reports what fails.
+   */
+  adoptHeadStart(start: HomeHeadStart): void {
+    this.headStart = start;
+    const early = start.settled;
+    if (!early || typeof early.user.id !== 'string') return;
+    try {
+      this.store(
+        HomeBean.fromJson(recordMap(early.record, 'info')),
+        applicationsFromAnswer(early.applications),
+      );
+    } catch {
+      return;
+    }
+    this.headStart = null;
+    this.filledOnOpen = true;
+  }
 
   async getHomeIndexData(): Promise<void> {
+    const early = this.headStart;
+    this.headStart = null;
     // The application list needs nothing of the home's answer: both are asked for at once, and
     // stored together once both are in.
-    const applications = this.getApplicationData();
+    const applications = this.getApplicationData(early);
     // Its failure is awaited below; until then it must not count as unhandled.
     applications.catch(() => undefined);
-    const info = await HomeIndexApi.queryHomeIndexData(this.fromPage);
+    const info = await (early?.record ?? HomeIndexApi.queryHomeIndexData(this.fromPage));
     const bean = HomeBean.fromJson(recordMap(info, 'info'));
-    const apps = await applications;
+    this.store(bean, await applications);
+    this.notifyListeners();
+  }
+
+  private store(bean: HomeBean, applications: ApplicationItem[]): void {
     this.headItems = bean.headBar;
     this.dailyWorkItems = bean.dailyWorkList;
     this.employeeTasks = bean.employeeTask;
     this.monthAchievement = bean.monthlyAchievement;
-    this.applications = apps;
-    this.notifyListeners();
+    this.applications = applications;
   }
 
-  private async getApplicationData(): Promise<ApplicationItem[]> {
-    const id = await userId();
-    return applicationsFromAnswer(await HomeIndexApi.queryUserFunctions(id));
+  private async getApplicationData(early: HomeHeadStart | null = null): Promise<ApplicationItem[]> {
+    const id = await userId(early?.user);
+    return applicationsFromAnswer(await (early?.applications ?? HomeIndexApi.queryUserFunctions(id)));
   }
 
   async refreshApplicationData(): Promise<void> {

@@ -42,12 +42,13 @@ export function dockItems(apps: ApplicationItem[] | null): ApplicationDockItem[]
 }
 
 /**
- * A value of the home's model for a section below the work cards: when the home's data arrive, the
- * head actions and work cards are drawn and painted first, and these sections in the render after
- * (all at once they held the first cards back by their render and layout).
+ * A value of the home's model for a section below the work cards: when the home's data arrive (or
+ * are there when it first draws), the head actions and work cards are drawn and painted first, and
+ * these sections in the render after, starting from "nothing yet" as before any data (all at once
+ * they held the first cards back by their render and layout).
  */
-export function useBelowTheCards<S>(select: (model: HomeIndexViewModel) => S): S {
-  return useDeferredValue(useSelector(HomeIndexViewModel, select));
+export function useBelowTheCards<S>(select: (model: HomeIndexViewModel) => S | null): S | null {
+  return useDeferredValue(useSelector(HomeIndexViewModel, select), null);
 }
 
 export function HeadActions({ open }: { open: (link: string | null) => void }) {
