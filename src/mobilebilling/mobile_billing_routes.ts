@@ -8,6 +8,7 @@ import { AdaptFourCarModels } from './data/vehicle';
 import { OverdueOrder } from './data/overdue_order';
 import { SubOrderListInfo } from './data/order_submit_success_res';
 import { OrderConfirmRequest, SkuInfo } from './data/order_confirm_request';
+import { MobileBillingHeadStart } from './mobile_billing_head_start';
 
 const MobileBillingIndexPage = lazyPage(() => import('./page/mobile_billing_index_page'));
 const EcActivitiesPage = lazyPage(() => import('./page/ec_activities_page'));
@@ -133,9 +134,15 @@ const page =
     build(RouteArgs.of(args));
 
 export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
-  [MobileBillingRoutes.index().name]: page((a) =>
-    createElement(MobileBillingIndexPage, { cstId: a.text('cstId', null), cstName: a.text('cstName', null) }),
-  ),
+  // The home asks its first questions as it is opened, beside its module's load.
+  [MobileBillingRoutes.index().name]: page((a) => {
+    const cstId = a.text('cstId', null);
+    return createElement(MobileBillingIndexPage, {
+      cstId,
+      cstName: a.text('cstName', null),
+      headStart: new MobileBillingHeadStart(cstId),
+    });
+  }),
   [MobileBillingRoutes.ecActivities().name]: page((a) =>
     createElement(EcActivitiesPage, {
       // Present (even empty) and absent start differently, so absence stays undefined.

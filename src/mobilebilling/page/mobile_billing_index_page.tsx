@@ -11,6 +11,7 @@ import { showDialog } from '../../vlm_common/widget/base_dialog';
 import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import { OVERDUE_TIP, MobileBillingHelper } from '../helper/mobile_billing_helper';
+import type { MobileBillingHeadStart } from '../mobile_billing_head_start';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
@@ -51,9 +52,12 @@ function PermissionDialog({ close }: { close: () => void }) {
 export default function MobileBillingIndexPage({
   cstId,
   cstName,
+  headStart = null,
 }: {
   cstId: string | null;
   cstName: string | null;
+  /** What was asked for when the page was opened. */
+  headStart?: MobileBillingHeadStart | null;
 }) {
   const ctx = useNavigator();
   const home = useNotifier(useProvided(MobileBillingHomeViewModel, false));
@@ -75,7 +79,9 @@ export default function MobileBillingIndexPage({
   useEffect(() => {
     let live = true;
     // The frame is drawn first; the start-up fills it.
-    void state.startUp(cstId, cstName).catch((e: unknown) => live && Log.e('startUp:' + String(e)));
+    void state
+      .startUp(cstId, cstName, headStart)
+      .catch((e: unknown) => live && Log.e('startUp:' + String(e)));
     return () => {
       live = false;
     };

@@ -3,6 +3,7 @@ import { Log } from '../../common/util/log_util';
 import { FakeHost, HostError } from '../../testing/fake_host';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
+import { MobileBillingHeadStart } from '../mobile_billing_head_start';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel, isValueExist } from '../viewmodel/mobile_billing_home_view_model';
 import { MobileBillingIndexPageState, NO_BILLING_RIGHT } from './mobile_billing_index_page_state';
@@ -131,10 +132,11 @@ describe('home start-up: the sale warehouse', () => {
     const { home, state } = makeState();
     await state.startUp(cstId, null);
     expect(home.storeCode).toBe(expected);
-    await settle();
     // The cart, the auto-fulfil check and the overdue query follow the warehouse settled last.
-    expect(requests(Paths.queryOverdueOrders).at(-1)?.warehouseCode).toBe(expected);
-    expect(requests(Paths.checkWarehouseAutoFulfill).at(-1)?.warehouseCode).toBe(expected);
+    await vi.waitFor(() => {
+      expect(requests(Paths.queryOverdueOrders).at(-1)?.warehouseCode).toBe(expected);
+      expect(requests(Paths.checkWarehouseAutoFulfill).at(-1)?.warehouseCode).toBe(expected);
+    });
   });
 
   it('queries without a customer id when given an empty one, with the host position as texts', async () => {
@@ -164,6 +166,40 @@ describe('home start-up: the sale warehouse', () => {
     expect(Toast.currentText).toBe(NO_BILLING_RIGHT);
     expect(closed).toBe(1);
     expect(host.callsOf('com.vlm/tarvoapi')).toHaveLength(0);
+  });
+});
+
+describe('home start-up with what was asked when the page opened', () => {
+  const hostCalls = (method: string) => host.callsOf('com.vlm/tarvo', method).length;
+  const HOST_QUESTIONS = ['canSaleBilling', 'isOpenLocation', 'getUserLocation', 'getGetUserInfo'];
+
+  it('asks the host everything at once, and the customer once the right is in; the start-up asks none again', async () => {
+    const early = new MobileBillingHeadStart('C1');
+    await vi.waitFor(() => expect(requests(Paths.queryCustomerInfo)).toHaveLength(1));
+    expect(HOST_QUESTIONS.map(hostCalls)).toEqual([1, 1, 1, 1]);
+    const { home, state } = makeState();
+    expect(await state.startUp('C1', '客户C1', early)).toBe(true);
+    expect(HOST_QUESTIONS.map(hostCalls)).toEqual([1, 1, 1, 1]);
+    expect(requests(Paths.queryCustomerInfo)).toEqual([
+      expect.objectContaining({ customerId: 'C1', latitude: '31.2', longitude: '121.5' }),
+    ]);
+    expect([home.customerName, home.isAutoFulfillFlag, state.isOpenLocation]).toEqual(['店C1', true, true]);
+  });
+
+  it('asks for no customer without the billing right, and the start-up still refuses', async () => {
+    plugin.canSaleBilling = false;
+    const early = new MobileBillingHeadStart('C1');
+    const { state } = makeState();
+    expect(await state.startUp('C1', null, early)).toBe(false);
+    await settle();
+    expect([closed, host.callsOf('com.vlm/tarvoapi').length]).toEqual([1, 0]);
+  });
+
+  it('asks the customer itself when the early question was another', async () => {
+    const early = new MobileBillingHeadStart('C1');
+    const { state } = makeState();
+    await state.startUp('C2', null, early);
+    expect(requests(Paths.queryCustomerInfo).map((q) => q.customerId)).toEqual(['C1', 'C2']);
   });
 });
 

@@ -12,6 +12,7 @@ import { currentPlatform } from '../../platform/platform';
 import { PublicRoutes } from '../../base/public_routes';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
+import type { MobileBillingHeadStart } from '../mobile_billing_head_start';
 import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import type { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
@@ -53,8 +54,8 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
   }
 
   /** Callers check the right too, but a home opened by address must not rely on them. */
-  async checkBillingRight(): Promise<boolean> {
-    const allowed = await TarvoPlugin.canSaleBilling.catch((e: unknown) => {
+  async checkBillingRight(right: Promise<boolean> = TarvoPlugin.canSaleBilling): Promise<boolean> {
+    const allowed = await right.catch((e: unknown) => {
       Log.e('canSaleBilling:' + String(e));
       return false;
     });
@@ -65,19 +66,26 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     return allowed;
   }
 
-  /** The start-up after the first frame; false when the user may not bill here. */
-  async startUp(cstId: string | null, cstName: string | null): Promise<boolean> {
+  /**
+   * The start-up after the first frame; false when the user may not bill here. `early` holds the
+   * answers asked for when the page was opened, taken in place of asking again.
+   */
+  async startUp(
+    cstId: string | null,
+    cstName: string | null,
+    early: MobileBillingHeadStart | null = null,
+  ): Promise<boolean> {
     const home = this.home;
     home.resetViewModelData();
     home.setTabIndex(0);
-    if (!(await this.checkBillingRight())) return false;
+    if (!(await this.checkBillingRight(early?.right))) return false;
 
-    this.isOpenLocation = await TarvoPlugin.isOpenLocation.catch((e: unknown) => {
+    this.isOpenLocation = await (early?.locationOn ?? TarvoPlugin.isOpenLocation).catch((e: unknown) => {
       Log.e('isOpenLocation:' + String(e));
       return null;
     });
     this.rebuild();
-    const location = await TarvoPlugin.userLocation.catch((e: unknown) => {
+    const location = await (early?.location ?? TarvoPlugin.userLocation).catch((e: unknown) => {
       Log.e('getUserLocation:' + String(e));
       return undefined;
     });
@@ -86,16 +94,19 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
       home.cstId = cstId;
       home.cstName = cstName;
     }
-    const user: JsonMap = await TarvoPlugin.userInfo.catch((e: unknown) => {
+    const user: JsonMap = await (early?.user ?? TarvoPlugin.userInfo).catch((e: unknown) => {
       Log.e('getGetUserInfo:' + String(e));
       return {};
     });
     home.isAutoFulfillFlag = DataUtil.convertValueByType(user['autoFulfillAgreementFlag'], 'bool');
 
-    await home.queryCustomerInfo(filled(home.cstId) ? home.cstId : null, {
+    const question = {
+      customerId: filled(home.cstId) ? home.cstId : null,
       latitude: lenient.text(location?.['latitude'], 'latitude'),
       longitude: lenient.text(location?.['longitude'], 'longitude'),
-    });
+    };
+    const asked = early ? await early.customerAnswer(question) : null;
+    await home.queryCustomerInfo(question.customerId, question, asked?.answer ?? null);
     this.useDepartmentWhenNoWarehouse(user);
     this.rebuild();
 

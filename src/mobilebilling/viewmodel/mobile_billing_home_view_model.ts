@@ -4,12 +4,11 @@
 import { failureText } from '../../common/net/net_error';
 import { DataUtil, isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { WarehouseApi } from '../../common/page/warehouse/warehouse_api';
-import { Customer, CustomerAccount } from '../../customer/data/customer_board';
+import type { Customer, CustomerAccount } from '../../customer/data/customer_board';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
-import { MobileBillingApi } from '../api/mobile_billing_api';
-import { OverdueOrder } from '../data/overdue_order';
+import type { OverdueOrder } from '../data/overdue_order';
 import type { Sku } from '../data/sku';
+import { billingApi, customerRecords, overdueOrderRecord, warehouseApi } from './app_wide_calls';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -78,10 +77,14 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** Completes once the answer is applied (or dropped as stale) or the failure logged. */
+  /**
+   * Completes once the answer is applied (or dropped as stale) or the failure logged. `early` is the
+   * answer to the same question asked before (when the page was opened), taken in place of asking.
+   */
   async queryCustomerInfo(
     customerId: string | null,
     { latitude = null, longitude = null }: { latitude?: string | null; longitude?: string | null } = {},
+    early: Promise<unknown> | null = null,
   ): Promise<void> {
     const seq = ++this.customerSeq;
     // A customer given to the home is waited for with a sign, and a failure is told, not dropped.
@@ -94,9 +97,14 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
       if (given) this.customerFailure = text;
       this.notifyListeners();
     };
+    const loading = customerRecords();
+    // Loaded beside the answer; its failure is reported as the answer's.
+    loading.catch(() => undefined);
     let answer: unknown;
+    let records: Awaited<typeof loading>;
     try {
-      answer = await MobileBillingApi.queryCustomerInfo(customerId, latitude, longitude);
+      answer = await (early ?? (await billingApi()).queryCustomerInfo(customerId, latitude, longitude));
+      records = await loading;
     } catch (e) {
       Log.e('queryCustomerInfo:' + errorText(e));
       if (seq === this.customerSeq && !this.isDisposed) failed(failureText(e));
@@ -117,7 +125,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     }
     const c = answer['customer'];
     if (isJsonMap(c)) {
-      const customer = Customer.fromJson(c)!;
+      const customer = records.Customer.fromJson(c)!;
       this.customer = customer;
       this.cstId = customer.customerId;
       this.cstName = customer.custName;
@@ -129,7 +137,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
       this.customerImage = customer.titlePhotoPath;
     }
     const a = answer['account'];
-    if (isJsonMap(a)) this.account = CustomerAccount.fromJson(a);
+    if (isJsonMap(a)) this.account = records.CustomerAccount.fromJson(a);
     this.haveReplenishOrder = DataUtil.convertValueByType(answer['haveReplenishOrder'], 'bool');
     this.notifyListeners();
   }
@@ -143,7 +151,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
   async getFlagshipAndMemoryWarehouse(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await MobileBillingApi.getFlagshipAndMemoryWarehouse();
+      answer = await (await billingApi()).getFlagshipAndMemoryWarehouse();
     } catch (e) {
       Log.e('getFlagshipAndMemoryWarehouse:' + errorText(e));
       return;
@@ -153,7 +161,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     if (code === null || code === undefined || code === '') return;
     let tree: unknown;
     try {
-      tree = await WarehouseApi.getUserDataAuthTree();
+      tree = await (await warehouseApi()).getUserDataAuthTree();
     } catch (e) {
       Log.e('getFlagshipAndMemoryWarehouse:' + errorText(e));
       return;
@@ -173,8 +181,11 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     this.hasOverdueOrders = null;
     this.orderList = [];
     let answer: unknown;
+    let overdueOrder: Awaited<ReturnType<typeof overdueOrderRecord>>;
     try {
-      answer = await MobileBillingApi.queryOverdueOrders(warehouse);
+      const [api, record] = await Promise.all([billingApi(), overdueOrderRecord()]);
+      overdueOrder = record;
+      answer = await api.queryOverdueOrders(warehouse);
     } catch (e) {
       Log.e('queryOverdueOrders:' + errorText(e));
       return;
@@ -190,7 +201,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
       const orders = answer['overdueOrders'];
       const list: OverdueOrder[] = [];
       if (Array.isArray(orders))
-        for (const o of orders) if (isJsonMap(o)) list.push(OverdueOrder.fromJson(o));
+        for (const o of orders) if (isJsonMap(o)) list.push(overdueOrder.fromJson(o));
       this.orderList = list;
     }
     this.notifyListeners();
@@ -200,7 +211,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
   async checkWarehouseAutoFulfill(callback?: (changed: boolean, value: boolean) => void): Promise<void> {
     let answer: unknown;
     try {
-      answer = await MobileBillingApi.checkWarehouseAutoFulfill(this.storeCode);
+      answer = await (await billingApi()).checkWarehouseAutoFulfill(this.storeCode);
     } catch (e) {
       Log.e('checkWarehouseAutoFulfill:' + errorText(e));
       return;
@@ -212,7 +223,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
 
   async setNewUserMemory(storeCode: string | null, storeName: string | null): Promise<void> {
     try {
-      const answer = await MobileBillingApi.setNewUserMemory(storeCode, storeName);
+      const answer = await (await billingApi()).setNewUserMemory(storeCode, storeName);
       if (answer === true) Log.v('setNewUserMemory:success');
     } catch (e) {
       Log.e('setNewUserMemory:' + errorText(e));

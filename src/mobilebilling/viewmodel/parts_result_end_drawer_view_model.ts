@@ -5,12 +5,8 @@ import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { lenient, listOf, readFields, typed, type FieldReaders } from '../../common/util/record_reader';
 import { ViewState, ViewStateModel } from '../../vlm_common/view_state_model';
-import { MobileBillingApi } from '../api/mobile_billing_api';
-import {
-  PartsEndDrawerOptionsModel,
-  type PartsSearchOptionsListModel,
-  type SelectedOptionGroup,
-} from '../data/parts_end_drawer_options';
+import type { PartsSearchOptionsListModel, SelectedOptionGroup } from '../data/parts_end_drawer_options';
+import { billingApi, drawerOptionsRecord } from './app_wide_calls';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 /** The page's search context: values of the wrong kind are left empty. */
@@ -69,7 +65,8 @@ export class PartsResultEndDrawerViewModel extends ViewStateModel {
   ): Promise<void> {
     this.viewState = ViewState.busy;
     try {
-      const answer = await MobileBillingApi.querySearchFrontNavigation({
+      const [api, PartsEndDrawerOptionsModel] = await Promise.all([billingApi(), drawerOptionsRecord()]);
+      const answer = await api.querySearchFrontNavigation({
         brandId: this.brandId,
         customerId: this.customerId,
         fcId: this.fcId,

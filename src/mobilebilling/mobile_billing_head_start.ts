@@ -1,0 +1,61 @@
+// The order-taking home's first questions, asked as soon as the page is opened: the billing right,
+// the location switch, the position and the user (all of the host, at once), then, once the right is
+// granted, the customer for that position. They travel while the page's module is still on its
+// way, and the page's start-up takes the answers instead of asking again, in its own order.
+import { TarvoPlugin } from '../base/tarvo_plugin';
+import type { JsonMap } from '../common/util/data_util';
+import { lenient } from '../common/util/record_reader';
+import { billingApi, customerRecords } from './viewmodel/app_wide_calls';
+
+const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
+
+interface CustomerQuestion {
+  customerId: string | null;
+  latitude: string | null;
+  longitude: string | null;
+}
+
+const sameQuestion = (a: CustomerQuestion, b: CustomerQuestion) =>
+  a.customerId === b.customerId && a.latitude === b.latitude && a.longitude === b.longitude;
+
+export class MobileBillingHeadStart {
+  readonly right: Promise<boolean>;
+  readonly locationOn: Promise<boolean>;
+  readonly location: Promise<JsonMap | undefined>;
+  readonly user: Promise<JsonMap>;
+  /** The customer query as it was asked, and its answer; null when the right was refused or unknown. */
+  private readonly customer: Promise<{ question: CustomerQuestion; answer: Promise<unknown> } | null>;
+
+  constructor(cstId: string | null) {
+    this.right = TarvoPlugin.canSaleBilling;
+    this.locationOn = TarvoPlugin.isOpenLocation;
+    this.location = TarvoPlugin.userLocation;
+    this.user = TarvoPlugin.userInfo;
+    this.customer = Promise.all([this.right, this.location.catch(() => undefined)]).then(
+      ([allowed, location]) => {
+        if (!allowed) return null;
+        const question = {
+          customerId: filled(cstId) ? cstId : null,
+          latitude: lenient.text(location?.['latitude'], 'latitude'),
+          longitude: lenient.text(location?.['longitude'], 'longitude'),
+        };
+        const answer = billingApi().then((api) =>
+          api.queryCustomerInfo(question.customerId, question.latitude, question.longitude),
+        );
+        void answer.catch(() => undefined);
+        // The records the answer is read into, on their way with it.
+        void customerRecords().catch(() => undefined);
+        return { question, answer };
+      },
+      () => null,
+    );
+    // A page closed before its module arrived takes none; their failures are its start-up's to report.
+    for (const p of [this.right, this.locationOn, this.location, this.user]) void p.catch(() => undefined);
+  }
+
+  /** The early answer to this customer question; null when it was not asked so (the page asks itself). */
+  async customerAnswer(question: CustomerQuestion): Promise<{ answer: Promise<unknown> } | null> {
+    const asked = await this.customer;
+    return asked && sameQuestion(asked.question, question) ? { answer: asked.answer } : null;
+  }
+}
