@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { builtProps } from '../vesk_bridge/lazy_page';
 import type { BuildContext } from '../vesk_bridge/page_container';
 import { AdaptFourCarModels } from './data/vehicle';
 import { MobileBillingRoutes, mobileBillingRouteBuilders } from './mobile_billing_routes';
@@ -6,8 +7,7 @@ import { MobileBillingRoutes, mobileBillingRouteBuilders } from './mobile_billin
 const ctx = {} as BuildContext;
 const build = (route: { name: string }, args: Record<string, unknown> | null) =>
   mobileBillingRouteBuilders[route.name](ctx, args) as ReactElement<Record<string, unknown>>;
-const shown = (el: ReactElement<Record<string, unknown>>) =>
-  (el.props.args ?? el.props) as Record<string, unknown>;
+const shown = (el: ReactElement<Record<string, unknown>>) => builtProps(el);
 
 describe('order-taking routes', () => {
   it('registers fifteen embedded pages under their page addresses', () => {
@@ -46,25 +46,28 @@ describe('order-taking routes', () => {
       { carInfoString: 'a b', vinCode: '', fcId: 'F', fromPage: '车型车系' },
       { mIds: null, carModel: null, vinCode: '', fromPage: '车型车系' },
     ],
-  ])('%s', (_name, route, args, expected) => {
-    expect(shown(build(route, args))).toMatchObject(expected);
+  ])('%s', async (_name, route, args, expected) => {
+    expect(await shown(build(route, args))).toMatchObject(expected);
   });
 
-  it('hands the vehicle record on as itself, and reads its map form from an address', () => {
+  it('hands the vehicle record on as itself, and reads its map form from an address', async () => {
     const model = AdaptFourCarModels.fromJson({ fid: 'F1', data: [{ value: ['a'] }] });
     expect(
-      shown(build(MobileBillingRoutes.vehicleInfo(), { adaptFourCarModels: model })).adaptFourCarModels,
+      (await shown(build(MobileBillingRoutes.vehicleInfo(), { adaptFourCarModels: model })))
+        .adaptFourCarModels,
     ).toBe(model);
-    const fromMap = shown(build(MobileBillingRoutes.vehicleInfo(), { adaptFourCarModels: { fid: 'F2' } }));
+    const fromMap = await shown(
+      build(MobileBillingRoutes.vehicleInfo(), { adaptFourCarModels: { fid: 'F2' } }),
+    );
     expect((fromMap.adaptFourCarModels as AdaptFourCarModels).fid).toBe('F2');
   });
 
-  it('builds the same car-model and search pages whatever arguments they get', () => {
+  it('builds the same car-model and search pages whatever arguments they get', async () => {
     for (const route of [MobileBillingRoutes.levelCarModel(), MobileBillingRoutes.partsSearch()]) {
       const a = build(route, { x: 1 });
       const b = build(route, null);
       expect(isValidElement(a) && a.type).toBe(b.type);
-      expect(shown(a)).toEqual(shown(b));
+      expect(await shown(a)).toEqual(await shown(b));
     }
   });
 });

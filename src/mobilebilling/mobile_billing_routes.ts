@@ -1,13 +1,8 @@
-import { lazyPage } from '../vesk_bridge/lazy_page';
-import { createElement, type ReactElement } from 'react';
-import { isJsonMap, type JsonMap } from '../common/util/data_util';
+import { lazyPage, readWithPage, type LazyPage } from '../vesk_bridge/lazy_page';
+import { createElement, type ReactNode } from 'react';
 import { RouteArgs } from '../common/util/route_args';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { AdaptFourCarModels } from './data/vehicle';
-import { OverdueOrder } from './data/overdue_order';
-import { SubOrderListInfo } from './data/order_submit_success_res';
-import { OrderConfirmRequest, SkuInfo } from './data/order_confirm_request';
 import { MobileBillingHeadStart } from './mobile_billing_head_start';
 
 const MobileBillingIndexPage = lazyPage(() => import('./page/mobile_billing_index_page'));
@@ -78,18 +73,6 @@ export class MobileBillingRoutes {
   }
 }
 
-/** The record itself from our pages; its map form from a host address. */
-function carModelArg(v: unknown): AdaptFourCarModels | null {
-  if (v instanceof AdaptFourCarModels) return v;
-  if (isJsonMap(v)) {
-    try {
-      return AdaptFourCarModels.fromJson(v);
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}
 const intList = (a: RouteArgs, key: string): number[] | null => {
   const list = a.list(key, null);
   return list === null
@@ -100,36 +83,13 @@ const textList = (a: RouteArgs, key: string): string[] | null => {
   const list = a.list(key, null);
   return list === null ? null : list.map((e) => RouteArgs.of({ v: e }).text('v', ''));
 };
-/** Records travel as themselves; their map form comes from a host address. */
-function recordList<T>(a: RouteArgs, key: string, type: new () => T, read: (m: JsonMap) => T): T[] {
-  return (a.list(key, null) ?? []).flatMap((e) => (e instanceof type ? [e] : isJsonMap(e) ? [read(e)] : []));
-}
-
-/** The record itself from our pages; its map form from a host address. */
-function confirmRequestArg(v: unknown): OrderConfirmRequest | null {
-  if (v instanceof OrderConfirmRequest) return v;
-  if (!isJsonMap(v)) return null;
-  const a = RouteArgs.of(v);
-  const lines = a.list('skuInfoList', null);
-  return new OrderConfirmRequest(
-    a.int('queryType', 1) ?? 1,
-    a.text('customerId', null),
-    a.text('storeCode', null),
-    a.text('storeName', null),
-    a.int('totalCount', 0) ?? 0,
-    a.text('totalAmount', '0.00') ?? '0.00',
-    lines === null
-      ? null
-      : lines.filter(isJsonMap).map((m) => {
-          const l = RouteArgs.of(m);
-          return new SkuInfo(l.text('xqSkuCode', null), l.int('saleNum', null), l.text('salePrice', null));
-        }),
-  );
-}
+/** A page whose arguments carry records: read by code that loads with the page. */
+const withRecords = <P extends object>(p: LazyPage<P>) =>
+  readWithPage(p, () => import('./mobile_billing_route_args'));
 
 /** A page of this module, given its arguments through the one reader. */
 const page =
-  (build: (a: RouteArgs) => ReactElement): PageBuilder =>
+  (build: (a: RouteArgs) => ReactNode): PageBuilder =>
   (_ctx, args) =>
     build(RouteArgs.of(args));
 
@@ -154,21 +114,21 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
   [MobileBillingRoutes.vehicleSelect().name]: page((a) =>
     createElement(VehicleSelectPage, { vinCode: a.text('vinCode', null) }),
   ),
-  [MobileBillingRoutes.vehicleInfo().name]: page((a) =>
-    createElement(VehicleInfoPage, {
+  [MobileBillingRoutes.vehicleInfo().name]: page(
+    withRecords(VehicleInfoPage)((r, a: RouteArgs) => ({
       vinCode: a.text('vinCode', null),
-      adaptFourCarModels: carModelArg(a.all()['adaptFourCarModels']),
-    }),
+      adaptFourCarModels: r.carModelArg(a.all()['adaptFourCarModels']),
+    })),
   ),
-  [MobileBillingRoutes.partsList().name]: page((a) =>
-    createElement(PartsListPage, {
+  [MobileBillingRoutes.partsList().name]: page(
+    withRecords(PartsListPage)((r, a: RouteArgs) => ({
       fcId: a.text('fcId', null),
       mIds: intList(a, 'mIds'),
       vinCode: a.text('vinCode', null),
       carInfoString: a.text('carInfoString', null),
-      carModel: carModelArg(a.all()['carModel']),
+      carModel: r.carModelArg(a.all()['carModel']),
       fromPage: a.text('fromPage', null),
-    }),
+    })),
   ),
   [MobileBillingRoutes.partsSearch().name]: () => createElement(PartsSearchPage),
   [MobileBillingRoutes.partsSearchResult().name]: page((a) =>
@@ -211,16 +171,13 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
       embedded: true,
     }),
   ),
-  [MobileBillingRoutes.orderConfirm().name]: page((a) => {
-    // Without a request the page still opens, for no customer, and says what the server answers.
-    const request =
-      confirmRequestArg(a.all()['orderConfirmRequest']) ??
-      new OrderConfirmRequest(1, null, null, null, 0, '0.00');
-    return createElement(OrderConfirmPage, {
-      orderConfirmRequest: request,
+  // Without a request the page still opens, for no customer, and says what the server answers.
+  [MobileBillingRoutes.orderConfirm().name]: page(
+    withRecords(OrderConfirmPage)((r, a: RouteArgs) => ({
+      orderConfirmRequest: r.confirmRequestOrEmpty(a.all()['orderConfirmRequest']),
       isAutoFulfillFlag: a.flag('isAutoFulfillFlag', null),
-    });
-  }),
+    })),
+  ),
   [MobileBillingRoutes.orderSubmitRes().name]: page((a) =>
     createElement(OrderSubmitResPage, {
       payType: a.int('payType', null),
@@ -228,17 +185,17 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
       totalAmount: a.text('totalAmount', null),
     }),
   ),
-  [MobileBillingRoutes.orderSubmitSplitRes().name]: page((a) =>
-    createElement(OrderSubmitSplitResultPage, {
-      subOrderList: recordList(a, 'subOrderList', SubOrderListInfo, SubOrderListInfo.fromJson),
+  [MobileBillingRoutes.orderSubmitSplitRes().name]: page(
+    withRecords(OrderSubmitSplitResultPage)((r, a: RouteArgs) => ({
+      subOrderList: r.recordList(a, 'subOrderList', r.SubOrderListInfo, r.SubOrderListInfo.fromJson),
       cstId: a.text('cstId', null),
       cstName: a.text('cstName', null),
-    }),
+    })),
   ),
   [MobileBillingRoutes.levelCarModel().name]: () => createElement(LevelCarModelPage),
-  [MobileBillingRoutes.overdueOrder().name]: page((a) =>
-    createElement(OverdueOrderPage, {
-      orderList: recordList(a, 'orderList', OverdueOrder, OverdueOrder.fromJson),
-    }),
+  [MobileBillingRoutes.overdueOrder().name]: page(
+    withRecords(OverdueOrderPage)((r, a: RouteArgs) => ({
+      orderList: r.recordList(a, 'orderList', r.OverdueOrder, r.OverdueOrder.fromJson),
+    })),
   ),
 };

@@ -6,7 +6,7 @@ import { Toast } from '../common/services/toast';
 import { WorkOwner } from '../platform/work_owner';
 import type { FakeHost } from '../testing/fake_host';
 import { containerHost, pressBack, pressBackAtOnce, renderHostedApp } from '../testing/hosted_app';
-import { lazyPage } from './lazy_page';
+import { lazyPage, readWithPage } from './lazy_page';
 import { pageContainer, SETTLE_MS, TAP_GUARD_MS } from './page_container';
 import { PAGE_FALLBACK_DELAY_MS, useBackHandler, useNavigator, usePageArgs } from './vesk_bridge_app';
 import { VeskNavigator } from './vesk_navigator';
@@ -369,6 +369,34 @@ describe('a page whose module loads on first use', () => {
     expect(screen.getByText('懒加载页面')).toBeVisible();
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(fallbackSeen).toBe(arriveAfterMs > PAGE_FALLBACK_DELAY_MS);
+  });
+
+  it("reads a page's props with code that loads with it, once, and shows no fallback meanwhile", async () => {
+    const route = new EmbeddedRoute(null, `/t/read${++seq}`);
+    const Page = lazyPage(() =>
+      Promise.resolve({ default: ({ text }: { text: string }) => <span>{text}</span> }),
+    );
+    let readersArrive!: () => void;
+    const readers = new Promise<{ upper: (s: string) => string }>(
+      (resolve) => (readersArrive = () => resolve({ upper: (s) => s.toUpperCase() })),
+    );
+    const reads: unknown[] = [];
+    const build = readWithPage(
+      Page,
+      () => readers,
+    )((r, args: Record<string, unknown> | null | undefined) => {
+      reads.push(args);
+      return { text: r.upper(String(args?.['label'])) };
+    });
+    VeskNavigator.registerPageBuilders({ [route.name]: (_ctx, args) => build(args) });
+    act(() => void pageContainer.openLayer(route.name, { label: 'abc' }));
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(screen.queryByText('ABC')).toBeNull();
+    await act(async () => readersArrive());
+    expect(screen.getByText('ABC')).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    expect(reads).toEqual([{ label: 'abc' }]);
   });
 
   it('a module already there renders with the first commit', async () => {

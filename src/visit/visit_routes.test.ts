@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { builtProps } from '../vesk_bridge/lazy_page';
 import type { BuildContext } from '../vesk_bridge/page_container';
 import { Datum } from './data/visit_plan_customer';
 import { VisitRoute, visitRouteBuilders } from './visit_routes';
@@ -7,10 +8,10 @@ const E = 'rytv://page/embedded';
 const N = 'rytv://page/native';
 
 const ctx = {} as BuildContext;
-function built(name: string, args: Record<string, unknown>): Record<string, unknown> {
+async function built(name: string, args: Record<string, unknown>): Promise<Record<string, unknown>> {
   const el = visitRouteBuilders[name]!(ctx, args) as ReactElement<Record<string, unknown>>;
   // Pages still to come show what they read under "args"; built pages take it as props.
-  return (el.props['args'] as Record<string, unknown> | undefined) ?? el.props;
+  return (el.props['args'] as Record<string, unknown> | undefined) ?? builtProps(el);
 }
 
 describe('visit route table', () => {
@@ -124,8 +125,8 @@ describe('visit route table', () => {
       { openLocation: null },
     ],
     ['a location flag', '/visit/selectedCustomer', { openLocation: false }, { openLocation: false }],
-  ])('%s', (_n, path, args, read) => {
-    const got = built(E + path, args);
+  ])('%s', async (_n, path, args, read) => {
+    const got = await built(E + path, args);
     for (const [k, v] of Object.entries(read)) expect(got[k]).toEqual(v);
     if (Object.keys(read).length === 0) expect(got).toEqual({});
   });
@@ -134,8 +135,8 @@ describe('visit route table', () => {
     ['our own customers', [d], [d]],
     ['maps from outside', [{ cstId: 'C1' }], []],
     ['nothing', undefined, []],
-  ])('the plan-add page takes %s', (_n, customers, expected) => {
-    const got = built(E + '/visit/planAdd', customers === undefined ? {} : { customers });
+  ])('the plan-add page takes %s', async (_n, customers, expected) => {
+    const got = await built(E + '/visit/planAdd', customers === undefined ? {} : { customers });
     expect(got['customers']).toEqual(expected);
   });
 });

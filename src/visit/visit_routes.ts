@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage } from '../vesk_bridge/lazy_page';
+import { lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
 import { StackEntry, type BuildContext } from '../vesk_bridge/page_container';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { Datum } from './data/visit_plan_customer';
+import type { Datum } from './data/visit_plan_customer';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
@@ -82,11 +82,20 @@ export function openVisitPlanAddPage(ctx: BuildContext, customers: Datum[]): Pro
 // absent, so no page is built from a number that was meant as a text.
 const text = (a: RouteArgs, key: string) => a.text(key, null, { exact: true });
 
-/** A list of plan customers as our own pages pass it; anything else (a host's maps) counts as absent. */
-export function datumList(a: RouteArgs, key: string): Datum[] | null {
-  const v = a.list(key, null);
-  return v && v.every((d) => d instanceof Datum) ? (v as Datum[]) : null;
-}
+/** The plan customers in a page's arguments are read by code that loads with the page. */
+const readCustomers = () => import('./visit_route_args');
+const planAdd = readWithPage(
+  VisitPlanAddPage,
+  readCustomers,
+)((r, a: RouteArgs) => ({
+  customers: r.datumList(a, 'customers') ?? [],
+}));
+const chooseCustomer = readWithPage(
+  VisitChooseCustomerPage,
+  readCustomers,
+)((r, a: RouteArgs) => ({
+  selectedCst: r.datumList(a, 'selectedCst'),
+}));
 
 const r = VisitRoute;
 
@@ -134,10 +143,8 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
   [r.visitAddTemp().name]: () => createElement(VisitAddTempPage),
   // The map is not read: the record pages come back with {"needRefresh"}, which changes nothing.
   [r.visitPlanNew().name]: () => createElement(VisitPlanPageNew, {}),
-  [r.visitPlanAddPage().name]: (_ctx, args) =>
-    createElement(VisitPlanAddPage, { customers: datumList(RouteArgs.of(args), 'customers') ?? [] }),
-  [r.visitChooseCustomerPage().name]: (_ctx, args) =>
-    createElement(VisitChooseCustomerPage, { selectedCst: datumList(RouteArgs.of(args), 'selectedCst') }),
+  [r.visitPlanAddPage().name]: (_ctx, args) => planAdd(RouteArgs.of(args)),
+  [r.visitChooseCustomerPage().name]: (_ctx, args) => chooseCustomer(RouteArgs.of(args)),
   // Every opener passes a boolean; anything else counts as absent and shows no distances.
   [r.visitSelectedCustomerPage().name]: (_ctx, args) =>
     createElement(VisitSelectedCustomerPage, {
