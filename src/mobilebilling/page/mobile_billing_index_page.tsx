@@ -1,5 +1,5 @@
 // The order-taking home: customer and sale warehouse, what blocks billing, and three ways to goods.
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { useNotifier, useProvided } from '../../platform/change_notifier';
@@ -9,6 +9,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { showDialog } from '../../vlm_common/widget/base_dialog';
 import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
+import { StateLayout, StateType } from '../../widget/state_layout';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import { OVERDUE_TIP, MobileBillingHelper } from '../helper/mobile_billing_helper';
 import type { MobileBillingHeadStart } from '../mobile_billing_head_start';
@@ -16,15 +17,22 @@ import { MobileBillingRoutes } from '../mobile_billing_routes';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { HomeCustomerPanel } from '../widget/home_customer_panel';
-import { showPartsResultEndDrawer } from '../widget/parts_search_result_end_drawer';
-import { ShopCategroyModule, type ShopCategroyModuleHandle } from '../widget/shop_category_module';
+import type { ShopCategroyModuleHandle } from '../widget/shop_category_module';
 import { FloatingCartIcon } from '../widget/shopping_cart_widgets';
 import { MobileBillingIndexPageState, pushRoute } from './mobile_billing_index_page_state';
 import { ShopVINSearchPage } from './shop_vin_search_page';
 import styles from './mobile_billing_index_page.module.css';
 
 const TAB_TITLES = ['VIN码查询', '商品查询', '车型车系'] as const;
+const GOODS_TAB = 1;
 const LEVEL_TAB = TAB_TITLES.length - 1;
+
+// The goods tab is hidden until chosen. Its module (the category browser with its tiles, filters and
+// picture gallery: a third of the page's code) loads once the start-up is through, or when the tab
+// is chosen before that, so that it holds back neither the home's first frame nor its customer.
+const ShopCategroyModule = lazy(() =>
+  import('../widget/shop_category_module').then((m) => ({ default: m.ShopCategroyModule })),
+);
 
 function PermissionDialog({ close }: { close: () => void }) {
   return (
@@ -75,13 +83,15 @@ export default function MobileBillingIndexPage({
   const [tabs] = useState(() => new TabController(TAB_TITLES.length));
   const [tab, setTab] = useState(0);
   const goods = useRef<ShopCategroyModuleHandle>(null);
+  const [startedUp, setStartedUp] = useState(false);
 
   useEffect(() => {
     let live = true;
     // The frame is drawn first; the start-up fills it.
     void state
       .startUp(cstId, cstName, headStart)
-      .catch((e: unknown) => live && Log.e('startUp:' + String(e)));
+      .catch((e: unknown) => live && Log.e('startUp:' + String(e)))
+      .finally(() => live && setStartedUp(true));
     return () => {
       live = false;
     };
@@ -210,18 +220,26 @@ export default function MobileBillingIndexPage({
           <div hidden={tab !== 0} className={styles.tabPane}>
             <ShopVINSearchPage refreshToggle={state.refreshToggle} />
           </div>
-          <div hidden={tab !== 1} className={styles.tabPane} data-testid="goods-tab">
-            <ShopCategroyModule
-              hideSearchBar={false}
-              refreshToggle={state.refreshToggle}
-              fromPage="商品查询"
-              handle={goods}
-              onOpenDrawer={() =>
-                showPartsResultEndDrawer(ctx, (selected) =>
-                  goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
-                )
-              }
-            />
+          <div hidden={tab !== GOODS_TAB} className={styles.tabPane} data-testid="goods-tab">
+            {(startedUp || tab === GOODS_TAB) && (
+              <Suspense fallback={<StateLayout type={StateType.loading} />}>
+                <ShopCategroyModule
+                  hideSearchBar={false}
+                  refreshToggle={state.refreshToggle}
+                  fromPage="商品查询"
+                  handle={goods}
+                  // The drawer's module comes with the goods tab's, which opens it.
+                  onOpenDrawer={() =>
+                    void import('../widget/parts_search_result_end_drawer').then(
+                      ({ showPartsResultEndDrawer }) =>
+                        showPartsResultEndDrawer(ctx, (selected) =>
+                          goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
+                        ),
+                    )
+                  }
+                />
+              </Suspense>
+            )}
           </div>
         </div>
       </div>
