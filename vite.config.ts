@@ -65,11 +65,13 @@ const NOT_IN_KIT = /echarts|zrender|lottie|zxing|@tanstack|vlm_list_view/;
 function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   const startUp = new Set<string>();
   const entries = new Set<string>();
+  const hostReach = new Set<string>();
   const plugin: Plugin = {
     name: 'tarvo:chunks-by-use',
     buildEnd() {
       startUp.clear();
       entries.clear();
+      hostReach.clear();
       const all = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       // An HTML entry's own scripts belong to its entry chunk as much as the page does (not the
       // helpers the build injects, which the entries share).
@@ -79,14 +81,27 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
         for (const script of this.getModuleInfo(id)?.importedIds ?? [])
           if (script.startsWith(root + '/')) entries.add(script);
       }
+      const reach = (from: string[], into: Set<string>) => {
+        const todo = [...from];
+        while (todo.length > 0) {
+          const id = todo.pop()!;
+          if (into.has(id)) continue;
+          into.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
       // The app's own start-up: the simulated host's entry loads in a page of its own.
-      const todo = all.filter((id) => !id.includes('/devhost/'));
-      while (todo.length > 0) {
-        const id = todo.pop()!;
-        if (startUp.has(id)) continue;
-        startUp.add(id);
-        todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
+      reach(
+        all.filter((id) => !id.includes('/devhost/')),
+        startUp,
+      );
+      // What the simulated host's page imports of the app (paths, records) stays out of the kit: a
+      // kit its page loads would keep the kit's styles in a stylesheet that every page's import of
+      // the app then waits for.
+      reach(
+        all.filter((id) => id.includes('/devhost/')),
+        hostReach,
+      );
     },
   };
   const groups: CodeSplittingGroup[] = [
@@ -101,7 +116,7 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
     },
     {
       name: 'kit',
-      test: (id) => !startUp.has(id) && !NOT_IN_KIT.test(id),
+      test: (id) => !startUp.has(id) && !hostReach.has(id) && !NOT_IN_KIT.test(id),
       minShareCount: KIT_SHARE_COUNT,
       // What the kit's modules import from start-up stays in start-up.
       includeDependenciesRecursively: false,
