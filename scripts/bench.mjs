@@ -28,9 +28,11 @@ const { values } = parseArgs({
     'scroll-step': { type: 'string', default: '50' },
     port: { type: 'string', default: '4216' },
     keep: { type: 'boolean', default: false },
-    // Writes a CPU profile of the first scroll to this file (for Chromium's performance panel).
+    // Writes a CPU profile of the first scroll to this file (for Chromium's performance panel), and
+    // the bare list's beside it (".bare" before the extension).
     profile: { type: 'string' },
-    // Writes a Chromium trace of the first scroll (style, layout, paint, script by frame) to this file.
+    // Writes a Chromium trace of the first scroll (style, layout, paint, script by frame) to this
+    // file, and the bare list's beside it.
     trace: { type: 'string' },
     // "startup" or "list": only that half, for quicker rounds while profiling.
     only: { type: 'string' },
@@ -542,6 +544,9 @@ async function datePickerRound(browser, hostLib, app = apps[0]) {
   }
 }
 
+/** Where the bare list's trace or profile goes: beside this checkout's, ".bare" before the extension. */
+const barePath = (file) => file && file.replace(/(\.[^./]*)?$/, (ext) => `.bare${ext}`);
+
 // ---- figures ----
 
 const median = (xs) => {
@@ -626,7 +631,13 @@ try {
             await listRound(
               browser,
               hostLib,
-              i === 0 && app.name === 'this' ? { cpu: values.profile, trace: values.trace } : null,
+              i > 0
+                ? null
+                : app.name === 'this'
+                  ? { cpu: values.profile, trace: values.trace }
+                  : app === BARE_LIST
+                    ? { cpu: barePath(values.profile), trace: barePath(values.trace) }
+                    : null,
               app,
             ),
           );

@@ -6,7 +6,13 @@ import { NetError } from '../../common/net/net_error';
 import { useNotifier } from '../../platform/change_notifier';
 import { giveElementBoxes } from '../../testing/element_boxes';
 import { ListViewStateModel } from '../view_state_model';
-import { firstScreenRows, observeScrollTop, VLMListView, type VLMListViewProps } from './vlm_list_view';
+import {
+  firstScreenRows,
+  observeScrollTop,
+  onListScroll,
+  VLMListView,
+  type VLMListViewProps,
+} from './vlm_list_view';
 
 const rows = (i: number) => <div>{`行 ${i}`}</div>;
 
@@ -380,6 +386,28 @@ describe('a long list whose row is measured at another height', () => {
     act(() => rowsObserver.report([{ target: row(1), borderBoxSize: [{ blockSize: 80, inlineSize: 0 }] }]));
     expect(commits).toBe(0);
     expect([top(1), top(2), top(3)]).toEqual([first, second + 30, third + 30]);
+  });
+});
+
+describe("the list's one scroll listener", () => {
+  it('runs the end check before the others, from one listener that goes with the last handler', () => {
+    const el = document.createElement('div');
+    const add = vi.spyOn(el, 'addEventListener');
+    const remove = vi.spyOn(el, 'removeEventListener');
+    const ran: string[] = [];
+    const stopWindow = onListScroll(el, () => ran.push('window'));
+    const stopEnd = onListScroll(el, () => ran.push('end'), true);
+    el.dispatchEvent(new Event('scroll'));
+    expect(ran).toEqual(['end', 'window']);
+    expect(add).toHaveBeenCalledTimes(1);
+    stopEnd();
+    el.dispatchEvent(new Event('scroll'));
+    expect(ran).toEqual(['end', 'window', 'window']);
+    expect(remove).not.toHaveBeenCalled();
+    stopWindow();
+    expect(remove).toHaveBeenCalledTimes(1);
+    el.dispatchEvent(new Event('scroll'));
+    expect(ran).toHaveLength(3);
   });
 });
 

@@ -352,10 +352,51 @@ export function firstScreenRows(viewportHeight: number, estimate: number): numbe
   return Math.ceil(Math.max(0, viewportHeight) / Math.max(1, estimate)) + 1;
 }
 
+interface ScrollHandlers {
+  /** The list's own end check: it reads the position before the window moves any row. */
+  first: (() => void) | null;
+  rest: Set<() => void>;
+  listener: () => void;
+}
+const scrollHandlers = new WeakMap<Element, ScrollHandlers>();
+
+/**
+ * One scroll listener per list element for the list's end check and the virtualiser's window alike
+ * (`first` runs before the others): a second listener, React's for the end check, was a second
+ * dispatch in every frame of a scroll, and under load that surplus made long tasks.
+ */
+export function onListScroll(el: Element, handler: () => void, first = false): () => void {
+  let entry = scrollHandlers.get(el);
+  if (!entry) {
+    const made: ScrollHandlers = {
+      first: null,
+      rest: new Set(),
+      listener: () => {
+        made.first?.();
+        for (const h of made.rest) h();
+      },
+    };
+    entry = made;
+    scrollHandlers.set(el, made);
+    el.addEventListener('scroll', made.listener, { passive: true });
+  }
+  const at = entry;
+  if (first) at.first = handler;
+  else at.rest.add(handler);
+  return () => {
+    if (at.first === handler) at.first = null;
+    at.rest.delete(handler);
+    if (at.first === null && at.rest.size === 0) {
+      el.removeEventListener('scroll', at.listener);
+      scrollHandlers.delete(el);
+    }
+  };
+}
+
 /**
  * The virtualiser's scroll observer with one timer for the end of a scroll instead of a new one at
  * every scroll event (two timer calls in every frame of a scroll): the scroll is over once no event
- * came for the virtualiser's reset delay.
+ * came for the virtualiser's reset delay. It hears the list's one scroll listener.
  */
 export function observeScrollTop(
   instance: { scrollElement: Element | null; options: { isScrollingResetDelay: number } },
@@ -380,9 +421,9 @@ export function observeScrollTop(
     timer ??= setTimeout(settle, delay);
     cb(el.scrollTop, true);
   };
-  el.addEventListener('scroll', onScroll, { passive: true });
+  const stop = onListScroll(el, onScroll);
   return () => {
-    el.removeEventListener('scroll', onScroll);
+    stop();
     if (timer !== undefined) clearTimeout(timer);
   };
 }
@@ -666,6 +707,7 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     if (carried !== null && seen.current.top === carried) lastScroll.current = seen.current;
     else checkEnd();
   }, [scrollEl, checkEnd]);
+  useEffect(() => (scrollEl ? onListScroll(scrollEl, onScroll, true) : undefined), [scrollEl, onScroll]);
 
   // A list that does not fill its box never scrolls, and one at its end scrolls no further: a drag
   // or wheel towards the end counts as reaching it (a list pulled back to its end is then asked for
@@ -740,7 +782,6 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
         ref={attach}
         className={styles.scroller}
         data-testid="vlm-list"
-        onScroll={onScroll}
         onWheel={onWheel}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
