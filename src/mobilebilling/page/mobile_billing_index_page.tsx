@@ -1,5 +1,5 @@
 // The order-taking home: customer and sale warehouse, what blocks billing, and three ways to goods.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { useNotifier, useProvided } from '../../platform/change_notifier';
@@ -84,6 +84,10 @@ export default function MobileBillingIndexPage({
   const [tab, setTab] = useState(0);
   const goods = useRef<ShopCategroyModuleHandle>(null);
   const [startedUp, setStartedUp] = useState(false);
+  // The customer panel is what the home is opened for: the tabs are drawn in the render after the
+  // first (the tab bar measures itself, the VIN tab asks for its history), so that the panel's frame
+  // does not wait for them.
+  const tabsDrawn = useDeferredValue(true, false);
 
   useEffect(() => {
     let live = true;
@@ -202,46 +206,50 @@ export default function MobileBillingIndexPage({
           </div>
         )}
         <HomeCustomerPanel ctx={ctx} state={state} />
-        <div className={styles.tabHeader}>
-          <div className={styles.tabBox}>
-            <VLMTab
-              tabs={TAB_TITLES.map((t) => t)}
-              controller={tabs}
-              fontSize={13}
-              selectedColor={0xff3377ff}
-              unselectedColor={0xff111111}
-              indicatorWidth={18}
-              indicatorBottom={7.5}
-            />
-          </div>
-        </div>
-        <div className={styles.divider} />
-        <div className={styles.tabBody}>
-          <div hidden={tab !== 0} className={styles.tabPane}>
-            <ShopVINSearchPage refreshToggle={state.refreshToggle} />
-          </div>
-          <div hidden={tab !== GOODS_TAB} className={styles.tabPane} data-testid="goods-tab">
-            {(startedUp || tab === GOODS_TAB) && (
-              <Suspense fallback={<StateLayout type={StateType.loading} />}>
-                <ShopCategroyModule
-                  hideSearchBar={false}
-                  refreshToggle={state.refreshToggle}
-                  fromPage="商品查询"
-                  handle={goods}
-                  // The drawer's module comes with the goods tab's, which opens it.
-                  onOpenDrawer={() =>
-                    void import('../widget/parts_search_result_end_drawer').then(
-                      ({ showPartsResultEndDrawer }) =>
-                        showPartsResultEndDrawer(ctx, (selected) =>
-                          goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
-                        ),
-                    )
-                  }
+        {tabsDrawn && (
+          <>
+            <div className={styles.tabHeader}>
+              <div className={styles.tabBox}>
+                <VLMTab
+                  tabs={TAB_TITLES.map((t) => t)}
+                  controller={tabs}
+                  fontSize={13}
+                  selectedColor={0xff3377ff}
+                  unselectedColor={0xff111111}
+                  indicatorWidth={18}
+                  indicatorBottom={7.5}
                 />
-              </Suspense>
-            )}
-          </div>
-        </div>
+              </div>
+            </div>
+            <div className={styles.divider} />
+            <div className={styles.tabBody}>
+              <div hidden={tab !== 0} className={styles.tabPane}>
+                <ShopVINSearchPage refreshToggle={state.refreshToggle} />
+              </div>
+              <div hidden={tab !== GOODS_TAB} className={styles.tabPane} data-testid="goods-tab">
+                {(startedUp || tab === GOODS_TAB) && (
+                  <Suspense fallback={<StateLayout type={StateType.loading} />}>
+                    <ShopCategroyModule
+                      hideSearchBar={false}
+                      refreshToggle={state.refreshToggle}
+                      fromPage="商品查询"
+                      handle={goods}
+                      // The drawer's module comes with the goods tab's, which opens it.
+                      onOpenDrawer={() =>
+                        void import('../widget/parts_search_result_end_drawer').then(
+                          ({ showPartsResultEndDrawer }) =>
+                            showPartsResultEndDrawer(ctx, (selected) =>
+                              goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
+                            ),
+                        )
+                      }
+                    />
+                  </Suspense>
+                )}
+              </div>
+            </div>
+          </>
+        )}
       </div>
       {hasCustomer && <FloatingCartIcon />}
     </div>
