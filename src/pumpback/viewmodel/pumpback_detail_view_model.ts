@@ -9,15 +9,21 @@ import { recordMap } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { failureText } from '../api/failure_text';
-import { PumpbackApi, type PumpbackApiCalls } from '../api/pumpback_api';
-import {
+import type { PumpbackApiCalls } from '../api/pumpback_api';
+import type {
   PumpbackPageType,
   PupmbackDetailModel,
-  type PupmbackDetailModelDetailList,
+  PupmbackDetailModelDetailList,
 } from '../data/pupmback_detail_model';
-import { PupmbackSubmitResultModel } from '../data/pupmback_submit_result_model';
+import type { PupmbackSubmitResultModel } from '../data/pupmback_submit_result_model';
 
 type Line = PupmbackDetailModelDetailList;
+
+// The root provides the model at start-up; its API and records load with the first page that calls it.
+const serverApi = () => import('../api/pumpback_api').then((m) => m.PumpbackApi);
+const detailRecord = () => import('../data/pupmback_detail_model');
+const submitRecord = () =>
+  import('../data/pupmback_submit_result_model').then((m) => m.PupmbackSubmitResultModel);
 
 /** The calls the model makes; tests hand it fakes. */
 export type PumpbackDetailApi = Pick<
@@ -44,8 +50,14 @@ export class PumpbackDetailViewModel extends ViewStateModel {
   loadError: string | null = null;
   private loadSeq = 0;
 
-  constructor(private readonly api: PumpbackDetailApi = PumpbackApi) {
+  /** `api` null: the server's, loaded at the first call. */
+  constructor(private readonly api: PumpbackDetailApi | null = null) {
     super();
+  }
+
+  /** One call; a given API is called at once (the request leaves without waiting for any module). */
+  private async ask<T>(call: (api: PumpbackDetailApi) => Promise<T>): Promise<T> {
+    return call(this.api ?? (await serverApi()));
   }
 
   /** Loads an order; `callback` hears whether the latest load succeeded. */
@@ -63,9 +75,15 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     this.loadError = null;
     this.notifyListeners();
     let model: PupmbackDetailModel;
+    let detailType: typeof PumpbackPageType.Detail;
+    // The record loads beside the request; its failure is reported as the answer's.
+    const loading = detailRecord();
+    loading.catch(() => undefined);
     try {
-      const answer = await this.api.queryPumpbackDetail({ hcOrderNo });
-      model = PupmbackDetailModel.fromJson(recordMap(answer));
+      const answer = await this.ask((api) => api.queryPumpbackDetail({ hcOrderNo }));
+      const records = await loading;
+      detailType = records.PumpbackPageType.Detail;
+      model = records.PupmbackDetailModel.fromJson(recordMap(answer));
     } catch (e) {
       // An answer to an older load says nothing: the order on screen is another one now.
       if (mine !== this.loadSeq || this.isDisposed) return;
@@ -80,7 +98,7 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     if (mine !== this.loadSeq || this.isDisposed) return;
     this.detailModel = model;
     this.currentList = model.detailList;
-    if (options.type === PumpbackPageType.Detail) {
+    if (options.type === detailType) {
       for (const line of model.detailList) {
         (line.isConfirm === 1 ? this.adoptedList : this.notAdoptedList).push(line);
       }
@@ -142,7 +160,7 @@ export class PumpbackDetailViewModel extends ViewStateModel {
   /** Deletes on the server; the lines with the first id leave once the server has answered. */
   async removePumpbackDetail(hcOrderNo: string | null, ids: readonly string[]): Promise<void> {
     try {
-      await this.api.removeDetail({ hcOrderNo, ids: JSON.stringify(ids) });
+      await this.ask((api) => api.removeDetail({ hcOrderNo, ids: JSON.stringify(ids) }));
     } catch (e) {
       const text = failureText(e);
       Log.e('removePumpbackDetail:' + text);
@@ -167,11 +185,12 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     const detailList = lines.map((l) => ({ hcConfirmAmount: l.confirmCacheAmount ?? null, id: l.id }));
     let result: PupmbackSubmitResultModel;
     try {
-      const answer = await this.api.submitPumpbackDetail({
-        hcOrderNo,
-        detailList: JSON.stringify(detailList),
-      });
-      result = PupmbackSubmitResultModel.fromJson(recordMap(answer));
+      const loading = submitRecord();
+      loading.catch(() => undefined);
+      const answer = await this.ask((api) =>
+        api.submitPumpbackDetail({ hcOrderNo, detailList: JSON.stringify(detailList) }),
+      );
+      result = (await loading).fromJson(recordMap(answer));
     } catch (e) {
       const text = failureText(e);
       Log.e('fetchSubmitPumpbackDetail:' + text);
