@@ -4,10 +4,14 @@ import { DetectDetail } from './data/detect_detail';
 import { resultRows } from './page/result_rows';
 import { BatteryTestResult } from './util/battery_test_result';
 import { isValidElement, type ReactElement } from 'react';
+import { builtBody } from '../vesk_bridge/lazy_page';
 
 const ctx = null as never;
-const built = (path: string, args: Record<string, unknown> | null) =>
-  batteryRouteBuilders[`rytv://page/embedded${path}`](ctx, args) as ReactElement<Record<string, unknown>>;
+/** The page a builder builds, once its argument reading has loaded. */
+const built = async (path: string, args: Record<string, unknown> | null) =>
+  (await builtBody(batteryRouteBuilders[`rytv://page/embedded${path}`](ctx, args))) as ReactElement<
+    Record<string, unknown>
+  >;
 const isError = (e: ReactElement<Record<string, unknown>>) => typeof e.props.reason === 'string';
 
 describe('battery routes', () => {
@@ -53,15 +57,15 @@ describe('battery routes', () => {
     ['the detail without its number', '/battery/order/detail', {}, true],
     ['the scan without a claim number', '/battery/scan', {}, false],
     ['a list type that is no integer', '/battery/order/list', { type: 'x' }, true],
-  ])('%s', (_n, path, args, error) => {
-    const e = built(path, args);
+  ])('%s', async (_n, path, args, error) => {
+    const e = await built(path, args);
     expect(isValidElement(e)).toBe(true);
     expect(isError(e)).toBe(error);
   });
 
-  it('reads a second test and a test result from their maps', () => {
+  it('reads a second test and a test result from their maps', async () => {
     const r = new BatteryTestResult(600, 12.5, 1, 90, 1, 1, 600, 'ABCD');
-    const e = built('/battery/exceptionCause', {
+    const e = await built('/battery/exceptionCause', {
       claimOrder: { detectionNo: 'DT1' },
       supplementaryInfo: { batteryType: 'AGM' },
       batteryTestResult: r.toJson(),

@@ -4,12 +4,9 @@
 import { createElement, type ReactNode } from 'react';
 import { isJsonMap } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage } from '../vesk_bridge/lazy_page';
+import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { ClaimOrder } from './data/claim_order';
-import { SupplementaryInfo } from './data/supplementary_info';
-import { BatteryTestResult } from './util/battery_test_result';
 
 const BatteryIndexPage = lazyPage(() => import('./page/battery_index_page'));
 const BatteryOrderListPage = lazyPage(() => import('./page/battery_order_list_page'));
@@ -54,101 +51,75 @@ export class BatteryRoutes {
   }
 }
 
-/** Why the arguments cannot open the page. */
-class ArgsError extends Error {}
-
 const exact = { exact: true } as const;
+type Readers = typeof import('./battery_route_args');
 
-/** A record argument: the object itself, or its map; absent is none, another kind fails. */
-function record<T>(
-  args: ParamMap,
-  key: string,
-  kind: { new (...a: never[]): T } | null,
-  fromJson: (m: ParamMap) => T | null,
-  required: boolean,
-): T | null {
-  const v = args[key];
-  if (v === undefined || v === null) {
-    if (required) throw new ArgsError(`${key}: 缺少此项`);
-    return null;
-  }
-  if (kind && v instanceof kind) return v;
-  if (!isJsonMap(v)) throw new ArgsError(`${key}: 无法读取`);
-  const read = fromJson(v);
-  if (read === null) throw new ArgsError(`${key}: 无法读取`);
-  return read;
-}
-
-function flag(a: RouteArgs, key: string, required: boolean): boolean {
-  const v = a.flag(key, null, exact);
-  if (v === null && (required || a.has(key))) throw new ArgsError(`${key}: 缺少或不是布尔值`);
-  return v ?? false;
-}
-
-function text(a: RouteArgs, key: string, required: boolean): string | null {
-  const v = a.text(key, null, exact);
-  if (v === null && (required || (a.has(key) && a.all()[key] !== null))) {
-    throw new ArgsError(`${key}: 缺少或不是文本`);
-  }
-  return v;
-}
-
-const claim = (args: ParamMap, required: boolean) =>
-  record(args, 'claimOrder', ClaimOrder, ClaimOrder.fromJson, required);
-const supplementary = (args: ParamMap) =>
-  record(args, 'supplementaryInfo', SupplementaryInfo, SupplementaryInfo.fromJson, true)!;
-const testResult = (args: ParamMap) =>
-  record(args, 'batteryTestResult', BatteryTestResult, BatteryTestResult.fromJson, false);
-
-/** A builder that needs its map: it reads it, or shows why it cannot. */
-function needsMap(title: string, build: (args: ParamMap, a: RouteArgs) => ReactNode): PageBuilder {
-  return (_ctx, args) => {
+/**
+ * A builder that needs its map: it reads it, or shows why it cannot. The reading (and the records it
+ * needs) loads with the page and its error page.
+ */
+function needsMap(
+  title: string,
+  page: LazyPage<never>,
+  build: (r: Readers, args: ParamMap, a: RouteArgs) => ReactNode,
+): PageBuilder {
+  const read = buildWithReaders(
+    () => import('./battery_route_args'),
+    [page, BatteryArgsErrorPage],
+  )((r, args: ParamMap | null | undefined) => {
     try {
-      if (!isJsonMap(args)) throw new ArgsError('缺少页面参数');
-      return build(args, RouteArgs.of(args));
+      if (!isJsonMap(args)) throw new r.ArgsError('缺少页面参数');
+      return build(r, args, RouteArgs.of(args));
     } catch (e) {
-      if (!(e instanceof ArgsError) && !(e instanceof TypeError)) throw e;
+      if (!(e instanceof r.ArgsError) && !(e instanceof TypeError)) throw e;
       return createElement(BatteryArgsErrorPage, { title, reason: e.message });
     }
-  };
+  });
+  return (_ctx, args) => read(args);
 }
 
 export const batteryRouteBuilders: Record<string, PageBuilder> = {
   [BatteryRoutes.BatteryIndex().name]: () => createElement(BatteryIndexPage),
-  [BatteryRoutes.BatteryOrderList().name]: needsMap('检测列表', (_m, a) => {
+  [BatteryRoutes.BatteryOrderList().name]: needsMap('检测列表', BatteryOrderListPage, (r, _m, a) => {
     const type = a.int('type', null, exact);
-    if (type === null && a.has('type')) throw new ArgsError('type: 不是整数');
+    if (type === null && a.has('type')) throw new r.ArgsError('type: 不是整数');
     return createElement(BatteryOrderListPage, { type: type ?? 1 });
   }),
-  [BatteryRoutes.BatteryInit().name]: needsMap('标准检测', (m, a) =>
-    createElement(BatteryInitPage, { claimOrder: claim(m, true)!, isTwoCheck: flag(a, 'isTwoCheck', false) }),
+  [BatteryRoutes.BatteryInit().name]: needsMap('标准检测', BatteryInitPage, (r, m, a) =>
+    createElement(BatteryInitPage, {
+      claimOrder: r.claim(m, true)!,
+      isTwoCheck: r.flag(a, 'isTwoCheck', false),
+    }),
   ),
   [BatteryRoutes.BatteryCheck().name]: () => createElement(BatteryCheckPage, {}),
-  [BatteryRoutes.BatteryReport().name]: needsMap('补充照片', (m, a) =>
+  [BatteryRoutes.BatteryReport().name]: needsMap('补充照片', BatteryReportPage, (r, m, a) =>
     createElement(BatteryReportPage, {
-      claimOrder: claim(m, true)!,
-      supplementaryInfo: supplementary(m),
-      batteryTestResult: testResult(m),
-      isTwoCheck: flag(a, 'isTwoCheck', true),
-      exception: flag(a, 'exception', true),
+      claimOrder: r.claim(m, true)!,
+      supplementaryInfo: r.supplementary(m),
+      batteryTestResult: r.testResult(m),
+      isTwoCheck: r.flag(a, 'isTwoCheck', true),
+      exception: r.flag(a, 'exception', true),
     }),
   ),
   [BatteryRoutes.BatteryResult().name]: () => createElement(BatteryResultPage, {}),
-  [BatteryRoutes.BatteryOrderDetail().name]: needsMap('检测详情', (m, a) =>
+  [BatteryRoutes.BatteryOrderDetail().name]: needsMap('检测详情', BatteryOrderDetailPage, (r, m, a) =>
     createElement(BatteryOrderDetailPage, {
-      detectionNo: text(a, 'detectionNo', true)!,
-      claimOrder: claim(m, false),
+      detectionNo: r.text(a, 'detectionNo', true)!,
+      claimOrder: r.claim(m, false),
     }),
   ),
-  [BatteryRoutes.BatteryScan().name]: needsMap('请扫二维码', (m, a) =>
-    createElement(BatteryScanPage, { claimNo: text(a, 'claimNo', false), claimOrder: claim(m, false) }),
+  [BatteryRoutes.BatteryScan().name]: needsMap('请扫二维码', BatteryScanPage, (r, m, a) =>
+    createElement(BatteryScanPage, { claimNo: r.text(a, 'claimNo', false), claimOrder: r.claim(m, false) }),
   ),
-  [BatteryRoutes.BatteryCheckExceptionCause().name]: needsMap('请选择异常原因', (m, a) =>
-    createElement(BatteryCheckExceptionCausePage, {
-      claimOrder: claim(m, true)!,
-      supplementaryInfo: supplementary(m),
-      batteryTestResult: testResult(m),
-      isTwoCheck: flag(a, 'isTwoCheck', true),
-    }),
+  [BatteryRoutes.BatteryCheckExceptionCause().name]: needsMap(
+    '请选择异常原因',
+    BatteryCheckExceptionCausePage,
+    (r, m, a) =>
+      createElement(BatteryCheckExceptionCausePage, {
+        claimOrder: r.claim(m, true)!,
+        supplementaryInfo: r.supplementary(m),
+        batteryTestResult: r.testResult(m),
+        isTwoCheck: r.flag(a, 'isTwoCheck', true),
+      }),
   ),
 };

@@ -2,10 +2,9 @@
 import { createElement } from 'react';
 import { DataUtil } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage } from '../vesk_bridge/lazy_page';
+import { lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { PackageOrderDetail } from './data/package_order_detail';
 
 const PackageOrderDetailPage = lazyPage(() => import('./page/package_order_detail_page'));
 const PackageOrderProductListPage = lazyPage(() => import('./page/package_order_product_list_page'));
@@ -48,6 +47,12 @@ type Args = Parameters<PageBuilder>[1];
 const textArg = (args: Args, key: string): string =>
   DataUtil.convertValueByType(RouteArgs.of(args).all()[key], 'text');
 
+/** The record is read by code that loads with the page. */
+const intercept = readWithPage(
+  PackageOrderInterceptPage,
+  () => import('./package_order_route_args'),
+)((r, a: RouteArgs) => ({ packageOrderDetail: r.packageOrderDetailArg(a) }));
+
 export const packageOrderRouteBuilders: Record<string, PageBuilder> = {
   [PackageOrderRoutes.orderDetail().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
@@ -69,10 +74,5 @@ export const packageOrderRouteBuilders: Record<string, PageBuilder> = {
       logisticsCode: textArg(args, 'logisticsCode'),
       packageNo: textArg(args, 'packageNo'),
     }),
-  [PackageOrderRoutes.packageOrderIntercept().name]: (_ctx, args) => {
-    const d = RouteArgs.of(args).all().packageOrderDetail;
-    return createElement(PackageOrderInterceptPage, {
-      packageOrderDetail: d instanceof PackageOrderDetail ? d : null,
-    });
-  },
+  [PackageOrderRoutes.packageOrderIntercept().name]: (_ctx, args) => intercept(RouteArgs.of(args)),
 };

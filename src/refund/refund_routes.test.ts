@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { builtBody } from '../vesk_bridge/lazy_page';
 import type { BuildContext } from '../vesk_bridge/page_container';
 import { RefundRoutes, refundRouteBuilders } from './refund_routes';
 import type { RefundProduct } from './model/refund_product';
@@ -6,8 +7,12 @@ import type { RefundProduct } from './model/refund_product';
 const ctx = {} as BuildContext;
 const E = 'rytv://page/embedded';
 
-function build(name: string, args: Record<string, unknown> | null): ReactElement<Record<string, unknown>> {
-  const el = refundRouteBuilders[name](ctx, args);
+/** The page a builder builds, once its argument reading has loaded. */
+async function build(
+  name: string,
+  args: Record<string, unknown> | null,
+): Promise<ReactElement<Record<string, unknown>>> {
+  const el = await builtBody(refundRouteBuilders[name](ctx, args));
   if (!isValidElement(el)) throw new Error('no element');
   return el as ReactElement<Record<string, unknown>>;
 }
@@ -45,8 +50,8 @@ describe('return routes', () => {
     );
   });
 
-  it('reads the screening’s arguments by their kinds; another kind counts as absent', () => {
-    const el = build(RefundRoutes.refundConfirm().name, {
+  it('reads the screening’s arguments by their kinds; another kind counts as absent', async () => {
+    const el = await build(RefundRoutes.refundConfirm().name, {
       refundType: '0',
       warehouseCode: 'W1',
       refundProductList: [{ accId: 'A1', count: 2, orderNo: 'SO1' }],
@@ -64,36 +69,40 @@ describe('return routes', () => {
     ['a list of another kind', { refundProductList: { accId: 'A1' } }],
     ['a line of another kind', { refundProductList: [{ accId: 'A1', price: 10 }] }],
     ['an element that is no map', { refundProductList: ['A1'] }],
-  ])('opens the error page for a screening with %s', (_name, args) => {
-    const el = build(RefundRoutes.refundConfirm().name, args);
+  ])('opens the error page for a screening with %s', async (_name, args) => {
+    const el = await build(RefundRoutes.refundConfirm().name, args);
     expect(el.props).toEqual({ title: '确认退货申请', reason: 'refundProductList: 缺少或无法读取' });
   });
 
-  it('opens the editor with an empty list when none is given', () => {
-    expect(build(RefundRoutes.goodsEdit().name, null).props.lines).toEqual([]);
-    expect(build(RefundRoutes.goodsEdit().name, { productList: [{ accId: 'A1' }] }).props.lines).toHaveLength(
-      1,
-    );
+  it('opens the editor with an empty list when none is given', async () => {
+    expect((await build(RefundRoutes.goodsEdit().name, null)).props.lines).toEqual([]);
+    expect(
+      (await build(RefundRoutes.goodsEdit().name, { productList: [{ accId: 'A1' }] })).props.lines,
+    ).toHaveLength(1);
   });
 
-  it('reads the goods search’s texts exactly, and the customer whatever the host sends', () => {
-    expect(build(RefundRoutes.refundAddGoods().name, { cstId: 'C1', departmentId: 3001 }).props).toEqual({
+  it('reads the goods search’s texts exactly, and the customer whatever the host sends', async () => {
+    expect(
+      (await build(RefundRoutes.refundAddGoods().name, { cstId: 'C1', departmentId: 3001 })).props,
+    ).toEqual({
       cstId: 'C1',
       departmentId: null,
     });
-    const customer = build(RefundRoutes.refundApplication().name, { cstId: 100100 }).props.customer;
+    const customer = (await build(RefundRoutes.refundApplication().name, { cstId: 100100 })).props.customer;
     expect(customer).toMatchObject({ cstId: '100100', cstGrade: '' });
   });
 
-  it('reads the grouping and result pages’ arguments of their own kind only', () => {
-    const el = build(RefundRoutes.refundProcess().name, { good: 'true' });
+  it('reads the grouping and result pages’ arguments of their own kind only', async () => {
+    const el = await build(RefundRoutes.refundProcess().name, { good: 'true' });
     expect(el.props).toMatchObject({ refundProductList: [], good: null });
-    expect(build(RefundRoutes.refundResult().name, { afterSaleNo: 'AS1', totalCount: '3' }).props).toEqual({
+    expect(
+      (await build(RefundRoutes.refundResult().name, { afterSaleNo: 'AS1', totalCount: '3' })).props,
+    ).toEqual({
       afterSaleNo: 'AS1',
       totalCount: null,
     });
     expect(
-      build(RefundRoutes.refundProcessResult().name, { refundGroupList: [{ cstId: '7' }] }).props,
+      (await build(RefundRoutes.refundProcessResult().name, { refundGroupList: [{ cstId: '7' }] })).props,
     ).toMatchObject({
       reason: 'refundGroupList: 无法读取',
     });

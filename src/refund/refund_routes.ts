@@ -1,16 +1,10 @@
 // The return module's pages: the route factories and the page builders by address. Arguments are
 // read for the kind each page wants; another kind counts as absent.
 import { createElement } from 'react';
-import { isJsonMap } from '../common/util/data_util';
-import { RecordReadError } from '../common/util/record_reader';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage } from '../vesk_bridge/lazy_page';
+import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { Customer } from './model/customer';
-import { AfterSaleItem } from './model/after_sale_detail';
-import { RefundGroup } from './model/refund_group';
-import { RefundProduct } from './model/refund_product';
 
 const RefundApplicationPage = lazyPage(() => import('./view/refund_application_page'));
 const RefundConfirmPage = lazyPage(() => import('./view/refund_confirm_page'));
@@ -75,25 +69,54 @@ export class RefundRoutes {
 const exact = { exact: true } as const;
 const text = (a: RouteArgs, key: string) => a.text(key, null, exact);
 
-/** Each element of a list of line maps, read by `read`; null when one of them is no such map. */
-export function readLines<T>(list: unknown[], read: (m: ParamMap) => T): T[] | null {
-  try {
-    return list.map((m) => {
-      if (!isJsonMap(m)) throw new RecordReadError('不是对象');
-      return read(m);
-    });
-  } catch (e) {
-    if (e instanceof RecordReadError) return null;
-    throw e;
-  }
-}
-
 /** A page opened without the goods it needs says so and leads back. */
 const unreadable = (title: string, reason: string) => createElement(RefundArgsErrorPage, { title, reason });
 
+/** A page whose arguments carry records: read by code that loads with it, beside its error page. */
+const withRecords = (page: LazyPage<never>) =>
+  buildWithReaders(() => import('./refund_route_args'), [page, RefundArgsErrorPage]);
+
+const readRefundApplication = withRecords(RefundApplicationPage)((r, a: Params | undefined) =>
+  createElement(RefundApplicationPage, { customer: r.Customer.fromJson(a) }),
+);
+const readRefundConfirm = withRecords(RefundConfirmPage)((r, a: RouteArgs) => {
+  const list = a.list('refundProductList', null);
+  const lines = list && r.readLines(list, r.RefundProduct.fromDynamicMap);
+  if (!lines) return unreadable('确认退货申请', 'refundProductList: 缺少或无法读取');
+  return createElement(RefundConfirmPage, {
+    refundType: a.int('refundType', null, exact),
+    warehouseCode: text(a, 'warehouseCode'),
+    lines,
+    cstId: text(a, 'cstId'),
+    warehouseId: text(a, 'warehouseId'),
+  });
+});
+const readGoodsEdit = withRecords(GoodsEditPage)((r, a: RouteArgs) => {
+  const lines = r.readLines(a.list('productList', []), r.RefundProduct.fromDynamicMap);
+  if (!lines) return unreadable('商品编辑', 'productList: 无法读取');
+  return createElement(GoodsEditPage, { lines });
+});
+const readGoodsSearch = withRecords(GoodsSearchPage)((r, a: RouteArgs) => {
+  const items = r.readLines(a.list('itemList', []), r.AfterSaleItem.fromJson);
+  if (!items) return unreadable('商品搜索', 'itemList: 无法读取');
+  return createElement(GoodsSearchPage, { itemList: items });
+});
+const readRefundProcess = withRecords(RefundProcessPage)((r, a: RouteArgs) => {
+  const lines = r.readLines(a.list('refundProductList', []), r.RefundProduct.fromJson);
+  if (!lines) return unreadable('办理退货', 'refundProductList: 无法读取');
+  return createElement(RefundProcessPage, {
+    refundProductList: lines,
+    good: a.flag('good', null, exact),
+  });
+});
+const readRefundProcessResult = withRecords(RefundProcessResultPage)((r, a: RouteArgs) => {
+  const groups = r.readLines(a.list('refundGroupList', []), r.RefundGroup.fromJson);
+  if (!groups) return unreadable('退货结果', 'refundGroupList: 无法读取');
+  return createElement(RefundProcessResultPage, { refundGroupList: groups });
+});
+
 export const refundRouteBuilders: Record<string, PageBuilder> = {
-  [RefundRoutes.refundApplication().name]: (_ctx, args) =>
-    createElement(RefundApplicationPage, { customer: Customer.fromJson(args) }),
+  [RefundRoutes.refundApplication().name]: (_ctx, args) => readRefundApplication(args),
   [RefundRoutes.refundResult().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundResultPage, {
@@ -101,19 +124,7 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
       totalCount: a.int('totalCount', null, exact),
     });
   },
-  [RefundRoutes.refundConfirm().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    const list = a.list('refundProductList', null);
-    const lines = list && readLines(list, RefundProduct.fromDynamicMap);
-    if (!lines) return unreadable('确认退货申请', 'refundProductList: 缺少或无法读取');
-    return createElement(RefundConfirmPage, {
-      refundType: a.int('refundType', null, exact),
-      warehouseCode: text(a, 'warehouseCode'),
-      lines,
-      cstId: text(a, 'cstId'),
-      warehouseId: text(a, 'warehouseId'),
-    });
-  },
+  [RefundRoutes.refundConfirm().name]: (_ctx, args) => readRefundConfirm(RouteArgs.of(args)),
   [RefundRoutes.refundAddGoods().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundAddGoodsPage, {
@@ -121,21 +132,13 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
       departmentId: text(a, 'departmentId'),
     });
   },
-  [RefundRoutes.goodsEdit().name]: (_ctx, args) => {
-    const lines = readLines(RouteArgs.of(args).list('productList', []), RefundProduct.fromDynamicMap);
-    if (!lines) return unreadable('商品编辑', 'productList: 无法读取');
-    return createElement(GoodsEditPage, { lines });
-  },
+  [RefundRoutes.goodsEdit().name]: (_ctx, args) => readGoodsEdit(RouteArgs.of(args)),
   [RefundRoutes.refundOrderDetail().name]: (_ctx, args) =>
     createElement(RefundOrderDetailPage, { afterSaleId: text(RouteArgs.of(args), 'afterSaleId') }),
   [RefundRoutes.afterSaleOrderDetail().name]: (_ctx, args) =>
     createElement(AfterSalesOrderDetailPage, { afterSaleId: text(RouteArgs.of(args), 'afterSaleId') }),
   // The detail page hands its items over in memory; an address carries their maps.
-  [RefundRoutes.goodsSearch().name]: (_ctx, args) => {
-    const items = readLines(RouteArgs.of(args).list('itemList', []), AfterSaleItem.fromJson);
-    if (!items) return unreadable('商品搜索', 'itemList: 无法读取');
-    return createElement(GoodsSearchPage, { itemList: items });
-  },
+  [RefundRoutes.goodsSearch().name]: (_ctx, args) => readGoodsSearch(RouteArgs.of(args)),
   [RefundRoutes.refundHistory().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundHistoryPage, {
@@ -150,15 +153,6 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
       warehouseCode: text(a, 'warehouseCode'),
     });
   },
-  [RefundRoutes.refundProcess().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    const lines = readLines(a.list('refundProductList', []), RefundProduct.fromJson);
-    if (!lines) return unreadable('办理退货', 'refundProductList: 无法读取');
-    return createElement(RefundProcessPage, { refundProductList: lines, good: a.flag('good', null, exact) });
-  },
-  [RefundRoutes.refundProcessResult().name]: (_ctx, args) => {
-    const groups = readLines(RouteArgs.of(args).list('refundGroupList', []), RefundGroup.fromJson);
-    if (!groups) return unreadable('退货结果', 'refundGroupList: 无法读取');
-    return createElement(RefundProcessResultPage, { refundGroupList: groups });
-  },
+  [RefundRoutes.refundProcess().name]: (_ctx, args) => readRefundProcess(RouteArgs.of(args)),
+  [RefundRoutes.refundProcessResult().name]: (_ctx, args) => readRefundProcessResult(RouteArgs.of(args)),
 };

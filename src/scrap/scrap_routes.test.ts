@@ -3,7 +3,8 @@ import { RouteArgs } from '../common/util/route_args';
 import type { BuildContext } from '../vesk_bridge/page_container';
 import { ScrapCar } from './data/scrap_car';
 import { ScrapSubmitResult } from './data/scrap_submit_result';
-import { scrapCarArg, ScrapRoutes, scrapRouteBuilders, submitResultArg } from './scrap_routes';
+import { scrapCarArg, submitResultArg } from './scrap_route_args';
+import { ScrapRoutes, scrapRouteBuilders } from './scrap_routes';
 
 const E = 'rytv://page/embedded';
 const props = (name: string, args: Record<string, unknown> | null | undefined) => {

@@ -2,13 +2,10 @@
 // read for its own kind; another kind counts as absent. The cart and the submission result come as
 // the objects themselves from our own pages, or as their maps through an address.
 import { createElement } from 'react';
-import { isJsonMap } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage } from '../vesk_bridge/lazy_page';
+import { lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { ScrapCar } from './data/scrap_car';
-import { ScrapSubmitResult } from './data/scrap_submit_result';
 
 const ScrapIndexPage = lazyPage(() => import('./page/scrap_index_page'));
 const ScrapListPage = lazyPage(() => import('./page/scrap_list_page'));
@@ -66,18 +63,29 @@ const exact = { exact: true } as const;
 const text = (a: RouteArgs, key: string) => a.text(key, null, exact);
 const scrapType = (a: RouteArgs) => a.int('scrapType', null, exact);
 
-/** The object itself, or its map; anything else counts as absent. */
-export function scrapCarArg(a: RouteArgs): ScrapCar | null {
-  const v = a.all().scrapCar;
-  if (v instanceof ScrapCar) return v;
-  return isJsonMap(v) ? ScrapCar.fromJson(v) : null;
-}
-
-export function submitResultArg(a: RouteArgs): ScrapSubmitResult | null {
-  const v = a.all().submitResult;
-  if (v instanceof ScrapSubmitResult) return v;
-  return isJsonMap(v) ? ScrapSubmitResult.fromJson(v) : null;
-}
+/** The record arguments are read by code that loads with their pages. */
+const readRecords = () => import('./scrap_route_args');
+const checkInfo = readWithPage(
+  ScrapCheckInfoPage,
+  readRecords,
+)((r, a: RouteArgs) => ({
+  scrapType: scrapType(a),
+  scrapCar: r.scrapCarArg(a),
+}));
+const centerCheckInfo = readWithPage(
+  ScrapCenterWarehouseCheckInfoPage,
+  readRecords,
+)((r, a: RouteArgs) => ({
+  scrapType: scrapType(a),
+  scrapCar: r.scrapCarArg(a),
+}));
+const submitSuccess = readWithPage(
+  ScrapSubmitSuccessPage,
+  readRecords,
+)((r, a: RouteArgs) => ({
+  scrapType: scrapType(a),
+  submitResult: r.submitResultArg(a),
+}));
 
 export const scrapRouteBuilders: Record<string, PageBuilder> = {
   [ScrapRoutes.scrapIndex().name]: (_ctx, args) => {
@@ -88,24 +96,9 @@ export const scrapRouteBuilders: Record<string, PageBuilder> = {
     const a = RouteArgs.of(args);
     return createElement(ScrapListPage, { warehouseCode: text(a, 'warehouseCode'), scrapType: scrapType(a) });
   },
-  [ScrapRoutes.scrapCheckInfo().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    return createElement(ScrapCheckInfoPage, { scrapType: scrapType(a), scrapCar: scrapCarArg(a) });
-  },
-  [ScrapRoutes.centerWarehouseCheckInfo().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    return createElement(ScrapCenterWarehouseCheckInfoPage, {
-      scrapType: scrapType(a),
-      scrapCar: scrapCarArg(a),
-    });
-  },
-  [ScrapRoutes.scrapSubmitSuccess().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    return createElement(ScrapSubmitSuccessPage, {
-      scrapType: scrapType(a),
-      submitResult: submitResultArg(a),
-    });
-  },
+  [ScrapRoutes.scrapCheckInfo().name]: (_ctx, args) => checkInfo(RouteArgs.of(args)),
+  [ScrapRoutes.centerWarehouseCheckInfo().name]: (_ctx, args) => centerCheckInfo(RouteArgs.of(args)),
+  [ScrapRoutes.scrapSubmitSuccess().name]: (_ctx, args) => submitSuccess(RouteArgs.of(args)),
   [ScrapRoutes.scrapHistory().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(ScrapHistoryPage, {

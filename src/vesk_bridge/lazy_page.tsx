@@ -54,38 +54,55 @@ export function pendingLazyPage(body: ReactNode): LazyPage<object> | null {
 }
 
 /**
- * Builds `page` with props read from the route's arguments by code that loads with the page, not at
- * start-up: the records a reading needs (to tell the app's own records from a host's maps) stay out
- * of the start-up chunk. The props are read once per built page, when both modules are there.
+ * A route builder whose reading of the arguments needs code that loads with the pages, not at
+ * start-up: the records a reading needs (to tell the app's own records from a host's maps) stay
+ * out of the start-up chunk. `build` runs once per built page, when the readers and every page it
+ * may build (`pages`, loaded beside them) are there; it may build any of them (a page that says
+ * the arguments cannot be read, say).
  */
+export function buildWithReaders<R>(
+  readers: () => Promise<R>,
+  pages: readonly LazyPage<never>[],
+): <A>(build: (readers: R, args: A) => ReactNode) => (args: A) => ReactNode {
+  let loaded: { readers: R } | null = null;
+  interface BuildProps {
+    routeArgs: unknown;
+    build: (readers: R, args: unknown) => ReactNode;
+  }
+  function Build({ routeArgs, build }: BuildProps): ReactNode {
+    const [body] = useState(() => build(loaded!.readers, routeArgs));
+    return body;
+  }
+  const load = () =>
+    Promise.all([readers(), ...pages.map((p) => p.preload())]).then(([r]) => {
+      loaded = { readers: r };
+      return { default: Build };
+    });
+  const Building = Object.defineProperty(lazyPage<BuildProps>(load), 'builtBody', {
+    value: async ({ routeArgs, build }: BuildProps) => build(await readers(), routeArgs),
+  });
+  return (build) => (routeArgs) =>
+    createElement(Building, { routeArgs, build: build as (readers: R, args: unknown) => ReactNode });
+}
+
+/** `page` with props read by code that loads with it (see buildWithReaders). */
 export function readWithPage<P extends object, R>(
   page: LazyPage<P>,
   readers: () => Promise<R>,
 ): <A>(read: (readers: R, args: A) => P) => (args: A) => ReactNode {
-  let loaded: { readers: R } | null = null;
-  interface ReadProps {
-    routeArgs: unknown;
-    read: (readers: R, args: unknown) => P;
-  }
-  function Read({ routeArgs, read }: ReadProps): ReactNode {
-    const [props] = useState(() => read(loaded!.readers, routeArgs));
-    return createElement(page, props);
-  }
-  const load = () =>
-    Promise.all([page.preload(), readers()]).then(([, r]) => {
-      loaded = { readers: r };
-      return { default: Read };
-    });
-  const Reading = Object.defineProperty(lazyPage<ReadProps>(load), 'readProps', {
-    value: async ({ routeArgs, read }: ReadProps) => read(await readers(), routeArgs),
-  });
-  return (read) => (routeArgs) =>
-    createElement(Reading, { routeArgs, read: read as (readers: R, args: unknown) => P });
+  const build = buildWithReaders(readers, [page as LazyPage<never>]);
+  return (read) => build((r, args) => createElement(page, read(r, args)));
 }
 
-/** The props a built page renders with: its own, or those read with its module (route table tests). */
+/** What a built page renders: itself, or what a reading builder builds (route table tests). */
+export async function builtBody(body: ReactNode): Promise<ReactNode> {
+  if (!isValidElement(body)) return body;
+  const type = body.type as { builtBody?: (props: unknown) => Promise<ReactNode> };
+  return type.builtBody ? type.builtBody(body.props) : body;
+}
+
+/** The props of what a built page renders (route table tests). */
 export async function builtProps(body: ReactNode): Promise<Record<string, unknown>> {
-  if (!isValidElement<Record<string, unknown>>(body)) return {};
-  const type = body.type as { readProps?: (props: unknown) => Promise<Record<string, unknown>> };
-  return type.readProps ? type.readProps(body.props) : body.props;
+  const built = await builtBody(body);
+  return isValidElement<Record<string, unknown>>(built) ? built.props : {};
 }
