@@ -64,6 +64,11 @@ describe('HomeIndexViewModel', () => {
     const asked = () => [host.requests(HomePaths.homePageInfo).length, host.callsOf(PLUGIN, 'post').length];
 
     it('fills itself at once when all of it is in, and its next load asks anew', async () => {
+      const work = [
+        { title: '拜访', data: 3 },
+        { title: '送货', data: 1 },
+      ];
+      host.onRequest(HomePaths.homePageInfo, () => ({ code: 0, info: { dailyWorkList: work } }));
       const early = new HomeHeadStart(3);
       await vi.waitFor(() => expect(early.settled).not.toBeNull());
       const { m, notes } = counted();
