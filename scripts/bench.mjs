@@ -180,8 +180,23 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-/** Gzipped size of each file served (what a phone would be sent), by URL path. */
-const gzipped = new Map();
+/** Each file served, read once: the builds do not change during a run. */
+const files = new Map();
+const fileAt = (file) => {
+  let body = files.get(file);
+  if (!body) files.set(file, (body = readFileSync(file)));
+  return body;
+};
+/** The file served at each URL path, for the JavaScript figure. */
+const servedFiles = new Map();
+const gzipSizes = new Map();
+/** Gzipped size of a file served (what a phone would be sent), by URL path; 0 for none. */
+const gzipped = (path) => {
+  const file = servedFiles.get(path);
+  if (!file) return 0;
+  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(fileAt(file), { level: 9 }).length);
+  return gzipSizes.get(file);
+};
 
 function serve(out) {
   // Longest base first: "/demo/against/" before "/demo/" before "/".
@@ -208,9 +223,8 @@ function serve(out) {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
       });
-      const body = readFileSync(file);
-      if (!gzipped.has(url.pathname)) gzipped.set(url.pathname, gzipSync(body, { level: 9 }).length);
-      res.end(body);
+      servedFiles.set(url.pathname, file);
+      res.end(fileAt(file));
     } catch {
       res.writeHead(404).end();
     }
@@ -353,7 +367,7 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
       seen,
     );
     // The document's own module script and its preloads count as well as what it imported.
-    const js = scripts.reduce((sum, path) => sum + (gzipped.get(path) ?? 0), 0);
+    const js = scripts.reduce((sum, path) => sum + gzipped(path), 0);
     if (record.trace) {
       await browser.stopTracing();
       console.log(`bench: trace of a load in ${record.trace}`);
