@@ -49,14 +49,6 @@ function moduleList(): Plugin {
   };
 }
 
-/**
- * The pages people open first (the bench measures them): their import announces the chunks they need
- * (one modulepreload link each), so that these are fetched beside the page's own chunk instead of
- * one round after it. A few links written while a first page opens cost less than that round.
- */
-const FIRST_PAGES =
-  /(^|\/)(home_index_page|home_delivery_page|mobile_billing_index_page|customer_list_page)-[\w-]+\.js$/;
-
 type CodeSplittingGroup = Rolldown.CodeSplittingGroup;
 
 /**
@@ -181,11 +173,11 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2020',
       // A page's chunks are not announced one <link> at a time before its import: each insertion is a
       // DOM write and a fetch started on the main thread while the page is opening (thirteen for the
-      // customer list). The browser finds them in the page's own imports instead (all at once: see
-      // hoistedImports). Start-up keeps its preload, and the first pages theirs (FIRST_PAGES).
+      // customer list; a trial for the first pages only wrote the order-taking home's 23 links in a
+      // 100 ms task at 4×). The browser finds them in the page's own imports instead, all at once
+      // (hoistedImports). Start-up keeps its preload.
       modulePreload: {
-        resolveDependencies: (file, deps, { hostType }) =>
-          hostType === 'html' || FIRST_PAGES.test(file) ? deps : [],
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
       },
       // The chart engine is one lazy chunk by design; the size check guards the real budgets.
       chunkSizeWarningLimit: 700,

@@ -7,16 +7,17 @@
 // npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 50 --port 4216 --keep]
 // npm run bench -- --against ../before   (another checkout, interleaved with this one)
 // npm run bench -- --only startup --pages home,list --load-trace /tmp/load   (traces of first loads)
-import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from './find_chromium.mjs';
+import { fileFor } from './bench/static_server.mjs';
 
 /* global window, document, Element, MutationObserver, requestAnimationFrame */
 
@@ -168,70 +169,47 @@ async function buildAll(out) {
   return import(pathToFileURL(join(out, 'host', 'host.mjs')).href);
 }
 
-// ---- a plain static server: the builds at their bases, the bare pages at /bare/ ----
+// ---- a static server: the builds at their bases, the bare pages at /bare/ ----
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.mp4': 'video/mp4',
-};
-
-/** Each file served, read once: the builds do not change during a run. */
-const files = new Map();
-const fileAt = (file) => {
-  let body = files.get(file);
-  if (!body) files.set(file, (body = readFileSync(file)));
-  return body;
-};
-/** The file served at each URL path, for the JavaScript figure. */
-const servedFiles = new Map();
-const gzipSizes = new Map();
-/** Gzipped size of a file served (what a phone would be sent), by URL path; 0 for none. */
-const gzipped = (path) => {
-  const file = servedFiles.get(path);
-  if (!file) return 0;
-  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(fileAt(file), { level: 9 }).length);
-  return gzipSizes.get(file);
-};
-
-function serve(out) {
-  // Longest base first: "/demo/against/" before "/demo/" before "/".
+/** Longest base first: "/demo/against/" before "/demo/" before "/". */
+function mountsOf(out) {
   const mounts = [{ base: '/bare/', dir: join(out, 'bare') }];
   for (const app of apps) {
     mounts.push({ base: app.base, dir: join(out, app.name) });
     mounts.push({ base: demoBase(app), dir: join(out, `${app.name}-demo`) });
   }
-  mounts.sort((a, b) => b.base.length - a.base.length);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', origin);
-    const mount = mounts.find((m) => url.pathname.startsWith(m.base)) ?? mounts[mounts.length - 1];
-    const base = mount.dir;
-    let path = url.pathname.slice(mount.base.length - 1);
-    if (path.endsWith('/')) path += 'index.html';
-    const file = normalize(join(base, decodeURIComponent(path)));
-    if (!file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
+  return mounts.sort((a, b) => b.base.length - a.base.length);
+}
+let mounts = [];
+
+const gzipSizes = new Map();
+/** Gzipped size of a file served (what a phone would be sent), by URL path; 0 for none. */
+function gzipped(path) {
+  const file = fileFor(mounts, path);
+  if (!file) return 0;
+  if (!gzipSizes.has(file)) {
+    let size = 0;
     try {
-      if (!statSync(file).isFile()) throw new Error('not a file');
-      res.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
-      servedFiles.set(url.pathname, file);
-      res.end(fileAt(file));
+      size = gzipSync(readFileSync(file), { level: 9 }).length;
     } catch {
-      res.writeHead(404).end();
+      // Not a file of the builds.
     }
+    gzipSizes.set(file, size);
+  }
+  return gzipSizes.get(file);
+}
+
+/** Serves the builds from a worker thread (scripts/bench/static_server.mjs); resolves with it. */
+function serve(out) {
+  mounts = mountsOf(out);
+  const worker = new Worker(new URL('./bench/static_server.mjs', import.meta.url), {
+    workerData: { mounts, port },
   });
   return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, 'localhost', () => done(server));
+    worker.once('message', (m) =>
+      m.listening ? done({ close: () => void worker.terminate() }) : fail(new Error(m.error)),
+    );
+    worker.once('error', fail);
   });
 }
 
