@@ -7,6 +7,7 @@
 // npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 50 --port 4216 --keep]
 // npm run bench -- --against ../before   (another checkout, interleaved with this one)
 // npm run bench -- --only startup --pages home,list --load-trace /tmp/load   (traces of first loads)
+// npm run bench -- --only startup --pages billing --runs 1 --load-log   (what a first load waited for)
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -43,6 +44,9 @@ const { values } = parseArgs({
     // (.cpuprofile): where a start-up's time goes, frame by frame.
     'load-trace': { type: 'string' },
     'load-profile': { type: 'string' },
+    // Prints each page's first load as it went: the channel's messages and the files fetched, by
+    // time since the navigation started, and when the content was painted.
+    'load-log': { type: 'boolean', default: false },
     // Another checkout (its dependencies installed) measured in the same run, load for load
     // interleaved with this one: single runs on a shared machine swing too much to compare.
     against: { type: 'string' },
@@ -252,29 +256,50 @@ function makeHost(hostLib, start, { rows } = {}) {
   return host;
 }
 
+/**
+ * A page's side of a channel to Node, as a native web view has it: a binding the page calls with a
+ * text (the engine's own, no script of the harness runs in the page) and texts handed back by
+ * evaluating a call in the page. Playwright's own bindings and evaluations run its script in the
+ * page for each message (a few ms at 4×, a dozen messages before a first page), which no host runs.
+ */
+async function channelToNode(cdp, binding, receiver, onMessage) {
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: binding });
+  cdp.on('Runtime.bindingCalled', (e) => {
+    if (e.name === binding) onMessage(e.payload);
+  });
+  return (text) => {
+    const expression = `window.${receiver}?.(${JSON.stringify(text)})`;
+    cdp.send('Runtime.evaluate', { expression, silent: true }).catch(() => undefined);
+  };
+}
+
 /** The bare list's host: each question a page of the same list, answered over the same kind of channel. */
-async function attachBareList(page, hostLib) {
+async function attachBareList(cdp, hostLib) {
   const categories = hostLib.CATEGORIES;
-  await page.exposeBinding('__bareToHost', async (_source, json) => {
+  const reply = await channelToNode(cdp, '__bareToHost', '__bareReceive', async (json) => {
     const { id, category, ...query } = JSON.parse(String(json));
     const value = categories.find((c) => c.label === category)?.value ?? '';
-    const reply = await longListPage(hostLib, { ...query, category: value }, rowCount);
-    const answer = JSON.stringify({ id, ...reply, categories: categories.map((c) => c.label) });
-    page.evaluate((j) => window.__bareReceive(j), answer).catch(() => undefined);
+    const page = await longListPage(hostLib, { ...query, category: value }, rowCount);
+    reply(JSON.stringify({ id, ...page, categories: categories.map((c) => c.label) }));
   });
 }
 
 /** Installs the Android transport in the page and joins it to the host. */
-async function attachHost(page, host) {
-  await page.exposeBinding('__benchToHost', (_source, json) => host.receive(String(json)));
+async function attachHost(page, cdp, host, log = null) {
+  const note = (dir, json) => log?.push({ at: Date.now(), text: `${dir} ${String(json).slice(0, 140)}` });
+  const toPage = await channelToNode(cdp, '__benchToHost', '__tarvoBridgeReceive', (json) => {
+    note('app→host', json);
+    host.receive(String(json));
+  });
+  const send = (json) => {
+    note('host→app', json);
+    toPage(json);
+  };
   await page.addInitScript(() => {
-    window.TarvoBridge = { postMessage: (json) => void window.__benchToHost(json) };
+    window.TarvoBridge = { postMessage: (json) => void window.__benchToHost(String(json)) };
   });
-  host.connect({
-    send: (json) => {
-      page.evaluate((j) => window.__tarvoBridgeReceive?.(j), json).catch(() => undefined);
-    },
-  });
+  host.connect({ send });
 }
 
 async function throttledPage(browser, viewport = { width: 375, height: 812 }) {
@@ -312,8 +337,9 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
   try {
     let url = `${origin}/bare/`;
     let selector = 'button';
+    const log = record.log ? [] : null;
     if (startUp) {
-      await attachHost(page, makeHost(hostLib, { uri: startUp.uri, args: {} }));
+      await attachHost(page, cdp, makeHost(hostLib, { uri: startUp.uri, args: {} }), log);
       url = `${origin}${startUp.demo ? demoBase(app) : app.base}index.html`;
       selector = startUp.selector;
     }
@@ -333,6 +359,7 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
         timer = setTimeout(() => fail(new Error(`nothing matched ${selector} within 60 s`)), 60_000);
       }),
     ]).finally(() => clearTimeout(timer));
+    if (log) await printLoad(page, startUp, log, seen);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const busy = 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN);
     const scripts = await page.evaluate(
@@ -359,6 +386,26 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
   } finally {
     await context.close();
   }
+}
+
+/** A load's messages and fetches in the order they happened, by ms since the navigation started. */
+async function printLoad(page, startUp, log, seen) {
+  const { timeOrigin, fetched } = await page.evaluate(() => ({
+    timeOrigin: performance.timeOrigin,
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((e) => ({
+        at: e.startTime,
+        text: `fetch ${e.name.split('/').pop()} (${Math.round(e.duration)} ms)`,
+      })),
+  }));
+  const lines = [
+    ...log.map((m) => ({ at: m.at - timeOrigin, text: m.text })),
+    ...fetched,
+    { at: seen, text: `painted ${startUp?.title ?? 'bare page'}` },
+  ].sort((a, b) => a.at - b.at);
+  console.log(`bench: first load of ${startUp?.title ?? 'the bare page'}`);
+  for (const l of lines) console.log(`  ${String(Math.round(l.at)).padStart(5)} ms  ${l.text}`);
 }
 
 // ---- the customer list's taps and scroll ----
@@ -471,10 +518,10 @@ async function listRound(browser, hostLib, profile, app = apps[0]) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
     if (app === BARE_LIST) {
-      await attachBareList(page, hostLib);
+      await attachBareList(cdp, hostLib);
       await page.goto(`${origin}/bare/list.html`);
     } else {
-      await attachHost(page, makeHost(hostLib, { uri: CUSTOMER_LIST, args: {} }, { rows: rowCount }));
+      await attachHost(page, cdp, makeHost(hostLib, { uri: CUSTOMER_LIST, args: {} }, { rows: rowCount }));
       await page.goto(`${origin}${app.base}index.html`);
     }
     await page.locator('[data-testid="customer-card"]').first().waitFor({ timeout: 60_000 });
@@ -524,9 +571,9 @@ function timeDatePicker() {
 }
 
 async function datePickerRound(browser, hostLib, app = apps[0]) {
-  const { context, page } = await throttledPage(browser);
+  const { context, page, cdp } = await throttledPage(browser);
   try {
-    await attachHost(page, makeHost(hostLib, { uri: PICKERS, args: {} }));
+    await attachHost(page, cdp, makeHost(hostLib, { uri: PICKERS, args: {} }));
     await page.goto(`${origin}${demoBase(app)}index.html`);
     await page.getByRole('button', { name: '日期', exact: true }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
@@ -581,6 +628,7 @@ try {
           const record = {
             trace: wanted['load-trace'] && `${wanted['load-trace']}.${startUp.key}.json`,
             profile: wanted['load-profile'] && `${wanted['load-profile']}.${startUp.key}.cpuprofile`,
+            log: wanted['load-log'],
           };
           loads[app.name].get(startUp.key).push(await loadOnce(browser, hostLib, startUp, app, record));
         }
