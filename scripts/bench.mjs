@@ -47,6 +47,8 @@ const { values } = parseArgs({
     // Prints each page's first load as it went: the channel's messages and the files fetched, by
     // time since the navigation started, and when the content was painted.
     'load-log': { type: 'boolean', default: false },
+    // Builds the app with source maps (kept with --keep), to read a profile's functions by source.
+    sourcemap: { type: 'boolean', default: false },
     // Another checkout (its dependencies installed) measured in the same run, load for load
     // interleaved with this one: single runs on a shared machine swing too much to compare.
     against: { type: 'string' },
@@ -128,7 +130,7 @@ async function buildAll(out) {
       ...quiet,
       root: app.root,
       base: app.base,
-      build: { outDir: join(out, app.name), emptyOutDir: true },
+      build: { outDir: join(out, app.name), emptyOutDir: true, sourcemap: values.sourcemap },
     });
     // The simulated-host build of the same index.html, for the demo pages: quiet as a phone's
     // production build is (the verbose log prints every answer through the console).
@@ -392,12 +394,10 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
 async function printLoad(page, startUp, log, seen) {
   const { timeOrigin, fetched } = await page.evaluate(() => ({
     timeOrigin: performance.timeOrigin,
-    fetched: performance
-      .getEntriesByType('resource')
-      .map((e) => ({
-        at: e.startTime,
-        text: `fetch ${e.name.split('/').pop()} (${Math.round(e.duration)} ms)`,
-      })),
+    fetched: performance.getEntriesByType('resource').map((e) => ({
+      at: e.startTime,
+      text: `fetch ${e.name.split('/').pop()} (${Math.round(e.duration)} ms)`,
+    })),
   }));
   const lines = [
     ...log.map((m) => ({ at: m.at - timeOrigin, text: m.text })),
@@ -605,7 +605,7 @@ const out = mkdtempSync(join(tmpdir(), 'tarvo-bench-'));
 let server;
 let browser;
 try {
-  console.log('bench: building the app, the bare React page and the host …');
+  console.log(`bench: building the app, the bare React page and the host in ${out} …`);
   const hostLib = await buildAll(out);
   hostLib.registerAllBackends();
   server = await serve(out);
@@ -621,7 +621,15 @@ try {
     const loads = { bare: [] };
     for (const app of apps) loads[app.name] = new Map(startUpPages.map((p) => [p.key, []]));
     for (let i = 0; i < runs; i++) {
-      loads.bare.push(await loadOnce(browser, hostLib, null));
+      // The bare page's first load is recorded beside the pages', to compare them.
+      const bareRecord =
+        i > 0
+          ? {}
+          : {
+              trace: values['load-trace'] && `${values['load-trace']}.bare.json`,
+              profile: values['load-profile'] && `${values['load-profile']}.bare.cpuprofile`,
+            };
+      loads.bare.push(await loadOnce(browser, hostLib, null, apps[0], bareRecord));
       for (const app of inTurn(i))
         for (const startUp of startUpPages) {
           const wanted = i === 0 && app.name === 'this' ? values : {};

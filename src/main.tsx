@@ -1,3 +1,5 @@
+// First: the host's first page travels while the rest of start-up runs.
+import './application/early_ready';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { listenToHost, TarvoApp } from './application/tarvo_app';

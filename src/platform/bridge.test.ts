@@ -179,6 +179,17 @@ describe('Bridge calls to the host', () => {
     );
   });
 
+  it('sends a call made once a single time; every later asking gets its answer', async () => {
+    const { transport, sent, deliver } = stubTransport();
+    const b = new Bridge(transport, 1000);
+    const first = b.callOnce('c', 'ready', {});
+    const again = b.callOnce('c', 'ready', {});
+    expect(sent.map((m) => m.method)).toEqual(['ready']);
+    deliver({ type: 'reply', id: sent[0].id, result: null });
+    await expect(Promise.all([first, again, b.callOnce('c', 'ready')])).resolves.toEqual([null, null, null]);
+    expect(sent).toHaveLength(1);
+  });
+
   it('sends keys of undefined value as null, in their order', () => {
     const { transport, sent } = stubTransport();
     void new Bridge(transport, 1000).call('c', 'm', { a: 1, keyword: undefined, nested: { id: undefined } });

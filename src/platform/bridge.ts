@@ -159,6 +159,7 @@ export class Bridge {
   private readonly handlers = new Map<string, IncomingHandler>();
   private readonly transport: Transport;
   private readonly timeoutMs: number;
+  private readonly calledOnce = new Map<string, Promise<unknown>>();
   /** Observers of every message in and out (the simulated host's log, tests). */
   onTraffic?: (direction: 'in' | 'out', msg: BridgeMessage) => void;
 
@@ -242,6 +243,20 @@ export class Bridge {
         );
       }
     });
+  }
+
+  /**
+   * A call made once per app start, however often it is asked for: the first asking sends it, the
+   * others get its answer.
+   */
+  callOnce(channel: string, method: string, args?: unknown): Promise<unknown> {
+    const key = `${channel}#${method}`;
+    let answer = this.calledOnce.get(key);
+    if (!answer) {
+      answer = this.call(channel, method, args);
+      this.calledOnce.set(key, answer);
+    }
+    return answer;
   }
 
   setHandler(channel: string, handler: IncomingHandler | null): void {

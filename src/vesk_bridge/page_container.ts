@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { MethodChannel, notImplemented } from '../platform/method_channel';
 import { WorkOwner } from '../platform/work_owner';
+import { CONTAINER_CHANNEL, sayReady } from './host_ready';
 import { EMBEDDED_PREFIX, VeskRoute, type ParamMap } from './vesk_route';
 
 export interface RouteSettings {
@@ -285,7 +286,7 @@ export class PageContainerLayer {
   }
 }
 
-export const CONTAINER_CHANNEL = 'tarvo/container';
+export { CONTAINER_CHANNEL };
 
 /** The page container: the layers, and the host side of opening and closing them. */
 export class PageContainer extends ChangeNotifier {
@@ -491,7 +492,7 @@ export class PageContainer extends ChangeNotifier {
   }
 
   ready(): void {
-    this.channel.invokeMethod('ready', {}).catch(() => undefined);
+    sayReady();
   }
 
   /** Host calls on the container channel. */
