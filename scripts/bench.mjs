@@ -394,10 +394,16 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
 async function printLoad(page, startUp, log, seen) {
   const { timeOrigin, fetched } = await page.evaluate(() => ({
     timeOrigin: performance.timeOrigin,
-    fetched: performance.getEntriesByType('resource').map((e) => ({
-      at: e.startTime,
-      text: `fetch ${e.name.split('/').pop()} (${Math.round(e.duration)} ms)`,
-    })),
+    // Marks the app sets (performance.mark) show among them.
+    fetched: [...performance.getEntriesByType('resource'), ...performance.getEntriesByType('mark')].map(
+      (e) => ({
+        at: e.startTime,
+        text:
+          e.entryType === 'mark'
+            ? `mark ${e.name}`
+            : `fetch ${e.name.split('/').pop()} (${Math.round(e.duration)} ms)`,
+      }),
+    ),
   }));
   const lines = [
     ...log.map((m) => ({ at: m.at - timeOrigin, text: m.text })),
