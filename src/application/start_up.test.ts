@@ -41,7 +41,7 @@ describe('start-up', () => {
     vi.useFakeTimers();
     const run = vi.fn();
     const started = main(run, { isDebug: () => new Promise(() => undefined) });
-    await vi.advanceTimersByTimeAsync(3000);
+    await vi.advanceTimersByTimeAsync(3001);
     await started;
     expect(run).toHaveBeenCalledTimes(1);
   });

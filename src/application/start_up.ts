@@ -47,6 +47,9 @@ export async function main(
   // verbose output follows the build (on in development and in the simulated host).
   const guarded = await withDeadline(isDebug(), STARTUP_ASK_MS, false);
   if (guarded) guard();
+  // The host's first page, asked for before start-up ran, is opened before the app's first render,
+  // so that its module is on its way while the render runs.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   runApp();
   // The status bar (dark icons over the white bars) belongs to the host's container.
 }
