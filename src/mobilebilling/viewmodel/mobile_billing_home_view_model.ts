@@ -5,7 +5,7 @@ import { failureText } from '../../common/net/net_error';
 import { DataUtil, isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import type { Customer, CustomerAccount } from '../../customer/data/customer_board';
-import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { ViewStateModel } from '../../vlm_common/view_state';
 import type { OverdueOrder } from '../data/overdue_order';
 import type { Sku } from '../data/sku';
 import { billingApi, customerRecords, overdueOrderRecord, warehouseApi } from './app_wide_calls';

@@ -4,7 +4,7 @@
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { lenient, listOf, readFields, typed, type FieldReaders } from '../../common/util/record_reader';
-import { ViewState, ViewStateModel } from '../../vlm_common/view_state_model';
+import { ViewState, ViewStateModel } from '../../vlm_common/view_state';
 import type { PartsSearchOptionsListModel, SelectedOptionGroup } from '../data/parts_end_drawer_options';
 import { billingApi, drawerOptionsRecord } from './app_wide_calls';
 

@@ -7,7 +7,7 @@
 import { Toast } from '../../common/services/toast';
 import { recordMap } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
-import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { ViewStateModel } from '../../vlm_common/view_state';
 import { failureText } from '../api/failure_text';
 import type { PumpbackApiCalls } from '../api/pumpback_api';
 import type {

@@ -1,4 +1,4 @@
-import { ViewStateModel } from '../../vlm_common/view_state_model';
+import { ViewStateModel } from '../../vlm_common/view_state';
 import type { Datum } from '../data/visit_plan_customer';
 
 /**
