@@ -74,6 +74,32 @@ test.describe('salesman home', () => {
     await expect(toast(page)).toHaveText('无法打开该页面');
   });
 
+  test('a pull down at the top asks for the home again and shows its answer; a failed one is told', async ({
+    page,
+  }) => {
+    await openInHost(page, `${E}/home/index`);
+    const a = app(page);
+    await expect(a.getByTestId('dock-cell')).toHaveCount(15);
+    const scroll = a.getByTestId('home-scroll');
+    const pull = async () => {
+      await scroll.hover();
+      await page.mouse.wheel(0, -300);
+      // Shown from the pull until a little after the answer: the next pull is heard again.
+      await expect(a.getByTestId('refresh-indicator')).toBeVisible();
+      await expect(a.getByTestId('refresh-indicator')).toHaveCount(0);
+    };
+    await pull();
+    await expect.poll(async () => (await requestsTo(page, HOME_PATH)).length).toBe(2);
+    await expect(a.getByTestId('work-cards').getByRole('button')).toHaveCount(4);
+    await page.evaluate(
+      (p) => window.__devhost.override(p, { envelope: { code: 1, msg: '服务繁忙' }, times: 1 }),
+      HOME_PATH,
+    );
+    await pull();
+    await expect(toast(page)).toHaveText('服务繁忙');
+    await expect(a.getByTestId('work-cards').getByRole('button')).toHaveCount(4);
+  });
+
   test("a failed home record: the server's message, no parts, the page still usable", async ({ page }) => {
     await openInHost(page, `${E}/common/demo`);
     await page.evaluate(
