@@ -84,10 +84,26 @@ export default function MobileBillingIndexPage({
   const [tab, setTab] = useState(0);
   const goods = useRef<ShopCategroyModuleHandle>(null);
   const [startedUp, setStartedUp] = useState(false);
-  // The customer panel is what the home is opened for: the tabs are drawn in the render after the
-  // first (the tab bar measures itself, the VIN tab asks for its history), so that the panel's frame
-  // does not wait for them.
-  const tabsDrawn = useDeferredValue(true, false);
+  // The customer panel is what the home is opened for: the tabs (the tab bar measures itself, the VIN
+  // tab asks for its history) come after it. With the customer's answer already here when the page is
+  // drawn, they wait for the frame that shows the panel; else they are drawn in the render after the
+  // first while the customer is on its way.
+  const [panelFirst] = useState(() => headStart?.customerSettled === true);
+  const drawnAtOnce = useDeferredValue(true, false);
+  const [afterPanel, setAfterPanel] = useState(false);
+  const panelSettled = state.customerSettled || startedUp;
+  useEffect(() => {
+    if (!panelFirst || !panelSettled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfterPanel(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [panelFirst, panelSettled]);
+  const tabsDrawn = panelFirst ? afterPanel : drawnAtOnce;
 
   useEffect(() => {
     let live = true;

@@ -36,6 +36,8 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
   isOpenLocation: boolean | null = null;
   /** Flipped after every settled change of customer or warehouse; the tabs reload on a new value. */
   refreshToggle = false;
+  /** True once the start-up's customer step is through: the panel shows what came. */
+  customerSettled = false;
 
   constructor(
     readonly home: MobileBillingHomeViewModel,
@@ -108,6 +110,7 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     const asked = early ? await early.customerAnswer(question) : null;
     await home.queryCustomerInfo(question.customerId, question, asked?.answer ?? null);
     this.useDepartmentWhenNoWarehouse(user);
+    this.customerSettled = true;
     this.rebuild();
 
     await home.getFlagshipAndMemoryWarehouse();
