@@ -8,7 +8,7 @@ import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { ValidityType } from '../constant/mobile_billing_extension';
 import type { PartsActivity, PartsProduct } from '../data/parts_product';
 import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
-import type { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
+import { OVERDUE_TIP, type MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { priceText, type ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 import {
   showContractProjectPrompt,
@@ -19,7 +19,7 @@ import {
   type ProjectAnswer,
 } from '../widget/cart_prompts';
 
-export const OVERDUE_TIP = '由于存在超期单据，当前仓库无法开单，请联系前置仓尽快处理';
+export { OVERDUE_TIP };
 export const NO_CUSTOMER_TIP = '请先选择客户';
 export const ADDED_TIP = '添加成功';
 export const NOT_ADDED_TIP = '商品未加入购物车，请稍后重试';
