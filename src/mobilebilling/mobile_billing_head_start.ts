@@ -8,8 +8,6 @@ import { lenient } from '../common/util/record_reader';
 import { queryCustomerInfo } from './api/customer_query';
 import { customerRecords } from './viewmodel/app_wide_calls';
 
-const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
-
 interface CustomerQuestion {
   customerId: string | null;
   latitude: string | null;
@@ -38,19 +36,21 @@ export class MobileBillingHeadStart {
       ([allowed, location]) => {
         if (!allowed) return null;
         const question = {
-          customerId: filled(cstId) ? cstId : null,
+          // An empty id asks for the customer nearest to the position, as none does.
+          customerId: cstId || null,
           latitude: lenient.text(location?.['latitude'], 'latitude'),
           longitude: lenient.text(location?.['longitude'], 'longitude'),
         };
         // Through start-up's own request layer: the rest of the API comes with the page.
         const answer = queryCustomerInfo(question.customerId, question.latitude, question.longitude);
-        // The records the answer is read into, on their way with it.
-        void Promise.allSettled([answer, customerRecords()]).then(() => (this.customerSettled = true));
         return { question, answer };
       },
       () => null,
     );
-    void this.customer.then((asked) => asked === null && (this.customerSettled = true));
+    // The records the answer is read into, on their way with it.
+    void this.customer
+      .then((asked) => asked && Promise.allSettled([asked.answer, customerRecords()]))
+      .then(() => (this.customerSettled = true));
     // A page closed before its module arrived takes none; their failures are its start-up's to report.
     for (const p of [this.right, this.locationOn, this.location, this.user]) void p.catch(() => undefined);
   }

@@ -4,11 +4,9 @@ import { HttpUtil } from '../../common/net/http_util';
 import { QUERY_CUSTOMER_PATH } from './customer_query_path';
 
 export function queryCustomerInfo(
-  customerId: string | null | undefined,
-  latitude: string | null | undefined,
-  longitude: string | null | undefined,
+  customerId: string | null,
+  latitude: string | null,
+  longitude: string | null,
 ): Promise<unknown> {
-  return HttpUtil.request(QUERY_CUSTOMER_PATH, {
-    parameters: { customerId: customerId ?? null, latitude: latitude ?? null, longitude: longitude ?? null },
-  });
+  return HttpUtil.request(QUERY_CUSTOMER_PATH, { parameters: { customerId, latitude, longitude } });
 }

@@ -8,7 +8,7 @@ import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { ValidityType } from '../constant/mobile_billing_extension';
 import type { PartsActivity, PartsProduct } from '../data/parts_product';
 import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
-import { OVERDUE_TIP, type MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
+import type { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { priceText, type ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 import {
   showContractProjectPrompt,
@@ -18,6 +18,7 @@ import {
   STOCK_CHOICE_TITLE,
   type ProjectAnswer,
 } from '../widget/cart_prompts';
+import { OVERDUE_TIP } from './overdue_tip';
 
 export { OVERDUE_TIP };
 export const NO_CUSTOMER_TIP = '请先选择客户';

@@ -10,9 +10,6 @@ import type { OverdueOrder } from '../data/overdue_order';
 import type { Sku } from '../data/sku';
 import { billingApi, customerRecords, overdueOrderRecord, warehouseApi } from './app_wide_calls';
 
-/** Why a locked warehouse cannot bill: the home's tip and the add-to-cart checks' toast. */
-export const OVERDUE_TIP = '由于存在超期单据，当前仓库无法开单，请联系前置仓尽快处理';
-
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** True when the value occurs anywhere in the node; equal type and value only ("12" is not 12). */

@@ -10,7 +10,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { LoadAssetImage, LoadImage } from '../../vlm_common/widget/load_image';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import type { MobileBillingIndexPageState } from '../page/mobile_billing_index_page_state';
-import { OVERDUE_TIP } from '../viewmodel/mobile_billing_home_view_model';
+import { OVERDUE_TIP } from '../helper/overdue_tip';
 import { ProgressView } from './progress_view';
 import styles from './home_customer_panel.module.css';
 
