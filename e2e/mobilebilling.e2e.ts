@@ -110,6 +110,58 @@ test('a failing authority answer still checks the warehouse for overdue document
   expect((await requests(page, OVERDUE)).at(-1)?.warehouseCode).toBe('WHW1101');
 });
 
+test("the panel's taps: another customer asks first while the cart holds goods; a customer who may not bill is told", async ({
+  page,
+}) => {
+  await openHome(
+    page,
+    { cstId: '100100' },
+    {
+      overrides: [
+        [
+          P + 'passport/businessunit/queryCustomer',
+          {
+            envelope: {
+              code: 0,
+              msg: 'ok',
+              info: {
+                customer: {
+                  customerId: '100100',
+                  custName: '客户甲',
+                  customerName: '甲店',
+                  belongToWarehouse: 'WHW1101',
+                },
+                account: { payType: 1, canCreateOrder: false, cause: '客户信用额度已冻结，暂不能开单' },
+                haveReplenishOrder: true,
+              },
+            },
+          },
+        ],
+        [
+          P + 'order/shoppingcart/queryOrderShoppingCartCornerMark',
+          { envelope: { code: 0, msg: 'ok', info: { skuNum: 2, totalAmount: '20.00' } } },
+        ],
+      ],
+    },
+  );
+  const h = home(page);
+  await expect(h.getByTestId('customer-panel')).toContainText('甲店');
+  await expect(h.getByTestId('tip-refused')).toContainText('客户信用额度已冻结，暂不能开单');
+  await h.getByRole('button', { name: '立即查看' }).click();
+  await expect(app(page).getByText('仅可查询商品，不可开单')).toBeVisible();
+  await app(page).getByRole('button', { name: '确定' }).click();
+  await expect(app(page).getByText('仅可查询商品，不可开单')).toHaveCount(0);
+
+  // The cart's count is in once the floating cart shows it.
+  await expect(h.getByRole('button', { name: '购物车' })).toContainText('2');
+  await h.getByRole('button', { name: '其他客户' }).click();
+  await expect(
+    app(page).getByText('购物车为客户维度，切换客户会更新购物车数据，是否确认切换？'),
+  ).toBeVisible();
+  await app(page).getByRole('button', { name: '确定' }).click();
+  await expect(onPage(page, '/customer/customerList')).toBeVisible();
+});
+
 test('a user without the billing right is sent back with a message', async ({ page }) => {
   await openHome(page, { cstId: '100100' }, { plugin: { canSaleBilling: false } });
   await expect(app(page).getByText('暂无开单权限')).toBeAttached();

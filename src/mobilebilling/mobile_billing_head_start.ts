@@ -5,9 +5,8 @@
 import { TarvoPlugin } from '../base/tarvo_plugin';
 import type { JsonMap } from '../common/util/data_util';
 import { lenient } from '../common/util/record_reader';
-import { billingApi, customerRecords } from './viewmodel/app_wide_calls';
-
-const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
+import { queryCustomerInfo } from './api/customer_query';
+import { customerRecords } from './viewmodel/app_wide_calls';
 
 interface CustomerQuestion {
   customerId: string | null;
@@ -25,6 +24,8 @@ export class MobileBillingHeadStart {
   readonly user: Promise<JsonMap>;
   /** The customer query as it was asked, and its answer; null when the right was refused or unknown. */
   private readonly customer: Promise<{ question: CustomerQuestion; answer: Promise<unknown> } | null>;
+  /** True once the customer's answer and its records are here (or nothing was asked). */
+  customerSettled = false;
 
   constructor(cstId: string | null) {
     this.right = TarvoPlugin.canSaleBilling;
@@ -35,20 +36,21 @@ export class MobileBillingHeadStart {
       ([allowed, location]) => {
         if (!allowed) return null;
         const question = {
-          customerId: filled(cstId) ? cstId : null,
+          // An empty id asks for the customer nearest to the position, as none does.
+          customerId: cstId || null,
           latitude: lenient.text(location?.['latitude'], 'latitude'),
           longitude: lenient.text(location?.['longitude'], 'longitude'),
         };
-        const answer = billingApi().then((api) =>
-          api.queryCustomerInfo(question.customerId, question.latitude, question.longitude),
-        );
-        void answer.catch(() => undefined);
-        // The records the answer is read into, on their way with it.
-        void customerRecords().catch(() => undefined);
+        // Through start-up's own request layer: the rest of the API comes with the page.
+        const answer = queryCustomerInfo(question.customerId, question.latitude, question.longitude);
         return { question, answer };
       },
       () => null,
     );
+    // The records the answer is read into, on their way with it.
+    void this.customer
+      .then((asked) => asked && Promise.allSettled([asked.answer, customerRecords()]))
+      .then(() => (this.customerSettled = true));
     // A page closed before its module arrived takes none; their failures are its start-up's to report.
     for (const p of [this.right, this.locationOn, this.location, this.user]) void p.catch(() => undefined);
   }

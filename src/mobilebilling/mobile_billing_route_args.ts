@@ -1,6 +1,6 @@
-// The route arguments that carry records: our pages pass the records themselves, a host address their
-// map form. Loaded with the pages that take them (through the route table's readWithPage), so that the
-// records stay out of start-up.
+// The route arguments that carry records or lists: our pages pass the records themselves, a host
+// address their map form. Loaded with the pages that take them (through the route table's
+// readWithPage), so that their readers stay out of start-up.
 import { isJsonMap, type JsonMap } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
 import { AdaptFourCarModels } from './data/vehicle';
@@ -53,4 +53,18 @@ export function confirmRequestArg(v: unknown): OrderConfirmRequest | null {
 /** The confirmation's request; without one the page still opens, for no customer. */
 export function confirmRequestOrEmpty(v: unknown): OrderConfirmRequest {
   return confirmRequestArg(v) ?? new OrderConfirmRequest(1, null, null, null, 0, '0.00');
+}
+
+/** A list of whole numbers; what is not one is left out. */
+export function intList(a: RouteArgs, key: string): number[] | null {
+  const list = a.list(key, null);
+  return list === null
+    ? null
+    : list.map((_, i) => RouteArgs.of({ v: list[i] }).int('v', null)).filter((e) => e !== null);
+}
+
+/** A list of texts, each read as the one reader reads a text. */
+export function textList(a: RouteArgs, key: string): string[] | null {
+  const list = a.list(key, null);
+  return list === null ? null : list.map((e) => RouteArgs.of({ v: e }).text('v', ''));
 }

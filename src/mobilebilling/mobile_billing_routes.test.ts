@@ -46,6 +46,18 @@ describe('order-taking routes', () => {
       { carInfoString: 'a b', vinCode: '', fcId: 'F', fromPage: '车型车系' },
       { mIds: null, carModel: null, vinCode: '', fromPage: '车型车系' },
     ],
+    [
+      'a parts list keeps the whole numbers of its model ids',
+      MobileBillingRoutes.partsList(),
+      { mIds: [3, '4', 'x', 5.5] },
+      { mIds: [3, 4] },
+    ],
+    [
+      'a search result reads its goods codes as texts',
+      MobileBillingRoutes.partsSearchResult(),
+      { searchKeyWord: '刹车', xqSkuCode: ['S1', 2] },
+      { searchKeyWord: '刹车', xqSkuCode: ['S1', '2'] },
+    ],
   ])('%s', async (_name, route, args, expected) => {
     expect(await shown(build(route, args))).toMatchObject(expected);
   });

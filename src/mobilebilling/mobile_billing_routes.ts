@@ -73,17 +73,7 @@ export class MobileBillingRoutes {
   }
 }
 
-const intList = (a: RouteArgs, key: string): number[] | null => {
-  const list = a.list(key, null);
-  return list === null
-    ? null
-    : list.map((_, i) => RouteArgs.of({ v: list[i] }).int('v', null)).filter((e) => e !== null);
-};
-const textList = (a: RouteArgs, key: string): string[] | null => {
-  const list = a.list(key, null);
-  return list === null ? null : list.map((e) => RouteArgs.of({ v: e }).text('v', ''));
-};
-/** A page whose arguments carry records: read by code that loads with the page. */
+/** A page whose arguments carry records or lists: read by code that loads with the page. */
 const withRecords = <P extends object>(p: LazyPage<P>) =>
   readWithPage(p, () => import('./mobile_billing_route_args'));
 
@@ -123,7 +113,7 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
   [MobileBillingRoutes.partsList().name]: page(
     withRecords(PartsListPage)((r, a: RouteArgs) => ({
       fcId: a.text('fcId', null),
-      mIds: intList(a, 'mIds'),
+      mIds: r.intList(a, 'mIds'),
       vinCode: a.text('vinCode', null),
       carInfoString: a.text('carInfoString', null),
       carModel: r.carModelArg(a.all()['carModel']),
@@ -131,13 +121,13 @@ export const mobileBillingRouteBuilders: Record<string, PageBuilder> = {
     })),
   ),
   [MobileBillingRoutes.partsSearch().name]: () => createElement(PartsSearchPage),
-  [MobileBillingRoutes.partsSearchResult().name]: page((a) =>
-    createElement(PartsSearchResultPage, {
+  [MobileBillingRoutes.partsSearchResult().name]: page(
+    withRecords(PartsSearchResultPage)((r, a: RouteArgs) => ({
       searchKeyWord: a.text('searchKeyWord', null),
-      xqSkuCode: textList(a, 'xqSkuCode'),
+      xqSkuCode: r.textList(a, 'xqSkuCode'),
       searchBrandId: a.int('searchBrandId', null),
       searchCategoryId: a.int('searchCategoryId', null),
-    }),
+    })),
   ),
   [MobileBillingRoutes.partsDetail().name]: page((a) =>
     createElement(PartsDetailPage, {

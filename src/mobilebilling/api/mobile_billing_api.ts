@@ -3,6 +3,7 @@
 import { HttpUtil } from '../../common/net/http_util';
 import type { JsonMap } from '../../common/util/data_util';
 import { Request } from '../../vlm_request/request';
+import { queryCustomerInfo } from './customer_query';
 import { MobileBillingPaths as Paths } from './mobile_billing_paths';
 
 export { MobileBillingPaths } from './mobile_billing_paths';
@@ -112,15 +113,7 @@ export interface OrderSubmitQuery {
 export const MobileBillingApi = {
   // ---- home and sale warehouse ----
 
-  queryCustomerInfo(
-    customerId: Opt<string>,
-    latitude: Opt<string>,
-    longitude: Opt<string>,
-  ): Promise<unknown> {
-    return HttpUtil.request(Paths.queryCustomerInfo, {
-      parameters: { customerId: v(customerId), latitude: v(latitude), longitude: v(longitude) },
-    });
-  },
+  queryCustomerInfo,
 
   getFlagshipAndMemoryWarehouse(): Promise<unknown> {
     return Request.post(Paths.getFlagshipAndMemoryWarehouse, { params: { configKey: SALE_WAREHOUSE_KEY } });

@@ -1,9 +1,11 @@
 // The order-taking module's server paths (also answered by the simulated back end).
+import { QUERY_CUSTOMER_PATH } from './customer_query_path';
+
 const P = '/tarvoapi/nebrininner/';
 const Q = '/tarvoapi/nebrin/';
 
 export const MobileBillingPaths = {
-  queryCustomerInfo: P + 'passport/businessunit/queryCustomer',
+  queryCustomerInfo: QUERY_CUSTOMER_PATH,
   getFlagshipAndMemoryWarehouse: P + 'cms/resourcecenter/warehouse/getFlagshipAndMemoryWarehouse',
   setNewUserMemory: P + 'passport/user/setNewUserMemory',
   checkWarehouseAutoFulfill: P + 'cms/resourcecenter/checkWarehouseAutoFulfill',

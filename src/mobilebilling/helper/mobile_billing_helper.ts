@@ -18,8 +18,9 @@ import {
   STOCK_CHOICE_TITLE,
   type ProjectAnswer,
 } from '../widget/cart_prompts';
+import { OVERDUE_TIP } from './overdue_tip';
 
-export const OVERDUE_TIP = '由于存在超期单据，当前仓库无法开单，请联系前置仓尽快处理';
+export { OVERDUE_TIP };
 export const NO_CUSTOMER_TIP = '请先选择客户';
 export const ADDED_TIP = '添加成功';
 export const NOT_ADDED_TIP = '商品未加入购物车，请稍后重试';

@@ -1,61 +1,29 @@
 // The order-taking home: customer and sale warehouse, what blocks billing, and three ways to goods.
-import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
-import type { JsonMap } from '../../common/util/data_util';
+// This module draws the frame and the customer panel; the tabs, the floating cart and the dialogs come
+// in a module of their own after the panel (mobile_billing_index_tabs).
+import { lazy, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { Log } from '../../common/util/log_util';
 import { useNotifier, useProvided } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { showDialog } from '../../vlm_common/widget/base_dialog';
 import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
-import { StateLayout, StateType } from '../../widget/state_layout';
-import { TabController, VLMTab } from '../../widget/vlm_tab';
-import { OVERDUE_TIP, MobileBillingHelper } from '../helper/mobile_billing_helper';
+import { OVERDUE_TIP } from '../helper/overdue_tip';
 import type { MobileBillingHeadStart } from '../mobile_billing_head_start';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { HomeCustomerPanel } from '../widget/home_customer_panel';
-import type { ShopCategroyModuleHandle } from '../widget/shop_category_module';
-import { FloatingCartIcon } from '../widget/shopping_cart_widgets';
 import { MobileBillingIndexPageState, pushRoute } from './mobile_billing_index_page_state';
-import { ShopVINSearchPage } from './shop_vin_search_page';
 import styles from './mobile_billing_index_page.module.css';
 
-const TAB_TITLES = ['VIN码查询', '商品查询', '车型车系'] as const;
-const GOODS_TAB = 1;
-const LEVEL_TAB = TAB_TITLES.length - 1;
+/** How long a page whose start-up has all its answers waits for its customer panel before its frame. */
+const PANEL_WAIT_MS = 100;
 
-// The goods tab is hidden until chosen. Its module (the category browser with its tiles, filters and
-// picture gallery: a third of the page's code) loads once the start-up is through, or when the tab
-// is chosen before that, so that it holds back neither the home's first frame nor its customer.
-const ShopCategroyModule = lazy(() =>
-  import('../widget/shop_category_module').then((m) => ({ default: m.ShopCategroyModule })),
-);
-
-function PermissionDialog({ close }: { close: () => void }) {
-  return (
-    <div className={styles.dialog} role="dialog">
-      <div className={styles.dialogText}>未开启位置权限?</div>
-      <div className={styles.dialogButtons}>
-        <button
-          type="button"
-          style={{ color: '#333333' }}
-          onClick={() => {
-            close();
-            VeskEventBus.send('openAppPermissionSetting', {});
-          }}
-        >
-          去设置
-        </button>
-        <button type="button" style={{ color: '#597afc' }} onClick={close}>
-          取消
-        </button>
-      </div>
-    </div>
-  );
-}
+const afterPanel = () => import('./mobile_billing_index_tabs');
+const MobileBillingIndexTabs = lazy(() => afterPanel().then((m) => ({ default: m.MobileBillingIndexTabs })));
+const FloatingCartIcon = lazy(() => afterPanel().then((m) => ({ default: m.FloatingCartIcon })));
 
 export default function MobileBillingIndexPage({
   cstId,
@@ -75,19 +43,39 @@ export default function MobileBillingIndexPage({
       new MobileBillingIndexPageState(home, cart, {
         push: pushRoute,
         close: () => VeskNavigator.pop(ctx),
-        onLocationPermissionDenied: () =>
-          void showDialog(ctx, (d) => <PermissionDialog close={() => d.navigator.remove(d.entry)} />),
+        onLocationPermissionDenied: () => void afterPanel().then((m) => m.showPermissionDialog(ctx)),
       }),
   );
   useNotifier(state);
-  const [tabs] = useState(() => new TabController(TAB_TITLES.length));
-  const [tab, setTab] = useState(0);
-  const goods = useRef<ShopCategroyModuleHandle>(null);
   const [startedUp, setStartedUp] = useState(false);
-  // The customer panel is what the home is opened for: the tabs are drawn in the render after the
-  // first (the tab bar measures itself, the VIN tab asks for its history), so that the panel's frame
-  // does not wait for them.
-  const tabsDrawn = useDeferredValue(true, false);
+  // The customer panel is what the home is opened for. With every answer its start-up takes already
+  // here when the page is first drawn (the head start asked them as the page opened), the start-up
+  // fills the panel within a task: the page waits for that (PANEL_WAIT_MS at most) and draws its frame
+  // and the panel in one layout, and the tabs (the tab bar measures itself, the VIN tab asks for its
+  // history) after the frame that shows them. Otherwise the frame is drawn at once, and the tabs in
+  // the render after it while the customer is on its way.
+  const [panelFirst] = useState(() => headStart?.customerSettled === true);
+  const [waitedLong, setWaitedLong] = useState(false);
+  const panelSettled = state.customerSettled || startedUp || waitedLong;
+  useEffect(() => {
+    if (!panelFirst || panelSettled) return;
+    const timer = setTimeout(() => setWaitedLong(true), PANEL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [panelFirst, panelSettled]);
+  const drawnAtOnce = useDeferredValue(true, false);
+  const [panelShown, setPanelShown] = useState(false);
+  useEffect(() => {
+    if (!panelFirst || !panelSettled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPanelShown(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [panelFirst, panelSettled]);
+  const tabsDrawn = panelFirst ? panelShown : drawnAtOnce;
 
   useEffect(() => {
     let live = true;
@@ -102,24 +90,6 @@ export default function MobileBillingIndexPage({
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    const onTab = () => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      const i = tabs.index;
-      if (i !== LEVEL_TAB) {
-        home.setTabIndex(i);
-        setTab(i);
-        return;
-      }
-      void state.openLevelCarModel(MobileBillingRoutes.levelCarModel()).then((back) => {
-        tabs.animateTo(back);
-        setTab(back);
-      });
-    };
-    tabs.addListener(onTab);
-    return () => tabs.removeListener(onTab);
-  }, [tabs, home, state]);
 
   const title = (
     <div className={styles.title}>
@@ -147,8 +117,9 @@ export default function MobileBillingIndexPage({
     </button>
   );
   const refused = home.account !== null && home.account.canCreateOrder !== true;
-  const overdue = MobileBillingHelper.showOverdueTip(home);
+  const overdue = home.showOverdueTip;
   const hasCustomer = home.cstId !== null && home.cstId !== '';
+  if (panelFirst && !panelSettled) return null;
 
   return (
     <div className={styles.page}>
@@ -207,51 +178,16 @@ export default function MobileBillingIndexPage({
         )}
         <HomeCustomerPanel ctx={ctx} state={state} />
         {tabsDrawn && (
-          <>
-            <div className={styles.tabHeader}>
-              <div className={styles.tabBox}>
-                <VLMTab
-                  tabs={TAB_TITLES.map((t) => t)}
-                  controller={tabs}
-                  fontSize={13}
-                  selectedColor={0xff3377ff}
-                  unselectedColor={0xff111111}
-                  indicatorWidth={18}
-                  indicatorBottom={7.5}
-                />
-              </div>
-            </div>
-            <div className={styles.divider} />
-            <div className={styles.tabBody}>
-              <div hidden={tab !== 0} className={styles.tabPane}>
-                <ShopVINSearchPage refreshToggle={state.refreshToggle} />
-              </div>
-              <div hidden={tab !== GOODS_TAB} className={styles.tabPane} data-testid="goods-tab">
-                {(startedUp || tab === GOODS_TAB) && (
-                  <Suspense fallback={<StateLayout type={StateType.loading} />}>
-                    <ShopCategroyModule
-                      hideSearchBar={false}
-                      refreshToggle={state.refreshToggle}
-                      fromPage="商品查询"
-                      handle={goods}
-                      // The drawer's module comes with the goods tab's, which opens it.
-                      onOpenDrawer={() =>
-                        void import('../widget/parts_search_result_end_drawer').then(
-                          ({ showPartsResultEndDrawer }) =>
-                            showPartsResultEndDrawer(ctx, (selected) =>
-                              goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
-                            ),
-                        )
-                      }
-                    />
-                  </Suspense>
-                )}
-              </div>
-            </div>
-          </>
+          <Suspense fallback={null}>
+            <MobileBillingIndexTabs ctx={ctx} state={state} startedUp={startedUp} />
+          </Suspense>
         )}
       </div>
-      {hasCustomer && <FloatingCartIcon />}
+      {hasCustomer && tabsDrawn && (
+        <Suspense fallback={null}>
+          <FloatingCartIcon />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -195,6 +195,35 @@ describe('home start-up with what was asked when the page opened', () => {
     expect([closed, host.callsOf('com.vlm/tarvoapi').length]).toEqual([1, 0]);
   });
 
+  // The page draws its panel at once only when this is known; a state that never settles would hold
+  // its frame back.
+  it.each<[string, () => void]>([
+    ['with the answer', () => undefined],
+    ['with a failed answer', () => answers.set(Paths.queryCustomerInfo, () => ({ code: 500, msg: '失败' }))],
+    ['without the right, asking nothing', () => (plugin.canSaleBilling = false)],
+  ])('says once the customer is settled, %s', async (_name, arrange) => {
+    arrange();
+    const early = new MobileBillingHeadStart('C1');
+    expect(early.customerSettled).toBe(false);
+    await vi.waitFor(() => expect(early.customerSettled).toBe(true));
+  });
+
+  it('marks its customer step through before the warehouse steps that follow it', async () => {
+    let release = () => undefined as void;
+    answers.set(
+      Paths.getFlagshipAndMemoryWarehouse,
+      () => new Promise((resolve) => (release = () => resolve(ok(null)))),
+    );
+    const early = new MobileBillingHeadStart('C1');
+    const { home, state } = makeState();
+    const done = state.startUp('C1', '客户C1', early);
+    expect(state.customerSettled).toBe(false);
+    await vi.waitFor(() => expect(state.customerSettled).toBe(true));
+    expect([home.customerName, requests(Paths.queryOverdueOrders)]).toEqual(['店C1', []]);
+    release();
+    expect(await done).toBe(true);
+  });
+
   it('asks the customer itself when the early question was another', async () => {
     const early = new MobileBillingHeadStart('C1');
     const { state } = makeState();

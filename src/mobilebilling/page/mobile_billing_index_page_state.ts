@@ -1,21 +1,19 @@
 // The order-taking home's flows: start-up, warehouse switch, customer change. Kept out of the view so
-// the order of the steps tests without a page.
+// the order of the steps tests without a page. It loads with the home's first frame: what comes after
+// the customer (the cart, the permission, the warehouse page) loads when it is asked for.
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { Toast } from '../../common/services/toast';
-import { requestLocationPermission } from '../../common/services/location/location_permission';
 import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { lenient } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { CustomerRoutes } from '../../customer/customer_routes';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { currentPlatform } from '../../platform/platform';
-import { PublicRoutes } from '../../base/public_routes';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import type { MobileBillingHeadStart } from '../mobile_billing_head_start';
 import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import type { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
-import { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 
 export const NO_BILLING_RIGHT = '暂无开单权限';
 export const WAREHOUSE_SELECT_PATH = '/warehouse-select?source=app&bzType=operate';
@@ -36,6 +34,8 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
   isOpenLocation: boolean | null = null;
   /** Flipped after every settled change of customer or warehouse; the tabs reload on a new value. */
   refreshToggle = false;
+  /** True once the start-up's customer step is through: the panel shows what came. */
+  customerSettled = false;
 
   constructor(
     readonly home: MobileBillingHomeViewModel,
@@ -108,6 +108,7 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     const asked = early ? await early.customerAnswer(question) : null;
     await home.queryCustomerInfo(question.customerId, question, asked?.answer ?? null);
     this.useDepartmentWhenNoWarehouse(user);
+    this.customerSettled = true;
     this.rebuild();
 
     await home.getFlagshipAndMemoryWarehouse();
@@ -134,6 +135,7 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
   async updateShoppingCart(): Promise<void> {
     const { cstId, storeCode, isAutoFulfillFlag } = this.home;
     if (!filled(cstId) || !filled(storeCode)) return;
+    const { ShoppingCartViewModel } = await import('../viewmodel/shopping_cart_view_model');
     const cart = new ShoppingCartViewModel();
     cart.setRequestParams(cstId, storeCode, isAutoFulfillFlag);
     await Promise.all([
@@ -149,6 +151,7 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
   }
 
   private async checkAppPermission(): Promise<void> {
+    const { requestLocationPermission } = await import('../../common/services/location/location_permission');
     const granted = await requestLocationPermission();
     if (!granted && currentPlatform() === 'android' && !this.isDisposed) {
       this.hooks.onLocationPermissionDenied();
@@ -162,6 +165,7 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
       return {} as JsonMap;
     });
     const webHost = host['webHost'] === null || host['webHost'] === undefined ? '' : String(host['webHost']);
+    const { PublicRoutes } = await import('../../base/public_routes');
     const result = await this.hooks.push(PublicRoutes.webView({ url: webHost + WAREHOUSE_SELECT_PATH }));
     if (!isJsonMap(result)) return;
     const name = DataUtil.convertValueByType(result['warehouseName'], 'text');

@@ -1,6 +1,6 @@
 import { CustomerAccount } from '../../customer/data/customer_board';
 import { getAmountPercent } from './home_customer_panel';
-import { progressParts } from './mobile_billing_widgets';
+import { progressParts } from './progress_view';
 
 describe('credit bar', () => {
   const account = (totalAmount: unknown, surplusAmount: unknown) =>

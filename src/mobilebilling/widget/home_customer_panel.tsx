@@ -1,4 +1,5 @@
-// The home's customer panel: whom the order is for, the used credit and the replenishment list.
+// The home's customer panel: whom the order is for, the used credit and the replenishment list. It is
+// the home's first frame, so what only a tap needs (dialogs, prompts) loads with the tap.
 import { Toast } from '../../common/services/toast';
 import type { CustomerAccount } from '../../customer/data/customer_board';
 import { CustomerRoutes } from '../../customer/customer_routes';
@@ -6,12 +7,11 @@ import { IconFont } from '../../platform/icon_font';
 import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { BaseDialog } from '../../vlm_common/widget/base_dialog';
 import { LoadAssetImage, LoadImage } from '../../vlm_common/widget/load_image';
-import { MobileBillingHelper, OVERDUE_TIP } from '../helper/mobile_billing_helper';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import type { MobileBillingIndexPageState } from '../page/mobile_billing_index_page_state';
-import { ProgressView } from './mobile_billing_widgets';
+import { OVERDUE_TIP } from '../helper/overdue_tip';
+import { ProgressView } from './progress_view';
 import styles from './home_customer_panel.module.css';
 
 const amount = (text: string | null | undefined): number => {
@@ -84,23 +84,28 @@ export function HomeCustomerPanel({ ctx, state }: { ctx: BuildContext; state: Mo
       pick();
       return;
     }
-    void BaseDialog.show(ctx, {
-      title: '提示',
-      content: '购物车为客户维度，切换客户会更新购物车数据，是否确认切换？',
-      contentColor: '#111111',
-      onConfirm: (close) => {
-        close();
-        pick();
-      },
-    });
+    void import('../../vlm_common/widget/base_dialog').then(({ BaseDialog }) =>
+      BaseDialog.show(ctx, {
+        title: '提示',
+        content: '购物车为客户维度，切换客户会更新购物车数据，是否确认切换？',
+        contentColor: '#111111',
+        onConfirm: (close) => {
+          close();
+          pick();
+        },
+      }),
+    );
   };
   const replenish = () => {
-    if (MobileBillingHelper.showOverdueTip(home)) {
+    if (home.showOverdueTip) {
       Toast.show(OVERDUE_TIP);
       return;
     }
     if (account && account.canCreateOrder !== true) {
-      MobileBillingHelper.showCannotCreatOrderPrompt(ctx, account.cause);
+      const cause = account.cause;
+      void import('../helper/mobile_billing_helper').then(({ MobileBillingHelper }) =>
+        MobileBillingHelper.showCannotCreatOrderPrompt(ctx, cause),
+      );
       return;
     }
     void VeskNavigator.push(

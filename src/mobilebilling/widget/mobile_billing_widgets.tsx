@@ -1,4 +1,4 @@
-// Small views the order-taking pages share: credit bar, VIN copy band and the photo choice of the
+// Small views the order-taking pages share: VIN copy band and the photo choice of the
 // VIN camera.
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
@@ -11,28 +11,6 @@ import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import styles from './mobile_billing_widgets.module.css';
-
-/** The filled hundredths of the bar: the share rounded to two decimals, cut to a whole number. */
-export function progressParts(fraction: number): number {
-  if (!Number.isFinite(fraction)) return 0;
-  const p = Math.trunc(Number(fraction.toFixed(2)) * 100);
-  return Math.min(100, Math.max(0, p));
-}
-
-export function ProgressView({ value }: { value: number }) {
-  const parts = progressParts(value);
-  return (
-    <div
-      className={styles.progress}
-      role="progressbar"
-      aria-valuenow={parts}
-      aria-valuemin={0}
-      aria-valuemax={100}
-    >
-      <div className={styles.progressFill} style={{ width: `${parts}%` }} />
-    </div>
-  );
-}
 
 export function VinCodeCopyWidget({ vinCode }: { vinCode: string | null }) {
   const vin = vinCode ?? '';
