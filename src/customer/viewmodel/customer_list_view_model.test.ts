@@ -261,17 +261,18 @@ describe('CustomerListViewModel page queries', () => {
     expect(listRequests()).toHaveLength(lists + 1);
   });
 
-  it('shows a head start already answered in the same task, with no loading state before it', async () => {
+  it('shows a head start already answered as it is adopted, with no loading state before it', async () => {
     const start = new CustomerListHeadStart(null);
     await start.answer;
     const m = new CustomerListViewModel();
     m.adoptHeadStart(start);
+    // Nothing awaited: the rows are there before the page's first render.
+    expect([m.viewState, m.list.length, m.hasMore, m.currentPageNum]).toEqual([ViewState.idle, 20, true, 1]);
     const seen: unknown[] = [];
     m.addListener(() => seen.push(m.viewState));
-    void m.initData();
-    // Nothing awaited: the rows are there as initData returns.
-    expect([m.viewState, m.list.length, m.hasMore, m.currentPageNum]).toEqual([ViewState.idle, 20, true, 1]);
-    expect(seen).toEqual([ViewState.idle]);
+    // The first load has nothing left to do.
+    await m.initData();
+    expect(seen).toEqual([]);
     expect(listRequests()).toHaveLength(1);
 
     // An answer still on its way is awaited as before: the loading state first.

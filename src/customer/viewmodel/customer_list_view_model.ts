@@ -81,6 +81,8 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
   private location: KeptLocation | null = null;
   /** The first page asked for when the page was opened, until a load takes it. */
   private headStart: CustomerListModelHeadStart | null = null;
+  /** The request of the first page shown from the head start, until the next `initData`. */
+  private shownAhead: CustomerListRequest | null = null;
 
   constructor(options: { dropStaleAnswers?: boolean } = {}) {
     super({ pageSize: CUSTOMER_PAGE_SIZE, ...options });
@@ -95,26 +97,45 @@ export class CustomerListViewModel extends ListViewStateModel<Customer> {
     this.sort = String(index + 1);
   }
 
-  /** Takes over the position and the first page asked for when the page was opened. */
+  /**
+   * Takes over the position and the first page asked for when the page was opened. A first page
+   * that is here already (its module took longer than the server) is shown at once, so that the
+   * page's first render draws its rows: the first `initData` then has nothing left to load, unless
+   * a choice changed the request since.
+   */
   adoptHeadStart(start: CustomerListHeadStart): void {
     this.keepLocation(start.location, start.askedAt);
     this.headStart = start;
+    this.showSettledHeadStart();
   }
 
   /**
-   * A first page that was asked ahead and is already here (its module took longer than the
-   * server) is shown in this very task: the page's first paint has its rows, with no loading
-   * layout drawn and replaced before it.
+   * A first page that was asked ahead and is already here is shown in this very task: the page's
+   * first paint has its rows, with no loading layout drawn and replaced before it.
    */
   override async initData(): Promise<void> {
-    if (this.headStart?.settled && !this.isLoading) {
-      const settled = this.takeHeadStart(this.request(ListViewStateModel.firstPage, this.pageSize))?.settled;
-      if (settled) {
-        this.showFirstPage(customersIn(settled.value), { init: true });
-        return;
-      }
+    const ahead = this.shownAhead;
+    this.shownAhead = null;
+    if (ahead && sameListRequest(ahead, this.request(ListViewStateModel.firstPage, this.pageSize))) return;
+    if (this.showSettledHeadStart()) {
+      this.shownAhead = null;
+      return;
     }
     await super.initData();
+  }
+
+  /** Shows the head start's first page when it is here and still the page's request. */
+  private showSettledHeadStart(): boolean {
+    if (this.headStart?.settled && !this.isLoading) {
+      const fixed = this.request(ListViewStateModel.firstPage, this.pageSize);
+      const settled = this.takeHeadStart(fixed)?.settled;
+      if (settled) {
+        this.showFirstPage(customersIn(settled.value), { init: true });
+        this.shownAhead = fixed;
+        return true;
+      }
+    }
+    return false;
   }
 
   /** The page asked ahead when it is the very request `fixed`; taken once either way. */
