@@ -2,10 +2,8 @@
 // drawer groups. In select mode it is the picker the other features open.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ListFilter } from 'lucide-react';
-import { APCommonPopup } from '../../broltkit/ap_common_popup';
 import { CommonRoutes } from '../../common/page/common_routes';
 import { Toast } from '../../common/services/toast';
-import { Log } from '../../common/util/log_util';
 import { isJsonMap } from '../../common/util/data_util';
 import { IconFont } from '../../platform/icon_font';
 import type { BuildContext } from '../../vesk_bridge/page_container';
@@ -14,7 +12,6 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { refreshBehindProgress, useBasePageState } from '../../widget/base_page_state';
-import { ListPopUpWidget } from '../../widget/list_popup';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { categoryLabel } from '../data/customer_category';
 import { onCustomerTap, type CustomerPickerArgs } from '../customer_picker';
@@ -23,10 +20,12 @@ import type { Customer } from '../data/customer_board';
 import type { CustomerListHeadStart } from '../viewmodel/customer_list_head_start';
 import { CustomerListViewModel } from '../viewmodel/customer_list_view_model';
 import { CustomerCard } from '../widget/customer_card';
-import { showCustomerListEndDrawer } from '../widget/customer_list_end_drawer';
 import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '../widget/list_state_views';
 import styles from './customer_list_page.module.css';
 import { EdgeInsets } from '../../platform/geometry';
+
+/** The filter bar's popups and drawer, loaded once the first screen is painted or when first tapped. */
+const popups = () => import('../widget/customer_list_popups');
 
 function FilterItem({
   text,
@@ -83,11 +82,35 @@ function CustomerListBody({
   });
   const onTap = useCallback((c: Customer) => onCustomerTap(ctx, latestArgs.current, c), [ctx]);
 
-  const showListPopup = (labels: readonly string[], onChosen: (index: number, text: string) => void) => {
-    APCommonPopup.showTopPopup(<ListPopUpWidget list={labels} onSelected={onChosen} />, ctx, anchor, {
-      onClose: () => Log.v('弹窗关闭'),
+  // The popups' module is asked for once the first screen has been painted.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void popups().catch(() => undefined), 0);
     });
+    return () => {
+      gone.current = true;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  // A tap while the module is still on its way opens one popup once it is here, not one per tap.
+  const opening = useRef(false);
+  const withPopups = (open: (m: Awaited<ReturnType<typeof popups>>) => void) => {
+    if (opening.current) return;
+    opening.current = true;
+    popups()
+      .then((m) => {
+        if (!gone.current) open(m);
+      })
+      .catch((e: unknown) => Toast.show(String(e)))
+      .finally(() => (opening.current = false));
   };
+
+  const showListPopup = (labels: readonly string[], onChosen: (index: number, text: string) => void) =>
+    withPopups((m) => m.showListPopup(ctx, anchor, labels, onChosen));
 
   const chooseSort = () =>
     showListPopup(model.sortLabels, (i, text) => {
@@ -130,7 +153,7 @@ function CustomerListBody({
       void model.getCstQueryOptions();
       return;
     }
-    showCustomerListEndDrawer(ctx, model.filterOptions, refresh);
+    withPopups((m) => m.showCustomerListEndDrawer(ctx, model.filterOptions, refresh));
   };
 
   const pickerParams = {
