@@ -27,6 +27,18 @@ import { EdgeInsets } from '../../platform/geometry';
 /** The filter bar's popups and drawer, loaded once the first screen is painted or when first tapped. */
 const popups = () => import('../widget/customer_list_popups');
 
+/** Runs `run` in a task after the next frame: the page's first paint does not wait for it. */
+function afterFirstFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 function FilterItem({
   text,
   placeholder,
@@ -86,14 +98,10 @@ function CustomerListBody({
   const gone = useRef(false);
   useEffect(() => {
     gone.current = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void popups().catch(() => undefined), 0);
-    });
+    const cancel = afterFirstFrame(() => void popups().catch(() => undefined));
     return () => {
       gone.current = true;
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel();
     };
   }, []);
   // A tap while the module is still on its way opens one popup once it is here, not one per tap.
@@ -255,9 +263,14 @@ export default function CustomerListPage({
         return m;
       }}
       onModelReady={(m) => {
-        void m.queryCustomerCategoryList();
-        void m.getCstQueryOptions();
         void m.initData();
+        // The types and the drawer's groups serve only taps: asked once the first rows are painted,
+        // their answers redraw the page after that frame instead of before it.
+        afterFirstFrame(() => {
+          if (m.isDisposed) return;
+          void m.queryCustomerCategoryList();
+          void m.getCstQueryOptions();
+        });
       }}
       builder={(_ctx, model) => <CustomerListBody ctx={ctx} model={model} args={args} />}
     />
