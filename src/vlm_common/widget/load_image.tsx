@@ -1,6 +1,7 @@
 // Asset images by name (our own drawings in src/assets/images/) and network images that show a
 // holder picture while they load or when they fail.
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './load_image.module.css';
 
 export enum ImageFormat {
   png = 'png',
@@ -92,20 +93,22 @@ export function LoadAssetImage({
   const url = assetUrl(name);
   const [failed, setFailed] = useState<string | null>(null);
   const box: CSSProperties = { display: 'block', flexShrink: 0, width, height, ...style };
-  // The picture painted into the box itself: no image element, no load event.
-  const painted = (paint: CSSProperties, missing = false) => (
+  // The picture painted into the box itself: no image element, no load event. What every such box
+  // shares comes from a class, so that a list drawing rows as it scrolls writes only the box's own
+  // values into each new one.
+  const painted = (kind: string, paint: CSSProperties, missing = false) => (
     <span
-      className={className}
-      style={{ ...box, ...paint }}
+      className={className ? `${kind} ${className}` : kind}
+      style={{ width, height, ...style, ...paint }}
       data-asset={name}
       data-asset-missing={missing ? '' : undefined}
       aria-hidden
     />
   );
-  if (!url || failed === url) return painted({ background: placeholderColor }, true);
+  if (!url || failed === url) return painted(styles.box, { background: placeholderColor }, true);
   const size = paintedSize[fit ?? 'scaleDown'];
   if (color) {
-    return painted({
+    return painted(styles.box, {
       backgroundColor: color,
       maskImage: `url("${url}")`,
       maskRepeat: 'no-repeat',
@@ -118,12 +121,7 @@ export function LoadAssetImage({
     });
   }
   if (background) {
-    return painted({
-      backgroundImage: `url("${url}")`,
-      backgroundRepeat: 'no-repeat',
-      backgroundPosition: 'center',
-      backgroundSize: size,
-    });
+    return painted(styles.background, { backgroundImage: `url("${url}")`, backgroundSize: size });
   }
   return (
     <img

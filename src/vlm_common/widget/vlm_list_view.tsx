@@ -599,7 +599,12 @@ function ListBody({
           data-index={row.index}
           ref={virtualizer.measureElement}
           className={styles.virtualRow}
-          style={{ transform: rowTransform(row.start), paddingLeft: pad.left, paddingRight: pad.right }}
+          // A side without padding writes none: each row drawn in a scroll sets only what it needs.
+          style={{
+            transform: rowTransform(row.start),
+            paddingLeft: pad.left || undefined,
+            paddingRight: pad.right || undefined,
+          }}
         >
           <RowContent index={row.index} entry={entry} />
         </div>
