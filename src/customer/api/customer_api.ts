@@ -7,22 +7,11 @@ import type { JsonMap } from '../../common/util/data_util';
 import { Request } from '../../vlm_request/request';
 import type { CustomerFilter, MarkFilter } from '../data/map_filters';
 import { CustomerPaths } from './customer_paths';
+import { queryCustomerListByPage, type CustomerListPageQuery } from './customer_list_query';
 import type { LatLng } from '../../platform/map/lat_lng';
 
 export { CustomerPaths };
-
-export interface CustomerListPageQuery {
-  category: string;
-  departmentId: string | null;
-  extraParams: JsonMap;
-  fromPage: number | null;
-  keyword: string | null;
-  latitude: unknown;
-  longitude: unknown;
-  pageNo: number;
-  pageSize: number;
-  sort: string;
-}
+export type { CustomerListPageQuery };
 
 export interface OrderListQuery {
   cstId: string;
@@ -159,22 +148,7 @@ export const CustomerApi = {
   },
 
   /** One page of the list; the drawer's keys come last and replace any listed key of their name. */
-  queryCustomerListByPage(q: CustomerListPageQuery): Promise<unknown> {
-    const params: JsonMap = {
-      departmentFlag: '1',
-      latitude: q.latitude,
-      longitude: q.longitude,
-      departmentId: q.departmentId,
-      pageNo: q.pageNo,
-      pageSize: q.pageSize,
-      sort: q.sort,
-      category: q.category,
-      keyword: q.keyword,
-      fromPage: q.fromPage,
-    };
-    for (const [k, v] of Object.entries(q.extraParams)) params[k] = v;
-    return Request.post(CustomerPaths.customerListByPage, { params });
-  },
+  queryCustomerListByPage,
 
   queryOrderListForApp(q: OrderListQuery): Promise<unknown> {
     return Request.post(CustomerPaths.orderListForApp, {

@@ -4,7 +4,7 @@
 import type { JsonMap } from '../../common/util/data_util';
 import { hostLocationTexts } from '../../common/util/location_helper';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
-import { CustomerApi } from '../api/customer_api';
+import { queryCustomerListByPage } from '../api/customer_list_query';
 
 export const CUSTOMER_PAGE_SIZE = 20;
 
@@ -66,9 +66,7 @@ export class CustomerListHeadStart {
     this.answer = this.location.then(
       (loc) => {
         const at = hostLocationTexts(loc);
-        return at
-          ? CustomerApi.queryCustomerListByPage({ ...request, ...at }).then((value) => ({ value }))
-          : null;
+        return at ? queryCustomerListByPage({ ...request, ...at }).then((value) => ({ value })) : null;
       },
       () => null,
     );
