@@ -104,7 +104,10 @@ test('the cart sheet: stock, prices, swipe removal, clearing with a question, go
   await page.evaluate(() => window.__devhost.back());
   await expect(sheet(page)).toBeVisible();
 
-  // A swipe reveals "移除", which removes at once.
+  // A swipe reveals "移除", which removes at once. The page shown again shields its taps until it has
+  // settled and its tap guard has passed.
+  await expect(a.getByTestId('settle-shield')).toHaveCount(0);
+  await expect(a.getByTestId('tap-guard')).toHaveCount(0);
   await page.waitForTimeout(400);
   const fixed = line(page, 'XQ10004');
   const box = (await fixed.boundingBox())!;
