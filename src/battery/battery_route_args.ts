@@ -2,16 +2,14 @@
 // information, a test result): loaded with the pages (through the route table's buildWithReaders),
 // so that the records stay out of start-up.
 import { isJsonMap } from '../common/util/data_util';
-import type { RouteArgs } from '../common/util/route_args';
+import { RouteArgsError } from '../common/util/route_args';
 import type { ParamMap } from '../vesk_bridge/vesk_route';
 import { ClaimOrder } from './data/claim_order';
 import { SupplementaryInfo } from './data/supplementary_info';
 import { BatteryTestResult } from './util/battery_test_result';
 
 /** Why the arguments cannot open the page. */
-export class ArgsError extends Error {}
-
-const exact = { exact: true } as const;
+export const ArgsError = RouteArgsError;
 
 /** A record argument: the object itself, or its map; absent is none, another kind fails. */
 function record<T>(
@@ -31,20 +29,6 @@ function record<T>(
   const read = fromJson(v);
   if (read === null) throw new ArgsError(`${key}: 无法读取`);
   return read;
-}
-
-export function flag(a: RouteArgs, key: string, required: boolean): boolean {
-  const v = a.flag(key, null, exact);
-  if (v === null && (required || a.has(key))) throw new ArgsError(`${key}: 缺少或不是布尔值`);
-  return v ?? false;
-}
-
-export function text(a: RouteArgs, key: string, required: boolean): string | null {
-  const v = a.text(key, null, exact);
-  if (v === null && (required || (a.has(key) && a.all()[key] !== null))) {
-    throw new ArgsError(`${key}: 缺少或不是文本`);
-  }
-  return v;
 }
 
 export const claim = (args: ParamMap, required: boolean) =>

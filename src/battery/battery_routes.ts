@@ -88,7 +88,7 @@ export const batteryRouteBuilders: Record<string, PageBuilder> = {
   [BatteryRoutes.BatteryInit().name]: needsMap('标准检测', BatteryInitPage, (r, m, a) =>
     createElement(BatteryInitPage, {
       claimOrder: r.claim(m, true)!,
-      isTwoCheck: r.flag(a, 'isTwoCheck', false),
+      isTwoCheck: a.checkedFlag('isTwoCheck', false),
     }),
   ),
   [BatteryRoutes.BatteryCheck().name]: () => createElement(BatteryCheckPage, {}),
@@ -97,19 +97,22 @@ export const batteryRouteBuilders: Record<string, PageBuilder> = {
       claimOrder: r.claim(m, true)!,
       supplementaryInfo: r.supplementary(m),
       batteryTestResult: r.testResult(m),
-      isTwoCheck: r.flag(a, 'isTwoCheck', true),
-      exception: r.flag(a, 'exception', true),
+      isTwoCheck: a.checkedFlag('isTwoCheck', true),
+      exception: a.checkedFlag('exception', true),
     }),
   ),
   [BatteryRoutes.BatteryResult().name]: () => createElement(BatteryResultPage, {}),
   [BatteryRoutes.BatteryOrderDetail().name]: needsMap('检测详情', BatteryOrderDetailPage, (r, m, a) =>
     createElement(BatteryOrderDetailPage, {
-      detectionNo: r.text(a, 'detectionNo', true)!,
+      detectionNo: a.checkedText('detectionNo', true)!,
       claimOrder: r.claim(m, false),
     }),
   ),
   [BatteryRoutes.BatteryScan().name]: needsMap('请扫二维码', BatteryScanPage, (r, m, a) =>
-    createElement(BatteryScanPage, { claimNo: r.text(a, 'claimNo', false), claimOrder: r.claim(m, false) }),
+    createElement(BatteryScanPage, {
+      claimNo: a.checkedText('claimNo', false),
+      claimOrder: r.claim(m, false),
+    }),
   ),
   [BatteryRoutes.BatteryCheckExceptionCause().name]: needsMap(
     '请选择异常原因',
@@ -119,7 +122,7 @@ export const batteryRouteBuilders: Record<string, PageBuilder> = {
         claimOrder: r.claim(m, true)!,
         supplementaryInfo: r.supplementary(m),
         batteryTestResult: r.testResult(m),
-        isTwoCheck: r.flag(a, 'isTwoCheck', true),
+        isTwoCheck: a.checkedFlag('isTwoCheck', true),
       }),
   ),
 };

@@ -67,7 +67,6 @@ export class RefundRoutes {
 }
 
 const exact = { exact: true } as const;
-const text = (a: RouteArgs, key: string) => a.text(key, null, exact);
 
 /** A page opened without the goods it needs says so and leads back. */
 const unreadable = (title: string, reason: string) => createElement(RefundArgsErrorPage, { title, reason });
@@ -85,10 +84,10 @@ const readRefundConfirm = withRecords(RefundConfirmPage)((r, a: RouteArgs) => {
   if (!lines) return unreadable('确认退货申请', 'refundProductList: 缺少或无法读取');
   return createElement(RefundConfirmPage, {
     refundType: a.int('refundType', null, exact),
-    warehouseCode: text(a, 'warehouseCode'),
+    warehouseCode: a.exactText('warehouseCode'),
     lines,
-    cstId: text(a, 'cstId'),
-    warehouseId: text(a, 'warehouseId'),
+    cstId: a.exactText('cstId'),
+    warehouseId: a.exactText('warehouseId'),
   });
 });
 const readGoodsEdit = withRecords(GoodsEditPage)((r, a: RouteArgs) => {
@@ -120,7 +119,7 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
   [RefundRoutes.refundResult().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundResultPage, {
-      afterSaleNo: text(a, 'afterSaleNo'),
+      afterSaleNo: a.exactText('afterSaleNo'),
       totalCount: a.int('totalCount', null, exact),
     });
   },
@@ -128,29 +127,29 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
   [RefundRoutes.refundAddGoods().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundAddGoodsPage, {
-      cstId: text(a, 'cstId'),
-      departmentId: text(a, 'departmentId'),
+      cstId: a.exactText('cstId'),
+      departmentId: a.exactText('departmentId'),
     });
   },
   [RefundRoutes.goodsEdit().name]: (_ctx, args) => readGoodsEdit(RouteArgs.of(args)),
   [RefundRoutes.refundOrderDetail().name]: (_ctx, args) =>
-    createElement(RefundOrderDetailPage, { afterSaleId: text(RouteArgs.of(args), 'afterSaleId') }),
+    createElement(RefundOrderDetailPage, { afterSaleId: RouteArgs.of(args).exactText('afterSaleId') }),
   [RefundRoutes.afterSaleOrderDetail().name]: (_ctx, args) =>
-    createElement(AfterSalesOrderDetailPage, { afterSaleId: text(RouteArgs.of(args), 'afterSaleId') }),
+    createElement(AfterSalesOrderDetailPage, { afterSaleId: RouteArgs.of(args).exactText('afterSaleId') }),
   // The detail page hands its items over in memory; an address carries their maps.
   [RefundRoutes.goodsSearch().name]: (_ctx, args) => readGoodsSearch(RouteArgs.of(args)),
   [RefundRoutes.refundHistory().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundHistoryPage, {
-      departmentId: text(a, 'departmentId'),
-      customerId: text(a, 'customerId'),
+      departmentId: a.exactText('departmentId'),
+      customerId: a.exactText('customerId'),
     });
   },
   [RefundRoutes.refundSearchResult().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundHistorySearchResultPage, {
-      keywords: text(a, 'keywords'),
-      warehouseCode: text(a, 'warehouseCode'),
+      keywords: a.exactText('keywords'),
+      warehouseCode: a.exactText('warehouseCode'),
     });
   },
   [RefundRoutes.refundProcess().name]: (_ctx, args) => readRefundProcess(RouteArgs.of(args)),

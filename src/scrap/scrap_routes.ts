@@ -60,7 +60,6 @@ export class ScrapRoutes {
 }
 
 const exact = { exact: true } as const;
-const text = (a: RouteArgs, key: string) => a.text(key, null, exact);
 const scrapType = (a: RouteArgs) => a.int('scrapType', null, exact);
 
 /** The record arguments are read by code that loads with their pages. */
@@ -94,7 +93,10 @@ export const scrapRouteBuilders: Record<string, PageBuilder> = {
   },
   [ScrapRoutes.scrapList().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
-    return createElement(ScrapListPage, { warehouseCode: text(a, 'warehouseCode'), scrapType: scrapType(a) });
+    return createElement(ScrapListPage, {
+      warehouseCode: a.exactText('warehouseCode'),
+      scrapType: scrapType(a),
+    });
   },
   [ScrapRoutes.scrapCheckInfo().name]: (_ctx, args) => checkInfo(RouteArgs.of(args)),
   [ScrapRoutes.centerWarehouseCheckInfo().name]: (_ctx, args) => centerCheckInfo(RouteArgs.of(args)),
@@ -102,19 +104,19 @@ export const scrapRouteBuilders: Record<string, PageBuilder> = {
   [ScrapRoutes.scrapHistory().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(ScrapHistoryPage, {
-      warehouseCode: text(a, 'warehouseCode'),
-      warehouseName: text(a, 'warehouseName'),
+      warehouseCode: a.exactText('warehouseCode'),
+      warehouseName: a.exactText('warehouseName'),
       scrapType: scrapType(a),
     });
   },
   [ScrapRoutes.scrapDetail().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
-    return createElement(ScrapDetailPage, { scrapNo: text(a, 'scrapNo'), scrapType: scrapType(a) });
+    return createElement(ScrapDetailPage, { scrapNo: a.exactText('scrapNo'), scrapType: scrapType(a) });
   },
   [ScrapRoutes.scrapWorkOrderDetail().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(ScrapWorkOrderDetailPage, {
-      thingQrCode: text(a, 'thingQrCode'),
+      thingQrCode: a.exactText('thingQrCode'),
       scrapType: scrapType(a),
     });
   },

@@ -80,7 +80,6 @@ export function openVisitPlanAddPage(ctx: BuildContext, customers: Datum[]): Pro
 
 // The builders check each value's kind and never convert one: a value of another kind counts as
 // absent, so no page is built from a number that was meant as a text.
-const text = (a: RouteArgs, key: string) => a.text(key, null, { exact: true });
 
 /** The plan customers in a page's arguments are read by code that loads with the page. */
 const readCustomers = () => import('./visit_route_args');
@@ -104,39 +103,39 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
   [r.visitClock().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(VisitClockPage, {
-      visitId: text(a, 'visitId'),
-      cstId: text(a, 'cstId'),
-      pageSource: text(a, 'pageSource'),
+      visitId: a.exactText('visitId'),
+      cstId: a.exactText('cstId'),
+      pageSource: a.exactText('pageSource'),
     });
   },
   // "customerId" is read by the table too, though the page does not take it.
   [r.visitRecordDetail().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(VisitRecordDetail, {
-      visitId: text(a, 'visitId'),
-      pageSource: text(a, 'pageSource'),
+      visitId: a.exactText('visitId'),
+      pageSource: a.exactText('pageSource'),
     });
   },
   [r.visitRecordSearch().name]: (_ctx, args) =>
-    createElement(VisitRecordSearchPage, { cstId: text(RouteArgs.of(args), 'cstId') }),
+    createElement(VisitRecordSearchPage, { cstId: RouteArgs.of(args).exactText('cstId') }),
   [r.visitRecordHasReadDetail().name]: (_ctx, args) =>
-    createElement(HasReadDetail, { visitId: text(RouteArgs.of(args), 'visitId') }),
+    createElement(HasReadDetail, { visitId: RouteArgs.of(args).exactText('visitId') }),
   [r.visitRecord().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
-    return createElement(VisitRecordPage, { userId: text(a, 'userId'), cstId: text(a, 'cstId') });
+    return createElement(VisitRecordPage, { userId: a.exactText('userId'), cstId: a.exactText('cstId') });
   },
   [r.visitWrite().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(WriteVisitPage, {
-      visitId: text(a, 'visitId'),
-      cstId: text(a, 'cstId'),
-      pageSource: text(a, 'pageSource'),
+      visitId: a.exactText('visitId'),
+      cstId: a.exactText('cstId'),
+      pageSource: a.exactText('pageSource'),
     });
   },
   [r.visitChoose().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(ChooseVisitorPage, {
-      cstId: text(a, 'cstId'),
+      cstId: a.exactText('cstId'),
       selectedContactId: a.int('selectedContactId', null, { exact: true }),
     });
   },

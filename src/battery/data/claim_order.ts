@@ -22,9 +22,6 @@ export class ClaimReport {
   }
 }
 
-const text = lenient.textOrEmpty;
-const int = lenient.intOrZero;
-
 export class ClaimOrder {
   claimNo = '';
   claimRelateNo = '';
@@ -51,28 +48,28 @@ export class ClaimOrder {
   afterSaleDetectiveReportDoList: ClaimReport[] | null = null;
 
   static readonly fields: FieldReaders<ClaimOrder> = {
-    claimNo: text,
-    claimRelateNo: text,
-    supplierCode: text,
-    warehouseName: text,
-    categoryName: text,
-    warehouseCode: text,
-    claimProcessStatus: int,
-    claimHandleResult: int,
-    saleChannelName: text,
-    refundTargetName: text,
-    brand: text,
-    detectionStatus: int,
-    orderNo: text,
-    categoryCode: text,
-    buyerName: text,
-    claimHandleTypes: text,
-    isJoint: int,
-    createTime: text,
-    saleChannel: int,
-    claimAftersaleNo: text,
-    detectionNo: text,
-    detectionExtendField: text,
+    claimNo: lenient.textOrEmpty,
+    claimRelateNo: lenient.textOrEmpty,
+    supplierCode: lenient.textOrEmpty,
+    warehouseName: lenient.textOrEmpty,
+    categoryName: lenient.textOrEmpty,
+    warehouseCode: lenient.textOrEmpty,
+    claimProcessStatus: lenient.intOrZero,
+    claimHandleResult: lenient.intOrZero,
+    saleChannelName: lenient.textOrEmpty,
+    refundTargetName: lenient.textOrEmpty,
+    brand: lenient.textOrEmpty,
+    detectionStatus: lenient.intOrZero,
+    orderNo: lenient.textOrEmpty,
+    categoryCode: lenient.textOrEmpty,
+    buyerName: lenient.textOrEmpty,
+    claimHandleTypes: lenient.textOrEmpty,
+    isJoint: lenient.intOrZero,
+    createTime: lenient.textOrEmpty,
+    saleChannel: lenient.intOrZero,
+    claimAftersaleNo: lenient.textOrEmpty,
+    detectionNo: lenient.textOrEmpty,
+    detectionExtendField: lenient.textOrEmpty,
     afterSaleDetectiveReportDoList: lenient.records(ClaimReport.fromJson),
   };
 
@@ -104,9 +101,9 @@ export class ClaimOrderRes {
   resultList: ClaimOrder[] | null = null;
 
   static readonly fields: FieldReaders<ClaimOrderRes> = {
-    pageSize: int,
-    currentPage: int,
-    totalCount: int,
+    pageSize: lenient.intOrZero,
+    currentPage: lenient.intOrZero,
+    totalCount: lenient.intOrZero,
     resultList: lenient.records(ClaimOrder.fromJson),
   };
 

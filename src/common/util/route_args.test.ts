@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteArgs } from './route_args';
+import { RouteArgs, RouteArgsError } from './route_args';
 
 const HOSTILE = [{ x: 1 }, [1, 2], -1e308, Infinity, NaN, '<img src=x onerror=alert(1)>'];
 
@@ -75,5 +75,26 @@ describe('route arguments', () => {
       const n = read(v).int('k', 0);
       expect(Number.isSafeInteger(n)).toBe(true);
     }
+  });
+});
+
+describe('checked readers', () => {
+  const outcome = (f: () => unknown) => {
+    try {
+      return f();
+    } catch (e) {
+      return e instanceof RouteArgsError ? `error ${e.message}` : 'other';
+    }
+  };
+  it.each<[string, Record<string, unknown>, boolean, unknown, unknown]>([
+    ['a text', { k: 'x', f: true }, true, 'x', true],
+    ['absent and optional', {}, false, null, false],
+    ['absent and required', {}, true, 'error k: 缺少或不是文本', 'error f: 缺少或不是布尔值'],
+    ['null and optional', { k: null, f: null }, false, null, 'error f: 缺少或不是布尔值'],
+    ['another kind', { k: 5, f: 'true' }, false, 'error k: 缺少或不是文本', 'error f: 缺少或不是布尔值'],
+  ])('%s', (_name, args, required, text, flag) => {
+    const a = RouteArgs.of(args);
+    expect(outcome(() => a.checkedText('k', required))).toEqual(text);
+    expect(outcome(() => a.checkedFlag('f', required))).toEqual(flag);
   });
 });

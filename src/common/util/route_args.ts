@@ -50,6 +50,9 @@ function asFlag(v: unknown): boolean | undefined {
   return undefined;
 }
 
+/** A page's arguments that cannot open it: a required one missing, or a value of another kind. */
+export class RouteArgsError extends Error {}
+
 export class RouteArgs {
   private readonly args: Args;
 
@@ -68,6 +71,30 @@ export class RouteArgs {
 
   text<D extends string | null | undefined>(key: string, fallback: D, options: TextOptions = {}): string | D {
     return asText(valueOf(this.args, key), options.exact ?? false) ?? fallback;
+  }
+
+  /** Only a text; null while absent or of another kind. */
+  exactText(key: string): string | null {
+    return this.text(key, null, { exact: true });
+  }
+
+  /**
+   * Only a text; null while absent or null. A required one missing, or a value of another kind,
+   * throws a RouteArgsError.
+   */
+  checkedText(key: string, required: boolean): string | null {
+    const v = this.exactText(key);
+    if (v === null && (required || (this.has(key) && valueOf(this.args, key) !== null))) {
+      throw new RouteArgsError(`${key}: 缺少或不是文本`);
+    }
+    return v;
+  }
+
+  /** Only a flag; false while absent. A required one missing, or anything given but a flag, throws a RouteArgsError. */
+  checkedFlag(key: string, required: boolean): boolean {
+    const v = this.flag(key, null, { exact: true });
+    if (v === null && (required || this.has(key))) throw new RouteArgsError(`${key}: 缺少或不是布尔值`);
+    return v ?? false;
   }
 
   int<D extends number | null | undefined>(key: string, fallback: D, options: KindOptions = {}): number | D {
