@@ -1,6 +1,11 @@
-import { goodsPickerRouteBuilders } from '../quotation/quotation_routes';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
-import { demoRouteBuilders, moduleRouteBuilders, plainBrowserStartPage, registerRoutes } from './app_routes';
+import {
+  demoRouteBuilders,
+  lazyRouteTables,
+  plainBrowserStartPage,
+  registerRoutes,
+  startUpRouteBuilders,
+} from './app_routes';
 
 // Page names that more than one map registers on purpose, with the maps, in registration order (the
 // last one's builder wins at run time). Any other name in two maps is a mistake that hides a page.
@@ -11,11 +16,16 @@ const labelOf = (map: Record<string, unknown>, i: number) =>
   `${i + 1}: ${Object.keys(map)[0]?.split('/')[4] ?? 'empty'}`;
 
 describe('the app route maps', () => {
-  const maps: [string, Record<string, unknown>][] = [
-    ['goods picker', goodsPickerRouteBuilders],
-    ...moduleRouteBuilders.map((m, i): [string, Record<string, unknown>] => [labelOf(m, i), m]),
-    ['demo', demoRouteBuilders],
-  ];
+  let maps: [string, Record<string, unknown>][];
+  beforeAll(async () => {
+    const lazy = await Promise.all(lazyRouteTables.map((t) => t.load()));
+    maps = [...startUpRouteBuilders, ...lazy, demoRouteBuilders].map((m, i) => [labelOf(m, i), m]);
+  });
+
+  it('name, for a table loaded on first use, exactly the pages the table builds', async () => {
+    for (const { names, load } of lazyRouteTables)
+      expect([...names].sort()).toEqual(Object.keys(await load()).sort());
+  });
 
   it('register no page name twice, except the listed ones', () => {
     const owners = new Map<string, string[]>();

@@ -1,43 +1,162 @@
-import { batteryRouteBuilders } from '../battery/battery_routes';
 import { commonRouteBuilders } from '../common/page/common_routes';
 import { CustomerRoutes, customerRouteBuilders } from '../customer/customer_routes';
 import { demoModule } from '../demo/demo_module';
-import { customerManagerRouteBuilders } from '../customermanager/customer_manager_routes';
-import { packageOrderRouteBuilders } from '../delivery/package_order_routes';
 import { homeRouteBuilders } from '../home/home_routes';
 import { mobileBillingRouteBuilders } from '../mobilebilling/mobile_billing_routes';
-import { orderRouteBuilders } from '../order/order_routes';
-import { orderPayRouteBuilders } from '../orderPay/order_pay_routes';
-import { psiRouteBuilders } from '../psi/psi_routes';
-import { PumpbackRoute } from '../pumpback/pumpback_route';
-import { quickLogRouteBuilders } from '../quicklog/quick_log_routes';
-import { goodsPickerRouteBuilders } from '../quotation/quotation_routes';
-import { refundRouteBuilders } from '../refund/refund_routes';
-import { salePerformanceRouteBuilders } from '../saleperformance/sale_performance_routes';
-import { scrapRouteBuilders } from '../scrap/scrap_routes';
-import { taskRouteBuilders } from '../task/task_routes';
-import { visitRouteBuilders } from '../visit/visit_routes';
-import { RoutePolicy, VeskNavigator } from '../vesk_bridge/vesk_navigator';
+import { RoutePolicy, VeskNavigator, type PageBuilder } from '../vesk_bridge/vesk_navigator';
+import { EMBEDDED_PREFIX } from '../vesk_bridge/vesk_route';
 
-/** The registry order matters: a name in two maps keeps the later builder. */
-export const moduleRouteBuilders = [
-  quickLogRouteBuilders,
-  packageOrderRouteBuilders,
-  batteryRouteBuilders,
-  refundRouteBuilders,
-  scrapRouteBuilders,
-  taskRouteBuilders,
+type RouteTable = Record<string, PageBuilder>;
+
+/**
+ * The route tables loaded at start-up: those of the pages opened first (the workbenches, the
+ * order-taking home, the customer list), whose builders ask for the page's data as it opens, and
+ * the common pages the customer list links to.
+ */
+export const startUpRouteBuilders: readonly RouteTable[] = [
   customerRouteBuilders,
-  customerManagerRouteBuilders,
-  PumpbackRoute.pumpbackRouteBuilders,
-  visitRouteBuilders,
   commonRouteBuilders,
   mobileBillingRouteBuilders,
-  salePerformanceRouteBuilders,
-  orderPayRouteBuilders,
   homeRouteBuilders,
-  psiRouteBuilders,
-  orderRouteBuilders,
+];
+
+/** A route table that loads with the first of its pages opened, and the pages it builds. */
+export interface LazyRouteTable {
+  readonly names: readonly string[];
+  readonly load: () => Promise<RouteTable>;
+}
+
+const lazyTable = (paths: readonly string[], load: () => Promise<RouteTable>): LazyRouteTable => ({
+  names: paths.map((p) => EMBEDDED_PREFIX + p),
+  load,
+});
+
+/** Every other module's table: none of its code runs at start-up. */
+export const lazyRouteTables: readonly LazyRouteTable[] = [
+  lazyTable(
+    [
+      '/quotation/goodsDetail',
+      '/quotation/goodsList',
+      '/quotation/editGoods',
+      '/quotation/quotationReference',
+      '/quotation/goodsSearchKey',
+    ],
+    () => import('../quotation/quotation_routes').then((m) => m.goodsPickerRouteBuilders),
+  ),
+  lazyTable(['/quicklog/logCreate', '/quicklog/logDetail'], () =>
+    import('../quicklog/quick_log_routes').then((m) => m.quickLogRouteBuilders),
+  ),
+  lazyTable(
+    [
+      '/package/order/detail',
+      '/package/order/product/list',
+      '/logistic/list',
+      '/package/list',
+      '/logistics/detail',
+      '/package/order/intercept',
+    ],
+    () => import('../delivery/package_order_routes').then((m) => m.packageOrderRouteBuilders),
+  ),
+  lazyTable(
+    [
+      '/battery/index',
+      '/battery/order/list',
+      '/battery/init',
+      '/battery/check',
+      '/battery/report',
+      '/battery/result',
+      '/battery/order/detail',
+      '/battery/scan',
+      '/battery/exceptionCause',
+    ],
+    () => import('../battery/battery_routes').then((m) => m.batteryRouteBuilders),
+  ),
+  lazyTable(
+    [
+      '/refund/application',
+      '/refund/result',
+      '/refund/confirm',
+      '/refund/addGoods',
+      '/goods/edit',
+      '/refund/order/detail',
+      '/refund/aftersale/detail',
+      '/refund/aftersale/goodsSearch',
+      '/refund/history',
+      '/refund/search/result',
+      '/refund/process',
+      '/refund/processResult',
+    ],
+    () => import('../refund/refund_routes').then((m) => m.refundRouteBuilders),
+  ),
+  lazyTable(
+    [
+      '/scrap/index',
+      '/scrap/list',
+      '/scrap/checkInfo',
+      '/scrap/centerWarehouseCheckInfo',
+      '/scrap/submitSuccess',
+      '/scrap/history',
+      '/scrap/detail',
+      '/scrap/workOrderDetail',
+    ],
+    () => import('../scrap/scrap_routes').then((m) => m.scrapRouteBuilders),
+  ),
+  lazyTable(['/task/list', '/task/detail', '/task/create', '/task/select/employees'], () =>
+    import('../task/task_routes').then((m) => m.taskRouteBuilders),
+  ),
+  lazyTable(
+    [
+      '/customermanager/analysis',
+      '/customermanager/sellanalysis',
+      '/customermanager/sellanalysisschedule',
+      '/customermanager/overduecustomer',
+      '/customermanager/team/memberachievement',
+      '/customermanager/team/brandachievement',
+      '/customermanager/team/membercustomers',
+      '/customermanager/team/sellanalysisschedule',
+    ],
+    () => import('../customermanager/customer_manager_routes').then((m) => m.customerManagerRouteBuilders),
+  ),
+  lazyTable(
+    [
+      '/pumpback/application',
+      '/pumpback/search/result',
+      '/pumpback/result',
+      '/pumpback/detail',
+      '/pumpback/confirm',
+      '/pumpback/categoryEdit',
+      '/pumpback/scan',
+      '/pumpback/manualInput',
+      '/pumpback/product',
+    ],
+    () => import('../pumpback/pumpback_route').then((m) => m.PumpbackRoute.pumpbackRouteBuilders),
+  ),
+  lazyTable(
+    [
+      '/visit/clock',
+      '/visit/detail',
+      '/visit/search',
+      '/visit/detail/hasRead',
+      '/visit/record',
+      '/visit/write',
+      '/visit/choose',
+      '/visit/addTemp',
+      '/visit/plan',
+      '/visit/planAdd',
+      '/visit/chooseCustomer',
+      '/visit/selectedCustomer',
+      '/visit/customerSearchResult',
+    ],
+    () => import('../visit/visit_routes').then((m) => m.visitRouteBuilders),
+  ),
+  lazyTable(['/saleperformance/individual', '/saleperformance/store'], () =>
+    import('../saleperformance/sale_performance_routes').then((m) => m.salePerformanceRouteBuilders),
+  ),
+  lazyTable(['/orderPay/payType', '/orderPay/payQRCode', '/orderPay/payResult'], () =>
+    import('../orderPay/order_pay_routes').then((m) => m.orderPayRouteBuilders),
+  ),
+  lazyTable([], () => import('../psi/psi_routes').then((m) => m.psiRouteBuilders)),
+  lazyTable(['/order/list'], () => import('../order/order_routes').then((m) => m.orderRouteBuilders)),
 ];
 
 /** The demo pages, registered after the modules; empty in the shipped bundle. */
@@ -48,8 +167,8 @@ export const plainBrowserStartPage: string = demoModule.startPage ?? CustomerRou
 
 export function registerRoutes(): void {
   demoModule.install?.();
-  VeskNavigator.registerPageBuilders(goodsPickerRouteBuilders);
-  for (const builders of moduleRouteBuilders) VeskNavigator.registerPageBuilders(builders);
+  for (const builders of startUpRouteBuilders) VeskNavigator.registerPageBuilders(builders);
+  for (const { names, load } of lazyRouteTables) VeskNavigator.registerLazyPageBuilders(names, load);
   VeskNavigator.registerPageBuilders(demoRouteBuilders);
   VeskNavigator.registerRoutePolicy('^rytv://page/embedded', RoutePolicy.embedded);
   VeskNavigator.registerRoutePolicy('^rytv://page/native', RoutePolicy.native);

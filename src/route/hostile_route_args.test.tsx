@@ -3,16 +3,15 @@
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppWideProviders } from '../application/tarvo_app';
-import { goodsPickerRouteBuilders } from '../quotation/quotation_routes';
 import type { FakeHost } from '../testing/fake_host';
 import { containerHost, renderHostedApp } from '../testing/hosted_app';
 import { pageContainer } from '../vesk_bridge/page_container';
 import type { ParamMap } from '../vesk_bridge/vesk_route';
-import { demoRouteBuilders, moduleRouteBuilders, registerRoutes } from './app_routes';
+import { demoRouteBuilders, lazyRouteTables, registerRoutes, startUpRouteBuilders } from './app_routes';
 
-const routes = [goodsPickerRouteBuilders, ...moduleRouteBuilders, demoRouteBuilders].flatMap((m) =>
-  Object.keys(m),
-);
+const routes = [...startUpRouteBuilders, demoRouteBuilders]
+  .flatMap((m) => Object.keys(m))
+  .concat(lazyRouteTables.flatMap((t) => t.names));
 
 const HOSTILE: [string, unknown][] = [
   ['an object', { x: 1 }],

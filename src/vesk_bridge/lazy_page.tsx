@@ -94,6 +94,32 @@ export function readWithPage<P extends object, R>(
   return (read) => build((r, args) => createElement(page, read(r, args)));
 }
 
+/** The builders of a page table: a page name's builder takes the page's context and arguments. */
+type BuilderTable<C, A> = Record<string, ((ctx: C, args: A) => ReactNode) | undefined>;
+
+/**
+ * The builder of `name` in a route table whose module loads on first use. The table's module, then
+ * the module of the page its builder builds, load before the page shows: it waits once, as a page
+ * of a table loaded at start-up does. The builder runs once per built page.
+ */
+export function builderFromTable<C, A>(
+  table: () => Promise<BuilderTable<C, A>>,
+  name: string,
+): (ctx: C, args: A) => ReactNode {
+  return (ctx, args) => {
+    let body: ReactNode = null;
+    const Built = () => body;
+    const page = lazyPage(async () => {
+      const build = (await table())[name];
+      if (!build) throw new Error(`no builder for ${name}`);
+      body = build(ctx, args);
+      await pendingLazyPage(body)?.preload();
+      return { default: Built };
+    });
+    return createElement(page);
+  };
+}
+
 /** What a built page renders: itself, or what a reading builder builds (route table tests). */
 export async function builtBody(body: ReactNode): Promise<ReactNode> {
   if (!isValidElement(body)) return body;

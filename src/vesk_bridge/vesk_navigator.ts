@@ -2,6 +2,7 @@
 // matches the page's full address.
 import type { ReactNode } from 'react';
 import { Log } from '../platform/log';
+import { builderFromTable } from './lazy_page';
 import {
   isEmbeddedPageName,
   pageContainer,
@@ -130,6 +131,26 @@ export class VeskNavigator {
         build: (ctx) => builder(ctx, settings.arguments ?? null),
       }));
     }
+  }
+
+  /**
+   * Pages whose route table loads with the first of them opened: their names are known at once (the
+   * host and links may open them), their builders come with the table.
+   */
+  static registerLazyPageBuilders(
+    names: readonly string[],
+    table: () => Promise<Record<string, PageBuilder>>,
+  ): void {
+    let loading: Promise<Record<string, PageBuilder>> | null = null;
+    // One load for all of the table's pages; a failed load is tried again with the next page opened.
+    const once = () =>
+      (loading ??= table().catch((e: unknown) => {
+        loading = null;
+        throw e;
+      }));
+    VeskNavigator.registerPageBuilders(
+      Object.fromEntries(names.map((name) => [name, builderFromTable(once, name)])),
+    );
   }
 
   /** Whether a name is one of our embedded pages with a registered builder (a link may open it). */
