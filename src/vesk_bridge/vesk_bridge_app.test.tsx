@@ -399,6 +399,49 @@ describe('a page whose module loads on first use', () => {
     expect(reads).toEqual([{ label: 'abc' }]);
   });
 
+  it('a page of a table that loads on first use: one load for the table, its page shown without a fallback, a failed load tried again', async () => {
+    const names = [`/t/table${++seq}/a`, `/t/table${seq}/b`].map((p) => new EmbeddedRoute(null, p).name);
+    const Page = lazyPage(() =>
+      Promise.resolve({ default: ({ text }: { text: string }) => <span>{text}</span> }),
+    );
+    let loads = 0;
+    let fail = true;
+    const builds: unknown[] = [];
+    VeskNavigator.registerLazyPageBuilders(names, () => {
+      loads++;
+      if (fail) return Promise.reject(new Error('chunk failed'));
+      return Promise.resolve(
+        Object.fromEntries(
+          names.map((n, i) => [
+            n,
+            (_ctx: unknown, args: Record<string, unknown> | null | undefined) => {
+              builds.push(args);
+              return <Page text={`${'ab'[i]}:${String(args?.['label'])}`} />;
+            },
+          ]),
+        ),
+      );
+    });
+    expect(names.every((n) => VeskNavigator.isRegisteredEmbeddedPage(n))).toBe(true);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      act(() => void pageContainer.openLayer(names[0], { label: 'x' }));
+      await act(async () => vi.advanceTimersByTime(50));
+      expect(screen.getByTestId('page-failed')).toBeVisible();
+    } finally {
+      logged.mockRestore();
+    }
+    fail = false;
+    act(() => void pageContainer.openLayer(names[0], { label: 'y' }));
+    act(() => void pageContainer.openLayer(names[1], { label: 'z' }));
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(screen.getByText('a:y')).toBeInTheDocument();
+    expect(screen.getByText('b:z')).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(loads).toBe(2);
+    expect(builds).toEqual([{ label: 'y' }, { label: 'z' }]);
+  });
+
   it('a module already there renders with the first commit', async () => {
     const name = slowPage();
     act(() => void pageContainer.openLayer(name, {}));
