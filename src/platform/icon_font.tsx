@@ -1,6 +1,6 @@
 // The app's icon font, addressed by code point, drawn with our own SVG set.
 // An unknown code point keeps its box so layouts do not jump.
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, memo, type CSSProperties, type ReactNode } from 'react';
 import {
   Bluetooth,
   BluetoothConnected,
@@ -113,8 +113,63 @@ export interface IconFontProps {
   title?: string;
 }
 
-// Memoised: an icon's glyph is rebuilt node by node on every render, and app bars and filter bars
-// render again with every change of their page.
+interface Drawn {
+  /** The glyph's own class names ("lucide lucide-x"). */
+  className: string;
+  viewBox: string;
+  /** The glyph's shapes as SVG markup. */
+  shapes: string;
+}
+
+type Shape = [string, Record<string, unknown>];
+
+const escapeAttribute = (v: unknown) =>
+  String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+const drawnGlyphs = new Map<LucideIcon, Drawn | null>();
+
+/**
+ * A glyph's shapes as one piece of markup, read once from the icon set's own data: the browser
+ * parses it in one step where each shape would be an element of its own for React to create and
+ * fill attribute by attribute (a list's rows draw dozens of icons in their first frame). Null where
+ * the data cannot be read; the glyph then draws as the icon set's component.
+ */
+function drawnGlyph(glyph: LucideIcon): Drawn | null {
+  if (drawnGlyphs.has(glyph)) return drawnGlyphs.get(glyph)!;
+  let drawn: Drawn | null = null;
+  try {
+    // The set's component hands its data to the set's own icon element.
+    const render = (glyph as unknown as { render?: (props: object, ref: null) => unknown }).render;
+    const built = render?.({}, null);
+    const icon = isValidElement(built)
+      ? (built.props as { icon?: { name?: unknown; node?: unknown; size?: unknown; aliases?: unknown } }).icon
+      : undefined;
+    const node = icon?.node;
+    if (Array.isArray(node) && node.length > 0 && typeof icon?.name === 'string') {
+      const shapes = (node as Shape[])
+        .map(([tag, attrs]) => {
+          const text = Object.entries(attrs)
+            .filter(([k]) => k !== 'key')
+            .map(([k, v]) => ` ${k}="${escapeAttribute(v)}"`)
+            .join('');
+          return `<${tag}${text}></${tag}>`;
+        })
+        .join('');
+      const box = typeof icon.size === 'number' ? icon.size : 24;
+      const aliases = Array.isArray(icon.aliases)
+        ? icon.aliases.filter((a): a is string => typeof a === 'string' && a.trim() !== '')
+        : [];
+      const names = [icon.name, ...aliases].map((n) => `lucide-${n}`).join(' ');
+      drawn = { className: `lucide ${names}`, viewBox: `0 0 ${box} ${box}`, shapes };
+    }
+  } catch {
+    drawn = null;
+  }
+  drawnGlyphs.set(glyph, drawn);
+  return drawn;
+}
+
+// Memoised: app bars and filter bars render again with every change of their page.
 export const IconFont = memo(function IconFont({
   code,
   size = 16,
@@ -133,16 +188,38 @@ export const IconFont = memo(function IconFont({
     ...style,
   };
   if (!Glyph) return <span className={className} style={box} data-icon={code.toString(16)} aria-hidden />;
+  const drawn = drawnGlyph(Glyph);
+  if (!drawn) {
+    return (
+      <Glyph
+        className={className}
+        style={box}
+        size={size}
+        color={color}
+        strokeWidth={2}
+        data-icon={code.toString(16)}
+        aria-hidden={title ? undefined : true}
+        aria-label={title}
+      />
+    );
+  }
   return (
-    <Glyph
-      className={className}
-      style={box}
-      size={size}
-      color={color}
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      width={size}
+      height={size}
+      viewBox={drawn.viewBox}
+      fill="none"
+      stroke={color}
       strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      className={className ? `${drawn.className} ${className}` : drawn.className}
+      style={box}
       data-icon={code.toString(16)}
       aria-hidden={title ? undefined : true}
       aria-label={title}
+      dangerouslySetInnerHTML={{ __html: drawn.shapes }}
     />
   );
 });
