@@ -56,7 +56,7 @@ export function HomeAppBar({ title }: { title: string }) {
               aria-label="客服"
               onClick={() => open(PublicRoutes.webView({ url: customerServiceUrl() }))}
             >
-              <LoadAssetImage name="icon_kefu" width={22} height={22} />
+              <LoadAssetImage name="icon_kefu" width={22} height={22} background />
             </button>
           </div>
         }

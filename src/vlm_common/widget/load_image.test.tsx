@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { assetUrl, cacheSize, ImageUtils, LoadAssetImage, LoadImage } from './load_image';
+import styles from './load_image.module.css';
 
 const networkImg = (c: HTMLElement) => c.querySelector('img[data-network-image]');
 const holder = (c: HTMLElement) => c.querySelector('[data-asset="icon_customer_default"]');
@@ -29,9 +30,12 @@ describe('LoadImage', () => {
     const ok = render(
       <LoadImage image="https://x.cn/a.png" width={40} height={40} holderImg="icon_customer_default" />,
     );
+    expect(networkImg(ok.container)).toHaveClass(styles.loading);
     fireEvent.load(networkImg(ok.container)!);
     expect(holder(ok.container)).toBeNull();
-    expect((networkImg(ok.container) as HTMLElement).style.opacity).toBe('');
+    // shown, in its box
+    expect(networkImg(ok.container)).not.toHaveClass(styles.loading);
+    expect(networkImg(ok.container)).toHaveClass(styles.loaded, styles.fullWidth, styles.fullHeight);
 
     const bad = render(
       <LoadImage image="https://x.cn/b.png" width={40} height={40} holderImg="icon_customer_default" />,

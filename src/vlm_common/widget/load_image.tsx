@@ -193,8 +193,8 @@ export function LoadImage({
   // One tree for both states, so the picture is not fetched twice when it arrives.
   return (
     <span
-      className={className}
-      style={{ display: 'block', position: 'relative', flexShrink: 0, width, height, ...style }}
+      className={className ? `${styles.network} ${className}` : styles.network}
+      style={{ width, height, ...style }}
     >
       {status === 'loading' && (
         <LoadAssetImage name={holderImg} width={width} height={height} fit={fit} background />
@@ -207,23 +207,12 @@ export function LoadImage({
         data-network-image=""
         data-cache-width={cache.width ?? undefined}
         data-cache-height={cache.height ?? undefined}
-        style={
+        className={
           status === 'loaded'
-            ? {
-                display: 'block',
-                width: width != null ? '100%' : undefined,
-                height: height != null ? '100%' : undefined,
-                objectFit: objectFit[fit],
-              }
-            : {
-                position: 'absolute',
-                inset: 0,
-                width: '100%',
-                height: '100%',
-                opacity: 0,
-                objectFit: objectFit[fit],
-              }
+            ? `${styles.loaded} ${width != null ? styles.fullWidth : ''} ${height != null ? styles.fullHeight : ''}`
+            : styles.loading
         }
+        style={{ objectFit: objectFit[fit] }}
         onLoad={() => setState({ url: image, status: 'loaded' })}
         onError={() => setState({ url: image, status: 'failed' })}
       />
