@@ -71,16 +71,26 @@ export function fromKey<T>(jsonKey: string, read: FieldReader<T>): FieldReader<T
   return reader;
 }
 
+/**
+ * Each table's fields with their readers and JSON keys, listed on its first read: tables are fixed
+ * once written, and a list of many records then walks no table keys and looks up no JSON key per
+ * record.
+ */
+const plans = new WeakMap<object, [string, FieldReader<unknown>, string][]>();
+
 /** Sets each field that `readers` names from the same key of `json`, in the order of `readers`. */
 export function readFields<T>(target: T, json: JsonMap, readers: FieldReaders<T>): T {
-  const table = readers as Table;
-  const fields = target as Record<string, unknown>;
-  for (const k of fieldNames(readers)) {
-    const read = table[k];
-    if (!read) continue;
-    const key = jsonKeys.get(read) ?? k;
-    fields[k] = read(json[key], key);
+  let plan = plans.get(readers);
+  if (!plan) {
+    const table = readers as Table;
+    plan = fieldNames(readers).flatMap((k) => {
+      const read = table[k];
+      return read ? [[k, read, jsonKeys.get(read) ?? k] as [string, FieldReader<unknown>, string]] : [];
+    });
+    plans.set(readers, plan);
   }
+  const fields = target as Record<string, unknown>;
+  for (const [k, read, key] of plan) fields[k] = read(json[key], key);
   return target;
 }
 
@@ -198,6 +208,10 @@ export function listOf<T>(read: FieldReader<T>, options: ListOptions = {}): Fiel
 const converted = (v: unknown, kind: 'int' | 'double'): number | null =>
   DataUtil.convertValueByType(v, kind) ?? null;
 
+// The values most fields hold are taken as they are, without the conversion's general path (the
+// same result, read sooner).
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
 /** A record read from a map; anything else gives null. */
 function lenientRecord<T>(read: (m: JsonMap) => T): FieldReader<T | null> {
   return (v) => (isJsonMap(v) ? read(v) : null);
@@ -205,7 +219,7 @@ function lenientRecord<T>(read: (m: JsonMap) => T): FieldReader<T | null> {
 
 export const lenient = {
   /** Any present value as its text (numbers in the app's number text); absent gives null. */
-  text: present(textForm) as FieldReader<string | null>,
+  text: ((v) => (typeof v === 'string' ? v : absent(v) ? null : textForm(v))) as FieldReader<string | null>,
   /** An integer, or a text holding one; absent or unreadable gives null. */
   int: ((v) => (absent(v) ? null : converted(v, 'int'))) as FieldReader<number | null>,
   /** A number, or a text holding one; absent or unreadable gives null. */
@@ -224,13 +238,15 @@ export const lenient = {
   decimalText: ((v) =>
     absent(v) ? null : typeof v === 'number' ? doubleText(v) : textForm(v)) as FieldReader<string | null>,
   /** Exactly `DataUtil.convertValueByType(v, 'text')`: absent gives ''. */
-  textOrEmpty: ((v) => DataUtil.convertValueByType(v, 'text')) as FieldReader<string>,
+  textOrEmpty: ((v) =>
+    typeof v === 'string' ? v : DataUtil.convertValueByType(v, 'text')) as FieldReader<string>,
   /** Exactly `DataUtil.convertValueByType(v, 'int')`: absent gives 0, unreadable null. */
-  intOrZero: ((v) => converted(v, 'int')) as FieldReader<number | null>,
+  intOrZero: ((v) => (isWhole(v) ? v : converted(v, 'int'))) as FieldReader<number | null>,
   /** Exactly `DataUtil.convertValueByType(v, 'double')`: absent gives 0, unreadable null. */
   doubleOrZero: ((v) => converted(v, 'double')) as FieldReader<number | null>,
   /** Exactly `DataUtil.convertValueByType(v, 'bool')`: absent gives false. */
-  boolOrFalse: ((v) => DataUtil.convertValueByType(v, 'bool')) as FieldReader<boolean>,
+  boolOrFalse: ((v) =>
+    typeof v === 'boolean' ? v : DataUtil.convertValueByType(v, 'bool')) as FieldReader<boolean>,
   /** A JSON number of either kind cut towards zero; a text, a flag or any other kind gives null. */
   numberInt: ((v) =>
     typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : null) as FieldReader<number | null>,
