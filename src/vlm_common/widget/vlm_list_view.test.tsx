@@ -459,14 +459,18 @@ describe('a list that defers its off-screen rows', () => {
     const first = firstScreenRows(window.innerHeight, estimate);
     expect(first).toBeLessThan(30);
     expect(screen.getAllByText(/^行 /)).toHaveLength(first);
-    // Rows stand at the estimate until drawn, and the footer waits with the rows below the fold.
-    expect(screen.getByText('行 0').parentElement?.getAttribute('style')).toContain('auto 100px');
+    // The footer waits with the rows below the fold.
     expect(screen.queryByTestId('more-widget')).toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(50);
     });
     expect(screen.getAllByText(/^行 /)).toHaveLength(30);
     expect(screen.getByTestId('more-widget')).toBeInTheDocument();
+    // Rows below the first screen stand at the estimate until they come near; those of the first
+    // screen are laid out at once.
+    const rowStyle = (i: number) => screen.getByText(`行 ${i}`).parentElement?.getAttribute('style') ?? '';
+    expect(rowStyle(first)).toContain('auto 100px');
+    expect(rowStyle(first - 1)).not.toContain('auto 100px');
   });
 
   it.each([

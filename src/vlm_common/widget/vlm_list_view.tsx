@@ -267,10 +267,9 @@ interface Placement {
  * How many in-flow rows to draw: a deferring list starts with a screenful and draws the rest once
  * that has been painted, so that the first rows are not held back by the ones below the fold.
  */
-function useFirstScreen(defer: boolean, estimate: number): number {
-  const [limit, setLimit] = useState(() =>
-    defer ? firstScreenRows(window.innerHeight, estimate) : Number.POSITIVE_INFINITY,
-  );
+function useFirstScreen(defer: boolean, estimate: number): { limit: number; first: number } {
+  const [first] = useState(() => (defer ? firstScreenRows(window.innerHeight, estimate) : 0));
+  const [limit, setLimit] = useState(() => (defer ? first : Number.POSITIVE_INFINITY));
   const limited = Number.isFinite(limit);
   useEffect(() => {
     if (!limited) return;
@@ -284,7 +283,7 @@ function useFirstScreen(defer: boolean, estimate: number): number {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [limited]);
-  return limit;
+  return { limit, first };
 }
 
 /**
@@ -302,7 +301,7 @@ function ListBody({
   virtual: long,
   deferOffscreen,
 }: BodyProps) {
-  const limit = useFirstScreen(deferOffscreen, estimate);
+  const { limit, first } = useFirstScreen(deferOffscreen, estimate);
   const drawn = Math.min(count, limit);
   // A deferring list paints its first screen in flow, and only then draws the rows near the viewport.
   const virtual = long && !Number.isFinite(limit);
@@ -406,8 +405,12 @@ function ListBody({
           <div
             key={entryKey(i)}
             data-index={i}
-            className={deferOffscreen ? styles.deferredRow : undefined}
-            style={deferOffscreen ? { containIntrinsicBlockSize: `auto ${estimate}px` } : undefined}
+            // The first screen's rows are on screen: deferring them would lay the page out twice
+            // before its first paint (once without their content, once with it).
+            className={deferOffscreen && i >= first ? styles.deferredRow : undefined}
+            style={
+              deferOffscreen && i >= first ? { containIntrinsicBlockSize: `auto ${estimate}px` } : undefined
+            }
           >
             <RowContent index={i} entry={entry} />
           </div>
