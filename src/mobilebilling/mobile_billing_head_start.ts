@@ -8,24 +8,36 @@ import { lenient } from '../common/util/record_reader';
 import { queryCustomerInfo } from './api/customer_query';
 import { customerRecords } from './viewmodel/app_wide_calls';
 
-interface CustomerQuestion {
+export interface CustomerQuestion {
   customerId: string | null;
   latitude: string | null;
   longitude: string | null;
 }
 
-const sameQuestion = (a: CustomerQuestion, b: CustomerQuestion) =>
-  a.customerId === b.customerId && a.latitude === b.latitude && a.longitude === b.longitude;
+/** Every answer the start-up takes up to its customer, when all of them came without a failure. */
+export interface HeadStartAnswers {
+  question: CustomerQuestion;
+  locationOn: boolean;
+  location: JsonMap | undefined;
+  user: JsonMap;
+  answer: unknown;
+  records: Awaited<ReturnType<typeof customerRecords>>;
+}
 
 export class MobileBillingHeadStart {
   readonly right: Promise<boolean>;
   readonly locationOn: Promise<boolean>;
   readonly location: Promise<JsonMap | undefined>;
   readonly user: Promise<JsonMap>;
-  /** The customer query as it was asked, and its answer; null when the right was refused or unknown. */
-  private readonly customer: Promise<{ question: CustomerQuestion; answer: Promise<unknown> } | null>;
+  /**
+   * The customer query as it was asked, and its answer; null when the right was refused or unknown.
+   * The page takes the answer when it asks the same question.
+   */
+  readonly customer: Promise<{ question: CustomerQuestion; answer: Promise<unknown> } | null>;
   /** True once the customer's answer and its records are here (or nothing was asked). */
   customerSettled = false;
+  /** Once settled, what came when the right was granted and nothing failed; otherwise null. */
+  answers: HeadStartAnswers | null = null;
 
   constructor(cstId: string | null) {
     this.right = TarvoPlugin.canSaleBilling;
@@ -47,17 +59,21 @@ export class MobileBillingHeadStart {
       },
       () => null,
     );
-    // The records the answer is read into, on their way with it.
+    // The records the answer is read into, on their way with it. With every answer in and none failed,
+    // the page takes them within its first frame.
     void this.customer
-      .then((asked) => asked && Promise.allSettled([asked.answer, customerRecords()]))
+      .then((asked) => {
+        if (!asked) return;
+        const { answer } = asked;
+        return Promise.all([answer, customerRecords(), this.locationOn, this.location, this.user]).then(
+          ([value, records, locationOn, location, user]) => {
+            this.answers = { question: asked.question, answer: value, records, locationOn, location, user };
+          },
+          () => Promise.allSettled([answer, customerRecords()]),
+        );
+      })
       .then(() => (this.customerSettled = true));
     // A page closed before its module arrived takes none; their failures are its start-up's to report.
     for (const p of [this.right, this.locationOn, this.location, this.user]) void p.catch(() => undefined);
-  }
-
-  /** The early answer to this customer question; null when it was not asked so (the page asks itself). */
-  async customerAnswer(question: CustomerQuestion): Promise<{ answer: Promise<unknown> } | null> {
-    const asked = await this.customer;
-    return asked && sameQuestion(asked.question, question) ? { answer: asked.answer } : null;
   }
 }

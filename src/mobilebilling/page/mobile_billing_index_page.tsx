@@ -46,14 +46,17 @@ export default function MobileBillingIndexPage({
         onLocationPermissionDenied: () => void afterPanel().then((m) => m.showPermissionDialog(ctx)),
       }),
   );
-  useNotifier(state);
-  const [startedUp, setStartedUp] = useState(false);
   // The customer panel is what the home is opened for. With every answer its start-up takes already
   // here when the page is first drawn (the head start asked them as the page opened), the start-up
-  // fills the panel within a task: the page waits for that (PANEL_WAIT_MS at most) and draws its frame
-  // and the panel in one layout, and the tabs (the tab bar measures itself, the VIN tab asks for its
-  // history) after the frame that shows them. Otherwise the frame is drawn at once, and the tabs in
-  // the render after it while the customer is on its way.
+  // takes them as the page is drawn, and the first frame shows the panel.
+  useState(() => state.startUpAtOnce(cstId, cstName, headStart));
+  useNotifier(state);
+  const [startedUp, setStartedUp] = useState(false);
+  // With the customer's answer here but not all of them taken (one failed), the start-up fills the
+  // panel within a task: the page waits for that (PANEL_WAIT_MS at most) and draws its frame and the
+  // panel in one layout. Either way the tabs (the tab bar measures itself, the VIN tab asks for its
+  // history) come after the frame that shows the panel. Otherwise the frame is drawn at once, and the
+  // tabs in the render after it while the customer is on its way.
   const [panelFirst] = useState(() => headStart?.customerSettled === true);
   const [waitedLong, setWaitedLong] = useState(false);
   const panelSettled = state.customerSettled || startedUp || waitedLong;
@@ -62,7 +65,9 @@ export default function MobileBillingIndexPage({
     const timer = setTimeout(() => setWaitedLong(true), PANEL_WAIT_MS);
     return () => clearTimeout(timer);
   }, [panelFirst, panelSettled]);
-  const drawnAtOnce = useDeferredValue(true, false);
+  // A page that does not wait for its panel draws its tabs in a render of its own; the other one asks
+  // for no such render (an initial value always asks for it).
+  const drawnAtOnce = useDeferredValue(true, panelFirst ? undefined : false);
   const [panelShown, setPanelShown] = useState(false);
   useEffect(() => {
     if (!panelFirst || !panelSettled) return;

@@ -224,6 +224,96 @@ describe('home start-up with what was asked when the page opened', () => {
     expect(await done).toBe(true);
   });
 
+  /** What the home shows and holds once the start-up is through. */
+  const shown = (home: MobileBillingHomeViewModel, state: MobileBillingIndexPageState) => ({
+    customer: [home.cstId, home.cstName, home.customerName, home.customerImage, home.haveReplenishOrder],
+    account: home.account?.surplusAmount,
+    warehouse: [home.storeCode, home.storeName],
+    flags: [home.isAutoFulfillFlag, home.tabIndex, home.customerLoading, home.customerFailure],
+    location: state.isOpenLocation,
+    settled: state.customerSettled,
+  });
+
+  it.each<[string, string | null, () => void, string]>([
+    ['the given customer', 'C1', () => undefined, 'W-C1'],
+    [
+      'the nearest customer, with no warehouse of its own',
+      null,
+      () => answers.set(Paths.queryCustomerInfo, () => ok(customer('C5', ''))),
+      'D9',
+    ],
+  ])(
+    'takes every early answer as the page is drawn, and ends as a start-up asking in turn does: %s',
+    async (_name, cstId, arrange, warehouse) => {
+      arrange();
+      const paths = () => host.callsOf('com.vlm/tarvoapi').map((c) => (c.args as Json).url);
+      const afterCustomer = [
+        Paths.getFlagshipAndMemoryWarehouse,
+        AUTH_TREE,
+        Paths.checkWarehouseAutoFulfill,
+        Paths.queryOverdueOrders,
+        Paths.queryOrderShoppingCartCornerMark,
+        Paths.queryOrderShoppingCartList,
+      ].sort();
+      const asking = makeState();
+      await asking.state.startUp(cstId, '客户', new MobileBillingHeadStart(cstId));
+      await vi.waitFor(() => expect(paths().slice(1).sort()).toEqual(afterCustomer));
+
+      const early = new MobileBillingHeadStart(cstId);
+      await vi.waitFor(() => expect(early.customerSettled).toBe(true));
+      const { home, state } = makeState();
+      home.tabIndex = 3;
+      const notified = vi.fn();
+      home.addListener(notified);
+      state.addListener(notified);
+      expect(state.startUpAtOnce(cstId, '客户', early)).toBe(true);
+      // Drawn from what is there: nobody is told while the page is being drawn.
+      expect(notified).not.toHaveBeenCalled();
+      const { customer: drawn, account, location, settled } = shown(home, state);
+      expect([drawn, account, home.storeCode, location, settled]).toEqual([
+        shown(asking.home, asking.state).customer,
+        '250.00',
+        warehouse,
+        true,
+        true,
+      ]);
+
+      const asked = paths().length;
+      expect(await state.startUp(cstId, '客户', early)).toBe(true);
+      await vi.waitFor(() => expect(paths().slice(asked).sort()).toEqual(afterCustomer));
+      expect(shown(home, state)).toEqual(shown(asking.home, asking.state));
+      // Each head start asked the host once; the start-up that took the answers asked nothing again.
+      expect(HOST_QUESTIONS.map(hostCalls)).toEqual([2, 2, 2, 2]);
+    },
+  );
+
+  it.each<[string, () => void, string | null]>([
+    [
+      'an answer of the host failed',
+      () =>
+        host.on('com.vlm/tarvo', 'getGetUserInfo', () => {
+          throw new HostError('error', '失败');
+        }),
+      'C1',
+    ],
+    [
+      'the customer query failed',
+      () => answers.set(Paths.queryCustomerInfo, () => ({ code: 500, msg: '失败' })),
+      'C1',
+    ],
+    ['no customer came', () => answers.set(Paths.queryCustomerInfo, () => ok(null)), 'C1'],
+    ['the page asks for another customer', () => undefined, 'C2'],
+    ['the right is refused', () => (plugin.canSaleBilling = false), 'C1'],
+  ])('takes nothing at once when %s: the start-up asks in turn', async (_name, arrange, cstId) => {
+    arrange();
+    const early = new MobileBillingHeadStart('C1');
+    await vi.waitFor(() => expect(early.customerSettled).toBe(true));
+    const { home, state } = makeState();
+    home.cstId = 'KEPT';
+    expect(state.startUpAtOnce(cstId, null, early)).toBe(false);
+    expect([home.cstId, state.customerSettled]).toEqual(['KEPT', false]);
+  });
+
   it('asks the customer itself when the early question was another', async () => {
     const early = new MobileBillingHeadStart('C1');
     const { state } = makeState();

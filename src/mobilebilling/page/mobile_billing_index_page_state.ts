@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { currentPlatform } from '../../platform/platform';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
-import type { MobileBillingHeadStart } from '../mobile_billing_head_start';
+import type { CustomerQuestion, MobileBillingHeadStart } from '../mobile_billing_head_start';
 import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
 import type { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 
@@ -19,6 +19,9 @@ export const NO_BILLING_RIGHT = '暂无开单权限';
 export const WAREHOUSE_SELECT_PATH = '/warehouse-select?source=app&bzType=operate';
 
 const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
+
+const sameQuestion = (a: CustomerQuestion, b: CustomerQuestion) =>
+  a.customerId === b.customerId && a.latitude === b.latitude && a.longitude === b.longitude;
 
 export interface IndexPageHooks {
   /** Opens a page and resolves with its result. */
@@ -36,6 +39,8 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
   refreshToggle = false;
   /** True once the start-up's customer step is through: the panel shows what came. */
   customerSettled = false;
+  /** The user startUpAtOnce took, for the steps after the customer; null when it took nothing. */
+  private takenUser: JsonMap | null = null;
 
   constructor(
     readonly home: MobileBillingHomeViewModel,
@@ -68,7 +73,8 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
 
   /**
    * The start-up after the first frame; false when the user may not bill here. `early` holds the
-   * answers asked for when the page was opened, taken in place of asking again.
+   * answers asked for when the page was opened, taken in place of asking again. After
+   * startUpAtOnce took them, it goes on from the customer.
    */
   async startUp(
     cstId: string | null,
@@ -76,9 +82,30 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     early: MobileBillingHeadStart | null = null,
   ): Promise<boolean> {
     const home = this.home;
+    const taken = this.takenUser;
+    this.takenUser = null;
+    if (taken) void this.checkAppPermission();
+    const user = taken ?? (await this.startUpToCustomer(cstId, cstName, early));
+    if (!user) return false;
+
+    await home.getFlagshipAndMemoryWarehouse();
+    this.useDepartmentWhenNoWarehouse(user);
+    this.flipToggle();
+    this.afterChange();
+    this.rebuild();
+    return true;
+  }
+
+  /** The start-up's steps up to its customer, asking in turn; the user, or null without the right. */
+  private async startUpToCustomer(
+    cstId: string | null,
+    cstName: string | null,
+    early: MobileBillingHeadStart | null,
+  ): Promise<JsonMap | null> {
+    const home = this.home;
     home.resetViewModelData();
     home.setTabIndex(0);
-    if (!(await this.checkBillingRight(early?.right))) return false;
+    if (!(await this.checkBillingRight(early?.right))) return null;
 
     this.isOpenLocation = await (early?.locationOn ?? TarvoPlugin.isOpenLocation).catch((e: unknown) => {
       Log.e('isOpenLocation:' + String(e));
@@ -90,33 +117,60 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
       return undefined;
     });
     void this.checkAppPermission();
-    if (filled(cstId)) {
-      home.cstId = cstId;
-      home.cstName = cstName;
-    }
+    this.takeGivenCustomer(cstId, cstName);
     const user: JsonMap = await (early?.user ?? TarvoPlugin.userInfo).catch((e: unknown) => {
       Log.e('getGetUserInfo:' + String(e));
       return {};
     });
     home.isAutoFulfillFlag = DataUtil.convertValueByType(user['autoFulfillAgreementFlag'], 'bool');
 
-    const question = {
-      customerId: filled(home.cstId) ? home.cstId : null,
-      latitude: lenient.text(location?.['latitude'], 'latitude'),
-      longitude: lenient.text(location?.['longitude'], 'longitude'),
-    };
-    const asked = early ? await early.customerAnswer(question) : null;
-    await home.queryCustomerInfo(question.customerId, question, asked?.answer ?? null);
+    const question = this.customerQuestion(location);
+    const asked = early && (await early.customer);
+    const answer = asked && sameQuestion(asked.question, question) ? asked.answer : null;
+    await home.queryCustomerInfo(question.customerId, question, answer);
     this.useDepartmentWhenNoWarehouse(user);
     this.customerSettled = true;
     this.rebuild();
+    return user;
+  }
 
-    await home.getFlagshipAndMemoryWarehouse();
-    this.useDepartmentWhenNoWarehouse(user);
-    this.flipToggle();
-    this.afterChange();
-    this.rebuild();
+  /**
+   * The start-up up to its customer within one call, from the answers the page's head start holds
+   * when every one came (the right granted, nothing failed): the page's first frame then shows the
+   * panel. Notifies nobody (the page is being drawn); startUp goes on from there. False when it
+   * could not, and nothing taken: startUp then runs from the start.
+   */
+  startUpAtOnce(cstId: string | null, cstName: string | null, early: MobileBillingHeadStart | null): boolean {
+    const got = early?.answers;
+    if (!got) return false;
+    const home = this.home;
+    const question = this.customerQuestion(got.location, filled(cstId) ? cstId : null);
+    if (!sameQuestion(question, got.question) || !isJsonMap(got.answer)) return false;
+    home.resetViewModelData();
+    home.tabIndex = 0;
+    this.isOpenLocation = got.locationOn;
+    this.takeGivenCustomer(cstId, cstName);
+    home.isAutoFulfillFlag = DataUtil.convertValueByType(got.user['autoFulfillAgreementFlag'], 'bool');
+    home.readCustomer(got.answer, got.records);
+    this.useDepartmentWhenNoWarehouse(got.user);
+    this.customerSettled = true;
+    this.takenUser = got.user;
     return true;
+  }
+
+  private takeGivenCustomer(cstId: string | null, cstName: string | null): void {
+    if (filled(cstId)) {
+      this.home.cstId = cstId;
+      this.home.cstName = cstName;
+    }
+  }
+
+  private customerQuestion(location: JsonMap | undefined, customerId = this.home.cstId): CustomerQuestion {
+    return {
+      customerId: filled(customerId) ? customerId : null,
+      latitude: lenient.text(location?.['latitude'], 'latitude'),
+      longitude: lenient.text(location?.['longitude'], 'longitude'),
+    };
   }
 
   private useDepartmentWhenNoWarehouse(user: JsonMap): void {

@@ -8,3 +8,6 @@ export const customerRecords = () => import('../../customer/data/customer_board'
 export const overdueOrderRecord = () => import('../data/overdue_order').then((m) => m.OverdueOrder);
 export const drawerOptionsRecord = () =>
   import('../data/parts_end_drawer_options').then((m) => m.PartsEndDrawerOptionsModel);
+
+/** A failure as the app-wide models log it. */
+export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -2,15 +2,15 @@
 // cart lines and the home's last tab. One instance for the whole app; the home fills it, every other
 // order-taking page reads it.
 import { failureText } from '../../common/net/net_error';
-import { DataUtil, isJsonMap } from '../../common/util/data_util';
+import { DataUtil, isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import type { Customer, CustomerAccount } from '../../customer/data/customer_board';
 import { ViewStateModel } from '../../vlm_common/view_state';
 import type { OverdueOrder } from '../data/overdue_order';
 import type { Sku } from '../data/sku';
-import { billingApi, customerRecords, overdueOrderRecord, warehouseApi } from './app_wide_calls';
+import { billingApi, customerRecords, errorText, overdueOrderRecord, warehouseApi } from './app_wide_calls';
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+type CustomerRecords = Awaited<ReturnType<typeof customerRecords>>;
 
 /** True when the value occurs anywhere in the node; equal type and value only ("12" is not 12). */
 export function isValueExist(node: unknown, value: unknown): boolean {
@@ -101,7 +101,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     // Loaded beside the answer; its failure is reported as the answer's.
     loading.catch(() => undefined);
     let answer: unknown;
-    let records: Awaited<typeof loading>;
+    let records: CustomerRecords;
     try {
       answer = await (early ?? (await billingApi()).queryCustomerInfo(customerId, latitude, longitude));
       records = await loading;
@@ -123,6 +123,12 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
       failed('解析错误');
       return;
     }
+    this.readCustomer(answer, records);
+    this.notifyListeners();
+  }
+
+  /** Reads a customer's answer into the model, without notifying (the page reading it is being drawn). */
+  readCustomer(answer: JsonMap, records: CustomerRecords): void {
     const c = answer['customer'];
     if (isJsonMap(c)) {
       const customer = records.Customer.fromJson(c)!;
@@ -139,7 +145,6 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     const a = answer['account'];
     if (isJsonMap(a)) this.account = records.CustomerAccount.fromJson(a);
     this.haveReplenishOrder = DataUtil.convertValueByType(answer['haveReplenishOrder'], 'bool');
-    this.notifyListeners();
   }
 
   /**

@@ -6,9 +6,8 @@ import { Log } from '../../common/util/log_util';
 import { lenient, listOf, readFields, typed, type FieldReaders } from '../../common/util/record_reader';
 import { ViewState, ViewStateModel } from '../../vlm_common/view_state';
 import type { PartsSearchOptionsListModel, SelectedOptionGroup } from '../data/parts_end_drawer_options';
-import { billingApi, drawerOptionsRecord } from './app_wide_calls';
+import { billingApi, drawerOptionsRecord, errorText } from './app_wide_calls';
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 /** The page's search context: values of the wrong kind are left empty. */
 const REQUEST_FIELDS: FieldReaders<PartsResultEndDrawerViewModel> = {
   customerId: typed.text,
