@@ -25,10 +25,10 @@ export interface HeadStartAnswers {
 }
 
 export class MobileBillingHeadStart {
-  readonly right: Promise<boolean>;
-  readonly locationOn: Promise<boolean>;
-  readonly location: Promise<JsonMap | undefined>;
-  readonly user: Promise<JsonMap>;
+  readonly right: Promise<boolean> = TarvoPlugin.canSaleBilling;
+  readonly locationOn: Promise<boolean> = TarvoPlugin.isOpenLocation;
+  readonly location: Promise<JsonMap | undefined> = TarvoPlugin.userLocation;
+  readonly user: Promise<JsonMap> = TarvoPlugin.userInfo;
   /**
    * The customer query as it was asked, and its answer; null when the right was refused or unknown.
    * The page takes the answer when it asks the same question.
@@ -40,10 +40,9 @@ export class MobileBillingHeadStart {
   answers: HeadStartAnswers | null = null;
 
   constructor(cstId: string | null) {
-    this.right = TarvoPlugin.canSaleBilling;
-    this.locationOn = TarvoPlugin.isOpenLocation;
-    this.location = TarvoPlugin.userLocation;
-    this.user = TarvoPlugin.userInfo;
+    // The shared kit the page draws its frame with, on its way with the page's module (whose own
+    // import of it is read only once the module is parsed).
+    void import('../vlm_common/widget/my_app_bar').catch(() => undefined);
     this.customer = Promise.all([this.right, this.location.catch(() => undefined)]).then(
       ([allowed, location]) => {
         if (!allowed) return null;
@@ -64,16 +63,15 @@ export class MobileBillingHeadStart {
     void this.customer
       .then((asked) => {
         if (!asked) return;
-        const { answer } = asked;
-        return Promise.all([answer, customerRecords(), this.locationOn, this.location, this.user]).then(
-          ([value, records, locationOn, location, user]) => {
-            this.answers = { question: asked.question, answer: value, records, locationOn, location, user };
+        return Promise.all([asked.answer, customerRecords(), this.locationOn, this.location, this.user]).then(
+          ([answer, records, locationOn, location, user]) => {
+            this.answers = { question: asked.question, answer, records, locationOn, location, user };
           },
-          () => Promise.allSettled([answer, customerRecords()]),
+          () => Promise.allSettled([asked.answer, customerRecords()]),
         );
       })
       .then(() => (this.customerSettled = true));
     // A page closed before its module arrived takes none; their failures are its start-up's to report.
-    for (const p of [this.right, this.locationOn, this.location, this.user]) void p.catch(() => undefined);
+    void Promise.allSettled([this.right, this.locationOn, this.location, this.user]);
   }
 }
