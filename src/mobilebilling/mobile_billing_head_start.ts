@@ -43,6 +43,8 @@ export class MobileBillingHeadStart {
     // The shared kit the page draws its frame with, on its way with the page's module (whose own
     // import of it is read only once the module is parsed).
     void import('../vlm_common/widget/my_app_bar').catch(() => undefined);
+    // The records the answer is read into, on their way with it.
+    const records = customerRecords();
     this.customer = Promise.all([this.right, this.location.catch(() => undefined)]).then(
       ([allowed, location]) => {
         if (!allowed) return null;
@@ -58,20 +60,19 @@ export class MobileBillingHeadStart {
       },
       () => null,
     );
-    // The records the answer is read into, on their way with it. With every answer in and none failed,
-    // the page takes them within its first frame.
+    // With every answer in and none failed, the page takes them within its first frame.
     void this.customer
       .then((asked) => {
         if (!asked) return;
-        return Promise.all([asked.answer, customerRecords(), this.locationOn, this.location, this.user]).then(
-          ([answer, records, locationOn, location, user]) => {
-            this.answers = { question: asked.question, answer, records, locationOn, location, user };
+        return Promise.all([asked.answer, records, this.locationOn, this.location, this.user]).then(
+          ([answer, read, locationOn, location, user]) => {
+            this.answers = { question: asked.question, answer, records: read, locationOn, location, user };
           },
-          () => Promise.allSettled([asked.answer, customerRecords()]),
+          () => Promise.allSettled([asked.answer, records]),
         );
       })
       .then(() => (this.customerSettled = true));
     // A page closed before its module arrived takes none; their failures are its start-up's to report.
-    void Promise.allSettled([this.right, this.locationOn, this.location, this.user]);
+    void Promise.allSettled([this.right, this.locationOn, this.location, this.user, records]);
   }
 }
