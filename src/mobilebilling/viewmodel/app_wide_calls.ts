@@ -5,7 +5,7 @@ export const billingApi = () => import('../api/mobile_billing_api').then((m) => 
 export const warehouseApi = () =>
   import('../../common/page/warehouse/warehouse_api').then((m) => m.WarehouseApi);
 export const customerRecords = () => import('../../customer/data/customer_board');
-export const overdueOrderRecord = () => import('../data/overdue_order').then((m) => m.OverdueOrder);
+export const overdueAnswerReader = () => import('../data/overdue_order').then((m) => m.readOverdueAnswer);
 export const drawerOptionsRecord = () =>
   import('../data/parts_end_drawer_options').then((m) => m.PartsEndDrawerOptionsModel);
 

@@ -8,7 +8,7 @@ import type { Customer, CustomerAccount } from '../../customer/data/customer_boa
 import { ViewStateModel } from '../../vlm_common/view_state';
 import type { OverdueOrder } from '../data/overdue_order';
 import type { Sku } from '../data/sku';
-import { billingApi, customerRecords, errorText, overdueOrderRecord, warehouseApi } from './app_wide_calls';
+import { billingApi, customerRecords, errorText, overdueAnswerReader, warehouseApi } from './app_wide_calls';
 
 type CustomerRecords = Awaited<ReturnType<typeof customerRecords>>;
 
@@ -186,28 +186,23 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     this.hasOverdueOrders = null;
     this.orderList = [];
     let answer: unknown;
-    let overdueOrder: Awaited<ReturnType<typeof overdueOrderRecord>>;
+    let readAnswer: Awaited<ReturnType<typeof overdueAnswerReader>>;
     try {
-      const [api, record] = await Promise.all([billingApi(), overdueOrderRecord()]);
-      overdueOrder = record;
+      const [api, reader] = await Promise.all([billingApi(), overdueAnswerReader()]);
+      readAnswer = reader;
       answer = await api.queryOverdueOrders(warehouse);
     } catch (e) {
       Log.e('queryOverdueOrders:' + errorText(e));
       return;
     }
     if (seq !== this.overdueSeq || warehouse !== this.storeCode || this.isDisposed) return;
-    if (answer === null || answer === undefined || !isJsonMap(answer)) {
-      this.hasOverdueOrders = false;
+    const read = readAnswer(answer);
+    if (read) {
+      this.hasOverdueOrders = read.hasOverdueOrders;
+      this.lock = read.lock;
+      this.orderList = read.orderList;
     } else {
-      const total = DataUtil.convertValueByType(answer['total'], 'double') ?? 0;
-      this.hasOverdueOrders = total > 0;
-      const lock = answer['lock'];
-      this.lock = typeof lock === 'boolean' ? lock : null;
-      const orders = answer['overdueOrders'];
-      const list: OverdueOrder[] = [];
-      if (Array.isArray(orders))
-        for (const o of orders) if (isJsonMap(o)) list.push(overdueOrder.fromJson(o));
-      this.orderList = list;
+      this.hasOverdueOrders = false;
     }
     this.notifyListeners();
   }
