@@ -40,9 +40,11 @@ export class MobileBillingHeadStart {
   answers: HeadStartAnswers | null = null;
 
   constructor(cstId: string | null) {
-    // The shared kit the page draws its frame with, on its way with the page's module (whose own
-    // import of it is read only once the module is parsed).
-    void import('../vlm_common/widget/my_app_bar').catch(() => undefined);
+    // The shared chunks the page draws its frame with, on their way with the page's module (whose own
+    // imports of them are read only once the module is parsed).
+    void Promise.all([import('../vlm_common/widget/my_app_bar'), import('./helper/overdue_tip')]).catch(
+      () => undefined,
+    );
     // The records the answer is read into, on their way with it.
     const records = customerRecords();
     this.customer = Promise.all([this.right, this.location.catch(() => undefined)]).then(
