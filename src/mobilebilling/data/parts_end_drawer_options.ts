@@ -1,5 +1,5 @@
 // The navigation filter drawer's records: the answer's groups and their options.
-import type { JsonMap } from '../../common/util/data_util';
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { asMaps, lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
 const ITEM_FIELDS: FieldReaders<PartsSearchOptionsItemModel> = { id: lenient.text, name: lenient.text };
@@ -54,4 +54,21 @@ export interface SelectedOptionGroup {
   id: string | null;
   name: string | null;
   option: { id: string; name: string }[];
+}
+
+/** Ticks the values of the groups that the kept selection names; never unticks. */
+export function tickSelectedOptions(
+  groups: PartsSearchOptionsListModel[] | null,
+  selected: JsonMap[] | null,
+): void {
+  if (!selected || selected.length === 0 || !groups || groups.length === 0) return;
+  for (const s of selected) {
+    const options = Array.isArray(s.option) ? s.option.filter(isJsonMap) : null;
+    if (!options) continue;
+    for (const g of groups) {
+      if (g.id !== s.id) continue;
+      for (const o of options)
+        for (const value of g.option ?? []) if (value.id === o.id) value.isSelected = true;
+    }
+  }
 }

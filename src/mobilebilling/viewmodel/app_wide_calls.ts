@@ -6,8 +6,7 @@ export const warehouseApi = () =>
   import('../../common/page/warehouse/warehouse_api').then((m) => m.WarehouseApi);
 export const customerRecords = () => import('../../customer/data/customer_board');
 export const overdueAnswerReader = () => import('../data/overdue_order').then((m) => m.readOverdueAnswer);
-export const drawerOptionsRecord = () =>
-  import('../data/parts_end_drawer_options').then((m) => m.PartsEndDrawerOptionsModel);
+export const drawerOptions = () => import('../data/parts_end_drawer_options');
 
 /** A failure as the app-wide models log it. */
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -6,7 +6,7 @@ import { Log } from '../../common/util/log_util';
 import { lenient, listOf, readFields, typed, type FieldReaders } from '../../common/util/record_reader';
 import { ViewState, ViewStateModel } from '../../vlm_common/view_state';
 import type { PartsSearchOptionsListModel, SelectedOptionGroup } from '../data/parts_end_drawer_options';
-import { billingApi, drawerOptionsRecord, errorText } from './app_wide_calls';
+import { billingApi, drawerOptions, errorText } from './app_wide_calls';
 
 /** The page's search context: values of the wrong kind are left empty. */
 const REQUEST_FIELDS: FieldReaders<PartsResultEndDrawerViewModel> = {
@@ -64,7 +64,7 @@ export class PartsResultEndDrawerViewModel extends ViewStateModel {
   ): Promise<void> {
     this.viewState = ViewState.busy;
     try {
-      const [api, PartsEndDrawerOptionsModel] = await Promise.all([billingApi(), drawerOptionsRecord()]);
+      const [api, options] = await Promise.all([billingApi(), drawerOptions()]);
       const answer = await api.querySearchFrontNavigation({
         brandId: this.brandId,
         customerId: this.customerId,
@@ -77,31 +77,15 @@ export class PartsResultEndDrawerViewModel extends ViewStateModel {
         vinCode: this.vinCode,
       });
       this.viewState = ViewState.idle;
-      const groups = PartsEndDrawerOptionsModel.fromJson(isJsonMap(answer) ? answer : {}).options;
+      const groups = options.PartsEndDrawerOptionsModel.fromJson(isJsonMap(answer) ? answer : {}).options;
       this.optionGroups = groups && groups.length > 0 ? groups : null;
-      this.matchOptions();
+      options.tickSelectedOptions(this.optionGroups, this.selectedOptions);
       onDone(this.optionGroups);
     } catch (e) {
       Log.e('querySearchFrontNavigation:' + errorText(e));
       this.optionGroups = null;
       this.setError(errorText(e));
       onDone(this.optionGroups);
-    }
-  }
-
-  /** Ticks the values the kept selection names; never unticks. */
-  matchOptions(): void {
-    const selected = this.selectedOptions;
-    const groups = this.optionGroups;
-    if (!selected || selected.length === 0 || !groups || groups.length === 0) return;
-    for (const s of selected) {
-      const options = Array.isArray(s.option) ? s.option.filter(isJsonMap) : null;
-      if (!options) continue;
-      for (const g of groups) {
-        if (g.id !== s.id) continue;
-        for (const o of options)
-          for (const value of g.option ?? []) if (value.id === o.id) value.isSelected = true;
-      }
     }
   }
 
