@@ -2,6 +2,7 @@
 // the location switch, the position and the user (all of the host, at once), then, once the right is
 // granted, the customer for that position. They travel while the page's module is still on its
 // way, and the page's start-up takes the answers instead of asking again, in its own order.
+import { askForKit } from '../vlm_common/kit_ahead';
 import { TarvoPlugin } from '../base/tarvo_plugin';
 import type { JsonMap } from '../common/util/data_util';
 import { lenient } from '../common/util/record_reader';
@@ -42,9 +43,8 @@ export class MobileBillingHeadStart {
   constructor(cstId: string | null) {
     // The shared chunks the page draws its frame with, on their way with the page's module (whose own
     // imports of them are read only once the module is parsed).
-    void Promise.all([import('../vlm_common/widget/my_app_bar'), import('./helper/overdue_tip')]).catch(
-      () => undefined,
-    );
+    askForKit();
+    void import('./helper/overdue_tip').catch(() => undefined);
     // The records the answer is read into, on their way with it.
     const records = customerRecords();
     this.customer = Promise.all([this.right, this.location.catch(() => undefined)]).then(
