@@ -23,21 +23,11 @@ import { CustomerCard } from '../widget/customer_card';
 import { CustomerEmptyState, CustomerErrorState, CustomerLoadingState } from '../widget/list_state_views';
 import styles from './customer_list_page.module.css';
 import { EdgeInsets } from '../../platform/geometry';
+import { afterNextPaint } from '../../vlm_common/after_paint';
+import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
 
 /** The filter bar's popups and drawer, loaded once the first screen is painted or when first tapped. */
 const popups = () => import('../widget/customer_list_popups');
-
-/** Runs `run` in a task after the next frame: the page's first paint does not wait for it. */
-function afterFirstFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 function FilterItem({
   text,
@@ -95,27 +85,9 @@ function CustomerListBody({
   const onTap = useCallback((c: Customer) => onCustomerTap(ctx, latestArgs.current, c), [ctx]);
 
   // The popups' module is asked for once the first screen has been painted.
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    const cancel = afterFirstFrame(() => void popups().catch(() => undefined));
-    return () => {
-      gone.current = true;
-      cancel();
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => void popups().catch(() => undefined)), []);
   // A tap while the module is still on its way opens one popup once it is here, not one per tap.
-  const opening = useRef(false);
-  const withPopups = (open: (m: Awaited<ReturnType<typeof popups>>) => void) => {
-    if (opening.current) return;
-    opening.current = true;
-    popups()
-      .then((m) => {
-        if (!gone.current) open(m);
-      })
-      .catch((e: unknown) => Toast.show(String(e)))
-      .finally(() => (opening.current = false));
-  };
+  const withPopups = useModuleForTap(popups);
 
   const showListPopup = (labels: readonly string[], onChosen: (index: number, text: string) => void) =>
     withPopups((m) => m.showListPopup(ctx, anchor, labels, onChosen));
@@ -266,7 +238,7 @@ export default function CustomerListPage({
         void m.initData();
         // The types and the drawer's groups serve only taps: asked once the first rows are painted,
         // their answers redraw the page after that frame instead of before it.
-        afterFirstFrame(() => {
+        afterNextPaint(() => {
           if (m.isDisposed) return;
           void m.queryCustomerCategoryList();
           void m.getCstQueryOptions();

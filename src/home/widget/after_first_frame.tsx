@@ -1,30 +1,11 @@
 // Parts of a workbench that never show in its first frame: their modules are asked for once that
 // frame is painted, so that loading and running them does not hold it back.
-import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
+import { useAfterFirstPaint } from '../../vlm_common/after_paint';
 
 export const PART_FAILED = '部分内容加载失败，请稍后重试';
-
-/** False until the frame after the first commit has been painted. */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timer set in an animation frame runs after that frame's paint.
-    const next = () => (timer = setTimeout(() => setAfter(true), 0));
-    if (typeof requestAnimationFrame !== 'function') {
-      next();
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(next);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
 
 /** A part whose module failed to load leaves its place empty; the page around it stays. */
 class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -43,7 +24,7 @@ class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean 
 
 /** Draws its children (lazy parts) once the first frame is painted; nothing until they are in. */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
-  const after = useAfterFirstFrame();
+  const after = useAfterFirstPaint();
   if (!after) return null;
   return (
     <PartBoundary>

@@ -9,6 +9,7 @@ import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
+import { afterNextPaint } from '../../vlm_common/after_paint';
 import { OVERDUE_TIP } from '../helper/overdue_tip';
 import type { MobileBillingHeadStart } from '../mobile_billing_head_start';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
@@ -71,14 +72,7 @@ export default function MobileBillingIndexPage({
   const [panelShown, setPanelShown] = useState(false);
   useEffect(() => {
     if (!panelFirst || !panelSettled) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPanelShown(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPanelShown(true));
   }, [panelFirst, panelSettled]);
   const tabsDrawn = panelFirst ? panelShown : drawnAtOnce;
 

@@ -13,6 +13,7 @@ import type { MobileBillingIndexPageState } from '../page/mobile_billing_index_p
 import { OVERDUE_TIP } from '../helper/overdue_tip';
 import { ProgressView } from './progress_view';
 import styles from './home_customer_panel.module.css';
+import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
 
 const amount = (text: string | null | undefined): number => {
   if (text === null || text === undefined || text.trim() === '') return 0;
@@ -28,6 +29,9 @@ export function getAmountPercent(account: CustomerAccount | null): number {
   return Math.min(1, Math.max(0, share));
 }
 
+const dialogModule = () => import('../../vlm_common/widget/base_dialog');
+const helperModule = () => import('../helper/mobile_billing_helper');
+
 function SwitchButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.switch} onClick={onTap}>
@@ -39,6 +43,9 @@ function SwitchButton({ text, onTap }: { text: string; onTap: () => void }) {
 
 export function HomeCustomerPanel({ ctx, state }: { ctx: BuildContext; state: MobileBillingIndexPageState }) {
   const home = state.home;
+  // The dialogs load with their first tap.
+  const withDialog = useModuleForTap(dialogModule);
+  const withHelper = useModuleForTap(helperModule);
   const pick = () => void state.pushToCustomerList();
   if (!home.customer) {
     // The customer the home was opened with is still on its way, or failed: never "no customer".
@@ -84,7 +91,7 @@ export function HomeCustomerPanel({ ctx, state }: { ctx: BuildContext; state: Mo
       pick();
       return;
     }
-    void import('../../vlm_common/widget/base_dialog').then(({ BaseDialog }) =>
+    withDialog(({ BaseDialog }) =>
       BaseDialog.show(ctx, {
         title: '提示',
         content: '购物车为客户维度，切换客户会更新购物车数据，是否确认切换？',
@@ -103,9 +110,7 @@ export function HomeCustomerPanel({ ctx, state }: { ctx: BuildContext; state: Mo
     }
     if (account && account.canCreateOrder !== true) {
       const cause = account.cause;
-      void import('../helper/mobile_billing_helper').then(({ MobileBillingHelper }) =>
-        MobileBillingHelper.showCannotCreatOrderPrompt(ctx, cause),
-      );
+      withHelper(({ MobileBillingHelper }) => MobileBillingHelper.showCannotCreatOrderPrompt(ctx, cause));
       return;
     }
     void VeskNavigator.push(

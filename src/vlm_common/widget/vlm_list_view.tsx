@@ -18,6 +18,7 @@ import {
 import { Toast } from '../../common/services/toast';
 import { EdgeInsets } from '../../platform/geometry';
 import { ThemeUtils } from '../../provider/theme_provider';
+import { afterNextPaint } from '../after_paint';
 import { RefreshIndicator, usePullToRefresh } from './pull_to_refresh';
 import styles from './vlm_list_view.module.css';
 
@@ -274,14 +275,7 @@ function useFirstScreen(defer: boolean, estimate: number): { limit: number; firs
   useEffect(() => {
     if (!limited) return;
     // The next frame paints the first rows; the task after it draws the others.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLimit(Number.POSITIVE_INFINITY), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setLimit(Number.POSITIVE_INFINITY));
   }, [limited]);
   return { limit, first };
 }
