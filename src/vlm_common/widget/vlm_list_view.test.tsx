@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Toast } from '../../common/services/toast';
 import { NetError } from '../../common/net/net_error';
 import { useNotifier } from '../../platform/change_notifier';
@@ -13,6 +13,13 @@ import {
   VLMListView,
   type VLMListViewProps,
 } from './vlm_list_view';
+import { loadListWindow } from './list_window';
+
+// Long lists draw their window from their first render once the virtualiser's library is here
+// (list_window.test.tsx has them before it came).
+beforeAll(async () => {
+  await loadListWindow();
+});
 
 const rows = (i: number) => <div>{`行 ${i}`}</div>;
 
@@ -386,6 +393,33 @@ describe('a long list whose row is measured at another height', () => {
     act(() => rowsObserver.report([{ target: row(1), borderBoxSize: [{ blockSize: 80, inlineSize: 0 }] }]));
     expect(commits).toBe(0);
     expect([top(1), top(2), top(3)]).toEqual([first, second + 30, third + 30]);
+  });
+});
+
+describe('a long list whose page draws again', () => {
+  it('reads no row height while its rows stay, and every drawn one when their data changed', () => {
+    onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 600 }));
+    function Row({ text }: { text: string }) {
+      return <div>{text}</div>;
+    }
+    let data = Array.from({ length: 150 }, (_, i) => `行 ${i}`);
+    // The page's builder is made anew at each of its renders, as pages write it inline.
+    const page = (label: string) => (
+      <div>
+        <span>{label}</span>
+        <VLMListView itemCount={150} itemBuilder={(i) => <Row text={data[i]} />} virtualizeAbove={100} />
+      </div>
+    );
+    const view = render(page('排序方式'));
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    view.rerender(page('综合分优先'));
+    expect(reads).not.toHaveBeenCalled();
+    data = data.map((t) => `${t} 新`);
+    view.rerender(page('综合分优先'));
+    expect(screen.getByText('行 0 新')).toBeInTheDocument();
+    const drawn = document.querySelectorAll('[data-index]').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(reads).toHaveBeenCalledTimes(drawn);
   });
 });
 

@@ -1,6 +1,7 @@
 // The list of every paged list page: pull-to-refresh, load-more near the end, and the "more" footer.
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import {
+  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -19,6 +20,7 @@ import { Toast } from '../../common/services/toast';
 import { EdgeInsets } from '../../platform/geometry';
 import { ThemeUtils } from '../../provider/theme_provider';
 import { afterNextPaint } from '../after_paint';
+import { useListWindow, useListWindowLibrary } from './list_window';
 import { RefreshIndicator, usePullToRefresh } from './pull_to_refresh';
 import styles from './vlm_list_view.module.css';
 
@@ -162,16 +164,36 @@ interface BodyProps {
   deferOffscreen: boolean;
 }
 
-// A row's content renders again only when its index or the list's builder changes (the data did),
-// not when the virtual window moves.
+/** Whether two rows' contents draw alike: one element type, key and props (each the same value). */
+export function sameContent(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+}
+
+// A row's content renders again only when its index or the list's builder changes, not when the
+// virtual window moves; a builder made anew (its page drew again) that builds the same content
+// keeps the drawn one. A drawn row whose content did change says so in `changed`.
 const RowContent = memo(function RowContent({
   index,
   entry,
+  changed,
 }: {
   index: number;
   entry: (index: number) => ReactNode;
+  changed: { current: boolean };
 }) {
-  return <>{entry(index)}</>;
+  const shown = useRef<{ node: ReactNode } | null>(null);
+  const built = entry(index);
+  const node = shown.current && sameContent(shown.current.node, built) ? shown.current.node : built;
+  useLayoutEffect(() => {
+    if (shown.current && shown.current.node !== node) changed.current = true;
+    shown.current = { node };
+  });
+  return <>{node}</>;
 });
 
 /** Rows a deferring list draws in its first commit: a screenful, the viewport's height at the estimate. */
@@ -298,7 +320,9 @@ function ListBody({
   const { limit, first } = useFirstScreen(deferOffscreen, estimate);
   const drawn = Math.min(count, limit);
   // A deferring list paints its first screen in flow, and only then draws the rows near the viewport.
-  const virtual = long && !Number.isFinite(limit);
+  // The virtualiser's library loads once the list is long; until then its rows stay in flow.
+  const lib = useListWindowLibrary(long);
+  const virtual = long && !Number.isFinite(limit) && lib !== null;
   // The box and position at the switch, read once: the first virtual render already has the rows
   // in sight (none would unmount and mount again a frame later).
   const initialRect = useMemo(
@@ -333,7 +357,7 @@ function ListBody({
       now.tops.set(item.key, item.start);
     }
   };
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListWindow(lib, {
     initialRect,
     initialOffset: () => scrollEl?.scrollTop ?? 0,
     count,
@@ -344,40 +368,45 @@ function ListBody({
     paddingStart: pad.top,
     paddingEnd: pad.bottom,
     enabled: virtual,
-    // No synchronous render inside every scroll event: the window catches up in the next task,
-    // and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
-    useFlushSync: false,
+    // The window catches up in a task after the scroll event (no synchronous render inside every
+    // one), and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
     observeElementOffset: observeScrollTop,
-    // With direct updates the virtualiser draws the list again only when its range changes; its own
-    // style writes stay off, as its container ref is not attached, and `place` writes ours.
-    directDomUpdates: true,
+    // The list draws again only when the range changes; `place` moves rows measured meanwhile.
     onChange: place,
   });
-  const rows = virtual ? virtualizer.getVirtualItems() : [];
-  const drawnRange = virtual ? virtualizer.range : null;
-  const drawnHeight = virtual ? virtualizer.getTotalSize() : 0;
+  const windowed = virtual ? virtualizer : null;
+  const rows = windowed ? windowed.getVirtualItems() : [];
+  const drawnRange = windowed ? windowed.range : null;
+  const drawnHeight = windowed ? windowed.getTotalSize() : 0;
   // After every commit, once the new rows' refs have measured them: the rows stand where the
   // virtualiser has them now.
   useLayoutEffect(() => {
-    if (!virtual) return;
+    if (!windowed) return;
     shown.current = {
       tops: new Map(rows.map((row) => [row.key, row.start])),
       height: drawnHeight,
       start: drawnRange?.startIndex ?? -1,
       end: drawnRange?.endIndex ?? -1,
     };
-    place(virtualizer);
+    place(windowed);
   });
   // Rows keyed by position keep their element when their content changes (a new first page after
   // a sort, a row's data): their new heights are read as soon as they are drawn, so that no row
   // overlaps the next or leaves a gap until the resize observer reports it. A scroll keeps `entry`,
   // and a list that grew (its next page) keeps its rows, so neither forces a layout here.
   const countBefore = useRef(count);
+  const virtualBefore = useRef(virtual);
+  const contentChanged = useRef(false);
   useLayoutEffect(() => {
     const grew = count > countBefore.current;
+    const switched = virtual !== virtualBefore.current;
+    const redrawn = contentChanged.current;
     countBefore.current = count;
+    virtualBefore.current = virtual;
+    contentChanged.current = false;
     const body = rowsEl.current;
-    if (!virtual || !body || grew) return;
+    // A page drawn again with the same rows (a filter button's label, an overlay) reads nothing.
+    if (!windowed || !body || grew || !(redrawn || switched)) return;
     // Every height is read before any row moves (a move between two reads would force the layout
     // again), and the rows move once, after the last.
     const heights = [...body.children].map(
@@ -386,13 +415,13 @@ function ListBody({
     holding.current = true;
     try {
       for (const [index, height] of heights)
-        if (Number.isInteger(index)) virtualizer.resizeItem(index, Math.round(height));
+        if (Number.isInteger(index)) windowed.resizeItem(index, Math.round(height));
     } finally {
       holding.current = false;
     }
-    place(virtualizer);
-  }, [entry, count, virtual, virtualizer]);
-  if (!virtual) {
+    place(windowed);
+  }, [entry, count, virtual, windowed]);
+  if (!windowed) {
     return (
       <div style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}>
         {Array.from({ length: drawn }, (_, i) => (
@@ -406,7 +435,7 @@ function ListBody({
               deferOffscreen && i >= first ? { containIntrinsicBlockSize: `auto ${estimate}px` } : undefined
             }
           >
-            <RowContent index={i} entry={entry} />
+            <RowContent index={i} entry={entry} changed={contentChanged} />
           </div>
         ))}
       </div>
@@ -420,7 +449,7 @@ function ListBody({
         <div
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={windowed.measureElement}
           className={styles.virtualRow}
           // A side without padding writes none: each row drawn in a scroll sets only what it needs.
           style={{
@@ -429,7 +458,7 @@ function ListBody({
             paddingRight: pad.right || undefined,
           }}
         >
-          <RowContent index={row.index} entry={entry} />
+          <RowContent index={row.index} entry={entry} changed={contentChanged} />
         </div>
       ))}
     </div>

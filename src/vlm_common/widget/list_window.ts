@@ -1,0 +1,99 @@
+// The paged list's virtual window, with the virtualiser's library loaded only once a list needs it:
+// a list's first screen is drawn in flow, and the library's compile then stays out of the first
+// frame of every list page.
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
+import { afterNextPaint } from '../after_paint';
+
+type Library = typeof import('@tanstack/react-virtual');
+
+let library: Library | null = null;
+let loading: Promise<Library> | null = null;
+
+/** The virtualiser's library: one load for every list; a failed one is tried again on the next ask. */
+export function loadListWindow(): Promise<Library> {
+  loading ??= import('@tanstack/react-virtual').then(
+    (m) => (library = m),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The library once it is here: asked for after the next paint while `wanted`. Until it has come
+ * (or when it cannot load) the list draws its rows in flow, which shows them all the same.
+ */
+export function useListWindowLibrary(wanted: boolean): Library | null {
+  const [lib, setLib] = useState(library);
+  useEffect(() => {
+    if (!wanted || lib) return;
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      loadListWindow().then(
+        (m) => {
+          if (live) setLib(m);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [wanted, lib]);
+  return lib;
+}
+
+export type ListWindowOptions = Omit<
+  VirtualizerOptions<HTMLDivElement, Element>,
+  'observeElementRect' | 'scrollToFn'
+>;
+
+/**
+ * The virtualiser over the list's scroller, made once the library is here (null before). The list
+ * draws again only when the range of rows in the window, or whether it is being scrolled, changes:
+ * a row measured at another height is moved by the list's own `onChange` without a render.
+ */
+export function useListWindow(
+  lib: Library | null,
+  options: ListWindowOptions,
+): Virtualizer<HTMLDivElement, Element> | null {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // What the last render drew, which a change must differ from to draw again.
+  const [drawn] = useState<{ start?: number; end?: number; scrolling?: boolean; seen: boolean }>(() => ({
+    seen: false,
+  }));
+  const [held] = useState<{ v: Virtualizer<HTMLDivElement, Element> | null }>(() => ({ v: null }));
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> | null = lib && {
+    observeElementRect: lib.observeElementRect,
+    scrollToFn: lib.elementScroll,
+    ...options,
+    onChange: (instance, sync) => {
+      const range = instance.range;
+      if (
+        !drawn.seen ||
+        drawn.scrolling !== instance.isScrolling ||
+        drawn.start !== range?.startIndex ||
+        drawn.end !== range?.endIndex
+      )
+        rerender();
+      options.onChange?.(instance, sync);
+    },
+  };
+  if (lib && resolved && !held.v) held.v = new lib.Virtualizer(resolved);
+  const v = held.v;
+  if (v && resolved) {
+    v.setOptions(resolved);
+    const range = v.calculateRange();
+    drawn.seen = true;
+    drawn.start = range?.startIndex;
+    drawn.end = range?.endIndex;
+    drawn.scrolling = v.isScrolling;
+  }
+  useLayoutEffect(() => v?._didMount(), [v]);
+  useLayoutEffect(() => v?._willUpdate());
+  return v;
+}
