@@ -1,8 +1,8 @@
 // The yardstick of the list figures: the customer cards (the app's own markup and styles) in the
 // least React 19 list that does what the list page's taps and scroll do. A sort or type choice
 // closes its popup, shows a progress overlay, asks the host for page 1 and draws the answer; the
-// list draws only the rows near the viewport and asks for the next page near its end. The host is
-// the bench, over the same kind of channel as the app's.
+// list draws only the rows near the viewport and asks for the next page within 10 px of its end, as
+// the app's list does. The host is the bench, over the same kind of channel as the app's.
 /* global document, window, ResizeObserver */
 import { createElement as h, memo, StrictMode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -17,6 +17,10 @@ const SORTS = ['距离优先', '综合分优先', '交易分优先', '规模分�
 const PAGE_SIZE = 20;
 const ESTIMATE = 128;
 const OVERSCAN = 6 * ESTIMATE;
+/** The footer's height (the list view's "more" row: 20 px of text and 10 px above and below). */
+const FOOTER = 40;
+/** As close to the end as the app's list must come before it asks for the next page. */
+const LOAD_MORE_EXTENT = 10;
 
 // Questions to the bench, answered through window.__bareReceive with the question's id.
 const waiting = new Map();
@@ -135,7 +139,9 @@ function List({ rows, hasMore, onEnd }) {
   for (let i = range.start; i < range.end; i++) {
     drawn.push(h(Row, { key: i, index: i, top: tops[i], onHeight }, h(Card, { c: rows[i] })));
   }
-  const nearEnd = () => hasMore && view.current.top + view.current.height > layout.current.total - 300;
+  // Where the app's list asks: strictly within 10 px of the end of its scroll range.
+  const nearEnd = () =>
+    hasMore && view.current.top + view.current.height > layout.current.total + FOOTER - LOAD_MORE_EXTENT;
   useEffect(() => {
     if (nearEnd()) onEnd();
   });

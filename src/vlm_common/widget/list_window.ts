@@ -23,13 +23,29 @@ export function loadListWindow(): Promise<Library> {
 }
 
 /**
- * The library once it is here: asked for after the next paint while `wanted`. Until it has come
- * (or when it cannot load) the list draws its rows in flow, which shows them all the same.
+ * Asked for once the page has nothing else to do: a list long from its first render, on a page
+ * opened later, then has it at once.
+ */
+function loadWhenIdle(): void {
+  if (library || loading) return;
+  const load = () => void loadListWindow().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 5000 });
+  else afterNextPaint(load);
+}
+
+/**
+ * The library once it is here: asked for after the next paint while `wanted`, and when the page is
+ * idle otherwise. Until it has come (or when it cannot load) the list draws its rows in flow, which
+ * shows them all the same.
  */
 export function useListWindowLibrary(wanted: boolean): Library | null {
   const [lib, setLib] = useState(library);
   useEffect(() => {
-    if (!wanted || lib) return;
+    if (lib) return;
+    if (!wanted) {
+      loadWhenIdle();
+      return;
+    }
     let live = true;
     const cancel = afterNextPaint(() => {
       loadListWindow().then(
