@@ -175,8 +175,8 @@ export function sameContent(a: ReactNode, b: ReactNode): boolean {
 }
 
 // A row's content renders again only when its index or the list's builder changes, not when the
-// virtual window moves; a builder made anew (its page drew again) that builds the same content
-// keeps the drawn one. A drawn row whose content did change says so in `changed`.
+// virtual window moves. A drawn row built from other props than before (new data, most likely) says
+// so in `changed`: a builder made anew because its page drew again builds the same ones.
 const RowContent = memo(function RowContent({
   index,
   entry,
@@ -187,10 +187,9 @@ const RowContent = memo(function RowContent({
   changed: { current: boolean };
 }) {
   const shown = useRef<{ node: ReactNode } | null>(null);
-  const built = entry(index);
-  const node = shown.current && sameContent(shown.current.node, built) ? shown.current.node : built;
+  const node = entry(index);
   useLayoutEffect(() => {
-    if (shown.current && shown.current.node !== node) changed.current = true;
+    if (shown.current && !sameContent(shown.current.node, node)) changed.current = true;
     shown.current = { node };
   });
   return <>{node}</>;
@@ -405,7 +404,8 @@ function ListBody({
     virtualBefore.current = virtual;
     contentChanged.current = false;
     const body = rowsEl.current;
-    // A page drawn again with the same rows (a filter button's label, an overlay) reads nothing.
+    // A page drawn again with the same rows (a filter button's label, an overlay) reads nothing; a
+    // row changed in place all the same is measured by the resize observer before the frame's paint.
     if (!windowed || !body || grew || !(redrawn || switched)) return;
     // Every height is read before any row moves (a move between two reads would force the layout
     // again), and the rows move once, after the last.
