@@ -181,7 +181,15 @@ export default defineConfig(({ command, mode }) => {
       },
       // The chart engine is one lazy chunk by design; the size check guards the real budgets.
       chunkSizeWarningLimit: 700,
-      rollupOptions: { input: inputs, output: { codeSplitting: { groups: chunks.groups } } },
+      rollupOptions: {
+        input: inputs,
+        output: { codeSplitting: { groups: chunks.groups } },
+        // Class fields, lowered for the target, are set by assignment: the defining helper made
+        // five calls per field of every record and model built (a page of twenty customers, 35
+        // fields each, spent about 9 ms of a start-up at 4× in it). The type check rules out where
+        // the two differ, a field over an inherited accessor.
+        transform: { assumptions: { setPublicClassFields: true } },
+      },
     },
     server: {
       port: 5173,
