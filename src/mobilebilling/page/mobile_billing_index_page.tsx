@@ -10,6 +10,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
 import { afterNextPaint } from '../../vlm_common/after_paint';
+import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
 import { OVERDUE_TIP } from '../helper/overdue_tip';
 import type { MobileBillingHeadStart } from '../mobile_billing_head_start';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
@@ -39,12 +40,14 @@ export default function MobileBillingIndexPage({
   const ctx = useNavigator();
   const home = useNotifier(useProvided(MobileBillingHomeViewModel, false));
   const cart = useProvided(CartNumAmountProvider, false);
+  // The permission question's module is the tabs' one: one opening at a time, a failed load said.
+  const withTabsModule = useModuleForTap(afterPanel);
   const [state] = useState(
     () =>
       new MobileBillingIndexPageState(home, cart, {
         push: pushRoute,
         close: () => VeskNavigator.pop(ctx),
-        onLocationPermissionDenied: () => void afterPanel().then((m) => m.showPermissionDialog(ctx)),
+        onLocationPermissionDenied: () => withTabsModule((m) => m.showPermissionDialog(ctx)),
       }),
   );
   // The customer panel is what the home is opened for. With every answer its start-up takes already

@@ -14,6 +14,9 @@ import { FloatingCartIcon } from '../widget/shopping_cart_widgets';
 import type { MobileBillingIndexPageState } from './mobile_billing_index_page_state';
 import { ShopVINSearchPage } from './shop_vin_search_page';
 import styles from './mobile_billing_index_tabs.module.css';
+import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
+
+const drawerModule = () => import('../widget/parts_search_result_end_drawer');
 
 const TAB_TITLES = ['VIN码查询', '商品查询', '车型车系'] as const;
 const GOODS_TAB = 1;
@@ -70,6 +73,8 @@ export function MobileBillingIndexTabs({
   const [tabs] = useState(() => new TabController(TAB_TITLES.length));
   const [tab, setTab] = useState(0);
   const goods = useRef<ShopCategroyModuleHandle>(null);
+  // A double tap opens one drawer; a failed load says so.
+  const withDrawer = useModuleForTap(drawerModule);
 
   useEffect(() => {
     const onTab = () => {
@@ -119,11 +124,10 @@ export function MobileBillingIndexTabs({
                 handle={goods}
                 // The drawer's module comes with the goods tab's, which opens it.
                 onOpenDrawer={() =>
-                  void import('../widget/parts_search_result_end_drawer').then(
-                    ({ showPartsResultEndDrawer }) =>
-                      showPartsResultEndDrawer(ctx, (selected) =>
-                        goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
-                      ),
+                  withDrawer(({ showPartsResultEndDrawer }) =>
+                    showPartsResultEndDrawer(ctx, (selected) =>
+                      goods.current?.switchEndDrawerData(selected as unknown as JsonMap[]),
+                    ),
                   )
                 }
               />

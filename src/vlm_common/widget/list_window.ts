@@ -1,7 +1,7 @@
 // The paged list's virtual window, with the virtualiser's library loaded only once a list needs it:
 // a list's first screen is drawn in flow, and the library's compile then stays out of the first
 // frame of every list page.
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import { afterNextPaint } from '../after_paint';
 
@@ -78,36 +78,32 @@ export function useListWindow(
   options: ListWindowOptions,
 ): Virtualizer<HTMLDivElement, Element> | null {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  // What the last render drew, which a change must differ from to draw again.
-  const [drawn] = useState<{ start?: number; end?: number; scrolling?: boolean; seen: boolean }>(() => ({
-    seen: false,
-  }));
-  const [held] = useState<{ v: Virtualizer<HTMLDivElement, Element> | null }>(() => ({ v: null }));
+  // What the last render drew, which a change must differ from to draw again (none before the first).
+  const drawn = useRef<{ start?: number; end?: number; scrolling: boolean } | null>(null);
+  const held = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const resolved: VirtualizerOptions<HTMLDivElement, Element> | null = lib && {
     observeElementRect: lib.observeElementRect,
     scrollToFn: lib.elementScroll,
     ...options,
     onChange: (instance, sync) => {
       const range = instance.range;
+      const last = drawn.current;
       if (
-        !drawn.seen ||
-        drawn.scrolling !== instance.isScrolling ||
-        drawn.start !== range?.startIndex ||
-        drawn.end !== range?.endIndex
+        !last ||
+        last.scrolling !== instance.isScrolling ||
+        last.start !== range?.startIndex ||
+        last.end !== range?.endIndex
       )
         rerender();
       options.onChange?.(instance, sync);
     },
   };
-  if (lib && resolved && !held.v) held.v = new lib.Virtualizer(resolved);
-  const v = held.v;
+  if (lib && resolved && !held.current) held.current = new lib.Virtualizer(resolved);
+  const v = held.current;
   if (v && resolved) {
     v.setOptions(resolved);
     const range = v.calculateRange();
-    drawn.seen = true;
-    drawn.start = range?.startIndex;
-    drawn.end = range?.endIndex;
-    drawn.scrolling = v.isScrolling;
+    drawn.current = { start: range?.startIndex, end: range?.endIndex, scrolling: v.isScrolling };
   }
   useLayoutEffect(() => v?._didMount(), [v]);
   useLayoutEffect(() => v?._willUpdate());

@@ -165,7 +165,7 @@ interface BodyProps {
 }
 
 /** Whether two rows' contents draw alike: one element type, key and props (each the same value). */
-export function sameContent(a: ReactNode, b: ReactNode): boolean {
+function sameContent(a: ReactNode, b: ReactNode): boolean {
   if (a === b) return true;
   if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
   const pa = a.props as Record<string, unknown>;
