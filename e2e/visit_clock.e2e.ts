@@ -162,7 +162,7 @@ test.describe('clock-in', () => {
 
   test('taps in a burst and during the submission send one sign', async ({ page }) => {
     await openClock(page, { cstId: SAMPLE });
-    await page.evaluate((path) => window.__devhost.override(path, { delayMs: 1200, times: 1 }), SUBMIT);
+    await page.evaluate((path) => window.__devhost.override(path, { delayMs: 3000, times: 1 }), SUBMIT);
     await signButton(page).click();
     await signButton(page).click();
     await page.waitForTimeout(500);
