@@ -1,6 +1,7 @@
 // The app's icon font, addressed by code point, drawn with our own SVG set.
 // An unknown code point keeps its box so layouts do not jump.
 import { isValidElement, memo, type CSSProperties, type ReactNode } from 'react';
+import { useDrawing } from './drawn_markup';
 import {
   Bluetooth,
   BluetoothConnected,
@@ -130,9 +131,9 @@ const drawnGlyphs = new Map<LucideIcon, Drawn | null>();
 
 /**
  * A glyph's shapes as one piece of markup, read once from the icon set's own data: the browser
- * parses it in one step where each shape would be an element of its own for React to create and
- * fill attribute by attribute (a list's rows draw dozens of icons in their first frame). Null where
- * the data cannot be read; the glyph then draws as the icon set's component.
+ * reads it once and copies it into each icon, where each shape would be an element of its own for
+ * React to create and fill attribute by attribute (a list's rows draw dozens of icons in their
+ * first frame). Null where the data cannot be read; the glyph then draws as the icon set's component.
  */
 function drawnGlyph(glyph: LucideIcon): Drawn | null {
   if (drawnGlyphs.has(glyph)) return drawnGlyphs.get(glyph)!;
@@ -187,8 +188,9 @@ export const IconFont = memo(function IconFont({
     verticalAlign: 'middle',
     ...style,
   };
+  const drawn = Glyph ? drawnGlyph(Glyph) : null;
+  const draw = useDrawing<SVGSVGElement>(drawn?.shapes ?? '', true);
   if (!Glyph) return <span className={className} style={box} data-icon={code.toString(16)} aria-hidden />;
-  const drawn = drawnGlyph(Glyph);
   if (!drawn) {
     return (
       <Glyph
@@ -219,7 +221,7 @@ export const IconFont = memo(function IconFont({
       data-icon={code.toString(16)}
       aria-hidden={title ? undefined : true}
       aria-label={title}
-      dangerouslySetInnerHTML={{ __html: drawn.shapes }}
+      ref={draw}
     />
   );
 });
