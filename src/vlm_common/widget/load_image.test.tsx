@@ -98,7 +98,9 @@ describe('LoadAssetImage', () => {
 
 describe('svgInPlace', () => {
   const data = (svg: string) => 'data:image/svg+xml,' + encodeURIComponent(svg);
-  const pin = data("<svg xmlns='http://www.w3.org/2000/svg' width='24' height='24' viewBox='0 0 24 24'><path d='M1 1h9'/></svg>");
+  const pin = data(
+    "<svg xmlns='http://www.w3.org/2000/svg' width='24' height='24' viewBox='0 0 24 24'><path d='M1 1h9'/></svg>",
+  );
   const opening = (markup: string | null) => markup?.match(/^<svg[^>]*>/)?.[0];
 
   it.each([
@@ -107,12 +109,20 @@ describe('svgInPlace', () => {
     ['fill', 48, 20, false, 'width="100%" height="100%" preserveAspectRatio="none"'],
     // a background's scale-down is a contain; an image's keeps a smaller drawing's own size
     ['scaleDown', 48, 48, false, 'width="100%" height="100%" preserveAspectRatio="xMidYMid meet"'],
-    ['scaleDown', 48, 40, true, 'width="100%" height="100%" viewBox="-12 -8 48 40" preserveAspectRatio="xMidYMid meet"'],
+    [
+      'scaleDown',
+      48,
+      40,
+      true,
+      'width="100%" height="100%" viewBox="-12 -8 48 40" preserveAspectRatio="xMidYMid meet"',
+    ],
     ['scaleDown', 12, 12, true, 'width="100%" height="100%" preserveAspectRatio="xMidYMid meet"'],
   ] as const)('draws a %s drawing in a %i×%i box (as an image: %s) with %s', (fit, w, h, natural, attrs) => {
     const markup = svgInPlace(pin, fit, w, h, natural);
     // ours come first, so they are the ones that count over the drawing's own
-    expect(opening(markup)).toMatch(new RegExp(`^<svg ${attrs} focusable="false" xmlns=.* width='24' height='24'`));
+    expect(opening(markup)).toMatch(
+      new RegExp(`^<svg ${attrs} focusable="false" xmlns=.* width='24' height='24'`),
+    );
     expect(markup).toContain("<path d='M1 1h9'/></svg>");
   });
 

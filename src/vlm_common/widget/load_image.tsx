@@ -125,7 +125,11 @@ export function svgInPlace(
   } else {
     const own = (name: string) => Number(open.match(new RegExp(`\\s${name}=["']([\\d.]+)(px)?["']`))?.[1]);
     const [w, h] = [own('width'), own('height')];
-    const view = open.match(/\sviewBox=["']([^"']+)["']/)?.[1].trim().split(/[\s,]+/).map(Number);
+    const view = open
+      .match(/\sviewBox=["']([^"']+)["']/)?.[1]
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     let viewBox = '';
     if (natural && fit === 'scaleDown' && w > 0 && h > 0 && w <= width && h <= height && view?.length === 4) {
       // Drawn at its own size in the middle of the box: the view widened by the box's margin.
