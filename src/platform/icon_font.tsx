@@ -1,7 +1,7 @@
 // The app's icon font, addressed by code point, drawn with our own SVG set.
 // An unknown code point keeps its box so layouts do not jump.
 import { isValidElement, memo, type CSSProperties, type ReactNode } from 'react';
-import { useDrawing } from './drawn_markup';
+import { useShapes } from './drawn_markup';
 import {
   Bluetooth,
   BluetoothConnected,
@@ -189,7 +189,7 @@ export const IconFont = memo(function IconFont({
     ...style,
   };
   const drawn = Glyph ? drawnGlyph(Glyph) : null;
-  const draw = useDrawing<SVGSVGElement>(drawn?.shapes ?? '', true);
+  const draw = useShapes(drawn?.shapes ?? '');
   if (!Glyph) return <span className={className} style={box} data-icon={code.toString(16)} aria-hidden />;
   if (!drawn) {
     return (

@@ -1,7 +1,6 @@
 // Asset images by name (our own drawings in src/assets/images/) and network images that show a
 // holder picture while they load or when they fail.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useDrawing } from '../../platform/drawn_markup';
 import styles from './load_image.module.css';
 
 export enum ImageFormat {
@@ -80,88 +79,6 @@ export interface LoadAssetImageProps {
 
 const placeholderColor = '#f2f3f5';
 
-const SVG_DATA = 'data:image/svg+xml,';
-/** How a drawing fills its box, as the SVG's own scaling; the fits without one are drawn as pictures. */
-const svgScaling: Partial<Record<BoxFit, string>> = {
-  cover: 'xMidYMid slice',
-  contain: 'xMidYMid meet',
-  scaleDown: 'xMidYMid meet',
-  fill: 'none',
-};
-const drawnInPlace = new Map<string, string | null>();
-
-/**
- * The markup of one of our SVG drawings that the build carries in the script (a data address),
- * to draw in the page itself; null for any other picture, for a fit the SVG cannot say, and for a
- * drawing that could reach beyond its own box in the page (texts, styles, ids).
- * The engine builds a document of its own for every SVG picture it paints, about 20 ms at 4× for
- * each on a page's first frame; drawn in place, a drawing costs a few elements. Our drawings'
- * width and height keep their viewBox's shape.
- * With `natural`, a drawing smaller than its box keeps its own size, centred (an image's
- * scale-down); without, it fills the box as a background's contain does. The drawing always fills
- * its box, as a picture does, so the box lines up with the text around it as the picture did.
- */
-export function svgInPlace(
-  url: string,
-  fit: BoxFit,
-  width: number,
-  height: number,
-  natural: boolean,
-): string | null {
-  const scaling = svgScaling[fit];
-  if (!scaling || !url.startsWith(SVG_DATA)) return null;
-  const key = `${fit} ${width} ${height} ${natural} ${url}`;
-  const known = drawnInPlace.get(key);
-  if (known !== undefined) return known;
-  let markup: string | null;
-  try {
-    markup = decodeURIComponent(url.slice(SVG_DATA.length));
-  } catch {
-    markup = null;
-  }
-  const open = markup?.match(/^\s*<svg\b[^>]*>/)?.[0];
-  if (!markup || !open || /<(text|style)\b|\sid\s*=/i.test(markup)) {
-    markup = null;
-  } else {
-    const own = (name: string) => Number(open.match(new RegExp(`\\s${name}=["']([\\d.]+)(px)?["']`))?.[1]);
-    const [w, h] = [own('width'), own('height')];
-    const view = open
-      .match(/\sviewBox=["']([^"']+)["']/)?.[1]
-      .trim()
-      .split(/[\s,]+/)
-      .map(Number);
-    let viewBox = '';
-    if (natural && fit === 'scaleDown' && w > 0 && h > 0 && w <= width && h <= height && view?.length === 4) {
-      // Drawn at its own size in the middle of the box: the view widened by the box's margin.
-      const [x, y, vw, vh] = view;
-      const [sx, sy] = [vw / w, vh / h];
-      viewBox = ` viewBox="${x - ((width - w) / 2) * sx} ${y - ((height - h) / 2) * sy} ${width * sx} ${height * sy}"`;
-    }
-    // The first of an attribute given twice is the one that counts.
-    markup = markup.replace(
-      /^\s*<svg\b/,
-      `<svg width="100%" height="100%"${viewBox} preserveAspectRatio="${scaling}" focusable="false"`,
-    );
-  }
-  drawnInPlace.set(key, markup);
-  return markup;
-}
-
-function DrawnInPlace({
-  markup,
-  className,
-  style,
-  name,
-}: {
-  markup: string;
-  className: string;
-  style: CSSProperties;
-  name: string;
-}) {
-  const draw = useDrawing<HTMLSpanElement>(markup);
-  return <span ref={draw} className={className} style={style} data-asset={name} aria-hidden />;
-}
-
 /** An asset picture by name; a name we have no drawing for shows a neutral grey box. */
 export function LoadAssetImage({
   name,
@@ -189,20 +106,6 @@ export function LoadAssetImage({
     />
   );
   if (!url || failed === url) return painted(styles.box, { background: placeholderColor }, true);
-  const inPlace =
-    color || width == null || height == null
-      ? null
-      : svgInPlace(url, fit ?? 'scaleDown', width, height, !background);
-  if (inPlace) {
-    return (
-      <DrawnInPlace
-        markup={inPlace}
-        className={className ? `${styles.inPlace} ${className}` : styles.inPlace}
-        style={{ width, height, ...style }}
-        name={name}
-      />
-    );
-  }
   const size = paintedSize[fit ?? 'scaleDown'];
   if (color) {
     return painted(styles.box, {
