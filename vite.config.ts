@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
@@ -59,6 +59,28 @@ type CodeSplittingGroup = Rolldown.CodeSplittingGroup;
  */
 const KIT_SHARE_COUNT = 15;
 const KIT_SHARE = 0.3;
+/**
+ * The pages people open first (the bench measures them). Each chunk is a request, a compile and a
+ * task of its own while a page opens, and the customer list loaded nineteen: every set of pages
+ * sharing a module made one more, most of a few hundred bytes. These pages load start-up, the kit,
+ * the chunk of what several of them share and their own.
+ */
+const FIRST_PAGES = [
+  'src/home/home_index_page.tsx',
+  'src/home/home_delivery_page.tsx',
+  'src/mobilebilling/page/mobile_billing_index_page.tsx',
+  'src/customer/page/customer_list_page.tsx',
+];
+/**
+ * A first page's module shared by at most this many pages goes into that page's own chunk: the few
+ * other pages that use it load the page's chunk with it (most are opened from that page, which has
+ * loaded it already). One shared by more goes into a chunk of the page's widely shared modules.
+ */
+const FEW_SHARES = 10;
+/** A module this short, needed by several first pages, goes into their common chunk whatever its shares. */
+const SMALL_MODULE = 1024;
+/** Libraries that load on their own, after a page's first paint or with a part of a page. */
+const OWN_CHUNK_LIBRARIES = /echarts|zrender|lottie|zxing|@tanstack/;
 /** Kept out of the kit: heavy libraries, and the list with its virtualiser (pages without lists would load them). */
 const NOT_IN_KIT = /echarts|zrender|lottie|zxing|@tanstack|vlm_list_view/;
 
@@ -75,6 +97,8 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   /** By module: how many lazily loaded chunks' entries reach it through static imports. */
   const shares = new Map<string, number>();
   let kitShareCount = KIT_SHARE_COUNT;
+  /** By module: the chunk it goes into for the first pages. */
+  const firstPageChunks = new Map<string, string>();
   const plugin: Plugin = {
     name: 'tarvo:chunks-by-use',
     buildEnd() {
@@ -82,6 +106,7 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
       entries.clear();
       hostReach.clear();
       shares.clear();
+      firstPageChunks.clear();
       const all = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       // An HTML entry's own scripts belong to its entry chunk as much as the page does (not the
       // helpers the build injects, which the entries share).
@@ -121,8 +146,29 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
         for (const m of reached) shares.set(m, (shares.get(m) ?? 0) + 1);
       }
       kitShareCount = Math.max(KIT_SHARE_COUNT, Math.ceil(KIT_SHARE * lazy.length));
+
+      const settled = (id: string) =>
+        startUp.has(id) || hostReach.has(id) || inKit(id) || OWN_CHUNK_LIBRARIES.test(id);
+      // By module: the first pages that load it as they open.
+      const users = new Map<string, string[]>();
+      for (const file of FIRST_PAGES) {
+        const page = resolve(root, file);
+        if (!this.getModuleInfo(page)) continue;
+        const reached = new Set<string>();
+        reach([page], reached);
+        const name = basename(file, '.tsx');
+        for (const id of reached) if (!settled(id)) users.set(id, [...(users.get(id) ?? []), name]);
+      }
+      for (const [id, pages] of users) {
+        const few = (shares.get(id) ?? 0) <= FEW_SHARES;
+        const small = (this.getModuleInfo(id)?.code?.length ?? Infinity) <= SMALL_MODULE;
+        if (pages.length === 1) firstPageChunks.set(id, few ? pages[0] : `${pages[0]}.shared`);
+        else firstPageChunks.set(id, few && !small ? pages.join('+') : 'first_pages');
+      }
     },
   };
+  const inKit = (id: string) =>
+    !startUp.has(id) && !hostReach.has(id) && !NOT_IN_KIT.test(id) && (shares.get(id) ?? 0) >= kitShareCount;
   const groups: CodeSplittingGroup[] = [
     // The barcode decoder loads with the first scanner only, in a library chunk of its own.
     { name: 'zxing', test: /[\\/]node_modules[\\/]@zxing[\\/]/, priority: 3 },
@@ -134,12 +180,14 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
       includeDependenciesRecursively: false,
     },
     {
+      name: (id) => firstPageChunks.get(id) ?? null,
+      test: (id) => firstPageChunks.has(id),
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
+    {
       name: 'kit',
-      test: (id) =>
-        !startUp.has(id) &&
-        !hostReach.has(id) &&
-        !NOT_IN_KIT.test(id) &&
-        (shares.get(id) ?? 0) >= kitShareCount,
+      test: inKit,
       minShareCount: KIT_SHARE_COUNT,
       // What the kit's modules import from start-up stays in start-up.
       includeDependenciesRecursively: false,
