@@ -151,14 +151,24 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
         startUp.has(id) || hostReach.has(id) || inKit(id) || OWN_CHUNK_LIBRARIES.test(id);
       // By module: the first pages that load it as they open.
       const users = new Map<string, string[]>();
-      for (const file of FIRST_PAGES) {
-        const page = resolve(root, file);
+      const roots = new Set(FIRST_PAGES.map((file) => resolve(root, file)));
+      for (const page of roots) {
         if (!this.getModuleInfo(page)) continue;
         const reached = new Set<string>();
         reach([page], reached);
-        const name = basename(file, '.tsx');
+        const name = basename(page, '.tsx');
         for (const id of reached) if (!settled(id)) users.set(id, [...(users.get(id) ?? []), name]);
       }
+      // What start-up loads on its own beside a page (the records a route reads its arguments
+      // with) stays out of the pages' chunks: opening another page would load this page's chunk.
+      const besidePages = new Set<string>();
+      reach(
+        [...startUp]
+          .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+          .filter((id) => !roots.has(id) && users.has(id)),
+        besidePages,
+      );
+      for (const id of besidePages) users.delete(id);
       for (const [id, pages] of users) {
         const few = (shares.get(id) ?? 0) <= FEW_SHARES;
         const small = (this.getModuleInfo(id)?.code?.length ?? Infinity) <= SMALL_MODULE;
