@@ -81,8 +81,8 @@ const FEW_SHARES = 10;
 const SMALL_MODULE = 1024;
 /** Libraries that load on their own, after a page's first paint or with a part of a page. */
 const OWN_CHUNK_LIBRARIES = /echarts|zrender|lottie|zxing|@tanstack/;
-/** Kept out of the kit: heavy libraries, and the list with its virtualiser (pages without lists would load them). */
-const NOT_IN_KIT = /echarts|zrender|lottie|zxing|@tanstack|vlm_list_view/;
+/** Kept out of the kit: those libraries, and the list with its virtualiser (pages without lists would load them). */
+const NOT_IN_KIT = new RegExp(`${OWN_CHUNK_LIBRARIES.source}|vlm_list_view`);
 
 /**
  * Chunks by use. Start-up's modules stay together in one "boot" chunk; the modules many pages share
