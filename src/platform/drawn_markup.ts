@@ -1,29 +1,38 @@
-// Glyphs drawn into the page from markup. The markup is read once; each copy is a clone of what
-// was read, far cheaper than reading it again (a list's first frame draws dozens of copies of the
-// same few icons).
+// Glyphs drawn into the page from their shapes. The shapes are built once; each copy is a clone of
+// what was built, far cheaper than building it again (a list's first frame draws dozens of copies of
+// the same few icons). They are built element by element, not read from markup: each read of markup
+// starts the HTML parser, about a millisecond at the slowest phones for every glyph a page shows.
 import { useCallback } from 'react';
 
-const read = new Map<string, DocumentFragment>();
+/** One shape of a glyph: its SVG tag and attributes. */
+export type Shape = readonly [tag: string, attributes: Readonly<Record<string, string>>];
 
-/** The shapes of an <svg> element's markup, read once. */
-function shapesOf(markup: string): DocumentFragment {
-  let shapes = read.get(markup);
-  if (!shapes) {
-    const holder = document.createElement('div');
-    holder.innerHTML = `<svg>${markup}</svg>`;
-    shapes = document.createDocumentFragment();
-    shapes.append(...(holder.firstElementChild?.childNodes ?? []));
-    read.set(markup, shapes);
+const SVG = 'http://www.w3.org/2000/svg';
+const built = new WeakMap<readonly Shape[], DocumentFragment>();
+
+function shapesOf(shapes: readonly Shape[]): DocumentFragment {
+  let made = built.get(shapes);
+  if (!made) {
+    made = document.createDocumentFragment();
+    for (const [tag, attributes] of shapes) {
+      const el = document.createElementNS(SVG, tag);
+      for (const [name, value] of Object.entries(attributes)) el.setAttribute(name, value);
+      made.append(el);
+    }
+    built.set(shapes, made);
   }
-  return shapes;
+  return made;
 }
 
-/** A ref that fills an <svg> element with a copy of the shapes; the element has no children of React's. */
-export function useShapes(markup: string): (svg: SVGSVGElement | null) => void {
+/**
+ * A ref that fills an <svg> element with a copy of the shapes; the element has no children of
+ * React's. The shapes are read by identity: keep one array per glyph.
+ */
+export function useShapes(shapes: readonly Shape[]): (svg: SVGSVGElement | null) => void {
   return useCallback(
     (svg: SVGSVGElement | null) => {
-      if (svg) svg.replaceChildren(shapesOf(markup).cloneNode(true));
+      if (svg) svg.replaceChildren(shapesOf(shapes).cloneNode(true));
     },
-    [markup],
+    [shapes],
   );
 }

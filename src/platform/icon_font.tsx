@@ -1,7 +1,7 @@
 // The app's icon font, addressed by code point, drawn with our own SVG set.
 // An unknown code point keeps its box so layouts do not jump.
 import { isValidElement, memo, type CSSProperties, type ReactNode } from 'react';
-import { useShapes } from './drawn_markup';
+import { useShapes, type Shape } from './drawn_markup';
 import {
   Bluetooth,
   BluetoothConnected,
@@ -118,20 +118,17 @@ interface Drawn {
   /** The glyph's own class names ("lucide lucide-x"). */
   className: string;
   viewBox: string;
-  /** The glyph's shapes as SVG markup. */
-  shapes: string;
+  /** The glyph's shapes, one array per glyph. */
+  shapes: readonly Shape[];
 }
 
-type Shape = [string, Record<string, unknown>];
-
-const escapeAttribute = (v: unknown) =>
-  String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const NO_SHAPES: readonly Shape[] = [];
 
 const drawnGlyphs = new Map<LucideIcon, Drawn | null>();
 
 /**
- * A glyph's shapes as one piece of markup, read once from the icon set's own data: the browser
- * reads it once and copies it into each icon, where each shape would be an element of its own for
+ * A glyph's shapes, read once from the icon set's own data: they are built once and copied into
+ * each icon, where each shape would be an element of its own for
  * React to create and fill attribute by attribute (a list's rows draw dozens of icons in their
  * first frame). Null where the data cannot be read; the glyph then draws as the icon set's component.
  */
@@ -147,15 +144,14 @@ function drawnGlyph(glyph: LucideIcon): Drawn | null {
       : undefined;
     const node = icon?.node;
     if (Array.isArray(node) && node.length > 0 && typeof icon?.name === 'string') {
-      const shapes = (node as Shape[])
-        .map(([tag, attrs]) => {
-          const text = Object.entries(attrs)
+      const shapes = (node as [string, Record<string, unknown>][]).map(([tag, attrs]): Shape => [
+        tag,
+        Object.fromEntries(
+          Object.entries(attrs)
             .filter(([k]) => k !== 'key')
-            .map(([k, v]) => ` ${k}="${escapeAttribute(v)}"`)
-            .join('');
-          return `<${tag}${text}></${tag}>`;
-        })
-        .join('');
+            .map(([k, v]) => [k, String(v)]),
+        ),
+      ]);
       const box = typeof icon.size === 'number' ? icon.size : 24;
       const aliases = Array.isArray(icon.aliases)
         ? icon.aliases.filter((a): a is string => typeof a === 'string' && a.trim() !== '')
@@ -189,7 +185,7 @@ export const IconFont = memo(function IconFont({
     ...style,
   };
   const drawn = Glyph ? drawnGlyph(Glyph) : null;
-  const draw = useShapes(drawn?.shapes ?? '');
+  const draw = useShapes(drawn?.shapes ?? NO_SHAPES);
   if (!Glyph) return <span className={className} style={box} data-icon={code.toString(16)} aria-hidden />;
   if (!drawn) {
     return (
