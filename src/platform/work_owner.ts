@@ -29,16 +29,20 @@ let continuation = 0;
  */
 const CONTINUATION_TURNS = 64;
 
+// A settled promise's reactions are the engine's own microtasks, where `queueMicrotask` goes
+// through the browser at every turn: an answer's 64 turns took half a millisecond at 4×.
+const settled = Promise.resolve();
+
 function continueAs(owner: WorkOwner | null): void {
   const mine = ++continuation;
   scope = { owner, continuation: true };
   let turns = CONTINUATION_TURNS;
   const step = () => {
     if (continuation !== mine) return;
-    if (--turns > 0) queueMicrotask(step);
+    if (--turns > 0) void settled.then(step);
     else scope = undefined;
   };
-  queueMicrotask(step);
+  void settled.then(step);
 }
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
