@@ -95,31 +95,22 @@ export function CupertinoSpinner({ radius = 10, color = '#999' }: { radius?: num
   // The browser runs this animation on the main thread, a style pass in every frame: a footer drawn
   // below the viewport (the list draws a few rows beyond it) would pay it through a whole scroll.
   const onScreen = useOnScreen(el);
+  const style = {
+    width: size,
+    height: size,
+    '--spinner-radius': `${radius}px`,
+    '--spinner-color': color,
+    animationPlayState: onScreen ? 'running' : 'paused',
+  } as CSSProperties;
   return (
-    <span
-      ref={el}
-      className={styles.spinner}
-      style={{ width: size, height: size, animationPlayState: onScreen ? 'running' : 'paused' }}
-      role="progressbar"
-      aria-label="加载中"
-    >
-      {Array.from({ length: 12 }, (_, i) => (
-        <i
-          key={i}
-          style={{
-            left: radius - 1,
-            width: 2,
-            height: radius * 0.55,
-            background: color,
-            transformOrigin: `1px ${radius}px`,
-            transform: `rotate(${i * 30}deg)`,
-            opacity: 0.2 + (i / 12) * 0.8,
-          }}
-        />
-      ))}
+    <span ref={el} className={styles.spinner} style={style} role="progressbar" aria-label="加载中">
+      {TICKS}
     </span>
   );
 }
+
+// The twelve ticks, drawn by the spinner's styles (one element array for every spinner).
+const TICKS = Array.from({ length: 12 }, (_, i) => <i key={i} />);
 
 /** The list's last row: a loading row while more pages exist, else the no-more text. */
 export function MoreWidget(props: {
