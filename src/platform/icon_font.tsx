@@ -128,9 +128,9 @@ const drawnGlyphs = new Map<LucideIcon, Drawn | null>();
 
 /**
  * A glyph's shapes, read once from the icon set's own data: they are built once and copied into
- * each icon, where each shape would be an element of its own for
- * React to create and fill attribute by attribute (a list's rows draw dozens of icons in their
- * first frame). Null where the data cannot be read; the glyph then draws as the icon set's component.
+ * each icon, where each shape would be an element of its own for React to create and fill attribute
+ * by attribute (a list's rows draw dozens of icons in their first frame). Null where the data cannot
+ * be read; the glyph then draws as the icon set's component.
  */
 function drawnGlyph(glyph: LucideIcon): Drawn | null {
   if (drawnGlyphs.has(glyph)) return drawnGlyphs.get(glyph)!;
