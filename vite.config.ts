@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.t
 import { compileHints } from './scripts/compile_hints.ts';
 import { hoistedImports } from './scripts/hoisted_imports.ts';
 import { stylesInChunks } from './scripts/styles_in_chunks.ts';
+import firstPages from './scripts/first_pages.json';
 
 const root = import.meta.dirname;
 const DEMO_MODULE = resolve(root, 'src/demo/demo_module.ts');
@@ -60,17 +61,13 @@ type CodeSplittingGroup = Rolldown.CodeSplittingGroup;
 const KIT_SHARE_COUNT = 15;
 const KIT_SHARE = 0.3;
 /**
- * The pages people open first (the bench measures them). Each chunk is a request, a compile and a
- * task of its own while a page opens, and the customer list loaded nineteen: every set of pages
- * sharing a module made one more, most of a few hundred bytes. These pages load start-up, the kit,
- * the chunk of what several of them share and their own.
+ * The pages people open first, by module (the bench opens the same list of pages by their host
+ * address). Each chunk is a request, a compile and a task of its own while a page opens, and the
+ * customer list loaded nineteen: every set of pages sharing a module made one more, most of a few
+ * hundred bytes. These pages load start-up, the kit, the chunk of what several of them share and
+ * their own.
  */
-const FIRST_PAGES = [
-  'src/home/home_index_page.tsx',
-  'src/home/home_delivery_page.tsx',
-  'src/mobilebilling/page/mobile_billing_index_page.tsx',
-  'src/customer/page/customer_list_page.tsx',
-];
+const FIRST_PAGES = firstPages.map((page) => page.module);
 /**
  * A first page's module shared by at most this many pages goes into that page's own chunk: the few
  * other pages that use it load the page's chunk with it (most are opened from that page, which has

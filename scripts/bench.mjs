@@ -80,35 +80,12 @@ const PICKERS = 'rytv://page/embedded/common/demo/pickers';
 const CPU_RATE = 4;
 
 /**
- * The pages people open first, each to the frame that paints its first meaningful content (what
- * it needs of the host included). The shipped build holds no demo page: the bridge demo is loaded
- * from the simulated-host build, as an extra line.
+ * The pages people open first (the list the build groups its chunks by), each to the frame that
+ * paints its first meaningful content (what it needs of the host included). The shipped build holds
+ * no demo page: the bridge demo is loaded from the simulated-host build, as an extra line.
  */
 const START_UP_PAGES = [
-  {
-    key: 'home',
-    title: 'home workbench, work cards',
-    uri: 'rytv://page/embedded/home/index',
-    selector: '[data-testid="work-cards"]',
-  },
-  {
-    key: 'delivery',
-    title: 'delivery workbench, work cards',
-    uri: 'rytv://page/embedded/home/delivery',
-    selector: '[data-testid="work-cards"]',
-  },
-  {
-    key: 'billing',
-    title: 'order-taking home, customer panel',
-    uri: 'rytv://page/embedded/mobileBilling/index',
-    selector: '[data-testid="customer-panel"]',
-  },
-  {
-    key: 'list',
-    title: 'customer list, first row',
-    uri: CUSTOMER_LIST,
-    selector: '[data-testid="customer-card"]',
-  },
+  ...JSON.parse(readFileSync(join(root, 'scripts/first_pages.json'), 'utf8')),
   {
     key: 'demo',
     title: 'bridge demo (demo build), first button',
