@@ -6,6 +6,7 @@
 // animation libraries are the exception (large, and a page calls little of them), so they go
 // without. Engines that do not know the comment read a comment.
 import type { Plugin, Rolldown } from 'vite';
+import { prependLines } from './chunk_lines.ts';
 
 type Bundle = Rolldown.OutputBundle;
 
@@ -22,7 +23,7 @@ const hinted = (chunk: { moduleIds: readonly string[] }) =>
 export function addCompileHints(bundle: Bundle): void {
   for (const out of Object.values(bundle)) {
     if (out.type !== 'chunk' || out.code.startsWith(COMPILE_HINT) || !hinted(out)) continue;
-    out.code = COMPILE_HINT + out.code;
+    prependLines(bundle, out, COMPILE_HINT);
   }
 }
 

@@ -3,6 +3,7 @@
 // the page opened (nine for the customer list), and the page's import waited for all of them before
 // its scripts were even asked for. What the HTML pages load first keeps its stylesheet links.
 import type { Plugin, Rolldown } from 'vite';
+import { prependLines } from './chunk_lines.ts';
 
 type Bundle = Rolldown.OutputBundle;
 interface ChunkLinks {
@@ -55,7 +56,7 @@ export function inlineChunkStyles(bundle: Bundle): void {
         throw new Error(`${file}: a relative url() cannot travel inside ${chunk.fileName}`);
       return source;
     });
-    chunk.code = styleLine(text.join('')) + chunk.code;
+    prependLines(bundle, chunk, styleLine(text.join('')));
     chunk.viteMetadata!.importedCss.clear();
     css.forEach((file) => inlined.add(file));
   }
