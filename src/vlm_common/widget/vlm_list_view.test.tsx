@@ -278,6 +278,41 @@ describe('bound to a paged model', () => {
     expect(screen.getByTestId('more-widget')).toHaveTextContent('没有更多了');
   });
 
+  it('draws a next page in a render after the one that keeps the rows on screen; a shorter list at once', async () => {
+    const model = new NumbersModel();
+    await model.initData();
+    // At each commit: the rows the model holds, and the rows drawn.
+    const commits: [number, number][] = [];
+    const drawn = () => screen.queryAllByText(/^行 /).length;
+    const view = render(
+      <Profiler id="list" onRender={() => commits.push([model.list.length, drawn()])}>
+        <BoundList model={model} />
+      </Profiler>,
+    );
+    const el = screen.getByTestId('vlm-list');
+    metrics(el, 1000, 500);
+    const load = vi.spyOn(model, 'loadMore');
+    await act(async () => {
+      scrollTo(el, 500);
+      await load.mock.results[0]?.value;
+    });
+    expect(drawn()).toBe(20);
+    expect(commits).toContainEqual([20, 10]);
+    expect(commits.at(-1)).toEqual([20, 20]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // A refresh to a shorter first page draws no row for an item that is gone.
+    model.answers = [[7, 8]];
+    await act(async () => void (await model.refresh()));
+    view.rerender(
+      <Profiler id="list" onRender={() => commits.push([model.list.length, drawn()])}>
+        <BoundList model={model} />
+      </Profiler>,
+    );
+    expect(screen.getAllByText(/^行 /).map((r) => r.textContent)).toEqual(['行 7', '行 8']);
+    expect(commits.filter(([held, rows]) => rows > held)).toEqual([]);
+  });
+
   it('pulling down at the top refreshes; the indicator stays until the refresh ends', async () => {
     const model = new NumbersModel();
     await model.initData();

@@ -4,6 +4,7 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -458,16 +459,35 @@ function ListBody({
 
 export function VLMListView(props: VLMListViewProps): ReactNode {
   const {
-    itemCount,
+    itemCount: givenCount,
     itemBuilder,
     onRefresh,
     onLoadMore,
-    hasMore = false,
+    hasMore: givenHasMore = false,
     pageSize = 10,
     noMoreText = '没有更多了',
     virtualizeAbove = 100,
     estimateItemSize,
   } = props;
+  // A list that grew (its next page) draws the new rows in a render of their own that the browser
+  // may interrupt: mounting a page's rows near the viewport was a long task at the end of a scroll.
+  // The rows on screen stay as they were meanwhile. A first page, and a list that shrank or changed
+  // in place, are drawn at once (no row is drawn for an item that is gone).
+  const deferredCount = useDeferredValue(givenCount);
+  const deferredHasMore = useDeferredValue(givenHasMore);
+  const growing = deferredCount > 0 && deferredCount < givenCount;
+  const itemCount = growing ? deferredCount : givenCount;
+  const hasMore = growing ? deferredHasMore : givenHasMore;
+  // Settled by the commit that draws every given row: a load ends once its rows are on screen.
+  const drawnAll = useRef<(() => void) | null>(null);
+  const shownAll = useRef(!growing);
+  useLayoutEffect(() => {
+    shownAll.current = !growing;
+    if (!growing) {
+      drawnAll.current?.();
+      drawnAll.current = null;
+    }
+  });
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -483,6 +503,9 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
     loading.current = true;
     try {
       await handler();
+      // No further page is asked for while this one's rows are still to be drawn: the end of the
+      // scroll range has not moved yet.
+      if (!shownAll.current) await new Promise<void>((drawn) => (drawnAll.current = drawn));
     } catch (e) {
       // Handlers are expected to report their own failures; one that does not still must not
       // block loading for good.
