@@ -7,7 +7,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.t
 import { compileHints } from './scripts/compile_hints.ts';
 import { hoistedImports } from './scripts/hoisted_imports.ts';
 import { stylesInChunks } from './scripts/styles_in_chunks.ts';
-import firstPages from './scripts/first_pages.json';
+import firstPages from './scripts/first_pages.json' with { type: 'json' };
 
 const root = import.meta.dirname;
 const DEMO_MODULE = resolve(root, 'src/demo/demo_module.ts');
