@@ -188,6 +188,7 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
     },
     {
       name: (id) => firstPageChunks.get(id) ?? null,
+      debugName: 'first pages',
       test: (id) => firstPageChunks.has(id),
       priority: 1,
       includeDependenciesRecursively: false,
