@@ -110,8 +110,9 @@ export function CupertinoSpinner({ radius = 10, color = '#999' }: { radius?: num
   );
 }
 
-// The twelve ticks, drawn by the spinner's styles (one element array for every spinner).
-const TICKS = Array.from({ length: 12 }, (_, i) => <i key={i} />);
+// The twelve ticks, each with its place, drawn by the spinner's styles (one element array for
+// every spinner).
+const TICKS = Array.from({ length: 12 }, (_, i) => <i key={i} style={{ '--tick': i } as CSSProperties} />);
 
 /** The list's last row: a loading row while more pages exist, else the no-more text. */
 export function MoreWidget(props: {
