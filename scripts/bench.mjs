@@ -75,7 +75,6 @@ const demoBase = (app) => `/demo${app.base}`;
 const BARE_LIST = { name: 'bare list', base: '/bare/' };
 
 const START_PAGE = 'rytv://page/embedded/common/demo';
-const CUSTOMER_LIST = 'rytv://page/embedded/customer/customerList';
 const PICKERS = 'rytv://page/embedded/common/demo/pickers';
 const CPU_RATE = 4;
 
@@ -84,8 +83,9 @@ const CPU_RATE = 4;
  * paints its first meaningful content (what it needs of the host included). The shipped build holds
  * no demo page: the bridge demo is loaded from the simulated-host build, as an extra line.
  */
+const FIRST_PAGES = JSON.parse(readFileSync(join(root, 'scripts/first_pages.json'), 'utf8'));
 const START_UP_PAGES = [
-  ...JSON.parse(readFileSync(join(root, 'scripts/first_pages.json'), 'utf8')),
+  ...FIRST_PAGES,
   {
     key: 'demo',
     title: 'bridge demo (demo build), first button',
@@ -94,6 +94,8 @@ const START_UP_PAGES = [
     demo: true,
   },
 ];
+/** The list of the taps and the scroll: the customer list, one of the first pages. */
+const CUSTOMER_LIST = FIRST_PAGES.find((page) => page.key === 'list').uri;
 const pageKeys = values.pages ? values.pages.split(',').map((k) => k.trim()) : null;
 const startUpPages = START_UP_PAGES.filter((p) => !pageKeys || pageKeys.includes(p.key));
 
