@@ -104,6 +104,8 @@ test('a pending claim is tested with the second of two testers, reported with th
       reading: { cca: 612, voltage: 12, resultType: 0, soh: 95, randomCode: 'Q9Z1' },
     }),
   );
+  // The title shows before the list's request leaves.
+  await expect.poll(async () => (await requestsTo(page, LIST)).length).toBeGreaterThan(0);
   const first = (await requestsTo(page, LIST))[0];
   expect(Object.keys(first)).toEqual([
     'startTime',
@@ -337,7 +339,10 @@ test('the detail of a detection, a failed load retried, and the history by custo
   const store = page.getByTestId('warehouse-choice').nth(1);
   await store.click();
   await expect(list.getByTestId('store-filter')).not.toHaveText('全部门店');
-  const sent = await requestsTo(page, LIST);
-  expect(sent.at(-1)).toMatchObject({ detectionStatusList: '[5,8]', currentPage: 1 });
-  expect(sent.at(-1)?.warehouseCode).toBeTruthy();
+  // The chosen store shows before its request leaves.
+  await expect.poll(async () => (await requestsTo(page, LIST)).at(-1)?.warehouseCode).toBeTruthy();
+  expect((await requestsTo(page, LIST)).at(-1)).toMatchObject({
+    detectionStatusList: '[5,8]',
+    currentPage: 1,
+  });
 });
