@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, hostStack, openHost, requestsTo, scrollToEnd } from './support/devhost';
+import { app, hostStack, openHost, requestsAfter, requestsTo, scrollToEnd } from './support/devhost';
 
 const BOARD = 'rytv://page/embedded/customer/customerboard';
 const LIST = 'rytv://page/embedded/customer/customerList';
@@ -73,10 +73,12 @@ test('the orders tab pages by 20 and filters by channel and date', async ({ page
   await expect.poll(async () => (await requestsTo(page, ORDERS_PATH)).at(-1)?.channels).toBe('["40"]');
   for (const row of await rows.all()) await expect(row).toContainText('下单渠道 F6');
 
+  const beforeDates = (await requestsTo(page, ORDERS_PATH)).length;
   await b.getByRole('button', { name: '下单日期' }).click();
   await app(page).getByTestId('order-date-popup').getByText('近7天').click();
-  await expect.poll(async () => (await requestsTo(page, ORDERS_PATH)).at(-1)?.channels).toBe('["40"]');
-  const last = (await requestsTo(page, ORDERS_PATH)).at(-1)!;
+  // The channel's request carries "40" too: wait for the range's own.
+  const last = (await requestsAfter(page, ORDERS_PATH, beforeDates)).at(-1)!;
+  expect(last.channels).toBe('["40"]');
   const begin = new Date(String(last.beginTime).slice(0, 10));
   const end = new Date(String(last.endTime).slice(0, 10));
   expect((end.getTime() - begin.getTime()) / 86400000).toBe(6);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { PluginState } from '../devhost/host_state';
 import type { RequestOverride } from '../devhost/host_bridge';
-import { app, requestsTo, scrollToEnd } from './support/devhost';
+import { app, requestsAfter, requestsTo, scrollToEnd } from './support/devhost';
 
 const E = 'rytv://page/embedded';
 const P = '/tarvoapi/nebrininner/';
@@ -75,11 +75,18 @@ test('search, results, drawer, detail and a general code added', async ({ page }
   await search.getByRole('button', { name: '查询' }).click();
   const results = onPage(page, '/mobileBilling/partsSearchResult');
   await expect(results.getByTestId('correction')).toContainText('显示的是 刹车片 的查询结果');
+  const corrected = (await requestsTo(page, PARTS)).length;
   await results.getByTestId('correction').click();
   await expect(results.getByTestId('correction')).toHaveCount(0);
-  expect((await requestsTo(page, PARTS)).at(-1)).toMatchObject({ keyword: '刹车皮', needCorrect: false });
+  // The panel goes before the search as typed leaves.
+  expect((await requestsAfter(page, PARTS, corrected)).at(-1)).toMatchObject({
+    keyword: '刹车皮',
+    needCorrect: false,
+  });
 
   await results.getByRole('textbox', { name: '搜索' }).fill('刹车片');
+  // Typing is searched once it has rested; the drawer asks with the keyword of that search.
+  await expect.poll(async () => (await requestsTo(page, PARTS)).at(-1)?.keyword).toBe('刹车片');
   await expect(results.getByTestId('goods-tile').first()).toBeVisible();
   await results.getByRole('button', { name: '筛选' }).click();
   const drawer = app(page).getByTestId('parts-end-drawer');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { PluginState } from '../devhost/host_state';
 import type { RequestOverride } from '../devhost/host_bridge';
-import { app } from './support/devhost';
+import { app, requestsAfter } from './support/devhost';
 
 const E = 'rytv://page/embedded';
 const HOME = `${E}/mobileBilling/index`;
@@ -86,7 +86,8 @@ test('switching the sale warehouse on the host web page remembers it and checks 
   await expect(h.getByText('上海旗舰店组')).toBeVisible();
   // That warehouse is locked with overdue documents.
   await expect(h.getByTestId('tip-overdue')).toContainText(OVERDUE_TIP);
-  const memory = await requests(page, MEMORY);
+  // The warehouse is remembered beside its overdue check, not before the tip shows.
+  const memory = await requestsAfter(page, MEMORY);
   expect(memory.at(-1)?.keyList).toBe(
     JSON.stringify([{ configKey: 'tarvo_SALE_WH', configValue: 'WHW1103-上海旗舰店组' }]),
   );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { app, hostStack, openInHost, requestsTo, scrollToEnd } from './support/devhost';
+import { app, hostStack, openInHost, requestsAfter, requestsTo, scrollToEnd } from './support/devhost';
 
 const LIST = 'rytv://page/embedded/order/list';
 const LIST_PATH = '/tarvoapi/nebrininner/salehistory/queryOrderListForApp';
@@ -51,10 +51,12 @@ test('the list pages through the orders and filters them by customer, dates and 
   await expect(onList(page).getByTestId('order-filter-bar')).toContainText('我的客户');
   await expect(cards(page).first()).toBeVisible();
 
+  const beforeWeek = (await listRequests(page)).length;
   await app(page).getByText('下单日期', { exact: true }).click();
   await app(page).getByTestId('order-date-popup').getByText('近7天').click();
-  await expect.poll(async () => (await lastListRequest(page)).endTime).toMatch(/ 23:59:59$/);
-  const lastWeek = await lastListRequest(page);
+  // The first range ended at 23:59:59 too: wait for the new range's own request.
+  const lastWeek = (await requestsAfter(page, LIST_PATH, beforeWeek)).at(-1)!;
+  expect(String(lastWeek.endTime)).toMatch(/ 23:59:59$/);
   expect(lastWeek).toMatchObject({ cmCoverCst: true, pageNo: 1 });
   await expect(cards(page)).toHaveCount(1);
 

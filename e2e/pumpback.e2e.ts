@@ -1,5 +1,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { app, hostStack, openHost, openInHost, requestsTo, scrollToEnd } from './support/devhost';
+import {
+  app,
+  hostStack,
+  openHost,
+  openInHost,
+  requestsAfter,
+  requestsTo,
+  scrollToEnd,
+} from './support/devhost';
 
 const E = 'rytv://page/embedded';
 const LIST = `${E}/pumpback/application`;
@@ -58,7 +66,8 @@ test.describe('pull-back order list', () => {
     await expect(header(page, 1)).toHaveText('全部');
     await expect(header(page, 2)).toHaveText('近30天');
     expect(await requestsTo(page, STORAGES)).toEqual([{ storageTypes: '3' }]);
-    expect(Object.entries((await requestsTo(page, ORDERS))[0])).toEqual([
+    // The storage shows before its orders are asked for.
+    expect(Object.entries((await requestsAfter(page, ORDERS))[0])).toEqual([
       ['startTime', daysBack(30)],
       ['endTime', daysBack(0)],
       ['pageNo', 1],

@@ -256,6 +256,8 @@ test('history: the window, the warehouse, "收款", "查看二维码", an order 
     .click();
   await app(page).getByTestId('declare-warehouse-sheet').getByRole('button', { name: '华东中心仓' }).click();
   await expect(app(page).getByText('申报仓库：华东中心仓')).toBeVisible();
+  // The chosen warehouse shows before its request leaves.
+  await expect.poll(async () => (await requestsTo(page, HISTORY)).at(-1)?.warehouseCode).toBe('C9001');
   expect((await requestsTo(page, HISTORY)).at(-1)).toMatchObject({
     warehouseCode: 'C9001',
     dateFilterType: 3,

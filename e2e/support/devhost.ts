@@ -32,6 +32,15 @@ export const hostStack = (page: Page) => page.evaluate(() => window.__devhost.st
 export const requestsTo = (page: Page, path: string) =>
   page.evaluate((p) => window.__devhost.requests(p).map((r) => r.params), path);
 
+/**
+ * The parameters of every request the app sent to a path, once there are more than `count`: for a
+ * read after a step whose sign on screen may show before the request reaches the host.
+ */
+export async function requestsAfter(page: Page, path: string, count = 0) {
+  await expect.poll(async () => (await requestsTo(page, path)).length).toBeGreaterThan(count);
+  return requestsTo(page, path);
+}
+
 /** Scrolls a list to its very end, as a fling would. */
 export async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate((el) => {
