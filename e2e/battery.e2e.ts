@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { app, openInHost, requestsTo } from './support/devhost';
+import { app, openInHost, requestsAfter, requestsTo } from './support/devhost';
 
 const E = 'rytv://page/embedded';
 const INDEX = `${E}/battery/index`;
@@ -105,8 +105,7 @@ test('a pending claim is tested with the second of two testers, reported with th
     }),
   );
   // The title shows before the list's request leaves.
-  await expect.poll(async () => (await requestsTo(page, LIST)).length).toBeGreaterThan(0);
-  const first = (await requestsTo(page, LIST))[0];
+  const first = (await requestsAfter(page, LIST))[0];
   expect(Object.keys(first)).toEqual([
     'startTime',
     'endTime',
