@@ -235,6 +235,9 @@ export default defineConfig(({ command, mode }) => {
       modulePreload: {
         resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
       },
+      // Our pictures stay files of their own, fetched and decoded beside the page: inlined, every
+      // picture's bytes would load with the chunk that names them all.
+      assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
       // The chart engine is one lazy chunk by design; the size check guards the real budgets.
       chunkSizeWarningLimit: 700,
       rollupOptions: {

@@ -1,5 +1,5 @@
-// Asset images by name (our own drawings in src/assets/images/) and network images that show a
-// holder picture while they load or when they fail.
+// Asset images by name (PNGs of our own drawings in src/assets/images/, written by `npm run draw`)
+// and network images that show a holder picture while they load or when they fail.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './load_image.module.css';
 
