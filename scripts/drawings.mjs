@@ -57,6 +57,7 @@ export function staleImages(root) {
   for (const f of walk(join(root, IMAGES))) {
     const image = relative(join(root, IMAGES), f).split('\\').join('/');
     if (image.endsWith('.png') && !drawn.has(image)) problems.push(`${image}: no drawing`);
+    else if (image.endsWith('.svg')) problems.push(`${image}: a drawing, whose place is ${DRAWINGS}/`);
   }
   return problems;
 }
