@@ -8,8 +8,8 @@ import { createElement as h, memo, StrictMode, useEffect, useLayoutEffect, useRe
 import { createRoot } from 'react-dom/client';
 import card from '../../../src/customer/widget/customer_card.module.css';
 import list from '../../../src/vlm_common/widget/vlm_list_view.module.css';
-import avatarUrl from '../../../src/assets/images/icon_customer_default.svg?url';
-import addressUrl from '../../../src/assets/images/icon_address.svg?url';
+import avatarUrl from '../../../src/assets/images/icon_customer_default.png?url';
+import addressUrl from '../../../src/assets/images/icon_address.png?url';
 import '../../../src/index.css';
 import './list.css';
 
