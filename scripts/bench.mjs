@@ -132,6 +132,8 @@ async function buildAll(out) {
       outDir: join(out, 'bare'),
       emptyOutDir: true,
       target: 'es2020',
+      // The app's pictures as the app loads them: files of their own.
+      assetsInlineLimit: 0,
       rollupOptions: {
         input: {
           index: join(root, 'scripts/bench/bare/index.html'),
@@ -295,7 +297,9 @@ async function throttledPage(browser, viewport = { width: 375, height: 812 }) {
 
 // ---- start-up ----
 
-// In the page from its first script on: when the selector first matches, the frame it is painted in.
+// In the page from its first script on: when the selector first matches, the frame it is painted in
+// (its start, when the frame's callbacks run) and the end of that frame's work on the main thread
+// (the task after it: the content's styles, layout and paint are done by then).
 // The answer is a promise the harness awaits: asking again every frame would itself run in the
 // page's frames (a load of the app took a dozen of them, a few ms each at 4×) and slow the longer load most.
 function watchFirst(selector) {
@@ -306,7 +310,10 @@ function watchFirst(selector) {
     if (found || !document.querySelector(selector)) return;
     found = true;
     observer.disconnect();
-    requestAnimationFrame(() => seen(performance.now()));
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      setTimeout(() => seen([frame, performance.now()]), 0);
+    });
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -334,13 +341,13 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
     if (record.trace) await browser.startTracing(page, { path: record.trace, screenshots: false });
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
-    const seen = await Promise.race([
+    const [seen, drawn] = await Promise.race([
       page.evaluate(() => window.__benchSeen),
       new Promise((_, fail) => {
         timer = setTimeout(() => fail(new Error(`nothing matched ${selector} within 60 s`)), 60_000);
       }),
     ]).finally(() => clearTimeout(timer));
-    if (log) await printLoad(page, startUp, log, seen);
+    if (log) await printLoad(page, startUp, log, seen, drawn);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const busy = 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN);
     const scripts = await page.evaluate(
@@ -363,14 +370,14 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
       writeFileSync(record.profile, JSON.stringify(data));
       console.log(`bench: CPU profile of a load in ${record.profile}`);
     }
-    return { seen, busy, js };
+    return { seen, drawn, busy, js };
   } finally {
     await context.close();
   }
 }
 
 /** A load's messages and fetches in the order they happened, by ms since the navigation started. */
-async function printLoad(page, startUp, log, seen) {
+async function printLoad(page, startUp, log, seen, drawn) {
   const { timeOrigin, fetched } = await page.evaluate(() => ({
     timeOrigin: performance.timeOrigin,
     // Marks the app sets (performance.mark) show among them.
@@ -388,6 +395,7 @@ async function printLoad(page, startUp, log, seen) {
     ...log.map((m) => ({ at: m.at - timeOrigin, text: m.text })),
     ...fetched,
     { at: seen, text: `painted ${startUp?.title ?? 'bare page'}` },
+    { at: drawn, text: 'its frame drawn' },
   ].sort((a, b) => a.at - b.at);
   console.log(`bench: first load of ${startUp?.title ?? 'the bare page'}`);
   for (const l of lines) console.log(`  ${String(Math.round(l.at)).padStart(5)} ms  ${l.text}`);
@@ -627,14 +635,16 @@ try {
         }
     }
     const seen = (xs) => xs.map((x) => x.seen);
+    const drawn = (xs) => xs.map((x) => x.drawn);
     const busy = (xs) => ms(median(xs.map((x) => x.busy)));
     const kibGz = (xs) => `${(median(xs.map((x) => x.js)) / 1024).toFixed(1)} KiB gz`;
     const bare = median(seen(loads.bare));
+    const bareDrawn = median(drawn(loads.bare));
     console.log(
-      `start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range; main thread busy, read just after; JS loaded by then):`,
+      `start-up, CPU ${CPU_RATE}× slower, cache off, ${runs} loads each (median, range; its frame drawn; main thread busy, read just after; JS loaded by then):`,
     );
     console.log(
-      `  ${'bare React page, first button'.padEnd(40)} ${ms(bare)} (${range(seen(loads.bare))}), busy ${busy(loads.bare)}, ${kibGz(loads.bare)}`,
+      `  ${'bare React page, first button'.padEnd(40)} ${ms(bare)} (${range(seen(loads.bare))}), drawn ${ms(bareDrawn)}, busy ${busy(loads.bare)}, ${kibGz(loads.bare)}`,
     );
     for (const app of apps) {
       const figures = summaries.get(app.name);
@@ -648,7 +658,7 @@ try {
         console.log(
           `  ${startUp.title.padEnd(40)} ${ms(median(seen(xs)))} (${range(seen(xs))}), ${fixed(ratio)}× ` +
             `(by round ${fixed(median(pairs))}×, ${fixed(Math.min(...pairs))}–${fixed(Math.max(...pairs))}), ` +
-            `busy ${busy(xs)}, ${kibGz(xs)}${label(app)}`,
+            `drawn ${ms(median(drawn(xs)))} (${fixed(median(drawn(xs)) / bareDrawn)}×), busy ${busy(xs)}, ${kibGz(xs)}${label(app)}`,
         );
       }
     }
