@@ -6,7 +6,16 @@ import { dirname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find_chromium.mjs';
 /* global DOMParser */
-import { DRAWINGS, IMAGES, MANIFEST, SCALE, drawingsIn, hashOf, pngOf, staleImages } from './drawings.mjs';
+import {
+  DRAWINGS,
+  IMAGES,
+  MANIFEST,
+  SCALE,
+  drawingsIn,
+  hashOf,
+  imagesWithoutDrawing,
+  pngOf,
+} from './drawings.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -38,10 +47,7 @@ try {
     manifest[drawing] = hashOf(svg);
   }
   writeFileSync(join(root, IMAGES, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);
-  for (const problem of staleImages(root)) {
-    const [image] = problem.split(':');
-    if (problem.endsWith('no drawing')) rmSync(join(root, IMAGES, image));
-  }
+  for (const image of imagesWithoutDrawing(root)) rmSync(join(root, IMAGES, image));
   console.log(`drew ${Object.keys(manifest).length} pictures into ${IMAGES}/`);
 } finally {
   await browser.close();

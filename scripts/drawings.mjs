@@ -4,7 +4,7 @@
 // `npm run draw` writes the PNGs; this module says which ones are missing or older than their drawing.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 export const DRAWINGS = 'src/assets/drawings';
 export const IMAGES = 'src/assets/images';
@@ -23,12 +23,14 @@ function walk(dir) {
     });
 }
 
+/** The files under `dir`, as paths relative to it with forward slashes, sorted. */
+function filesUnder(dir) {
+  return walk(dir).map((f) => relative(dir, f).split(sep).join('/'));
+}
+
 /** The drawings' paths under `root`'s drawings folder, sorted. */
 export function drawingsIn(root) {
-  const dir = join(root, DRAWINGS);
-  return walk(dir)
-    .filter((f) => f.endsWith('.svg'))
-    .map((f) => relative(dir, f).split('\\').join('/'));
+  return filesUnder(join(root, DRAWINGS)).filter((f) => f.endsWith('.svg'));
 }
 
 export const pngOf = (/** @type {string} */ drawing) => drawing.replace(/\.svg$/, '.png');
@@ -53,11 +55,16 @@ export function staleImages(root) {
     else if (manifest[d] !== hashOf(readFileSync(join(root, DRAWINGS, d))))
       problems.push(`${d}: PNG older than the drawing`);
   }
-  const drawn = new Set(drawings.map(pngOf));
-  for (const f of walk(join(root, IMAGES))) {
-    const image = relative(join(root, IMAGES), f).split('\\').join('/');
-    if (image.endsWith('.png') && !drawn.has(image)) problems.push(`${image}: no drawing`);
-    else if (image.endsWith('.svg')) problems.push(`${image}: a drawing, whose place is ${DRAWINGS}/`);
+  const orphans = new Set(imagesWithoutDrawing(root));
+  for (const file of filesUnder(join(root, IMAGES))) {
+    if (orphans.has(file)) problems.push(`${file}: no drawing`);
+    else if (file.endsWith('.svg')) problems.push(`${file}: a drawing, whose place is ${DRAWINGS}/`);
   }
   return problems;
+}
+
+/** The shipped PNGs that no drawing paints (`npm run draw` removes them). */
+export function imagesWithoutDrawing(root) {
+  const drawn = new Set(drawingsIn(root).map(pngOf));
+  return filesUnder(join(root, IMAGES)).filter((f) => f.endsWith('.png') && !drawn.has(f));
 }
