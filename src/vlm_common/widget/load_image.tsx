@@ -21,17 +21,14 @@ export const ImageUtils = {
 };
 
 const PREFIX = '../../assets/images/';
-const files = import.meta.glob<string>('../../assets/images/**/*.{svg,png,jpg,jpeg,webp,gif}', {
+const files = import.meta.glob<string>('../../assets/images/**/*.png', {
   eager: true,
   query: '?url',
   import: 'default',
 });
-const assetUrls = new Map<string, string>();
-for (const [path, url] of Object.entries(files)) {
-  const name = path.slice(PREFIX.length).replace(/\.[a-z]+$/, '');
-  // A PNG drawing wins over an SVG one of the same name.
-  if (!assetUrls.has(name) || path.endsWith('.png')) assetUrls.set(name, url);
-}
+const assetUrls = new Map(
+  Object.entries(files).map(([path, url]) => [path.slice(PREFIX.length).replace(/\.png$/, ''), url]),
+);
 
 /** The bundled file of an asset name (or of its "assets/images/….png" path); null when there is none. */
 export function assetUrl(name: string | null | undefined): string | null {
