@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { PluginState } from '../devhost/host_state';
 import type { RequestOverride } from '../devhost/host_bridge';
-import { app, requestsAfter } from './support/devhost';
+import { app, requestsAfter, requestsTo } from './support/devhost';
 
 const E = 'rytv://page/embedded';
 const HOME = `${E}/mobileBilling/index`;
@@ -32,8 +32,6 @@ async function openHome(
 
 const onPage = (page: Page, path: string) => app(page).locator(`[data-page="${E}${path}"]`);
 const home = (page: Page) => onPage(page, '/mobileBilling/index');
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => window.__devhost.requests(p).map((r) => r.params), path);
 const hostEvents = (page: Page) =>
   page.evaluate(() =>
     window.__devhost.log
@@ -70,7 +68,7 @@ test('without a customer and location off: the tip, the empty panel, then pickin
   await expect(h.getByRole('button', { name: '[切换]' })).toBeVisible();
   await expect(h.getByText('请选择仓库')).toHaveCount(0);
   await expect(h.getByRole('button', { name: '购物车' })).toBeVisible();
-  expect(await requests(page, MEMORY)).toHaveLength(0);
+  expect(await requestsTo(page, MEMORY)).toHaveLength(0);
 });
 
 test('switching the sale warehouse on the host web page remembers it and checks it', async ({ page }) => {
@@ -91,7 +89,7 @@ test('switching the sale warehouse on the host web page remembers it and checks 
   expect(memory.at(-1)?.keyList).toBe(
     JSON.stringify([{ configKey: 'tarvo_SALE_WH', configValue: 'WHW1103-上海旗舰店组' }]),
   );
-  expect((await requests(page, OVERDUE)).at(-1)?.warehouseCode).toBe('WHW1103');
+  expect((await requestsTo(page, OVERDUE)).at(-1)?.warehouseCode).toBe('WHW1103');
 });
 
 test('a failing authority answer still checks the warehouse for overdue documents', async ({ page }) => {
@@ -108,7 +106,7 @@ test('a failing authority answer still checks the warehouse for overdue document
   const h = home(page);
   await expect(h.getByTestId('customer-panel')).toBeVisible();
   await expect(h.getByTestId('tip-overdue')).toBeVisible();
-  expect((await requests(page, OVERDUE)).at(-1)?.warehouseCode).toBe('WHW1101');
+  expect((await requestsTo(page, OVERDUE)).at(-1)?.warehouseCode).toBe('WHW1101');
 });
 
 test("the panel's taps: another customer asks first while the cart holds goods; a customer who may not bill is told", async ({
@@ -259,6 +257,6 @@ test('an activity is handed to the host; an unsafe link is refused', async ({ pa
   await ec.getByRole('button', { name: '品牌' }).click();
   await app(page).getByRole('button', { name: '博世' }).click();
   await expect
-    .poll(async () => (await requests(page, P + 'passport/queryCstActivityList')).at(-1)?.brandIdList)
+    .poll(async () => (await requestsTo(page, P + 'passport/queryCstActivityList')).at(-1)?.brandIdList)
     .toBe('[1]');
 });
