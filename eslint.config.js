@@ -181,6 +181,21 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Each icon by its own module: the set's index puts all of its icons in every importer's
+      // graph, and the chunk split can then tell no page's icons apart (a page's one icon became a
+      // chunk of its own, one more request while the page opens).
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react',
+              allowTypeImports: true,
+              message: "Import each icon from 'lucide-react/icons/<name>'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

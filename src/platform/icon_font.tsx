@@ -2,49 +2,47 @@
 // An unknown code point keeps its box so layouts do not jump.
 import { isValidElement, memo, type CSSProperties, type ReactNode } from 'react';
 import { useShapes, type Shape } from './drawn_markup';
-import {
-  Bluetooth,
-  BluetoothConnected,
-  BluetoothOff,
-  CheckCircle2,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  Circle,
-  CircleX,
-  Search,
-  X,
-  CircleMinus,
-  CirclePlus,
-  Info,
-  TriangleAlert,
-  Camera,
-  Share2,
-  ShoppingCart,
-  ClipboardList,
-  Trash2,
-  Minus,
-  Plus,
-  Map as MapIcon,
-  BadgePercent,
-  Check,
-  History,
-  MapPin,
-  ScanLine,
-  SquarePen,
-  Trash,
-  CalendarPlus,
-  FilePen,
-  createLucideIcon,
-  type LucideIcon,
-  CircleCheckBig,
-  MessageSquare,
-  Clock,
-  Phone,
-  ArrowLeftRight,
-  Mic,
-} from 'lucide-react';
+import Bluetooth from 'lucide-react/icons/bluetooth';
+import BluetoothConnected from 'lucide-react/icons/bluetooth-connected';
+import BluetoothOff from 'lucide-react/icons/bluetooth-off';
+import CheckCircle2 from 'lucide-react/icons/circle-check';
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import ChevronLeft from 'lucide-react/icons/chevron-left';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import ChevronUp from 'lucide-react/icons/chevron-up';
+import Circle from 'lucide-react/icons/circle';
+import CircleX from 'lucide-react/icons/circle-x';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
+import CircleMinus from 'lucide-react/icons/circle-minus';
+import CirclePlus from 'lucide-react/icons/circle-plus';
+import Info from 'lucide-react/icons/info';
+import TriangleAlert from 'lucide-react/icons/triangle-exclamation-point';
+import Camera from 'lucide-react/icons/camera';
+import Share2 from 'lucide-react/icons/share-2';
+import ShoppingCart from 'lucide-react/icons/shopping-cart';
+import ClipboardList from 'lucide-react/icons/clipboard-list';
+import Trash2 from 'lucide-react/icons/trash';
+import Minus from 'lucide-react/icons/minus';
+import Plus from 'lucide-react/icons/plus';
+import MapIcon from 'lucide-react/icons/map';
+import BadgePercent from 'lucide-react/icons/badge-percent';
+import Check from 'lucide-react/icons/check';
+import History from 'lucide-react/icons/rotate-ccw-clock';
+import MapPin from 'lucide-react/icons/map-pin';
+import ScanLine from 'lucide-react/icons/scan-line';
+import SquarePen from 'lucide-react/icons/square-pen';
+import Trash from 'lucide-react/icons/trash';
+import CalendarPlus from 'lucide-react/icons/calendar-plus';
+import FilePen from 'lucide-react/icons/file-pen';
+import CircleCheckBig from 'lucide-react/icons/circle-check-big';
+import MessageSquare from 'lucide-react/icons/message-square';
+import Clock from 'lucide-react/icons/clock';
+import Phone from 'lucide-react/icons/phone';
+import ArrowLeftRight from 'lucide-react/icons/arrow-left-right';
+import Mic from 'lucide-react/icons/mic';
+import createLucideIcon from 'lucide-react/dist/esm/createLucideIcon.mjs';
+import type { LucideIcon } from 'lucide-react';
 
 // Solid carets, which the icon set does not have.
 const CaretDown = createLucideIcon('caret-down', [

@@ -1,7 +1,7 @@
 // The salesman's customers: paged, sorted four ways, filtered by type, region and the server's
 // drawer groups. In select mode it is the picker the other features open.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ListFilter } from 'lucide-react';
+import ListFilter from 'lucide-react/icons/list-filter';
 import { CommonRoutes } from '../../common/page/common_routes';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';

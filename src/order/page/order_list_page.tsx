@@ -2,7 +2,7 @@
 // the drawer's groups. A card opens the host's order detail, collects its payment through the
 // cashier or asks for a drop-ship; "+" opens order taking.
 import { useRef, useState } from 'react';
-import { ListFilter } from 'lucide-react';
+import ListFilter from 'lucide-react/icons/list-filter';
 import { APCommonPopup } from '../../broltkit/ap_common_popup';
 import { SingleFlightButton } from '../../broltkit/single_flight';
 import { TarvoPlugin } from '../../base/tarvo_plugin';

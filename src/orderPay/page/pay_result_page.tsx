@@ -1,6 +1,6 @@
 // "支付成功": the immediate payment's amount, order number (with a copy) and channel; the order's
 // detail, or back to the host's home. The arrow sends the host home and leaves the page as it is.
-import { CircleCheck } from 'lucide-react';
+import CircleCheck from 'lucide-react/icons/circle-check';
 import { SingleFlightButton } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';

@@ -1,7 +1,7 @@
 // "收银台": the channels offered for the orders (or the scene's document), one to choose, and
 // "发起收款": an immediate payment (payCode 27) to the result page, any other to the QR-code page.
 import { useState } from 'react';
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import { refused, useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { doubleText } from '../../common/util/number_text';

@@ -1,6 +1,6 @@
 // The code area of the QR-code page: the painted code, the server's picture, or the refresh box.
 import { useEffect, useState } from 'react';
-import { RefreshCw } from 'lucide-react';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
 import QRCode from 'qrcode';
 import { Log } from '../../common/util/log_util';
 import { qrAreaOf } from './qr_content';

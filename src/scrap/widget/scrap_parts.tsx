@@ -1,6 +1,6 @@
 // Small parts of the scrap pages: the account row, the one-column filter menu, a cart row and the
 // photo grid of the central declaration.
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { IconFont } from '../../platform/icon_font';
 import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import { SwipeAction } from '../../platform/ui/swipe_action';

@@ -2,7 +2,8 @@
 // and confirm the address under the pin.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TarvoPlugin } from '../../../base/tarvo_plugin';
-import { Info, Search } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
+import Search from 'lucide-react/icons/search';
 import { useNotifier, useOwned } from '../../../platform/change_notifier';
 import { MapView } from '../../../platform/map/map_view';
 import { useNavigator, usePageVisibility } from '../../../vesk_bridge/vesk_bridge_app';

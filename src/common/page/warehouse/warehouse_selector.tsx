@@ -1,7 +1,9 @@
 // The warehouse selector: walk the user's department tree level by level (or search it) and
 // choose one node, or the whole tree as "全部大区".
 import { useEffect, type ReactNode } from 'react';
-import { Check, ChevronRight, Search } from 'lucide-react';
+import Check from 'lucide-react/icons/check';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Search from 'lucide-react/icons/search';
 import { useNotifier, useOwned } from '../../../platform/change_notifier';
 import { useNavigator } from '../../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';

@@ -1,7 +1,9 @@
 // The warehouse selector's search: every node of the tree whose name holds the text, with its
 // position; a choice closes the search and the selector. The selector's own rules apply here too.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ChevronRight, Search, X } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
 import { useNavigator } from '../../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
 import { MyAppBar } from '../../../vlm_common/widget/my_app_bar';

@@ -1,6 +1,6 @@
 // The frame of the form rows: 50 high, a bottom line, the label, a gap of 16, then the value.
 import type { ReactNode } from 'react';
-import { ChevronRight } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
 import styles from './form.module.css';
 
 export function RowFrame({ label, children }: { label: string; children: ReactNode }) {
