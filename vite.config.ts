@@ -74,7 +74,10 @@ const FIRST_PAGES = firstPages.map((page) => page.module);
  * loaded it already). One shared by more goes into a chunk of the page's widely shared modules.
  */
 const FEW_SHARES = 10;
-/** A module this short, needed by several first pages, goes into their common chunk whatever its shares. */
+/**
+ * A module this short, needed by several first pages, goes into their common chunk whatever its
+ * shares; so does a library module this short that one first page needs and other pages share.
+ */
 const SMALL_MODULE = 1024;
 /** Libraries that load on their own, after a page's first paint or with a part of a page. */
 const OWN_CHUNK_LIBRARIES = /echarts|zrender|lottie|zxing|@tanstack/;
@@ -169,7 +172,12 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
       for (const [id, pages] of users) {
         const few = (shares.get(id) ?? 0) <= FEW_SHARES;
         const small = (this.getModuleInfo(id)?.code?.length ?? Infinity) <= SMALL_MODULE;
-        if (pages.length === 1) firstPageChunks.set(id, few ? pages[0] : `${pages[0]}.shared`);
+        // A short library module (an icon) that other pages use too goes with the first pages'
+        // common modules: in the page's own chunk it would have pages opened from elsewhere load
+        // the whole page for it (the order list, the customer list's chunk for its filter icon).
+        const sharedPiece = small && id.includes('/node_modules/') && (shares.get(id) ?? 0) > 1;
+        if (pages.length === 1)
+          firstPageChunks.set(id, !few ? `${pages[0]}.shared` : sharedPiece ? 'first_pages' : pages[0]);
         else firstPageChunks.set(id, few && !small ? pages.join('+') : 'first_pages');
       }
     },
