@@ -22,7 +22,6 @@ import Camera from 'lucide-react/icons/camera';
 import Share2 from 'lucide-react/icons/share-2';
 import ShoppingCart from 'lucide-react/icons/shopping-cart';
 import ClipboardList from 'lucide-react/icons/clipboard-list';
-import Trash2 from 'lucide-react/icons/trash';
 import Minus from 'lucide-react/icons/minus';
 import Plus from 'lucide-react/icons/plus';
 import MapIcon from 'lucide-react/icons/map';
@@ -75,7 +74,7 @@ export const ICON_GLYPHS: Record<number, LucideIcon> = {
   0xe657: Share2, // share an activity
   0xe658: ShoppingCart, // cart icon
   0xe659: ClipboardList, // take an order
-  0xe65a: Trash2, // delete a history
+  0xe65a: Trash, // delete a history (the set's "Trash2" is the same icon)
   0xe62d: CircleCheckBig, // success
   0xe64d: Plus, // count plus
   0xe64e: Minus, // count minus
