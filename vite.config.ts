@@ -170,12 +170,13 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
       );
       for (const id of besidePages) users.delete(id);
       for (const [id, pages] of users) {
-        const few = (shares.get(id) ?? 0) <= FEW_SHARES;
+        const shared = shares.get(id) ?? 0;
+        const few = shared <= FEW_SHARES;
         const small = (this.getModuleInfo(id)?.code?.length ?? Infinity) <= SMALL_MODULE;
         // A short library module (an icon) that other pages use too goes with the first pages'
         // common modules: in the page's own chunk it would have pages opened from elsewhere load
         // the whole page for it (the order list, the customer list's chunk for its filter icon).
-        const sharedPiece = small && id.includes('/node_modules/') && (shares.get(id) ?? 0) > 1;
+        const sharedPiece = small && id.includes('/node_modules/') && shared > 1;
         if (pages.length === 1)
           firstPageChunks.set(id, !few ? `${pages[0]}.shared` : sharedPiece ? 'first_pages' : pages[0]);
         else firstPageChunks.set(id, few && !small ? pages.join('+') : 'first_pages');
