@@ -489,7 +489,12 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
       drawnAll.current = null;
     }
   });
+  // The scroller, for the effects and the virtual window: set after the commit that draws it.
+  // Set from the ref, it would draw the list again inside that commit, before its first rows
+  // are painted.
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  useEffect(() => setScrollEl(scrollRef.current), []);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -642,7 +647,7 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
 
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
-      setScrollEl(el);
+      scrollRef.current = el;
       setRef(props.scrollRef, el);
     },
     [props.scrollRef],
