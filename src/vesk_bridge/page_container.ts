@@ -479,7 +479,8 @@ export class PageContainer extends ChangeNotifier {
   }
 
   setShown(key: string): void {
-    if (this.containers.some((c) => c.key === key)) {
+    // The host says so for a container it has just opened as well: one already shown draws nothing anew.
+    if (key !== this.shownKey && this.containers.some((c) => c.key === key)) {
       this.shownKey = key;
       this.changed();
     }
