@@ -14,7 +14,10 @@ export function CustomerTagChip({ tag }: { tag: CustomerTag }) {
   return (
     <span
       className={styles.tag}
-      style={{ color: tagColor(tag.fontColor, '#666666'), background: tagColor(tag.shadingColor, '#f2f2f2') }}
+      style={{
+        color: tagColor(tag.fontColor, '#666666'),
+        backgroundColor: tagColor(tag.shadingColor, '#f2f2f2'),
+      }}
     >
       {tag.tagText ?? ''}
     </span>
