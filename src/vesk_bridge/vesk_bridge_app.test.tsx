@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../platform/log';
 import { Loading } from '../common/services/loading';
@@ -8,7 +8,14 @@ import type { FakeHost } from '../testing/fake_host';
 import { containerHost, pressBack, pressBackAtOnce, renderHostedApp } from '../testing/hosted_app';
 import { lazyPage, readWithPage } from './lazy_page';
 import { pageContainer, SETTLE_MS, TAP_GUARD_MS } from './page_container';
-import { PAGE_FALLBACK_DELAY_MS, useBackHandler, useNavigator, usePageArgs } from './vesk_bridge_app';
+import {
+  openPagesArrived,
+  PAGE_FALLBACK_DELAY_MS,
+  useBackHandler,
+  useNavigator,
+  usePageArgs,
+  VeskBridgeApp,
+} from './vesk_bridge_app';
 import { VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
 import { useState } from 'react';
@@ -369,6 +376,45 @@ describe('a page whose module loads on first use', () => {
     expect(screen.getByText('懒加载页面')).toBeVisible();
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(fallbackSeen).toBe(arriveAfterMs > PAGE_FALLBACK_DELAY_MS);
+  });
+
+  it('the app waits for the modules of the pages open: until they are there, at most the cap, not at all with none', async () => {
+    const settled = (p: Promise<void>) => {
+      let done = false;
+      void p.then(() => (done = true));
+      return () => done;
+    };
+    const none = settled(openPagesArrived(1000));
+    await act(async () => undefined);
+    expect(none()).toBe(true);
+
+    act(() => void pageContainer.openLayer(slowPage(), {}));
+    const arriving = settled(openPagesArrived(PAGE_FALLBACK_DELAY_MS));
+    await act(async () => vi.advanceTimersByTime(PAGE_FALLBACK_DELAY_MS - 50));
+    expect(arriving()).toBe(false);
+    await act(async () => arrive());
+    expect(arriving()).toBe(true);
+
+    act(() => void pageContainer.openLayer(slowPage(), {}));
+    const slow = settled(openPagesArrived(PAGE_FALLBACK_DELAY_MS));
+    await act(async () => vi.advanceTimersByTime(PAGE_FALLBACK_DELAY_MS - 1));
+    expect(slow()).toBe(false);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(slow()).toBe(true);
+  });
+
+  it('a page drawn some time after it was opened shows the fallback at the grace time from its opening', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    cleanup();
+    act(() => void pageContainer.openLayer(slowPage(), {}));
+    await act(async () => vi.advanceTimersByTime(200));
+    render(<VeskBridgeApp appBuilder={(home) => home} />);
+    await act(async () => vi.advanceTimersByTime(PAGE_FALLBACK_DELAY_MS - 200 - 1));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(screen.getByText('加载中...')).toBeVisible();
+    await act(async () => arrive());
+    expect(screen.getByText('懒加载页面')).toBeVisible();
   });
 
   it("reads a page's props with code that loads with it, once, and shows no fallback meanwhile", async () => {

@@ -152,16 +152,42 @@ function bodyOf(layer: PageContainerLayer, entry: StackEntry): ReactNode {
   return body;
 }
 
+/** When a page was opened, for those fetched before anything renders them. */
+const openedAt = new WeakMap<StackEntry, number>();
+
 /** Starts fetching the modules of pages just opened, before anything renders them. */
 function preloadNewPages(): void {
   for (const layer of pageContainer.containers) {
     for (const entry of layer.navigator.entries) {
       if (entry.kind !== 'page' || bodies.has(entry)) continue;
+      openedAt.set(entry, performance.now());
       void pendingLazyPage(bodyOf(layer, entry))
         ?.preload()
         .catch(() => undefined);
     }
   }
+}
+
+/**
+ * Settles once the modules of the pages open now are there (or failed to load), at the latest
+ * after `capMs`; at once when none is on its way.
+ */
+export function openPagesArrived(capMs: number): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  for (const layer of pageContainer.containers) {
+    for (const entry of layer.navigator.entries) {
+      const page = entry.kind === 'page' ? pendingLazyPage(bodyOf(layer, entry)) : null;
+      if (page) loads.push(page.preload().catch(() => undefined));
+    }
+  }
+  if (loads.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, capMs);
+    void Promise.all(loads).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 function contextOf(layer: PageContainerLayer, entry: StackEntry): BuildContext {
   let ctx = contexts.get(entry);
@@ -185,7 +211,7 @@ type ModuleWait = 'arrived' | 'waiting' | 'slow';
  * is fetched meanwhile, and the page renders only once it is there, so it never suspends for it
  * (and React's hold-back of content revealed after a fallback does not apply).
  */
-function useModuleWait(body: ReactNode): ModuleWait {
+function useModuleWait(body: ReactNode, entry: StackEntry): ModuleWait {
   const [page] = useState(() => pendingLazyPage(body));
   const [wait, setWait] = useState<ModuleWait>(page === null ? 'arrived' : 'waiting');
   // Fetching starts with the first render, not after the first paint.
@@ -199,14 +225,19 @@ function useModuleWait(body: ReactNode): ModuleWait {
       if (live) setWait('arrived');
     };
     page.preload().then(arrive, arrive);
-    const timer = setTimeout(() => {
-      if (live) setWait((w) => (w === 'waiting' ? 'slow' : w));
-    }, PAGE_FALLBACK_DELAY_MS);
+    // Counted from the page's opening: the app's first render may come after it.
+    const waited = performance.now() - (openedAt.get(entry) ?? performance.now());
+    const timer = setTimeout(
+      () => {
+        if (live) setWait((w) => (w === 'waiting' ? 'slow' : w));
+      },
+      Math.max(0, PAGE_FALLBACK_DELAY_MS - waited),
+    );
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [done, page]);
+  }, [done, page, entry]);
   return wait;
 }
 
@@ -225,7 +256,7 @@ const EntryView = memo(function EntryView({
 }) {
   const ctx = contextOf(layer, entry);
   const body = useMemo(() => bodyOf(layer, entry), [layer, entry]);
-  const wait = useModuleWait(body);
+  const wait = useModuleWait(body, entry);
   const arrived = wait === 'arrived';
   // A page whose module came after the push takes its tap-guard window from when it shows.
   useLayoutEffect(() => {
