@@ -2,7 +2,8 @@
 // A handful of sections in a plain scroller with the lists' pull-to-refresh: the paged list view
 // (and its virtualiser) would be loaded, compiled and set up before the home's first frame for
 // nothing it needs.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import { useCommittedElement } from '../../vlm_common/committed_element';
 import { RefreshIndicator, usePullToRefresh } from '../../vlm_common/widget/pull_to_refresh';
 import styles from './home_scroll.module.css';
 
@@ -24,11 +25,11 @@ export function HomeScroll({
   sections: (() => ReactNode)[];
   onRefresh: () => Promise<unknown>;
 }) {
-  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const [scrollRef, scrollEl] = useCommittedElement<HTMLDivElement>();
   const { pull, phase } = usePullToRefresh(scrollEl, onRefresh);
   return (
     <div className={styles.root}>
-      <div ref={setScrollEl} className={styles.scroller} data-testid="home-scroll">
+      <div ref={scrollRef} className={styles.scroller} data-testid="home-scroll">
         <Sections sections={sections} />
       </div>
       <RefreshIndicator pull={pull} phase={phase} />

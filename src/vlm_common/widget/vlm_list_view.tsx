@@ -21,6 +21,7 @@ import { Toast } from '../../common/services/toast';
 import { EdgeInsets } from '../../platform/geometry';
 import { ThemeUtils } from '../../provider/theme_provider';
 import { afterNextPaint } from '../after_paint';
+import { useCommittedElement } from '../committed_element';
 import { useListWindow, useListWindowLibrary } from './list_window';
 import { RefreshIndicator, usePullToRefresh } from './pull_to_refresh';
 import styles from './vlm_list_view.module.css';
@@ -489,12 +490,8 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
       drawnAll.current = null;
     }
   });
-  // The scroller, for the effects and the virtual window: set after the commit that draws it.
-  // Set from the ref, it would draw the list again inside that commit, before its first rows
-  // are painted.
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
-  useEffect(() => setScrollEl(scrollRef.current), []);
+  // The scroller, for the effects and the virtual window: known after the commit that draws it.
+  const [scrollRef, scrollEl] = useCommittedElement<HTMLDivElement>();
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -650,7 +647,7 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
       scrollRef.current = el;
       setRef(props.scrollRef, el);
     },
-    [props.scrollRef],
+    [props.scrollRef, scrollRef],
   );
 
   return (
