@@ -1,6 +1,7 @@
 // The start-up sequence of the app, kept apart from the entry file so it can be driven in tests.
 import { Config } from '../base/config';
 import { bridge } from '../platform/bridge';
+import { withDeadline } from '../platform/deadline';
 
 /**
  * Debug builds on iOS run "guarded": every error that escapes to the window is dropped without
@@ -22,13 +23,6 @@ export function swallowEscapedErrors(win: Window = window): () => void {
 // A host that never answers the build question must not keep the app from showing for the bridge's
 // whole call timeout; it then counts as a release build.
 export const STARTUP_ASK_MS = 3000;
-
-function withDeadline<T>(p: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    p.then(resolve, () => resolve(fallback)).finally(() => clearTimeout(timer));
-  });
-}
 
 /** Binding, logger, build configuration, then the app; the app runs only once the host answered. */
 export async function main(

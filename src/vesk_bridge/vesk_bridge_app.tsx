@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { bridge } from '../platform/bridge';
+import { withDeadline } from '../platform/deadline';
 import { Log } from '../platform/log';
 import { MethodChannel } from '../platform/method_channel';
 import {
@@ -22,7 +23,7 @@ import {
   type PageContainerLayer,
   type StackEntry,
 } from './page_container';
-import { pendingLazyPage } from './lazy_page';
+import { pendingLazyPage, type LazyPage } from './lazy_page';
 import { VeskEventBus } from './vesk_event_bus';
 import { VeskNavigator } from './vesk_navigator';
 import type { ParamMap } from './vesk_route';
@@ -155,17 +156,29 @@ function bodyOf(layer: PageContainerLayer, entry: StackEntry): ReactNode {
 /** When a page was opened, for those fetched before anything renders them. */
 const openedAt = new WeakMap<StackEntry, number>();
 
-/** Starts fetching the modules of pages just opened, before anything renders them. */
-function preloadNewPages(): void {
+/**
+ * The pages open now whose module is not there yet (`fresh`: only those whose body was not built
+ * before). A body built here is built as its page opens, which the page's fallback counts from.
+ */
+function pendingOpenPages(fresh: boolean): LazyPage<object>[] {
+  const pages: LazyPage<object>[] = [];
   for (const layer of pageContainer.containers) {
     for (const entry of layer.navigator.entries) {
-      if (entry.kind !== 'page' || bodies.has(entry)) continue;
-      openedAt.set(entry, performance.now());
-      void pendingLazyPage(bodyOf(layer, entry))
-        ?.preload()
-        .catch(() => undefined);
+      if (entry.kind !== 'page') continue;
+      if (!bodies.has(entry)) openedAt.set(entry, performance.now());
+      else if (fresh) continue;
+      const page = pendingLazyPage(bodyOf(layer, entry));
+      if (page) pages.push(page);
     }
   }
+  return pages;
+}
+
+const settledLoad = (page: LazyPage<object>) => page.preload().catch(() => undefined);
+
+/** Starts fetching the modules of pages just opened, before anything renders them. */
+function preloadNewPages(): void {
+  for (const page of pendingOpenPages(true)) void settledLoad(page);
 }
 
 /**
@@ -173,22 +186,10 @@ function preloadNewPages(): void {
  * after `capMs`; at once when none is on its way.
  */
 export function openPagesArrived(capMs: number): Promise<void> {
-  const loads: Promise<unknown>[] = [];
-  for (const layer of pageContainer.containers) {
-    for (const entry of layer.navigator.entries) {
-      const page = entry.kind === 'page' ? pendingLazyPage(bodyOf(layer, entry)) : null;
-      if (page) loads.push(page.preload().catch(() => undefined));
-    }
-  }
-  if (loads.length === 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, capMs);
-    void Promise.all(loads).then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  const loads = Promise.all(pendingOpenPages(false).map(settledLoad)).then(() => undefined);
+  return withDeadline(loads, capMs, undefined);
 }
+
 function contextOf(layer: PageContainerLayer, entry: StackEntry): BuildContext {
   let ctx = contexts.get(entry);
   if (!ctx) {
