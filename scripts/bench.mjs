@@ -410,7 +410,11 @@ function timeTap(label) {
     const rootEl = document.getElementById('root');
     let tapped = 0;
     let lastChange = 0;
-    const inList = (n) => n instanceof Element && n.closest('[data-testid="vlm-list"]') !== null;
+    // A spinner turning in the list's footer is no change of the list.
+    const inList = (n) =>
+      n instanceof Element &&
+      n.closest('[data-testid="vlm-list"]') !== null &&
+      n.closest('[role="progressbar"]') === null;
     const observer = new MutationObserver((records) => {
       if (!tapped) return;
       if (records.some((r) => inList(r.target) || [...r.addedNodes].some(inList))) {

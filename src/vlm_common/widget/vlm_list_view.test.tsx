@@ -109,7 +109,7 @@ describe('the more footer', () => {
     expect(footer.querySelector('[role="progressbar"]') !== null).toBe(hasMore);
   });
 
-  it("the footer's spinner stands still while it is off screen", () => {
+  it("the footer's spinner turns a tick a step, and stands still while it is off screen", () => {
     let report: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
     vi.stubGlobal(
       'IntersectionObserver',
@@ -121,15 +121,29 @@ describe('the more footer', () => {
         disconnect() {}
       },
     );
-    onTestFinished(() => void vi.unstubAllGlobals());
-    renderList({ itemCount: 3, hasMore: true, onLoadMore: async () => undefined });
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+    const { view } = renderList({ itemCount: 3, hasMore: true, onLoadMore: async () => undefined });
     const spinner = screen.getByRole('progressbar');
-    // Running until the browser says where it is.
-    expect(spinner.style.animationPlayState).toBe('running');
+    // Turning until the browser says where it is: twelve steps a second, round to the start.
+    act(() => vi.advanceTimersByTime(1000 / 12));
+    expect(spinner.style.transform).toBe('rotate(30deg)');
+    act(() => vi.advanceTimersByTime(1000 / 12));
+    expect(spinner.style.transform).toBe('rotate(60deg)');
+    act(() => vi.advanceTimersByTime(1000 - 2000 / 12));
+    expect(spinner.style.transform).toBe('rotate(0deg)');
     act(() => report([{ isIntersecting: false }]));
-    expect(spinner.style.animationPlayState).toBe('paused');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(spinner.style.transform).toBe('rotate(0deg)');
+    // Back on screen it goes on from where it stood.
     act(() => report([{ isIntersecting: false }, { isIntersecting: true }]));
-    expect(spinner.style.animationPlayState).toBe('running');
+    act(() => vi.advanceTimersByTime(1000 / 12));
+    expect(spinner.style.transform).toBe('rotate(30deg)');
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('without a load-more handler there is no footer and the end does nothing', () => {

@@ -91,18 +91,32 @@ function useOnScreen(ref: { readonly current: Element | null }): boolean {
   return onScreen;
 }
 
+/** The spinner's steps a second: one tick's place at a time, as the system's own indicator turns. */
+const SPINNER_STEPS_PER_SECOND = 12;
+
 export function CupertinoSpinner({ radius = 10, color = '#999' }: { radius?: number; color?: string }) {
   const size = radius * 2;
   const el = useRef<HTMLSpanElement | null>(null);
-  // The browser runs this animation on the main thread, a style pass in every frame: a footer drawn
-  // below the viewport (the list draws a few rows beyond it) would pay it through a whole scroll.
+  // A footer drawn below the viewport (the list draws a few rows beyond it) stands still.
   const onScreen = useOnScreen(el);
+  const step = useRef(0);
+  // Turned by a timer, not a CSS animation: while one runs, the browser works out the spinner's
+  // style again in every frame it draws, and a scroll draws one every 16 ms. The timer writes it
+  // twelve times a second, onto a layer of its own (no repaint).
+  useEffect(() => {
+    const node = el.current;
+    if (!node || !onScreen) return;
+    const timer = setInterval(() => {
+      step.current = (step.current + 1) % SPINNER_STEPS_PER_SECOND;
+      node.style.transform = `rotate(${(step.current * 360) / SPINNER_STEPS_PER_SECOND}deg)`;
+    }, 1000 / SPINNER_STEPS_PER_SECOND);
+    return () => clearInterval(timer);
+  }, [onScreen]);
   const style = {
     width: size,
     height: size,
     '--spinner-radius': `${radius}px`,
     '--spinner-color': color,
-    animationPlayState: onScreen ? 'running' : 'paused',
   } as CSSProperties;
   return (
     <span ref={el} className={styles.spinner} style={style} role="progressbar" aria-label="加载中">
