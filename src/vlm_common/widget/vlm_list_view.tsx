@@ -72,46 +72,48 @@ export function moreFooterText(itemCount: number, pageSize: number, noMoreText: 
   return itemCount >= pageSize ? noMoreText : '';
 }
 
-/**
- * Whether the element is within the viewport (and its scrollers' boxes); true until the first report,
- * and always where the browser cannot tell.
- */
-function useOnScreen(ref: { readonly current: Element | null }): boolean {
-  const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries.at(-1);
-      if (last) setOnScreen(last.isIntersecting);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return onScreen;
-}
-
 /** The spinner's steps a second: one tick's place at a time, as the system's own indicator turns. */
 const SPINNER_STEPS_PER_SECOND = 12;
 
 export function CupertinoSpinner({ radius = 10, color = '#999' }: { radius?: number; color?: string }) {
   const size = radius * 2;
   const el = useRef<HTMLSpanElement | null>(null);
-  // A footer drawn below the viewport (the list draws a few rows beyond it) stands still.
-  const onScreen = useOnScreen(el);
-  const step = useRef(0);
   // Turned by a timer, not a CSS animation: while one runs, the browser works out the spinner's
   // style again in every frame it draws, and a scroll draws one every 16 ms. The timer writes it
-  // twelve times a second, onto a layer of its own (no repaint).
+  // twelve times a second, onto a layer of its own (no repaint). It stands still while the browser
+  // says the spinner is off screen (a footer drawn below the viewport: the list draws a few rows
+  // beyond it), and turns until the browser's first report and wherever it cannot tell.
   useEffect(() => {
     const node = el.current;
-    if (!node || !onScreen) return;
-    const timer = setInterval(() => {
-      step.current = (step.current + 1) % SPINNER_STEPS_PER_SECOND;
-      node.style.transform = `rotate(${(step.current * 360) / SPINNER_STEPS_PER_SECOND}deg)`;
-    }, 1000 / SPINNER_STEPS_PER_SECOND);
-    return () => clearInterval(timer);
-  }, [onScreen]);
+    if (!node) return;
+    let step = 0;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const turn = (on: boolean) => {
+      if (on === (timer !== undefined)) return;
+      if (!on) {
+        clearInterval(timer);
+        timer = undefined;
+        return;
+      }
+      timer = setInterval(() => {
+        step = (step + 1) % SPINNER_STEPS_PER_SECOND;
+        node.style.transform = `rotate(${(step * 360) / SPINNER_STEPS_PER_SECOND}deg)`;
+      }, 1000 / SPINNER_STEPS_PER_SECOND);
+    };
+    turn(true);
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            const last = entries.at(-1);
+            if (last) turn(last.isIntersecting);
+          });
+    observer?.observe(node);
+    return () => {
+      observer?.disconnect();
+      turn(false);
+    };
+  }, []);
   const style = {
     width: size,
     height: size,
