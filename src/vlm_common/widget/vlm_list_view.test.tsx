@@ -8,6 +8,7 @@ import { giveElementBoxes } from '../../testing/element_boxes';
 import { ListViewStateModel } from '../view_state_model';
 import {
   firstScreenRows,
+  GROWN_OVERSCAN,
   observeScrollTop,
   onListScroll,
   VLMListView,
@@ -442,6 +443,44 @@ describe('a long list whose row is measured at another height', () => {
     act(() => rowsObserver.report([{ target: row(1), borderBoxSize: [{ blockSize: 80, inlineSize: 0 }] }]));
     expect(commits).toBe(0);
     expect([top(1), top(2), top(3)]).toEqual([first, second + 30, third + 30]);
+  });
+});
+
+describe('a long list that grows', () => {
+  it('draws its next page past the viewport a few rows at a time, keeping the rows it drew', async () => {
+    onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 600 }));
+    const list = (count: number) => (
+      <VLMListView
+        itemCount={count}
+        itemBuilder={rows}
+        itemKey={(i) => `k${i}`}
+        virtualizeAbove={100}
+        estimateItemSize={50}
+      />
+    );
+    const lastDrawn = () =>
+      Math.max(
+        ...[...document.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset['index'])),
+      );
+    const painted = () =>
+      act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const view = render(list(150));
+    const el = screen.getByTestId('vlm-list');
+    // Grown far from its end: the rows drawn are the rows kept.
+    const atTop = lastDrawn();
+    view.rerender(list(160));
+    expect(lastDrawn()).toBe(atTop);
+    await painted();
+    expect(lastDrawn()).toBe(atTop);
+
+    // At its end (rows of 50 in a viewport of 600), the next page: two rows past the last, then the
+    // rest of the overscan once that frame has been painted.
+    act(() => scrollTo(el, 160 * 50 - 600));
+    expect(lastDrawn()).toBe(159);
+    view.rerender(list(180));
+    expect(lastDrawn()).toBe(159 + GROWN_OVERSCAN);
+    await painted();
+    expect(lastDrawn()).toBe(165);
   });
 });
 

@@ -22,7 +22,7 @@ import { EdgeInsets } from '../../platform/geometry';
 import { ThemeUtils } from '../../provider/theme_provider';
 import { afterNextPaint } from '../after_paint';
 import { useCommittedElement } from '../committed_element';
-import { useListWindow, useListWindowLibrary } from './list_window';
+import { useListWindow, useListWindowLibrary, type ListWindowOptions } from './list_window';
 import { RefreshIndicator, usePullToRefresh } from './pull_to_refresh';
 import styles from './vlm_list_view.module.css';
 
@@ -311,6 +311,42 @@ function useFirstScreen(defer: boolean, estimate: number): { limit: number; firs
   return { limit, first };
 }
 
+/** Rows past the viewport that a grown list draws in its next frame; the rest follow a paint later. */
+export const GROWN_OVERSCAN = 2;
+
+type RangeExtractor = NonNullable<ListWindowOptions['rangeExtractor']>;
+
+/**
+ * The window's rows by the virtualiser's own choice, except in the first frame after the list grew
+ * (its next page came, the end of the list in sight): then no more than `GROWN_OVERSCAN` new rows
+ * past the viewport, and the rest of the overscan a paint later. Drawn at once, the six rows below
+ * the fold made that frame a long task. Rows already drawn stay drawn. `drawnEnd` is the last
+ * index the last commit drew.
+ */
+function useGrowthRange(
+  lib: { defaultRangeExtractor: RangeExtractor } | null,
+  count: number,
+  enabled: boolean,
+  drawnEnd: { readonly current: number },
+): RangeExtractor | undefined {
+  const [grown, setGrown] = useState(false);
+  const [seen, setSeen] = useState(count);
+  if (count !== seen) {
+    setSeen(count);
+    setGrown(enabled && count > seen);
+  }
+  useEffect(() => (grown ? afterNextPaint(() => setGrown(false)) : undefined), [grown]);
+  return useMemo(() => {
+    if (!lib) return undefined;
+    const all = lib.defaultRangeExtractor;
+    if (!grown) return all;
+    return (range) => {
+      const last = Math.max(drawnEnd.current, range.endIndex + GROWN_OVERSCAN);
+      return all(range).filter((i) => i <= last);
+    };
+  }, [grown, lib, drawnEnd]);
+}
+
 /**
  * One body for short and long lists: every row in flow while the list is short, only the rows near
  * the viewport once it grows past the threshold. The body and its keyed rows stay the same
@@ -366,7 +402,10 @@ function ListBody({
       now.tops.set(item.key, item.start);
     }
   };
+  const drawnEnd = useRef(-1);
+  const rangeExtractor = useGrowthRange(lib, count, virtual, drawnEnd);
   const virtualizer = useListWindow(lib, {
+    ...(rangeExtractor && { rangeExtractor }),
     initialRect,
     initialOffset: () => scrollEl?.scrollTop ?? 0,
     count,
@@ -391,6 +430,7 @@ function ListBody({
   // virtualiser has them now.
   useLayoutEffect(() => {
     if (!windowed) return;
+    drawnEnd.current = rows.at(-1)?.index ?? -1;
     shown.current = {
       tops: new Map(rows.map((row) => [row.key, row.start])),
       height: drawnHeight,
