@@ -72,6 +72,14 @@ function scrollTo(el: HTMLElement, top: number) {
   fireEvent.scroll(el);
 }
 
+/** The indexes of the rows a virtual list has drawn. */
+const drawnIndexes = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset['index']));
+
+/** Until the next frame has been painted and the task after it has run (work waiting for a paint). */
+const painted = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
 /** A handler whose calls stay open until the test settles them. */
 function deferredHandler() {
   const calls: { resolve(): void; reject(e: unknown): void }[] = [];
@@ -386,7 +394,7 @@ describe('bound to a paged model', () => {
 });
 
 describe('one body for short and long lists', () => {
-  it('keeps its rows mounted when it grows past the threshold, and updates a row whose data changed', () => {
+  it('keeps its rows mounted when it grows past the threshold, and updates a row whose data changed', async () => {
     const mounts = new Map<number, number>();
     function Row({ id, text }: { id: number; text: string }) {
       useEffect(() => {
@@ -401,11 +409,13 @@ describe('one body for short and long lists', () => {
         itemBuilder={(i) => <Row id={i} text={data[i]} />}
         itemKey={(i) => `k${i}`}
         virtualizeAbove={100}
+        estimateItemSize={600}
         hasMore
         onLoadMore={async () => undefined}
       />
     );
-    // Every element is given a box, so the virtual window has rows in it.
+    // Every element is given a box, so the virtual window has rows in it; rows as high as the
+    // estimate keep the window the same once they are measured.
     onTestFinished(giveElementBoxes({ offsetHeight: 600, clientHeight: 600 }));
     const view = render(list(100));
     expect(screen.getByText('行 0')).toBeInTheDocument();
@@ -416,9 +426,14 @@ describe('one body for short and long lists', () => {
     ];
     view.rerender(list(120));
     expect(screen.getByText('行 0 已改')).toBeInTheDocument();
-    // The rows still on screen after the switch were mounted once.
+    // The rows still on screen after the switch were mounted once, and so was every row of the
+    // window once its first frame has been painted.
     expect(mounts.get(0)).toBe(1);
     expect(mounts.get(1)).toBe(1);
+    await painted();
+    const drawn = drawnIndexes();
+    expect(drawn.length).toBeGreaterThan(2);
+    expect(drawn.map((i) => mounts.get(i))).toEqual(drawn.map(() => 1));
   });
 });
 
@@ -458,12 +473,7 @@ describe('a long list that grows', () => {
         estimateItemSize={50}
       />
     );
-    const lastDrawn = () =>
-      Math.max(
-        ...[...document.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset['index'])),
-      );
-    const painted = () =>
-      act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const lastDrawn = () => Math.max(...drawnIndexes());
     const view = render(list(150));
     const el = screen.getByTestId('vlm-list');
     // Grown far from its end: the rows drawn are the rows kept.

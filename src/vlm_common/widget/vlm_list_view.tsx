@@ -330,10 +330,11 @@ function useGrowthRange(
   drawnEnd: { readonly current: number },
 ): RangeExtractor | undefined {
   const [grown, setGrown] = useState(false);
-  const [seen, setSeen] = useState(count);
-  if (count !== seen) {
-    setSeen(count);
-    setGrown(enabled && count > seen);
+  const [seen, setSeen] = useState({ count, enabled });
+  if (count !== seen.count || enabled !== seen.enabled) {
+    setSeen({ count, enabled });
+    // Not at the switch from rows in flow: those rows stay mounted across it.
+    setGrown(enabled && seen.enabled && count > seen.count);
   }
   useEffect(() => (grown ? afterNextPaint(() => setGrown(false)) : undefined), [grown]);
   return useMemo(() => {
