@@ -320,32 +320,31 @@ type RangeExtractor = NonNullable<ListWindowOptions['rangeExtractor']>;
  * The window's rows by the virtualiser's own choice, except in the first frame after the list grew
  * (its next page came, the end of the list in sight): then no more than `GROWN_OVERSCAN` new rows
  * past the viewport, and the rest of the overscan a paint later. Drawn at once, the six rows below
- * the fold made that frame a long task. Rows already drawn stay drawn. `drawnEnd` is the last
- * index the last commit drew.
+ * the fold made that frame a long task. The rows it had before it grew are never held back.
  */
 function useGrowthRange(
   lib: { defaultRangeExtractor: RangeExtractor } | null,
   count: number,
-  enabled: boolean,
-  drawnEnd: { readonly current: number },
 ): RangeExtractor | undefined {
-  const [grown, setGrown] = useState(false);
-  const [seen, setSeen] = useState({ count, enabled });
-  if (count !== seen.count || enabled !== seen.enabled) {
-    setSeen({ count, enabled });
-    // Not at the switch from rows in flow: those rows stay mounted across it.
-    setGrown(enabled && seen.enabled && count > seen.count);
+  const [seen, setSeen] = useState(count);
+  // The row count before the list grew, until the frame after has been painted. A list switching
+  // from rows in flow to the window keeps every row it drew in flow, as all of them are older.
+  const [grownFrom, setGrownFrom] = useState<number | null>(null);
+  if (count !== seen) {
+    setSeen(count);
+    setGrownFrom(count > seen ? (from) => from ?? seen : null);
   }
-  useEffect(() => (grown ? afterNextPaint(() => setGrown(false)) : undefined), [grown]);
+  const grown = grownFrom !== null;
+  useEffect(() => (grown ? afterNextPaint(() => setGrownFrom(null)) : undefined), [grown]);
   return useMemo(() => {
     if (!lib) return undefined;
     const all = lib.defaultRangeExtractor;
-    if (!grown) return all;
+    if (grownFrom === null) return all;
     return (range) => {
-      const last = Math.max(drawnEnd.current, range.endIndex + GROWN_OVERSCAN);
+      const last = Math.max(grownFrom - 1, range.endIndex + GROWN_OVERSCAN);
       return all(range).filter((i) => i <= last);
     };
-  }, [grown, lib, drawnEnd]);
+  }, [grownFrom, lib]);
 }
 
 /**
@@ -403,8 +402,7 @@ function ListBody({
       now.tops.set(item.key, item.start);
     }
   };
-  const drawnEnd = useRef(-1);
-  const rangeExtractor = useGrowthRange(lib, count, virtual, drawnEnd);
+  const rangeExtractor = useGrowthRange(lib, count);
   const virtualizer = useListWindow(lib, {
     ...(rangeExtractor && { rangeExtractor }),
     initialRect,
@@ -431,7 +429,6 @@ function ListBody({
   // virtualiser has them now.
   useLayoutEffect(() => {
     if (!windowed) return;
-    drawnEnd.current = rows.at(-1)?.index ?? -1;
     shown.current = {
       tops: new Map(rows.map((row) => [row.key, row.start])),
       height: drawnHeight,
