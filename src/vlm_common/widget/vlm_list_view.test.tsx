@@ -492,6 +492,24 @@ describe('a long list that grows', () => {
     await painted();
     expect(lastDrawn()).toBe(165);
   });
+
+  it('draws nothing again a paint after it grew while its rows are in flow', async () => {
+    onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 600 }));
+    let commits = 0;
+    const list = (count: number) => (
+      <Profiler id="list" onRender={() => commits++}>
+        <VLMListView itemCount={count} itemBuilder={rows} itemKey={(i) => `k${i}`} virtualizeAbove={100} />
+      </Profiler>
+    );
+    const view = render(list(20));
+    await painted();
+    commits = 0;
+    view.rerender(list(40));
+    expect(drawnIndexes()).toHaveLength(40);
+    const grown = commits;
+    await painted();
+    expect(commits).toBe(grown);
+  });
 });
 
 describe('a long list whose page draws again', () => {

@@ -320,7 +320,9 @@ type RangeExtractor = NonNullable<ListWindowOptions['rangeExtractor']>;
  * The window's rows by the virtualiser's own choice, except in the first frame after the list grew
  * (its next page came, the end of the list in sight): then no more than `GROWN_OVERSCAN` new rows
  * past the viewport, and the rest of the overscan a paint later. Drawn at once, the six rows below
- * the fold made that frame a long task. The rows it had before it grew are never held back.
+ * the fold made that frame a long task. The rows it had before it grew are never held back. `lib`
+ * is given only while the list is windowed: a list with its rows in flow draws no window, and its
+ * growth costs no render a paint later.
  */
 function useGrowthRange(
   lib: { defaultRangeExtractor: RangeExtractor } | null,
@@ -332,7 +334,7 @@ function useGrowthRange(
   const [grownFrom, setGrownFrom] = useState<number | null>(null);
   if (count !== seen) {
     setSeen(count);
-    setGrownFrom(count > seen ? (from) => from ?? seen : null);
+    setGrownFrom(count > seen && lib ? (from) => from ?? seen : null);
   }
   const grown = grownFrom !== null;
   useEffect(() => (grown ? afterNextPaint(() => setGrownFrom(null)) : undefined), [grown]);
@@ -402,7 +404,7 @@ function ListBody({
       now.tops.set(item.key, item.start);
     }
   };
-  const rangeExtractor = useGrowthRange(lib, count);
+  const rangeExtractor = useGrowthRange(virtual ? lib : null, count);
   const virtualizer = useListWindow(lib, {
     ...(rangeExtractor && { rangeExtractor }),
     initialRect,
