@@ -9,10 +9,23 @@ import { CustomerPaths } from '../api/customer_paths';
 import { CustomerRoutes, customerRouteBuilders } from '../customer_routes';
 
 type Params = Record<string, unknown>;
+
+// The list view, counted: a filter choice should leave it to the answer.
+const drawn = vi.hoisted(() => ({ lists: 0 }));
+vi.mock('../../vlm_common/widget/vlm_list_view', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../vlm_common/widget/vlm_list_view')>();
+  function CountedListView(props: Parameters<typeof original.VLMListView>[0]) {
+    drawn.lists++;
+    return <original.VLMListView {...props} />;
+  }
+  return { ...original, VLMListView: CountedListView };
+});
 const ROOT = 'rytv://page/embedded/customer/test/root';
 let host: FakeHost;
 let failList = false;
 let failOptions = false;
+/** While set, list answers wait for it. */
+let heldList: Promise<void> | null = null;
 
 const OPTIONS = [
   {
@@ -28,7 +41,8 @@ const OPTIONS = [
 ];
 
 /** Twelve customers on the first page, none after; by total score ("2") the last comes first. */
-function listAnswer(args: Params) {
+async function listAnswer(args: Params) {
+  if (heldList) await heldList;
   if (failList) return { code: 1, msg: '服务繁忙，请稍后再试' };
   const pageNo = args.pageNo as number;
   const ids = Array.from({ length: pageNo === 1 ? 12 : 0 }, (_, i) => i);
@@ -79,6 +93,7 @@ afterEach(() => restoreBoxes());
 beforeEach(() => {
   failList = false;
   failOptions = false;
+  heldList = null;
   host.calls.length = 0;
   renderHostedApp();
   act(() => void pageContainer.openLayer(ROOT, {}));
@@ -120,6 +135,22 @@ describe('CustomerListPage', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1].sort).toBe('2');
     expect(screen.getByText('综合分优先')).toBeInTheDocument();
+  });
+
+  it('draws only the filter bar for a choice: the list draws again for the answer', async () => {
+    await openList({});
+    fireEvent.click(screen.getByText('排序方式'));
+    const popup = await screen.findByTestId('list-popup');
+    let answer!: () => void;
+    heldList = new Promise((resolve) => (answer = resolve));
+    drawn.lists = 0;
+    fireEvent.click(within(popup).getByText('综合分优先'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(within(screen.getByTestId('customer-filter-bar')).getByText('综合分优先')).toBeInTheDocument();
+    expect(drawn.lists).toBe(0);
+    act(() => answer());
+    await waitFor(() => expect(screen.getAllByTestId('customer-card')[0]).toHaveTextContent('客户11'));
+    expect(drawn.lists).toBeGreaterThan(0);
   });
 
   it('redraws the cards in place for a new order, each tap picking the customer it now shows', async () => {

@@ -1,6 +1,6 @@
 // The salesman's customers: paged, sorted four ways, filtered by type, region and the server's
 // drawer groups. In select mode it is the picker the other features open.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import ListFilter from 'lucide-react/icons/list-filter';
 import { CommonRoutes } from '../../common/page/common_routes';
 import { Toast } from '../../common/services/toast';
@@ -11,7 +11,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
-import { refreshBehindProgress, useBasePageState } from '../../widget/base_page_state';
+import { refreshBehindProgress, useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { categoryLabel } from '../data/customer_category';
 import { onCustomerTap, type CustomerPickerArgs } from '../customer_picker';
@@ -58,31 +58,23 @@ function FilterItem({
   );
 }
 
-function CustomerListBody({
+// The filter bar keeps its own labels: a choice draws the bar again, not the list below it.
+const CustomerFilterBar = memo(function CustomerFilterBar({
   ctx,
   model,
-  args,
+  state,
 }: {
   ctx: BuildContext;
   model: CustomerListViewModel;
-  args: CustomerPickerArgs;
+  state: BasePageState;
 }) {
-  const state = useBasePageState();
   const anchor = useRef<HTMLDivElement | null>(null);
   const [sortLabel, setSortLabel] = useState<string | null>(null);
   const [categoryText, setCategoryText] = useState<string | null>(null);
   const [regionName, setRegionName] = useState<string | null>(null);
-  const selectMode = args.isSelectMode === true;
 
   // Every filter change: page 1 again behind the progress overlay.
   const refresh = () => void refreshBehindProgress(state, model);
-
-  // One tap handler for every card, so that memoised cards stay as they are when the list grows.
-  const latestArgs = useRef(args);
-  useEffect(() => {
-    latestArgs.current = args;
-  });
-  const onTap = useCallback((c: Customer) => onCustomerTap(ctx, latestArgs.current, c), [ctx]);
 
   // The popups' module is asked for once the first screen has been painted.
   useEffect(() => afterNextPaint(() => void popups().catch(() => undefined)), []);
@@ -135,6 +127,38 @@ function CustomerListBody({
     }
     withPopups((m) => m.showCustomerListEndDrawer(ctx, model.filterOptions, refresh));
   };
+
+  return (
+    <div ref={anchor} className={styles.filterBar} data-testid="customer-filter-bar">
+      <FilterItem text={sortLabel} placeholder="排序方式" width={80} onTap={chooseSort} />
+      <FilterItem text={categoryText} placeholder="客户类型" width={80} onTap={chooseCategory} />
+      <FilterItem text={regionName} placeholder="区域选择" grow onTap={() => void chooseRegion()} />
+      <button type="button" className={styles.filterItem} onClick={openFilter}>
+        <span className={styles.filterText}>筛选</span>
+        <ListFilter size={14} color="#222222" strokeWidth={2} />
+      </button>
+    </div>
+  );
+});
+
+function CustomerListBody({
+  ctx,
+  model,
+  args,
+}: {
+  ctx: BuildContext;
+  model: CustomerListViewModel;
+  args: CustomerPickerArgs;
+}) {
+  const state = useBasePageState();
+  const selectMode = args.isSelectMode === true;
+
+  // One tap handler for every card, so that memoised cards stay as they are when the list grows.
+  const latestArgs = useRef(args);
+  useEffect(() => {
+    latestArgs.current = args;
+  });
+  const onTap = useCallback((c: Customer) => onCustomerTap(ctx, latestArgs.current, c), [ctx]);
 
   const pickerParams = {
     isSelectMode: args.isSelectMode,
@@ -207,15 +231,7 @@ function CustomerListBody({
         // As the first page of a host container the list closes the container.
         onBack={() => VeskNavigator.pop(ctx)}
       />
-      <div ref={anchor} className={styles.filterBar} data-testid="customer-filter-bar">
-        <FilterItem text={sortLabel} placeholder="排序方式" width={80} onTap={chooseSort} />
-        <FilterItem text={categoryText} placeholder="客户类型" width={80} onTap={chooseCategory} />
-        <FilterItem text={regionName} placeholder="区域选择" grow onTap={() => void chooseRegion()} />
-        <button type="button" className={styles.filterItem} onClick={openFilter}>
-          <span className={styles.filterText}>筛选</span>
-          <ListFilter size={14} color="#222222" strokeWidth={2} />
-        </button>
-      </div>
+      <CustomerFilterBar ctx={ctx} model={model} state={state} />
       <div className={styles.list}>{content}</div>
     </div>
   );
