@@ -11,7 +11,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
-import { refreshBehindProgress, useBasePageState, type BasePageState } from '../../widget/base_page_state';
+import { refreshBehindProgress, useBasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { categoryLabel } from '../data/customer_category';
 import { onCustomerTap, type CustomerPickerArgs } from '../customer_picker';
@@ -62,12 +62,12 @@ function FilterItem({
 const CustomerFilterBar = memo(function CustomerFilterBar({
   ctx,
   model,
-  state,
 }: {
   ctx: BuildContext;
   model: CustomerListViewModel;
-  state: BasePageState;
 }) {
+  // Only the bar's choices wait behind the progress overlay.
+  const state = useBasePageState();
   const anchor = useRef<HTMLDivElement | null>(null);
   const [sortLabel, setSortLabel] = useState<string | null>(null);
   const [categoryText, setCategoryText] = useState<string | null>(null);
@@ -150,7 +150,6 @@ function CustomerListBody({
   model: CustomerListViewModel;
   args: CustomerPickerArgs;
 }) {
-  const state = useBasePageState();
   const selectMode = args.isSelectMode === true;
 
   // One tap handler for every card, so that memoised cards stay as they are when the list grows.
@@ -231,7 +230,7 @@ function CustomerListBody({
         // As the first page of a host container the list closes the container.
         onBack={() => VeskNavigator.pop(ctx)}
       />
-      <CustomerFilterBar ctx={ctx} model={model} state={state} />
+      <CustomerFilterBar ctx={ctx} model={model} />
       <div className={styles.list}>{content}</div>
     </div>
   );
