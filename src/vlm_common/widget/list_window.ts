@@ -63,6 +63,11 @@ export function useListWindowLibrary(wanted: boolean): Library | null {
   return lib;
 }
 
+/** The first and last index of the window's rows (-1 for both when it draws none). */
+export function windowSpan(items: readonly { index: number }[]): { start: number; end: number } {
+  return { start: items[0]?.index ?? -1, end: items.at(-1)?.index ?? -1 };
+}
+
 export type ListWindowOptions = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
   'observeElementRect' | 'scrollToFn'
@@ -70,7 +75,7 @@ export type ListWindowOptions = Omit<
 
 /**
  * The virtualiser over the list's scroller, made once the library is here (null before). The list
- * draws again only when the range of rows in the window, or whether it is being scrolled, changes:
+ * draws again only when the rows in the window, or whether it is being scrolled, change:
  * a row measured at another height is moved by the list's own `onChange` without a render.
  */
 export function useListWindow(
@@ -79,20 +84,20 @@ export function useListWindow(
 ): Virtualizer<HTMLDivElement, Element> | null {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   // What the last render drew, which a change must differ from to draw again (none before the first).
-  const drawn = useRef<{ start?: number; end?: number; scrolling: boolean } | null>(null);
+  const drawn = useRef<{ start: number; end: number; scrolling: boolean } | null>(null);
   const held = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const resolved: VirtualizerOptions<HTMLDivElement, Element> | null = lib && {
     observeElementRect: lib.observeElementRect,
     scrollToFn: lib.elementScroll,
     ...options,
     onChange: (instance, sync) => {
-      const range = instance.range;
+      const span = windowSpan(instance.getVirtualItems());
       const last = drawn.current;
       if (
         !last ||
         last.scrolling !== instance.isScrolling ||
-        last.start !== range?.startIndex ||
-        last.end !== range?.endIndex
+        last.start !== span.start ||
+        last.end !== span.end
       )
         rerender();
       options.onChange?.(instance, sync);
@@ -102,8 +107,7 @@ export function useListWindow(
   const v = held.current;
   if (v && resolved) {
     v.setOptions(resolved);
-    const range = v.calculateRange();
-    drawn.current = { start: range?.startIndex, end: range?.endIndex, scrolling: v.isScrolling };
+    drawn.current = { ...windowSpan(v.getVirtualItems()), scrolling: v.isScrolling };
   }
   useLayoutEffect(() => v?._didMount(), [v]);
   useLayoutEffect(() => v?._willUpdate());

@@ -9,6 +9,7 @@ import { ListViewStateModel } from '../view_state_model';
 import {
   firstScreenRows,
   GROWN_OVERSCAN,
+  KEPT_ROWS,
   observeScrollTop,
   onListScroll,
   VLMListView,
@@ -458,6 +459,49 @@ describe('a long list whose row is measured at another height', () => {
     act(() => rowsObserver.report([{ target: row(1), borderBoxSize: [{ blockSize: 80, inlineSize: 0 }] }]));
     expect(commits).toBe(0);
     expect([top(1), top(2), top(3)]).toEqual([first, second + 30, third + 30]);
+  });
+});
+
+describe('a long list scrolled row by row', () => {
+  it('draws again once for each row coming into the overscan, the one leaving it going in that render', () => {
+    onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 600 }));
+    let commits = 0;
+    render(
+      <Profiler id="list" onRender={() => commits++}>
+        <VLMListView
+          itemCount={150}
+          itemBuilder={rows}
+          itemKey={(i) => `k${i}`}
+          virtualizeAbove={100}
+          estimateItemSize={50}
+        />
+      </Profiler>,
+    );
+    const el = screen.getByTestId('vlm-list');
+    metrics(el, 150 * 50, 600);
+    // Rows of 50 in a viewport of 600, 20 px a step: down to 3000 and back up to 0.
+    const tops = [
+      ...Array.from({ length: 150 }, (_, i) => (i + 1) * 20),
+      ...Array.from({ length: 150 }, (_, i) => 3000 - (i + 1) * 20),
+    ];
+    commits = 0;
+    for (const top of tops) {
+      act(() => scrollTo(el, top));
+      const drawn = drawnIndexes().sort((a, b) => a - b);
+      const first = drawn[0]!;
+      const last = drawn.at(-1)!;
+      expect(drawn).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+      // The rows in sight and six past them on either side are drawn (the virtualiser's edges may
+      // differ from these by a row), and no more than two rows past those.
+      const wantFirst = Math.max(0, Math.floor(top / 50) - 6);
+      const wantLast = Math.min(149, Math.ceil((top + 600) / 50) - 1 + 6);
+      expect(first).toBeLessThanOrEqual(wantFirst + 1);
+      expect(last).toBeGreaterThanOrEqual(wantLast - 1);
+      expect(wantFirst - first).toBeLessThanOrEqual(KEPT_ROWS + 1);
+      expect(last - wantLast).toBeLessThanOrEqual(KEPT_ROWS + 1);
+    }
+    // 60 rows come into the overscan each way; a render for each row leaving too would be twice as many.
+    expect(commits).toBeLessThanOrEqual(2 * 60 + 4);
   });
 });
 

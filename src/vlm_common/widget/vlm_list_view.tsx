@@ -22,7 +22,7 @@ import { EdgeInsets } from '../../platform/geometry';
 import { ThemeUtils } from '../../provider/theme_provider';
 import { afterNextPaint } from '../after_paint';
 import { useCommittedElement } from '../committed_element';
-import { useListWindow, useListWindowLibrary, type ListWindowOptions } from './list_window';
+import { useListWindow, useListWindowLibrary, windowSpan, type ListWindowOptions } from './list_window';
 import { RefreshIndicator, usePullToRefresh } from './pull_to_refresh';
 import styles from './vlm_list_view.module.css';
 
@@ -316,6 +316,40 @@ export const GROWN_OVERSCAN = 2;
 
 type RangeExtractor = NonNullable<ListWindowOptions['rangeExtractor']>;
 
+/** Rows past the overscan a scroll leaves drawn until the window draws again for another reason. */
+export const KEPT_ROWS = 2;
+
+/**
+ * The window's rows, kept while they still cover the overscan on both sides with no more than
+ * `KEPT_ROWS` to spare: a scroll then draws again only for a row coming into the overscan, and a row
+ * leaving it at the other end goes in that same render. Dropped at once, each row leaving was a
+ * render of its own, as many as the rows coming in.
+ */
+function keptRange(all: RangeExtractor): RangeExtractor {
+  let kept: { start: number; end: number } | null = null;
+  return (range) => {
+    const wanted = all(range);
+    const start = wanted[0];
+    const end = wanted.at(-1);
+    // Only a run of rows is kept (a list in lanes draws what the virtualiser chose).
+    const run = start !== undefined && end !== undefined && end - start + 1 === wanted.length;
+    const k = kept;
+    if (
+      run &&
+      k &&
+      k.end < range.count &&
+      k.start <= start &&
+      k.end >= end &&
+      start - k.start <= KEPT_ROWS &&
+      k.end - end <= KEPT_ROWS
+    ) {
+      return Array.from({ length: k.end - k.start + 1 }, (_, i) => k.start + i);
+    }
+    kept = run ? { start, end } : null;
+    return wanted;
+  };
+}
+
 /**
  * The window's rows by the virtualiser's own choice, except in the first frame after the list grew
  * (its next page came, the end of the list in sight): then no more than `GROWN_OVERSCAN` new rows
@@ -340,7 +374,7 @@ function useGrowthRange(
   useEffect(() => (grown ? afterNextPaint(() => setGrownFrom(null)) : undefined), [grown]);
   return useMemo(() => {
     if (!lib) return undefined;
-    const all = lib.defaultRangeExtractor;
+    const all = keptRange(lib.defaultRangeExtractor);
     if (grownFrom === null) return all;
     return (range) => {
       const last = Math.max(grownFrom - 1, range.endIndex + GROWN_OVERSCAN);
@@ -385,19 +419,20 @@ function ListBody({
   const shown = useRef<Placement | null>(null);
   const holding = useRef(false);
   // A row measured at another height moves the rows below it by their styles, without a render of
-  // the list: the list draws again only when other rows come into range.
+  // the list: the list draws again only when other rows are drawn.
   const place = (instance: Virtualizer<HTMLDivElement, Element>) => {
     const body = rowsEl.current;
     const now = shown.current;
-    const range = instance.range;
-    if (holding.current || !body || !now || !range) return;
-    if (range.startIndex !== now.start || range.endIndex !== now.end) return;
+    if (holding.current || !body || !now) return;
+    const items = instance.getVirtualItems();
+    const span = windowSpan(items);
+    if (span.start < 0 || span.start !== now.start || span.end !== now.end) return;
     const height = instance.getTotalSize();
     if (height !== now.height) {
       body.style.height = `${height}px`;
       now.height = height;
     }
-    for (const item of instance.getVirtualItems()) {
+    for (const item of items) {
       const row = instance.elementsCache.get(item.key);
       if (!(row instanceof HTMLElement) || now.tops.get(item.key) === item.start) continue;
       row.style.transform = rowTransform(item.start);
@@ -420,12 +455,11 @@ function ListBody({
     // The window catches up in a task after the scroll event (no synchronous render inside every
     // one), and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
     observeElementOffset: observeScrollTop,
-    // The list draws again only when the range changes; `place` moves rows measured meanwhile.
+    // The list draws again only when the drawn rows change; `place` moves rows measured meanwhile.
     onChange: place,
   });
   const windowed = virtual ? virtualizer : null;
   const rows = windowed ? windowed.getVirtualItems() : [];
-  const drawnRange = windowed ? windowed.range : null;
   const drawnHeight = windowed ? windowed.getTotalSize() : 0;
   // After every commit, once the new rows' refs have measured them: the rows stand where the
   // virtualiser has them now.
@@ -434,8 +468,7 @@ function ListBody({
     shown.current = {
       tops: new Map(rows.map((row) => [row.key, row.start])),
       height: drawnHeight,
-      start: drawnRange?.startIndex ?? -1,
-      end: drawnRange?.endIndex ?? -1,
+      ...windowSpan(rows),
     };
     place(windowed);
   });
