@@ -90,6 +90,11 @@ export function useListWindow(
     observeElementRect: lib.observeElementRect,
     scrollToFn: lib.elementScroll,
     ...options,
+    // While the list scrolls, a row's new height is taken in the next frame, before its layout:
+    // taken when the observer reports it, after this frame's layout, moving the rows laid the page
+    // out a second time in the frame that draws a new row, the longest of a scroll. At rest it is
+    // taken at once, so that rows below one that grew never overlap it for a frame.
+    useAnimationFrameWithResizeObserver: held.current?.isScrolling ?? false,
     onChange: (instance, sync) => {
       const span = windowSpan(instance.getVirtualItems());
       const last = drawn.current;

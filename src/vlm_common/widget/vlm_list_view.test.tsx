@@ -439,7 +439,7 @@ describe('one body for short and long lists', () => {
 });
 
 describe('a long list whose row is measured at another height', () => {
-  it('moves the rows below it in the next frame, without drawing the list again', async () => {
+  it('moves the rows below it without drawing the list again: at once at rest, in the next frame while it scrolls', async () => {
     // The virtualiser's observers: the one given rows reports their new heights.
     const observers = resizeObservers();
     onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 50 }));
@@ -456,12 +456,23 @@ describe('a long list whose row is measured at another height', () => {
     expect(second - first).toBe(50);
     const rowsObserver = observers.find((o) => o.targets.includes(row(1)))!;
     commits = 0;
-    act(() => rowsObserver.report([{ target: row(1), borderBoxSize: [{ blockSize: 80, inlineSize: 0 }] }]));
-    // Reported after a frame's layout: the rows move before the next one's.
-    expect([top(1), top(2), top(3)]).toEqual([first, second, third]);
-    await painted();
+    const report = (height: number) =>
+      act(() =>
+        rowsObserver.report([{ target: row(1), borderBoxSize: [{ blockSize: height, inlineSize: 0 }] }]),
+      );
+    report(80);
     expect(commits).toBe(0);
     expect([top(1), top(2), top(3)]).toEqual([first, second + 30, third + 30]);
+
+    // Scrolling (by a few pixels: the same rows stay drawn), a report after a frame's layout moves
+    // the rows before the next one's.
+    act(() => scrollTo(screen.getByTestId('vlm-list'), 5));
+    commits = 0;
+    report(100);
+    expect([top(1), top(2), top(3)]).toEqual([first, second + 30, third + 30]);
+    await painted();
+    expect(commits).toBe(0);
+    expect([top(1), top(2), top(3)]).toEqual([first, second + 50, third + 50]);
   });
 });
 

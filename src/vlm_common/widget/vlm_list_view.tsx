@@ -455,10 +455,6 @@ function ListBody({
     // The window catches up in a task after the scroll event (no synchronous render inside every
     // one), and the overscan keeps rows on screen meanwhile. It cut the long tasks of a long scroll.
     observeElementOffset: observeScrollTop,
-    // A row's new height is taken in the next frame, before its layout: taken when the observer
-    // reports it, after this frame's layout, moving the rows laid the page out a second time in the
-    // frame that draws a new row, the longest of a scroll.
-    useAnimationFrameWithResizeObserver: true,
     // The list draws again only when the drawn rows change; `place` moves rows measured meanwhile.
     onChange: place,
   });
