@@ -492,7 +492,6 @@ describe('a long list scrolled row by row', () => {
       </Profiler>,
     );
     const el = screen.getByTestId('vlm-list');
-    metrics(el, 150 * 50, 600);
     // Rows of 50 in a viewport of 600, 20 px a step: down to 3000 and back up to 0.
     const tops = [
       ...Array.from({ length: 150 }, (_, i) => (i + 1) * 20),

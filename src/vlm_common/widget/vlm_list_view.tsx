@@ -351,7 +351,7 @@ function keptRange(all: RangeExtractor): RangeExtractor {
 }
 
 /**
- * The window's rows by the virtualiser's own choice, except in the first frame after the list grew
+ * The window's rows as `keptRange` keeps them, except in the first frame after the list grew
  * (its next page came, the end of the list in sight): then no more than `GROWN_OVERSCAN` new rows
  * past the viewport, and the rest of the overscan a paint later. Drawn at once, the six rows below
  * the fold made that frame a long task. The rows it had before it grew are never held back. `lib`
@@ -414,7 +414,7 @@ function ListBody({
     [virtual, scrollEl],
   );
   const rowsEl = useRef<HTMLDivElement | null>(null);
-  // The drawn rows' tops by key, the body's height and the range they were drawn for: what the
+  // The drawn rows' tops by key, the body's height and the first and last drawn index: what the
   // last render wrote, and every move since.
   const shown = useRef<Placement | null>(null);
   const holding = useRef(false);
