@@ -30,8 +30,17 @@ test('the list pages through the customers, sorts and filters them', async ({ pa
   await app(page).getByText('排序方式').click();
   await app(page).getByTestId('list-popup').getByText('综合分优先').click();
   await expect.poll(async () => (await lastListRequest(page)).sort).toBe('2');
+  // In the rows' order: the list hands a row's element on to another as it scrolls.
   const scores = () =>
-    cards(page).evaluateAll((els) => els.map((el) => Number(/综合分 (\d+)/.exec(el.textContent ?? '')![1])));
+    cards(page).evaluateAll((els) =>
+      els
+        .map((el) => ({
+          row: Number(el.closest<HTMLElement>('[data-index]')?.dataset['index']),
+          score: Number(/综合分 (\d+)/.exec(el.textContent ?? '')![1]),
+        }))
+        .sort((a, b) => a.row - b.row)
+        .map((c) => c.score),
+    );
   await expect.poll(async () => (await scores()).every((s, i, all) => i === 0 || all[i - 1] >= s)).toBe(true);
   await page.waitForTimeout(300);
   expect((await listRequests(page)).slice(beforeSort).map((r) => r.pageNo)).toEqual([1]);

@@ -218,6 +218,7 @@ function CustomerListBody({
         // scroll frames and answers than rows in flow, and no switch while it is being scrolled.
         virtualizeAbove={0}
         deferOffscreenRows
+        recycleRows
       />
     );
 

@@ -7,12 +7,14 @@ import { useNotifier } from '../../platform/change_notifier';
 import { giveElementBoxes } from '../../testing/element_boxes';
 import { ListViewStateModel } from '../view_state_model';
 import {
+  assignRowSlots,
   firstScreenRows,
   GROWN_OVERSCAN,
   KEPT_ROWS,
   observeScrollTop,
   onListScroll,
   VLMListView,
+  type RowSlots,
   type VLMListViewProps,
 } from './vlm_list_view';
 import { loadListWindow } from './list_window';
@@ -476,19 +478,22 @@ describe('a long list whose row is measured at another height', () => {
   });
 });
 
+/** 150 rows of 50 px, windowed. */
+const longList = {
+  itemCount: 150,
+  itemBuilder: rows,
+  itemKey: (i: number) => `k${i}`,
+  virtualizeAbove: 100,
+  estimateItemSize: 50,
+} satisfies VLMListViewProps;
+
 describe('a long list scrolled row by row', () => {
   it('draws again once for each row coming into the overscan, the one leaving it going in that render', () => {
     onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 600 }));
     let commits = 0;
     render(
       <Profiler id="list" onRender={() => commits++}>
-        <VLMListView
-          itemCount={150}
-          itemBuilder={rows}
-          itemKey={(i) => `k${i}`}
-          virtualizeAbove={100}
-          estimateItemSize={50}
-        />
+        <VLMListView {...longList} />
       </Profiler>,
     );
     const el = screen.getByTestId('vlm-list');
@@ -515,6 +520,85 @@ describe('a long list scrolled row by row', () => {
     }
     // 60 rows come into the overscan each way; a render for each row leaving too would be twice as many.
     expect(commits).toBeLessThanOrEqual(2 * 60 + 4);
+  });
+});
+
+describe("a recycling window's elements", () => {
+  // Elements as "name:row", in document order.
+  const slots = (text: string) => {
+    const pairs = text.split(' ').map((p) => p.split(':') as [string, string]);
+    return {
+      order: pairs.map(([slot]) => slot),
+      rowOf: new Map(pairs.map(([slot, row]) => [slot, Number(row)])),
+    };
+  };
+  const written = (s: RowSlots) => s.order.map((slot) => `${slot}:${String(s.rowOf.get(slot))}`).join(' ');
+  // The case, the last commit's elements, the rows to draw, and the elements then.
+  it.each<[string, string | null, number[], string]>([
+    ['the first window names each element by its row', null, [0, 1, 2], '0:0 1:1 2:2'],
+    ['rows that stay keep their elements', '0:0 1:1 2:2', [0, 1, 2], '0:0 1:1 2:2'],
+    [
+      'a row coming in takes the element of the one leaving, in its place',
+      '0:0 1:1 2:2',
+      [1, 2, 3],
+      '0:3 1:1 2:2',
+    ],
+    ['scrolled back, the row takes that element again', '0:3 1:1 2:2', [0, 1, 2], '0:0 1:1 2:2'],
+    ['a wider window adds elements after the others', '0:0 1:1', [1, 2, 3], '0:2 1:1 3:3'],
+    ['a narrower window lets the elements it does not need go', '0:0 1:1 2:2', [2], '2:2'],
+    ["a new element's name is no other element's", '4:1 1:2', [1, 2, 4], '4:1 1:2 4~1:4'],
+  ])('%s', (_, prev, rows, next) => {
+    expect(written(assignRowSlots(prev === null ? null : slots(prev), rows))).toBe(next);
+  });
+});
+
+describe('a long list that recycles its rows', () => {
+  it('hands the element of a row leaving the window to the row coming in, which is measured as its own', async () => {
+    const observers = resizeObservers();
+    onTestFinished(giveElementBoxes({ offsetHeight: 50, clientHeight: 600 }));
+    render(<VLMListView {...longList} recycleRows />);
+    const el = screen.getByTestId('vlm-list');
+    const elements = () => [...document.querySelectorAll<HTMLElement>('[data-index]')];
+    const made = new Set(elements());
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    for (let top = 20; top <= 3000; top += 20) {
+      act(() => scrollTo(el, top));
+      // Each drawn row once, in a run, and each element showing its own row.
+      const drawn = drawnIndexes().sort((a, b) => a - b);
+      expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => drawn[0]! + i));
+      for (const row of elements()) expect(row).toHaveTextContent(`行 ${row.dataset['index']}`);
+      for (const row of elements()) made.add(row);
+    }
+    // Assistive technology reads the rows in their order, whatever the elements' order.
+    const body = el.firstElementChild!;
+    const read = body
+      .getAttribute('aria-owns')!
+      .split(' ')
+      .map((id) => document.getElementById(id)!);
+    expect(read.map((row) => Number(row.dataset['index']))).toEqual(drawnIndexes().sort((a, b) => a - b));
+    expect(elements().map((row) => Number(row.dataset['index']))).not.toEqual(
+      drawnIndexes().sort((a, b) => a - b),
+    );
+    // Down 60 rows with elements for a window and the rows kept past it; no row height was read.
+    expect(made.size).toBeLessThanOrEqual(elements().length + KEPT_ROWS + 2);
+    expect(reads).not.toHaveBeenCalled();
+
+    // A handed-on element is watched again, and its new height is its new row's.
+    const watchedAgain = (r: HTMLElement) =>
+      observers.some((o) => o.targets.filter((t) => t === r).length > 1);
+    const row = elements()
+      .sort((a, b) => Number(a.dataset['index']) - Number(b.dataset['index']))
+      .slice(0, -1)
+      .find(watchedAgain)!;
+    expect(row).toBeDefined();
+    const index = Number(row.dataset['index']);
+    const next = () => document.querySelector<HTMLElement>(`[data-index="${index + 1}"]`)!;
+    const top = (r: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(r.style.transform)?.[1]);
+    const gap = top(next()) - top(row);
+    const rowsObserver = observers.find((o) => o.targets.includes(row))!;
+    act(() => rowsObserver.report([{ target: row, borderBoxSize: [{ blockSize: 80, inlineSize: 0 }] }]));
+    await painted();
+    expect(top(next()) - top(row)).toBe(gap + 30);
   });
 });
 

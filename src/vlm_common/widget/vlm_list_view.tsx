@@ -6,6 +6,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -55,6 +56,12 @@ export interface VLMListViewProps {
    * content stays inside their box (it is clipped to it).
    */
   deferOffscreenRows?: boolean;
+  /**
+   * A windowed list hands the element of a row leaving the window to the row coming in, its content
+   * drawn again in place instead of a row taken away and one built anew. For rows that keep no state
+   * of their own: one row's state would pass to the next.
+   */
+  recycleRows?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -172,6 +179,7 @@ interface BodyProps {
   estimate: number;
   virtual: boolean;
   deferOffscreen: boolean;
+  recycle: boolean;
 }
 
 /** Whether two rows' contents draw alike: one element type, key and props (each the same value). */
@@ -189,18 +197,22 @@ function sameContent(a: ReactNode, b: ReactNode): boolean {
 // so in `changed`: a builder made anew because its page drew again builds the same ones.
 const RowContent = memo(function RowContent({
   index,
+  rowKey,
   entry,
   changed,
 }: {
   index: number;
+  rowKey: Key;
   entry: (index: number) => ReactNode;
   changed: { current: boolean };
 }) {
-  const shown = useRef<{ node: ReactNode } | null>(null);
+  const shown = useRef<{ rowKey: Key; node: ReactNode } | null>(null);
   const node = entry(index);
   useLayoutEffect(() => {
-    if (shown.current && !sameContent(shown.current.node, node)) changed.current = true;
-    shown.current = { node };
+    // An element handed to another row draws a row new to the window, measured as one.
+    const was = shown.current;
+    if (was && was.rowKey === rowKey && !sameContent(was.node, node)) changed.current = true;
+    shown.current = { rowKey, node };
   });
   return <>{node}</>;
 });
@@ -383,6 +395,44 @@ function useGrowthRange(
   }, [grownFrom, lib]);
 }
 
+/** The elements of a recycling window (by their keys, in document order) and the row each draws. */
+export interface RowSlots {
+  order: string[];
+  rowOf: Map<string, Key>;
+}
+
+/**
+ * The elements for the rows to draw: a row already drawn keeps its element, a row coming in takes
+ * one that a row leaving gave up, and only when none is left a new one, named by the row's key
+ * (or by a variant of it that no element has). The elements keep their order in the document: a
+ * moved element has its styles worked out anew.
+ */
+export function assignRowSlots(prev: RowSlots | null, rows: readonly Key[]): RowSlots {
+  const wanted = new Set(rows);
+  const drawn = new Set(prev?.rowOf.values());
+  const coming = rows.filter((row) => !drawn.has(row));
+  const order: string[] = [];
+  const rowOf = new Map<string, Key>();
+  let next = 0;
+  for (const slot of prev?.order ?? []) {
+    const row = prev?.rowOf.get(slot);
+    const now = row !== undefined && wanted.has(row) ? row : coming[next++];
+    // An element that no row needs goes.
+    if (now === undefined) continue;
+    order.push(slot);
+    rowOf.set(slot, now);
+  }
+  const names = new Set(order);
+  for (const row of coming.slice(next)) {
+    let slot = String(row);
+    for (let n = 1; names.has(slot); n++) slot = `${String(row)}~${n}`;
+    names.add(slot);
+    order.push(slot);
+    rowOf.set(slot, row);
+  }
+  return { order, rowOf };
+}
+
 /**
  * One body for short and long lists: every row in flow while the list is short, only the rows near
  * the viewport once it grows past the threshold. The body and its keyed rows stay the same
@@ -397,6 +447,7 @@ function ListBody({
   estimate,
   virtual: long,
   deferOffscreen,
+  recycle,
 }: BodyProps) {
   const { limit, first } = useFirstScreen(deferOffscreen, estimate);
   const drawn = Math.min(count, limit);
@@ -461,6 +512,36 @@ function ListBody({
   const windowed = virtual ? virtualizer : null;
   const rows = windowed ? windowed.getVirtualItems() : [];
   const drawnHeight = windowed ? windowed.getTotalSize() : 0;
+  // A recycling window's elements, from the ones of the last commit. They stand in the document in
+  // the order they were made, not in the rows' order: the body's `aria-owns` gives assistive
+  // technology the rows' order.
+  const slots = useRef<RowSlots | null>(null);
+  const listId = useId();
+  const rowId = (slot: string) => `${listId}${encodeURIComponent(slot)}`;
+  const drawnSlots =
+    windowed && recycle
+      ? assignRowSlots(
+          slots.current,
+          rows.map((row) => row.key),
+        )
+      : null;
+  // A ref per row: an element handed to another row is attached again, and the virtualiser then
+  // measures it as that row's.
+  const rowRefs = useRef(new Map<Key, (el: HTMLDivElement | null) => void>());
+  const refOf = (key: Key) => {
+    let ref = rowRefs.current.get(key);
+    if (!ref) {
+      const v = windowed;
+      ref = (el) => v?.measureElement(el);
+      rowRefs.current.set(key, ref);
+    }
+    return ref;
+  };
+  useLayoutEffect(() => {
+    slots.current = drawnSlots;
+    const live = new Set(drawnSlots?.rowOf.values());
+    for (const key of rowRefs.current.keys()) if (!live.has(key)) rowRefs.current.delete(key);
+  });
   // After every commit, once the new rows' refs have measured them: the rows stand where the
   // virtualiser has them now.
   useLayoutEffect(() => {
@@ -518,7 +599,7 @@ function ListBody({
               deferOffscreen && i >= first ? { containIntrinsicBlockSize: `auto ${estimate}px` } : undefined
             }
           >
-            <RowContent index={i} entry={entry} changed={contentChanged} />
+            <RowContent index={i} rowKey={entryKey(i)} entry={entry} changed={contentChanged} />
           </div>
         ))}
       </div>
@@ -527,25 +608,47 @@ function ListBody({
   // The virtualiser keeps the position itself when rows above it are measured; the browser's own
   // scroll anchoring would move it a second time (a list at its end would read as scrolled on).
   return (
-    <div ref={rowsEl} style={{ height: drawnHeight, position: 'relative', overflowAnchor: 'none' }}>
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={windowed.measureElement}
-          className={styles.virtualRow}
-          // A side without padding writes none: each row drawn in a scroll sets only what it needs.
-          style={{
-            transform: rowTransform(row.start),
-            paddingLeft: pad.left || undefined,
-            paddingRight: pad.right || undefined,
-          }}
-        >
-          <RowContent index={row.index} entry={entry} changed={contentChanged} />
-        </div>
-      ))}
+    <div
+      ref={rowsEl}
+      style={{ height: drawnHeight, position: 'relative', overflowAnchor: 'none' }}
+      aria-owns={drawnSlots ? readingOrder(drawnSlots, rows).map(rowId).join(' ') : undefined}
+    >
+      {(drawnSlots ? bySlot(drawnSlots, rows) : rows.map((row) => [String(row.key), row] as const)).map(
+        ([slot, row]) => (
+          <div
+            key={slot}
+            id={drawnSlots ? rowId(slot) : undefined}
+            data-index={row.index}
+            ref={drawnSlots ? refOf(row.key) : windowed.measureElement}
+            className={styles.virtualRow}
+            // A side without padding writes none: each row drawn in a scroll sets only what it needs.
+            style={{
+              transform: rowTransform(row.start),
+              paddingLeft: pad.left || undefined,
+              paddingRight: pad.right || undefined,
+            }}
+          >
+            <RowContent index={row.index} rowKey={row.key} entry={entry} changed={contentChanged} />
+          </div>
+        ),
+      )}
     </div>
   );
+}
+
+/** The elements of the drawn rows, in the rows' order. */
+function readingOrder(slots: RowSlots, rows: readonly { key: Key }[]): string[] {
+  const slotOf = new Map([...slots.rowOf].map(([slot, row]) => [row, slot]));
+  return rows.flatMap((row) => slotOf.get(row.key) ?? []);
+}
+
+/** The drawn rows by the elements that draw them, in the elements' order. */
+function bySlot<R extends { key: Key }>(slots: RowSlots, rows: readonly R[]): (readonly [string, R])[] {
+  const byKey = new Map(rows.map((row) => [row.key, row]));
+  return slots.order.flatMap((slot) => {
+    const row = byKey.get(slots.rowOf.get(slot) ?? '');
+    return row ? [[slot, row] as const] : [];
+  });
 }
 
 export function VLMListView(props: VLMListViewProps): ReactNode {
@@ -759,6 +862,7 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
           estimate={averageRow.current}
           virtual={virtual && scrollEl !== null}
           deferOffscreen={props.deferOffscreenRows === true}
+          recycle={props.recycleRows === true}
         />
       </div>
       {onRefresh && <RefreshIndicator pull={pull} phase={phase} />}
