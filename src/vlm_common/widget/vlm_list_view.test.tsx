@@ -530,6 +530,7 @@ describe("a recycling window's elements", () => {
     return {
       order: pairs.map(([slot]) => slot),
       rowOf: new Map(pairs.map(([slot, row]) => [slot, Number(row)])),
+      slotOf: new Map(pairs.map(([slot, row]) => [Number(row), slot])),
     };
   };
   const written = (s: RowSlots) => s.order.map((slot) => `${slot}:${String(s.rowOf.get(slot))}`).join(' ');
@@ -548,7 +549,10 @@ describe("a recycling window's elements", () => {
     ['a narrower window lets the elements it does not need go', '0:0 1:1 2:2', [2], '2:2'],
     ["a new element's name is no other element's", '4:1 1:2', [1, 2, 4], '4:1 1:2 4~1:4'],
   ])('%s', (_, prev, rows, next) => {
-    expect(written(assignRowSlots(prev === null ? null : slots(prev), rows))).toBe(next);
+    const drawn = assignRowSlots(prev === null ? null : slots(prev), rows);
+    expect(written(drawn)).toBe(next);
+    // Each drawn row's element, the other way round.
+    expect(drawn.slotOf).toEqual(new Map([...drawn.rowOf].map(([slot, row]) => [row, slot])));
   });
 });
 

@@ -399,6 +399,8 @@ function useGrowthRange(
 export interface RowSlots {
   order: string[];
   rowOf: Map<string, Key>;
+  /** The same pairs the other way round: the element of each drawn row. */
+  slotOf: Map<Key, string>;
 }
 
 /**
@@ -413,6 +415,7 @@ export function assignRowSlots(prev: RowSlots | null, rows: readonly Key[]): Row
   const coming = rows.filter((row) => !drawn.has(row));
   const order: string[] = [];
   const rowOf = new Map<string, Key>();
+  const slotOf = new Map<Key, string>();
   let next = 0;
   for (const slot of prev?.order ?? []) {
     const row = prev?.rowOf.get(slot);
@@ -421,6 +424,7 @@ export function assignRowSlots(prev: RowSlots | null, rows: readonly Key[]): Row
     if (now === undefined) continue;
     order.push(slot);
     rowOf.set(slot, now);
+    slotOf.set(now, slot);
   }
   const names = new Set(order);
   for (const row of coming.slice(next)) {
@@ -429,8 +433,9 @@ export function assignRowSlots(prev: RowSlots | null, rows: readonly Key[]): Row
     names.add(slot);
     order.push(slot);
     rowOf.set(slot, row);
+    slotOf.set(row, slot);
   }
-  return { order, rowOf };
+  return { order, rowOf, slotOf };
 }
 
 /**
@@ -537,14 +542,11 @@ function ListBody({
     }
     return ref;
   };
-  useLayoutEffect(() => {
-    slots.current = drawnSlots;
-    const live = new Set(drawnSlots?.rowOf.values());
-    for (const key of rowRefs.current.keys()) if (!live.has(key)) rowRefs.current.delete(key);
-  });
   // After every commit, once the new rows' refs have measured them: the rows stand where the
   // virtualiser has them now.
   useLayoutEffect(() => {
+    slots.current = drawnSlots;
+    for (const key of rowRefs.current.keys()) if (!drawnSlots?.slotOf.has(key)) rowRefs.current.delete(key);
     if (!windowed) return;
     shown.current = {
       tops: new Map(rows.map((row) => [row.key, row.start])),
@@ -638,8 +640,7 @@ function ListBody({
 
 /** The elements of the drawn rows, in the rows' order. */
 function readingOrder(slots: RowSlots, rows: readonly { key: Key }[]): string[] {
-  const slotOf = new Map([...slots.rowOf].map(([slot, row]) => [row, slot]));
-  return rows.flatMap((row) => slotOf.get(row.key) ?? []);
+  return rows.flatMap((row) => slots.slotOf.get(row.key) ?? []);
 }
 
 /** The drawn rows by the elements that draw them, in the elements' order. */
