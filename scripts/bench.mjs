@@ -4,7 +4,7 @@
 // as a native host answers from outside the page. Timings on a shared machine are noisy, so this
 // stays out of `npm test` and always exits 0; the last line sums it up for run-to-run comparison.
 //
-// npm run bench [-- --runs 9 --rows 1000 --taps 3 --scroll-step 50 --port 4216 --keep]
+// npm run bench [-- --runs 9 --rows 1000 --taps 5 --scroll-step 50 --port 4216 --keep]
 // npm run bench -- --against ../before   (another checkout, interleaved with this one)
 // npm run bench -- --only startup --pages home,list --load-trace /tmp/load   (traces of first loads)
 // npm run bench -- --only startup --pages billing --runs 1 --load-log   (what a first load waited for)
@@ -56,7 +56,7 @@ const { values } = parseArgs({
 });
 const runs = Math.max(1, Number(values.runs) || 9);
 const rowCount = Math.max(20, Number(values.rows) || 1000);
-const tapRuns = Math.max(1, Number(values.taps) || 3);
+const tapRuns = Math.max(1, Number(values.taps) || 5);
 const scrollStep = Math.max(10, Number(values['scroll-step']) || 50);
 const port = Number(values.port) || 4216;
 const origin = `http://localhost:${port}`;
