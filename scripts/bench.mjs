@@ -26,7 +26,7 @@ const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '9' },
     rows: { type: 'string', default: '1000' },
-    taps: { type: 'string', default: '3' },
+    taps: { type: 'string', default: '5' },
     'scroll-step': { type: 'string', default: '50' },
     port: { type: 'string', default: '4216' },
     keep: { type: 'boolean', default: false },
