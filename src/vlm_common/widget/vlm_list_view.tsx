@@ -542,7 +542,8 @@ function ListBody({
     }
     return ref;
   };
-  // After every commit, once the new rows' refs have measured them: the rows stand where the
+  // After every commit: the elements drawn and the refs of the rows still drawn are what the next
+  // render starts from; once the new rows' refs have measured them, the rows stand where the
   // virtualiser has them now.
   useLayoutEffect(() => {
     slots.current = drawnSlots;
