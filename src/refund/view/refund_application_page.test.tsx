@@ -7,7 +7,7 @@ import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { RefundPaths } from '../api/refund_api';
 import { RefundRoutes, refundRouteBuilders } from '../refund_routes';
-import { QUIT_TEXT } from './refund_dialogs';
+import { checkFailedText, QUIT_TEXT } from './refund_dialogs';
 
 const ROOT = 'rytv://page/embedded/refund/test/root';
 const CUSTOMER = { cstId: '100100', cstNickName: '德众汽配', storeId: 'W1101', warehouseId: 'WHW1101' };
@@ -94,20 +94,47 @@ describe('RefundApplicationPage', () => {
     expect(await screen.findByText('当前为坏件退货')).toBeInTheDocument();
   });
 
-  it.each<[string, 'tap' | 'back', () => unknown]>([
-    ['a customer outside the group', 'tap', () => ({ code: 0, info: [] })],
-    ['a customer outside the group', 'back', () => ({ code: 0, info: [] })],
-    ['a failed check', 'tap', () => ({ code: 1, msg: '服务繁忙' })],
-    ['a failed check', 'back', () => ({ code: 1, msg: '服务繁忙' })],
-  ])('sends %s back (%s) without a toast', async (_name, leave, answer) => {
-    check = answer;
+  it.each<['tap' | 'back']>([['tap'], ['back']])(
+    'sends a customer outside the group back (%s) without a toast',
+    async (leave) => {
+      check = () => ({ code: 0, info: [] });
+      open();
+      expect(await screen.findByText(QUIT_TEXT)).toBeInTheDocument();
+      if (leave === 'tap') fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      else pressBack();
+      await waitFor(() => expect(stackOf()).toHaveLength(1));
+    },
+  );
+
+  it.each<[string, () => unknown, string]>([
+    ['a server message', () => ({ code: 1, msg: '服务繁忙' }), '服务繁忙'],
+    ['a failed host call', () => Promise.reject(new Error('offline')), '网络错误'],
+    ['an unreadable answer', () => ({ code: '0' }), '解析错误'],
+  ])('tells a failed check (%s) as a failure and asks again on "重试"', async (_n, fault, told) => {
+    check = fault;
     open();
-    expect(await screen.findByText(QUIT_TEXT)).toBeInTheDocument();
-    if (leave === 'tap') fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    else pressBack();
-    await waitFor(() => expect(stackOf()).toHaveLength(1));
-    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(await screen.findByText(checkFailedText(told))).toBeInTheDocument();
+    expect(screen.queryByText(QUIT_TEXT)).toBeNull();
+    const asked = host.requests(RefundPaths.queryActivateCustomerInGroup).length;
+    check = () => ({ code: 0, info: [{ cstId: '100100' }] });
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(within(await screen.findByRole('dialog')).getByText('选择退货类型')).toBeInTheDocument();
+    expect(host.requests(RefundPaths.queryActivateCustomerInGroup)).toHaveLength(asked + 1);
   });
+
+  it.each<['tap' | 'back']>([['tap'], ['back']])(
+    'leaves after a failed check (%s) without a word of refusal',
+    async (leave) => {
+      check = () => ({ code: 1, msg: '服务繁忙' });
+      open();
+      expect(await screen.findByText(checkFailedText('服务繁忙'))).toBeInTheDocument();
+      if (leave === 'tap')
+        fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '返回' }));
+      else pressBack();
+      await waitFor(() => expect(stackOf()).toHaveLength(1));
+      expect(screen.queryByText(QUIT_TEXT)).toBeNull();
+    },
+  );
 
   it('merges scans in one change and says so when a scan cannot be read, keeping the list', async () => {
     open();

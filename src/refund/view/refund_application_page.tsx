@@ -2,6 +2,7 @@
 // collected by the host's scan page and the goods editor, then handed to screening.
 import { useEffect } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
+import { failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
@@ -19,7 +20,7 @@ import { NO_REFUND_TYPE, RefundApplicationState, SCAN_EVENT } from '../provider/
 import { RefundRoutes } from '../refund_routes';
 import { Label } from '../widget/label';
 import { ProductView } from '../widget/product_view';
-import { showQuitDialog, showTypeDialog } from './refund_dialogs';
+import { showCheckFailedDialog, showQuitDialog, showTypeDialog } from './refund_dialogs';
 import styles from './refund_pages.module.css';
 
 export const SCAN_UNREADABLE = '扫描的商品无法读取，请重新扫描';
@@ -89,21 +90,33 @@ export default function RefundApplicationPage({ customer }: { customer: Customer
     if (state.checkStarted) return;
     state.checkStarted = true;
     const check = async () => {
-      // Behind the overlay: nothing is scanned or submitted before the answer.
-      page.showProgress();
-      let member = false;
-      try {
-        member = await RefundApi.judgeBusinessCustomerOfMorvane(customer.cstId);
-      } catch (e) {
-        // The server re-checks; any failure here counts as a refusal.
-        Log.e('judgeBusinessCustomerOfMorvane', e);
-      }
-      page.closeProgress();
-      if (state.isDisposed || !page.mounted) return;
-      if (!member) {
-        await showQuitDialog(ctx);
-        if (!state.isDisposed) VeskNavigator.pop(ctx);
-        return;
+      // Only an answer says the customer may not return goods; a failed check is told and asked again.
+      for (;;) {
+        // Behind the overlay: nothing is scanned or submitted before the answer.
+        page.showProgress();
+        let member = false;
+        let failure: string | null = null;
+        try {
+          member = await RefundApi.judgeBusinessCustomerOfMorvane(customer.cstId);
+        } catch (e) {
+          Log.e('judgeBusinessCustomerOfMorvane', e);
+          failure = failureText(e);
+        }
+        page.closeProgress();
+        if (state.isDisposed || !page.mounted) return;
+        if (failure !== null) {
+          const retry = await showCheckFailedDialog(ctx, failure);
+          if (state.isDisposed) return;
+          if (retry) continue;
+          VeskNavigator.pop(ctx);
+          return;
+        }
+        if (!member) {
+          await showQuitDialog(ctx);
+          if (!state.isDisposed) VeskNavigator.pop(ctx);
+          return;
+        }
+        break;
       }
       if (state.refundType === NO_REFUND_TYPE) {
         const type = await showTypeDialog(ctx);

@@ -64,6 +64,34 @@ export function showQuitDialog(ctx: BuildContext): Promise<void> {
   });
 }
 
+export const checkFailedText = (failure: string) => `无法确认该客户能否在线退货：${failure}`;
+
+/**
+ * The group check could not be made: its failure, "重试" (resolves true) or "返回" (false; the back
+ * key too). The dialog is gone by then.
+ */
+export function showCheckFailedDialog(ctx: BuildContext, failure: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (retry: boolean) => (dialogCtx: BuildContext) => {
+      closeWith()(dialogCtx);
+      resolve(retry);
+    };
+    void RoundDialog.show(
+      ctx,
+      {
+        content: (
+          <BackActs onBack={answer(false)}>
+            <div className={styles.dialogText}>{checkFailedText(failure)}</div>
+          </BackActs>
+        ),
+        cancelButton: <CancelDialogButton text="返回" onTap={answer(false)} />,
+        confirmButton: <ConfirmDialogButton text="重试" color={BLUE} onTap={answer(true)} />,
+      },
+      { ...held, name: 'refundCheckFailedDialog' },
+    );
+  });
+}
+
 /** The screening's notice of goods that cannot be returned. */
 export function showNoticeDialog(ctx: BuildContext): Promise<unknown> {
   return RoundDialog.show(
