@@ -48,6 +48,8 @@ export class BaseEntity<K extends PayloadKind = 'any'> {
   msg: string | undefined;
   data: PayloadOf<K> | undefined;
   listData: ElementOf<K>[] = [];
+  /** Whether "info" was a list (an empty `listData` does not tell an empty list from none). */
+  infoIsList = false;
   readonly kind: K;
 
   constructor(kind: K) {
@@ -57,6 +59,7 @@ export class BaseEntity<K extends PayloadKind = 'any'> {
   /** Fills this entity; throws EnvelopeDecodeError when the envelope cannot be read. */
   fromJson(json: JsonMap): this {
     this.listData = [];
+    this.infoIsList = false;
     const code = json['code'];
     if (code !== null && code !== undefined && !Number.isInteger(code)) {
       throw new EnvelopeDecodeError(`"code" is ${JSON.stringify(code)}, not an int`);
@@ -72,6 +75,7 @@ export class BaseEntity<K extends PayloadKind = 'any'> {
     const info = json['info'];
     if (Array.isArray(info)) {
       this.listData = info.map((e) => generateObj(e, this.kind) as ElementOf<K>);
+      this.infoIsList = true;
       return this;
     }
     const data = generateObj(info, this.kind);

@@ -48,11 +48,15 @@ export interface PostOptions<K extends PayloadKind = PayloadKind> {
   params?: JsonMap | null;
   /** As `HttpUtil`'s kind: 'any' (default, the type argument unchecked), 'text' or 'map'. */
   kind?: K;
+  /** The answer must carry its payload: an envelope without "info" (or a null one) fails ("解析错误"). */
+  required?: boolean;
 }
 
 async function post(path: string, options: PostOptions = {}): Promise<unknown> {
   const entity = await fetchEnvelope(path, options.params, options.kind ?? 'any');
-  return entity.data !== undefined ? entity.data : entity.listData;
+  if (entity.data !== undefined) return entity.data;
+  if (options.required && !entity.infoIsList) throw new NetError('解析错误');
+  return entity.listData;
 }
 
 export const Request = {

@@ -13,6 +13,11 @@ export interface RequestOptions<K extends PayloadKind = PayloadKind> {
    * what the caller expects, it is not checked), as its text form, or as a map (checked).
    */
   kind?: K;
+  /**
+   * For `requestList`: the payload must be a list; an envelope without "info", or with one of
+   * another kind, fails with NetError("解析错误") instead of giving an empty list.
+   */
+  required?: boolean;
 }
 
 async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
@@ -20,7 +25,9 @@ async function request(path: string, options: RequestOptions = {}): Promise<unkn
 }
 
 async function requestList(path: string, options: RequestOptions = {}): Promise<unknown[]> {
-  return (await fetchEnvelope(path, options.parameters, options.kind ?? 'any')).listData;
+  const entity = await fetchEnvelope(path, options.parameters, options.kind ?? 'any');
+  if (options.required && !entity.infoIsList) throw new NetError('解析错误');
+  return entity.listData;
 }
 
 export const HttpUtil = {

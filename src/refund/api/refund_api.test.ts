@@ -45,8 +45,8 @@ describe('RefundApi request maps', () => {
       ],
     ],
     [
-      'the grouping',
-      () => RefundApi.getRefundGroup([{ toJson: () => ({ skuCode: 'A1', num: 1 }) }]),
+      'the grouping (the map answer refused)',
+      () => RefundApi.getRefundGroup([{ toJson: () => ({ skuCode: 'A1', num: 1 }) }]).catch(() => null),
       '/tarvoapi/nebrininner/order/aftersale/groupAfterSaleOrderApplyItem',
       [['applyItemList', '[{"skuCode":"A1","num":1}]']],
     ],
@@ -119,9 +119,19 @@ describe('RefundApi request maps', () => {
       await expect(RefundApi.applyRefund('', 'C1', [])).rejects.toBeInstanceOf(TypeError);
       await expect(RefundApi.queryErpAfterSaleOrderDetail('1')).rejects.toBeInstanceOf(TypeError);
     }
-    api.answer = { code: 0 };
+    api.answer = { code: 0, info: [] };
     expect(await RefundApi.getRefundGroup([])).toEqual([]);
     api.answer = { code: 0, info: [{ a: 1 }] };
     expect(await RefundApi.queryAfterSaleOrderFromES(1, null)).toEqual([{ a: 1 }]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no "info"', { code: 0 }, '解析错误'],
+    ['a null "info"', { code: 0, info: null }, '解析错误'],
+    ['a map', { code: 0, info: { groups: [] } }, '退货分组无法读取'],
+    ['a text', { code: 0, info: 'ok' }, '退货分组无法读取'],
+  ])('fails the grouping answered with %s instead of giving no groups', async (_n, answer, message) => {
+    api.answer = answer;
+    await expect(RefundApi.getRefundGroup([])).rejects.toMatchObject({ name: 'NetError', msg: message });
   });
 });

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { HttpUtil } from '../../common/net/http_util';
 import type { JsonMap } from '../../common/util/data_util';
 import { recordMap } from '../../common/util/record_reader';
+import { NetError } from '../../vlm_request/net_error';
 import { Request } from '../../vlm_request/request';
 import { ApplyRefundProductInput, type RefundProduct } from '../model/refund_product';
 import { RefundPaths } from './refund_paths';
@@ -55,11 +56,14 @@ export const RefundApi = {
     });
   },
 
-  /** The server's split of the chosen items into return orders. */
-  getRefundGroup(applyItemList: readonly JsonWritable[]): Promise<unknown> {
-    return post(RefundPaths.groupAfterSaleOrderApplyItem, {
-      applyItemList: JSON.stringify(applyItemList.map((i) => i.toJson())),
+  /** The server's split of the chosen items into return orders: a list, or the call fails. */
+  async getRefundGroup(applyItemList: readonly JsonWritable[]): Promise<unknown[]> {
+    const answer = await Request.post(RefundPaths.groupAfterSaleOrderApplyItem, {
+      params: { applyItemList: JSON.stringify(applyItemList.map((i) => i.toJson())) },
+      required: true,
     });
+    if (!Array.isArray(answer)) throw new NetError('退货分组无法读取');
+    return answer;
   },
 
   /** Submits every return order at once. */

@@ -45,8 +45,7 @@ export default function RefundProcessPage({
       (answer) => {
         if (!live) return;
         try {
-          const list = Array.isArray(answer) ? answer : [];
-          const groups = list.map((m) => {
+          const groups = answer.map((m) => {
             if (!isJsonMap(m)) throw new TypeError('退货分组无法读取');
             return RefundGroup.fromJson(m);
           });

@@ -111,7 +111,8 @@ describe('ScrapApi request maps', () => {
       [],
     ],
   ])('%s', async (_name, call, path, entries) => {
-    await call();
+    // The map sent is what counts here; the answer's reading has tests of its own.
+    await call().catch(() => undefined);
     const { url, params } = api.sent();
     expect(url).toBe(path);
     expect(Object.entries(params)).toEqual(entries);
@@ -123,6 +124,22 @@ describe('ScrapApi request maps', () => {
     await expect(ScrapApi.checkHasOtherScrapType('2001', 3)).rejects.toThrow('解析错误');
     api.answer = { code: 0, msg: 'ok', info: null };
     await expect(ScrapApi.getScrapCartItemCount('2001', 1)).rejects.toThrow('解析错误');
+  });
+
+  it.each<[string, unknown]>([
+    ['no "info"', { code: 0, msg: 'ok' }],
+    ['a null "info"', { code: 0, info: null }],
+    ['a map for the list', { code: 0, info: { warehouseCode: '2001' } }],
+    ['a text for the list', { code: 0, info: '2001' }],
+  ])('fails a list call answered with %s instead of giving an empty list', async (_n, answer) => {
+    api.answer = answer;
+    await expect(ScrapApi.queryMyWarehouseFullWithCenter()).rejects.toThrow('解析错误');
+    await expect(ScrapApi.queryAfterSaleOrderByQrCode('JJ7')).rejects.toThrow('解析错误');
+  });
+
+  it('reads an empty list as an empty list', async () => {
+    api.answer = { code: 0, info: [] };
+    expect(await ScrapApi.queryMyWarehouseFullWithCenter()).toEqual([]);
   });
 
   it('hands back the payload as it came, and fails with the server’s message', async () => {

@@ -21,7 +21,9 @@ async function value(path: string, parameters: JsonMap | null): Promise<unknown>
   return info;
 }
 
-const list = (path: string, parameters: JsonMap | null = null) => HttpUtil.requestList(path, { parameters });
+/** A list: a successful envelope without one (no "info", or "info" of another kind) fails too. */
+const list = (path: string, parameters: JsonMap | null = null) =>
+  HttpUtil.requestList(path, { parameters, required: true });
 
 export interface SubmitScrapExtras {
   totalScrapAmount?: number | null;
