@@ -8,6 +8,8 @@ import { StateType } from '../../widget/state_layout';
 import { failureMessage, ScrapApi } from '../api/scrap_api';
 import { ScrapCar, type ScrapProduct } from '../data/scrap_car';
 
+export const NOT_REMOVED_TEXT = '移除未成功，请稍后重试';
+
 export type ScrapListApi = Pick<typeof ScrapApi, 'getScrapCarList' | 'deleteScrapCartItem'>;
 
 export class ScrapListProvider extends ChangeNotifier {
@@ -81,10 +83,14 @@ export class ScrapListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Removes one old part from the server's cart, then reloads the cart for its totals. */
+  /**
+   * Removes one old part from the server's cart, then reloads the cart for its totals. Only the
+   * server's success flag (true) removes the row; any other answer is told as not done.
+   */
   async remove(item: ScrapProduct): Promise<boolean> {
     try {
-      await this.api.deleteScrapCartItem(this.warehouseCode, item.thingQrCode);
+      const done = await this.api.deleteScrapCartItem(this.warehouseCode, item.thingQrCode);
+      if (done !== true) throw new Error(NOT_REMOVED_TEXT);
     } catch (e) {
       const message = failureMessage(e);
       Log.e('deleteScrapCartItem:' + message);

@@ -3,7 +3,7 @@ import { Toast } from '../../common/services/toast';
 import { StateType } from '../../widget/state_layout';
 import { Warehouse } from '../data/warehouse';
 import { ScrapIndexProvider } from './scrap_index_provider';
-import { ScrapListProvider } from './scrap_list_provider';
+import { NOT_REMOVED_TEXT, ScrapListProvider } from './scrap_list_provider';
 import { WarehouseProvider } from './warehouse_provider';
 
 beforeAll(() => Log.setVerboseForTest(false));
@@ -146,6 +146,26 @@ describe('ScrapListProvider', () => {
     await p.remove(p.items[0]);
     expect(p.stateType).toBe(StateType.empty);
     expect(await p.cartToDeclare()).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['false', false],
+    ['a map', {}],
+    ['a text', 'ok'],
+    ['a number', 1],
+  ])('a removal answered with %s is not done: told, the row kept, no reload', async (_n, answer) => {
+    const get = vi.fn().mockResolvedValue(cart(['JJ1', 'JJ2'], 20));
+    const p = new ScrapListProvider('2001', 1, {
+      getScrapCarList: get,
+      deleteScrapCartItem: async () => answer,
+    });
+    await p.load();
+    expect(await p.remove(p.items[0])).toBe(false);
+    expect([p.items.map((i) => i.thingQrCode), Toast.currentText]).toEqual([
+      ['JJ1', 'JJ2'],
+      NOT_REMOVED_TEXT,
+    ]);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it('a cart without items shows the empty state; a failed load tells why', async () => {
