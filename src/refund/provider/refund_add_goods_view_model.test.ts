@@ -2,7 +2,7 @@ import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { QuotationPaths } from '../../quotation/api/quotation_api';
 import { FakeHost } from '../../testing/fake_host';
-import { RefundAddGoodsViewModel } from './refund_add_goods_view_model';
+import { RECENT_WORDS_FAILED, RefundAddGoodsViewModel } from './refund_add_goods_view_model';
 
 type Answer = { code: number; msg?: string; info?: unknown };
 
@@ -34,6 +34,7 @@ beforeEach(() => {
     }));
 });
 afterEach(() => {
+  Toast.dismiss();
   host.dispose();
   vi.restoreAllMocks();
   Log.setVerboseForTest(null);
@@ -120,6 +121,16 @@ describe('the goods search of a return', () => {
     const m = new RefundAddGoodsViewModel('C1', 'W1');
     await Promise.all([m.loadRecentWords(), m.loadRecentWords()]);
     expect(m.recentWords).toEqual(['机滤', '7', '']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a server message', { code: 1, msg: '服务繁忙' }, '服务繁忙'],
+    ['an unreadable answer', { code: 'x' }, '解析错误'],
+  ])('says when the recent words failed (%s), keeping none', async (_n, answer, told) => {
+    host.onRequest(QuotationPaths.getUserSearchItemHistory, () => answer);
+    const m = new RefundAddGoodsViewModel('C1', 'W1');
+    await m.loadRecentWords();
+    expect([m.recentWords, Toast.currentText]).toEqual([[], RECENT_WORDS_FAILED + told]);
   });
 
   it('keeps the quantity between dialogs, never below 1, and returns the chosen line with it', async () => {

@@ -1,7 +1,8 @@
 // The goods search of a return: one customer's goods by code or name, 20 a page, the user's recent
 // search words, and the quantity the chosen goods are returned with. Only the latest search's
 // answer is shown; a failed search keeps the goods shown before it and says why.
-import { NetError } from '../../common/net/net_error';
+import { failureText, NetError } from '../../common/net/net_error';
+import { Toast } from '../../common/services/toast';
 import { DataUtil, isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { GOODS_PAGE_SIZE, QuotationApi } from '../../quotation/api/quotation_api';
@@ -12,6 +13,8 @@ import { RefundProduct } from '../model/refund_product';
 
 /** A failure's message as the user reads it. */
 const messageOf = (e: unknown) => String(e).replace(/^Error: /, '');
+
+export const RECENT_WORDS_FAILED = '最近搜索加载失败：';
 
 export class RefundAddGoodsViewModel extends ListViewStateModel<Product> {
   recentWords: string[] = [];
@@ -67,8 +70,9 @@ export class RefundAddGoodsViewModel extends ListViewStateModel<Product> {
       ];
       this.notifyListeners();
     } catch (e) {
-      // The words are a convenience: the page works without them.
+      // The page works without the words, but an empty "最近搜索" must not pass for having none.
       Log.e('getUserSearchItemHistory', e);
+      if (!this.isDisposed) Toast.show(RECENT_WORDS_FAILED + failureText(e));
     }
   }
 

@@ -13,7 +13,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { CustomPopupRoute } from '../../widget/mask_popup';
 import { MqlDropDownHeader, MqlDropDownMenu, MqlDropdownMenuController } from '../../widget/mql_dropdown';
-import { StateLayout, StateType } from '../../widget/state_layout';
+import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { TIME_CONDITIONS, TYPE_CONDITIONS, withDepartmentFirst } from '../model/after_sale_order';
 import { RefundHistoryViewModel } from '../provider/refund_history_view_model';
@@ -170,6 +170,8 @@ export default function RefundHistoryPage({
         </button>
       </div>
     );
+  else if (m.isError && m.list.length === 0)
+    body = <LoadFailedLayout message={m.errorMessage} onRetry={refresh} />;
   else if (warehouses.state === 'loaded' && list.length === 0)
     body = <StateLayout type={StateType.empty} imageName="search_empty" message="暂无可查询的仓库" />;
   else if (answered && m.list.length === 0 && !m.isLoading)

@@ -4,7 +4,7 @@ import { Log } from '../../common/util/log_util';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
-import { StateLayout, StateType } from '../../widget/state_layout';
+import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { RefundSearchResultViewModel } from '../provider/refund_history_view_model';
 import { RefundRoutes } from '../refund_routes';
 import { AfterSalesItem } from '../widget/after_sales_item';
@@ -52,6 +52,8 @@ export default function RefundHistorySearchResultPage({
             onRefresh={() => m.refresh()}
           />
         </div>
+      ) : m.isError && !m.isLoading ? (
+        <LoadFailedLayout message={m.errorMessage} onRetry={() => void m.refresh()} />
       ) : answered && !m.isLoading ? (
         <StateLayout type={StateType.empty} imageName="search_empty" message="未查询到相关售后单" />
       ) : (

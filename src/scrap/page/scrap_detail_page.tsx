@@ -94,7 +94,9 @@ function Body({
         rightAction={
           <span className={styles.barRight}>
             <span style={{ color: '#999999' }}>共 </span>
-            <span style={{ color: '#597afc' }}>{o?.totalScrapNum ?? 0}</span>
+            <span style={{ color: '#597afc' }} data-testid="scrap-detail-count">
+              {o ? o.totalScrapNum : model.isError ? '-' : 0}
+            </span>
             <span style={{ color: '#333333' }}> 件</span>
           </span>
         }

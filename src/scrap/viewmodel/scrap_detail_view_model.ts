@@ -25,8 +25,10 @@ export class ScrapDetailViewModel extends ViewStateModel {
       this.setError(message);
       return;
     }
+    // An answer that is no order is not an order without parts.
     if (!isJsonMap(answer)) {
-      this.setEmpty();
+      Log.e('getScrapOrderDetail: 不是对象');
+      this.setError('解析错误');
       return;
     }
     const list = answer.scrapOrderSkuDetails;

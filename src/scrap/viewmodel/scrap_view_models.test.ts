@@ -217,6 +217,16 @@ describe('the two details', () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'BF1'],
+    ['a number', 4],
+    ['true', true],
+  ])('ScrapDetailViewModel shows an answer that is %s, not an order, as failed', async (_n, answer) => {
+    const vm = new ScrapDetailViewModel({ getScrapOrderDetail: async () => answer });
+    await vm.getScrapDetail('BF1');
+    expect([vm.isError, vm.errorMessage, vm.order]).toEqual([true, '解析错误', null]);
+  });
+
   it.each<[string | null | undefined, number]>([
     ['a,b,c,d,e', 3],
     ['a,b,c', 3],
