@@ -1,5 +1,5 @@
 // "退货历史": the after-sales orders by return type, time window and warehouse, 20 to a page.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBasePageState } from '../../widget/base_page_state';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
@@ -21,6 +21,18 @@ import { AfterSalesItem } from '../widget/after_sales_item';
 import styles from './refund_history_page.module.css';
 import { RefundHistorySearchPage } from './refund_history_search_page';
 import { openAfterSale } from './refund_history_search_result_page';
+
+/** A filter text a narrow screen cannot hold on one line takes a second one. */
+const FILTER_TEXT: CSSProperties = {
+  fontSize: 14,
+  lineHeight: '17px',
+  whiteSpace: 'normal',
+  overflowWrap: 'anywhere',
+  textAlign: 'center',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+};
 
 type Warehouses =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'loaded'; list: Warehouse[] };
@@ -222,7 +234,8 @@ export default function RefundHistoryPage({
           ]}
           controller={dropdown}
           stackKey={stack}
-          style={{ fontSize: 14, color: '#666666' }}
+          style={{ ...FILTER_TEXT, color: '#666666' }}
+          dropDownStyle={{ ...FILTER_TEXT, color: 'var(--color-primary, #5677fb)' }}
         />
         <div className={styles.body}>{body}</div>
         <MqlDropDownMenu

@@ -62,7 +62,9 @@ function Body({
             <div className={styles.partInfo}>
               <div className={styles.orderLine}>
                 <span className={styles.label}>商品名称：</span>
-                <span className={styles.value}>{p.skuName}</span>
+                <span className={`${styles.value} ${styles.twoLines}`} data-testid="scrap-part-name">
+                  {p.skuName}
+                </span>
               </div>
               <div className={styles.orderLine}>
                 <span className={styles.label}>旧件编码：</span>

@@ -57,10 +57,13 @@ export function InfoLine({
   label,
   children,
   separator = ':  ',
+  wrap = false,
 }: {
   label: string;
   children: React.ReactNode;
   separator?: string;
+  /** The value may take a second line (a name a narrow screen cannot hold on one). */
+  wrap?: boolean;
 }) {
   return (
     <div className={styles.line}>
@@ -68,7 +71,7 @@ export function InfoLine({
         {label}
         {separator}
       </span>
-      <span className={styles.lineValue}>{children}</span>
+      <span className={wrap ? `${styles.lineValue} ${styles.twoLines}` : styles.lineValue}>{children}</span>
     </div>
   );
 }
@@ -95,7 +98,9 @@ export function ScrapListItem({
           />
         </div>
         <div className={styles.cartRowInfo}>
-          <InfoLine label="商品名称">{product.skuName ?? ''}</InfoLine>
+          <InfoLine label="商品名称" wrap>
+            {product.skuName ?? ''}
+          </InfoLine>
           <InfoLine label="旧件编码">{product.thingQrCode ?? ''}</InfoLine>
           {scrapType !== 3 && (
             <InfoLine label="报废金额">
