@@ -65,6 +65,7 @@ export default function RefundProcessPage({
     };
   }, [refundProductList, good, attempt]);
   const groups = load.state === 'loaded' ? load.groups : [];
+  const failed = load.state === 'failed';
   const totals = groupTotals(groups);
   // One results page at a time, and only once the groups are there.
   const confirm = useSingleFlight(async () => {
@@ -111,9 +112,10 @@ export default function RefundProcessPage({
         </div>
       )}
       <div className={styles.foot}>
-        <div className={styles.totals}>
-          合计:<span className={styles.amount}>{`￥${totals.amount.toFixed(2)}`}</span>
-          <span className={styles.count}>{`（${totals.count}件）`}</span>
+        <div className={styles.totals} data-testid="refund-process-totals">
+          {/* No groups read: no total to show, not a total of 0. */}
+          合计:<span className={styles.amount}>{failed ? '-' : `￥${totals.amount.toFixed(2)}`}</span>
+          <span className={styles.count}>{failed ? '（-件）' : `（${totals.count}件）`}</span>
         </div>
         <button
           type="button"
