@@ -307,7 +307,7 @@ describe('reading and writing a table', () => {
 
 describe('number-only and exact-text field readers', () => {
   it.each<[unknown, number | null, number | null, boolean]>([
-    // value, numberInt, number, exactTrue
+    // value, typed.int, typed.double, exactTrue
     [7, 7, 7, false],
     [7.9, 7, 7.9, false],
     [-7.9, -7, -7.9, false],
