@@ -3,6 +3,7 @@
 // roads, so dragging the map changes the address). Single-character keywords answer more slowly,
 // as a broad search does, which shows how the pages treat answers that arrive out of order.
 import { HostError, NOT_IMPLEMENTED, type ChannelHandler } from './host_bridge';
+import { isJsonMap } from '../src/platform/json_map';
 
 export const AMAP_SEARCH_CHANNEL = 'amap_embedded_search_tarvo';
 
@@ -152,8 +153,6 @@ function buildPlaces(): Place[] {
 export const PLACES: readonly Place[] = buildPlaces();
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function cityMatches(place: Place, city: unknown): boolean {
   if (typeof city !== 'string' || city === '') return true;
@@ -222,7 +221,7 @@ function num(args: Record<string, unknown>, key: string, method: string): number
 }
 
 export const amapSearchChannel: ChannelHandler = async (method, args) => {
-  const a = isMap(args) ? args : {};
+  const a = isJsonMap(args) ? args : {};
   switch (method) {
     case 'search#searchKeyword': {
       const keyword = typeof a.keyword === 'string' ? a.keyword : '';

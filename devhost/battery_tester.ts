@@ -3,6 +3,7 @@
 import { frame } from '../src/battery/util/protocol';
 import { BLE_CHANNEL, fullUuid } from '../src/platform/ble/ble_client';
 import { Emitter } from './emitter';
+import { isJsonMap } from '../src/platform/json_map';
 
 export const TESTER_SERVICE = fullUuid('abf0');
 export const TESTER_WRITE = fullUuid('abf1');
@@ -98,8 +99,6 @@ export function resultReply(
 
 export type CallApp = (channel: string, method: string, args: unknown) => Promise<unknown>;
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export class BatteryTesterSim extends Emitter {
@@ -149,7 +148,7 @@ export class BatteryTesterSim extends Emitter {
 
   /** Answers one call of the app on the Bluetooth channel. */
   async handle(method: string, args: unknown): Promise<unknown> {
-    const a = isMap(args) ? args : {};
+    const a = isJsonMap(args) ? args : {};
     switch (method) {
       case 'adapterState':
         return this.settings.adapterOn ? 'on' : 'off';

@@ -9,6 +9,7 @@ import { Emitter } from './emitter';
 import { BatteryTesterSim } from './battery_tester';
 import { BLE_CHANNEL } from '../src/platform/ble/ble_client';
 import { dialedNumber, DIALER_SCHEME, EMBEDDED_PREFIX, isHostPage } from './native_pages';
+import { isJsonMap } from '../src/platform/json_map';
 
 export const PLUGIN_CHANNEL = 'com.vlm/tarvo';
 export const API_CHANNEL = 'com.vlm/tarvoapi';
@@ -93,8 +94,6 @@ interface Pending {
 const LOG_LIMIT = 5000;
 const LOG_SLACK = 500;
 const LOG_BATCH_MS = 50;
-
-export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function clock(): string {
   const d = new Date();
@@ -207,7 +206,7 @@ export class HostBridge extends Emitter {
       this.note('bridge', 'ignored', `不是 JSON 的消息: ${json.slice(0, 80)}`);
       return;
     }
-    if (!isMap(msg) || typeof msg.id !== 'string') {
+    if (!isJsonMap(msg) || typeof msg.id !== 'string') {
       this.note('bridge', 'ignored', `无法识别的消息: ${json.slice(0, 80)}`);
       return;
     }
@@ -280,7 +279,7 @@ export class HostBridge extends Emitter {
       case 'getGetUserInfo':
         return { ...s.user };
       case 'post': {
-        const url = isMap(args) ? args.url : undefined;
+        const url = isJsonMap(args) ? args.url : undefined;
         if (url !== 'menu2/myFunction') {
           return JSON.stringify({
             success: false,
@@ -303,19 +302,19 @@ export class HostBridge extends Emitter {
       case 'canSaleBilling':
         return s.canSaleBilling;
       case 'requestPermission': {
-        const name = isMap(args) ? String(args.permission ?? '') : '';
+        const name = isJsonMap(args) ? String(args.permission ?? '') : '';
         this.note(PLUGIN_CHANNEL, method, `权限 ${name}: ${s.permissionsGranted ? '已授予' : '已拒绝'}`);
         return s.permissionsGranted;
       }
       case 'getBuildConfiguration':
         return s.debugBuild;
       case 'jumpToTargetPage': {
-        const name = isMap(args) ? args.name : undefined;
+        const name = isJsonMap(args) ? args.name : undefined;
         this.note(PLUGIN_CHANNEL, method, `宿主打开应用 ${String(name ?? '')}`);
         return null;
       }
       case 'startNavigation': {
-        const a = isMap(args) ? args : {};
+        const a = isJsonMap(args) ? args : {};
         this.note(
           PLUGIN_CHANNEL,
           method,
@@ -332,7 +331,7 @@ export class HostBridge extends Emitter {
 
   private apiCall(method: string, args: unknown): Promise<Envelope> {
     if (method !== 'request') throw new HostError(NOT_IMPLEMENTED, `请求通道没有方法 ${method}`);
-    if (!isMap(args)) throw new HostError('badArgs', 'request 需要一个参数表');
+    if (!isJsonMap(args)) throw new HostError('badArgs', 'request 需要一个参数表');
     return this.request(args);
   }
 
@@ -357,13 +356,13 @@ export class HostBridge extends Emitter {
 
   private veskCall(method: string, args: unknown): unknown {
     if (method !== '_vesk_native_event') throw new HostError(NOT_IMPLEMENTED, `导航通道没有方法 ${method}`);
-    const name = isMap(args) ? args._eventName : undefined;
+    const name = isJsonMap(args) ? args._eventName : undefined;
     this.note(VESK_CHANNEL, method, `收到网页事件 ${String(name)}`);
     return null;
   }
 
   private async containerCall(method: string, args: unknown): Promise<unknown> {
-    const a = isMap(args) ? args : {};
+    const a = isJsonMap(args) ? args : {};
     switch (method) {
       case 'ready':
         return null;
@@ -474,7 +473,7 @@ export class HostBridge extends Emitter {
   async openUri(uri: string, args: JsonMap = {}): Promise<{ key?: string; uniqueId: string }> {
     if (uri.startsWith(EMBEDDED_PREFIX)) {
       const r = await this.callApp(CONTAINER_CHANNEL, 'openPage', { pageName: uri, arguments: args });
-      if (!isMap(r) || typeof r.key !== 'string' || typeof r.uniqueId !== 'string') {
+      if (!isJsonMap(r) || typeof r.key !== 'string' || typeof r.uniqueId !== 'string') {
         throw new HostError('badReply', `openPage 的回答不是 {key, uniqueId}: ${JSON.stringify(r)}`);
       }
       this.stack.pushContainer({ key: r.key, uniqueId: r.uniqueId, pageName: uri, arguments: args });

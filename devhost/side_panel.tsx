@@ -1,7 +1,8 @@
 // The host's side panel: its stack, the plugin's answers, host calls and events, the log.
 import { useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { isMap, VESK_CHANNEL, type HostBridge, type LogEntry } from './host_bridge';
+import { VESK_CHANNEL, type HostBridge, type LogEntry } from './host_bridge';
+import { isJsonMap as isMap } from '../src/platform/json_map';
 import { visitServerClock } from './backend/visit_data';
 import { visitRecordServer } from './backend/visit_record';
 import { locationPreset, type LatLng, type PluginState } from './host_state';

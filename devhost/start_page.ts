@@ -1,6 +1,7 @@
 // The simulated host's address: ?platform=android|ios, ?start=<page uri> (empty: only the launcher),
 // ?args=<JSON map of the start page>.
-import { isMap, type StartFailure, type StartPage } from './host_bridge';
+import { isJsonMap } from '../src/platform/json_map';
+import { type StartFailure, type StartPage } from './host_bridge';
 
 export interface StartRequest {
   /** undefined: the default start page; null: only the launcher. */
@@ -21,7 +22,7 @@ export function startRequest(q: URLSearchParams): StartRequest {
   } catch {
     parsed = undefined;
   }
-  if (!isMap(parsed)) {
+  if (!isJsonMap(parsed)) {
     return { start: null, failure: { uri: uri.trim(), message: `参数 (?args) 不是 JSON 对象: ${raw}` } };
   }
   return { start: { uri: uri.trim(), args: parsed } };

@@ -1,8 +1,7 @@
 // The sales analysis figures: a year of months for the user and his departments, all derived
 // from the month, the department and a fixed seed, so every load gives the same numbers.
 import { seededRng } from './seed';
-
-const pad = (n: number) => String(n).padStart(2, '0');
+import { pad } from '../../src/common/util/number_text';
 
 export function monthOf(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;

@@ -1,11 +1,11 @@
 // Seed data of the home tabs: links of every kind the server sends, counts of 0 and more, to-dos
 // due at distances from now, and an achievement with and without targets.
 import { pictureUrl } from './pictures';
+import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
 
 const HOUR = 3_600_000;
-const pad = (n: number) => String(n).padStart(2, '0');
 export function timeText(ms: number): string {
   const d = new Date(ms);
   return (

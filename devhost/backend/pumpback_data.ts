@@ -9,6 +9,7 @@
 import { warehouseTree } from './common';
 import { CATEGORY_PATHS, catalogueGoods } from './goods_catalogue';
 import { seededRng } from './seed';
+import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
 
@@ -229,7 +230,6 @@ export function seedPullback(now = Date.now()): PullbackSeed {
   return { storages, orders, returnOrders };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 export function timeText(ms: number): string {
   const d = new Date(ms);
   return (

@@ -12,6 +12,7 @@ import {
   screeningOf,
 } from './refund_data';
 import { fail, ok, type Handler } from './router';
+import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
 
@@ -291,7 +292,6 @@ export function historyOrders(): Json[] {
   return Array.from({ length: 90 }, (_, i) => {
     const [code, name] = warehouses[i % 3];
     const at = new Date(now - Math.floor(i / 3) * 4 * DAY - 3_600_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
     return {
       warehouseCode: code,
       customerId: i % 2 === 0 ? '100100' : '100101',

@@ -1,9 +1,9 @@
 // Commission figures by month: the user's own and his store's employees. The month before last is
 // still being computed; earlier months are computed with items and remarks; a few months carry
 // another state; the user's current month has nothing yet.
+import { pad } from '../../src/common/util/number_text';
 type Json = Record<string, unknown>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 export const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 
 /** How many months before the current one `month` ("yyyy-MM") lies; null when unreadable. */

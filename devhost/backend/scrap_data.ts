@@ -3,6 +3,7 @@
 // old part. Scans, removals, submissions and payments change it until reload.
 import { catalogueGoods } from './goods_catalogue';
 import { seededRng } from './seed';
+import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
 
@@ -82,7 +83,6 @@ export interface ScrapOrder {
 const PAY_DESC: Record<number, string> = { 0: '待收款', 1: '无需收款', 2: '收款中' };
 export const payStatusDesc = (o: ScrapOrder) => (o.paid ? '已收款' : (PAY_DESC[o.payStatus] ?? '未知'));
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 export function dateTime(d: Date): string {
   return (
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +

@@ -4,6 +4,7 @@ import { TaskPaths } from '../../src/task/api/task_paths';
 import { customerById } from './customer_data';
 import { fail, ok, type Handler } from './router';
 import { HOME_STORE, ME, seedMembers, seedTasks, TASK_TYPES, type SeedTask } from './task_data';
+import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
 
@@ -11,7 +12,6 @@ let tasks: SeedTask[] | null = null;
 const all = () => (tasks ??= seedTasks());
 const members = seedMembers();
 
-const pad = (n: number) => String(n).padStart(2, '0');
 function timeText(ms: number): string {
   const d = new Date(ms);
   return (

@@ -20,8 +20,8 @@ import {
 } from './visit_data';
 import { num, text } from './visit_params';
 import { nearestCustomer } from './visit_record_data';
+import { pad } from '../../src/common/util/number_text';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const dateTime = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 

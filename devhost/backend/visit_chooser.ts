@@ -6,6 +6,7 @@ import { GRADES, TAGS, CATEGORIES, seedCustomers, type SeedCustomer } from './cu
 import { ok, type Envelope } from './router';
 import { seededRng } from './seed';
 import { num } from './visit_params';
+import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +19,6 @@ function lastVisit(c: SeedCustomer): { notVisitedDays: number | null; visitCompl
   const days = rng.int(1, 90);
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  const pad = (n: number) => String(n).padStart(2, '0');
   return {
     notVisitedDays: days,
     visitCompleteDate: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,

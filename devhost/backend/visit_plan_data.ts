@@ -2,6 +2,7 @@
 // and then changed in memory by adds, re-dates, purpose changes and cancels.
 import { seedCustomers, TAGS, type SeedCustomer } from './customer_data';
 import { seededRng } from './seed';
+import { pad } from '../../src/common/util/number_text';
 
 /** The signed-in user of the simulated host (its plugin's default "id"). */
 export const PLAN_USER_ID = '10086';
@@ -33,8 +34,6 @@ export interface SeedPlan {
   creator: string;
   createDate: string;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A local calendar day as "yyyy-MM-dd". */
 export function dayText(d: Date): string {

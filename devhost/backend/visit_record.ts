@@ -31,6 +31,7 @@ import {
   saveRecord,
   type VisitRecord,
 } from './visit_record_data';
+import { isJsonMap } from '../../src/platform/json_map';
 
 type Json = Record<string, unknown>;
 
@@ -58,8 +59,6 @@ function jsonMap(v: unknown): Json | null | undefined {
     return undefined;
   }
 }
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The record as the write page reads it back, with the visit's signs. */
 function draftJson(r: VisitRecord): Json {
@@ -384,7 +383,7 @@ export const visitRecordBackend: Record<string, Handler> = {
     const existing = recordById(id);
     if (existing && existing.visitStatus === 1) return fail('该拜访记录已提交，不能修改');
     if (existing && existing.createBy !== PLAN_USER_ID) return fail('只能修改本人的拜访记录');
-    const chosen = (purposes ?? []).filter(isMap).map((x) => ({
+    const chosen = (purposes ?? []).filter(isJsonMap).map((x) => ({
       purposeId: num(x.purposeId) ?? 0,
       purposeName: typeof x.purposeName === 'string' ? x.purposeName : null,
     }));
@@ -403,7 +402,7 @@ export const visitRecordBackend: Record<string, Handler> = {
       visitRole: typeof p.visitRole === 'string' ? p.visitRole : null,
       visitRolename: typeof p.visitRolename === 'string' ? p.visitRolename : null,
       purposes: chosen,
-      answers: (answers ?? []).filter(isMap),
+      answers: (answers ?? []).filter(isJsonMap),
       picList: (pics ?? []).filter((x): x is string => typeof x === 'string'),
       visitDealInfo: deal,
       updateDate: dateTime(new Date()),

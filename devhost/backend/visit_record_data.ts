@@ -7,6 +7,7 @@ import { seededRng } from './seed';
 import { nextSignVisitId, seedSignVisit, type SignRecord } from './visit_data';
 import { PLAN_PURPOSES, PLAN_USER_ID } from './visit_plan_data';
 import { seedRecordList } from './visit_record_list_data';
+import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +19,6 @@ export const FULL_DRAFT_ID = 59001;
 /** A record the server no longer has (deleted elsewhere): asking for it answers no draft. */
 export const GONE_VISIT_ID = 59999;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 export const dateTime = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const day = (d: Date) => dateTime(d).slice(0, 10);

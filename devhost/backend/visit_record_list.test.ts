@@ -4,6 +4,7 @@ import { visitPlanBackend } from './visit_plan';
 import { visitRecordBackend, visitRecordServer } from './visit_record';
 import { resetRecords } from './visit_record_data';
 import { NO_READERS_RECORD_ID, OTHER_DRAFT_ID, READERS_RECORD_ID } from './visit_record_list_data';
+import { pad } from '../../src/common/util/number_text';
 
 type Info = Record<string, unknown>;
 const handlers = { ...visitPlanBackend, ...visitRecordBackend };
@@ -16,7 +17,6 @@ const info = async (path: string, params: Info) => {
 const list = (params: Info) =>
   info(VisitPaths.queryVisitRecordPageList, { pageNo: 1, pageSize: 10, dataRange: 1, ...params });
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 

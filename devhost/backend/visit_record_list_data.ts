@@ -5,6 +5,7 @@ import { seededRng } from './seed';
 import { seedSignVisit, type SignRecord } from './visit_data';
 import { PLAN_PURPOSES, PLAN_USER_ID } from './visit_plan_data';
 import { photoAddress, type VisitRecord } from './visit_record_data';
+import { pad } from '../../src/common/util/number_text';
 
 /** A team member, with the departments above his warehouse (the team filter's ids). */
 export interface TeamMember {
@@ -56,7 +57,6 @@ export const comments = new Map<number, CommentSeed[]>();
 let nextCommentId = 900;
 export const newCommentId = () => ++nextCommentId;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 export const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 

@@ -4,17 +4,14 @@ import { MethodChannel, notImplemented, type MethodCall } from '../platform/meth
 import { getTargetContainerAndPage, VeskNavigator, EmbeddedRoutePolicy } from './vesk_navigator';
 import { pageContainer } from './page_container';
 import { VeskRoute, type ParamMap } from './vesk_route';
+import { isJsonMap } from '../platform/json_map';
 
 export const VESK_CHANNEL = 'com.nvelmora.veskbridge/core';
 
 export type VeskMethodHandler = (call: MethodCall) => unknown;
 
-function isMap(v: unknown): v is ParamMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function routeOf(args: unknown): VeskRoute {
-  if (!isMap(args)) throw new TypeError('arguments must be a map');
+  if (!isJsonMap(args)) throw new TypeError('arguments must be a map');
   if (typeof args.pageName !== 'string') throw new TypeError('"pageName" must be a text');
   return VeskRoute.fromUriWithArgs(args.pageName, args);
 }

@@ -2,12 +2,9 @@
 import type { MethodCall } from '../platform/method_channel';
 import { VeskChannel } from './vesk_channel';
 import type { ParamMap } from './vesk_route';
+import { isJsonMap } from '../platform/json_map';
 
 export type VeskEventListener = (name: string, params: ParamMap) => unknown;
-
-function isMap(v: unknown): v is ParamMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 export class VeskEventBus {
   private static readonly _eventListeners = new Map<string, VeskEventListener[]>();
@@ -18,13 +15,13 @@ export class VeskEventBus {
 
   static handler(call: MethodCall): void {
     if (call.method !== '_vesk_embedded_event') return;
-    const args = isMap(call.arguments) ? call.arguments : {};
+    const args = isJsonMap(call.arguments) ? call.arguments : {};
     const name = args._eventName;
     if (typeof name !== 'string') throw new TypeError('"_eventName" must be a text');
     const listeners = VeskEventBus._eventListeners.get(name);
     if (!listeners || listeners.length === 0) return;
     const params = args._eventParam;
-    if (!isMap(params)) throw new TypeError('"_eventParam" must be a map');
+    if (!isJsonMap(params)) throw new TypeError('"_eventParam" must be a map');
     for (const l of [...listeners]) {
       const r = l(name, params);
       // A listener's failing future is not observed.

@@ -5,16 +5,12 @@
 // as a double is returned as it is, and the text form of a number writes integers without a decimal
 // ("5") and other numbers with the app's double text ("1.5"). A number 1.0 asked as a bool is thus the
 // int 1 and gives true.
+import { isJsonMap, type JsonMap } from '../../platform/json_map';
 import { doubleText } from './number_text';
 
-export type JsonMap = Record<string, unknown>;
+export { isJsonMap, type JsonMap };
 
 export type ValueType = 'text' | 'int' | 'double' | 'bool' | 'list' | 'map';
-
-/** A JSON object: not null, not a list. */
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A value's text form. Maps and lists are written as JSON text ('{"a":1}'); an absent value is "null".

@@ -78,3 +78,6 @@ export function amountText(x: number | null | undefined): string {
 export function groupedAmountText(x: number | null | undefined): string {
   return decimalText(x ?? 0, 0, true);
 }
+
+/** A whole number written with leading zeros to `width` digits (dates and times: 7 → "07"). */
+export const pad = (n: number, width = 2): string => String(n).padStart(width, '0');

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from './data_util';
+import { textForm, type JsonMap } from './data_util';
 import {
   asHeld,
   asMaps,
   failingAs,
+  type FieldReader,
+  type FieldReaders,
   fieldsOf,
   fromKey,
   lenient,
@@ -20,10 +22,8 @@ import {
   recordsIn,
   strict,
   typed,
-  writeFields,
-  type FieldReader,
-  type FieldReaders,
   worded,
+  writeFields,
 } from './record_reader';
 
 const read = (reader: FieldReader<unknown>, v: unknown) => reader(v, 'k');
@@ -307,7 +307,7 @@ describe('reading and writing a table', () => {
 
 describe('number-only and exact-text field readers', () => {
   it.each<[unknown, number | null, number | null, boolean]>([
-    // value, numberInt, number, exactTrue
+    // value, typed.int, typed.double, exactTrue
     [7, 7, 7, false],
     [7.9, 7, 7.9, false],
     [-7.9, -7, -7.9, false],
@@ -320,8 +320,8 @@ describe('number-only and exact-text field readers', () => {
     [Number.NaN, null, null, false],
     [{ a: 1 }, null, null, false],
   ])('%j', (value, int, num, flag) => {
-    expect(lenient.numberInt(value, 'k')).toBe(int);
-    expect(lenient.number(value, 'k')).toBe(num);
+    expect(typed.int(value, 'k')).toBe(int);
+    expect(typed.double(value, 'k')).toBe(num);
     expect(lenient.exactTrue(value, 'k')).toBe(flag);
   });
 
@@ -341,15 +341,20 @@ describe('list readers', () => {
     ['ints', strict.ints, [1, 2.7, -3], [1, 2, -3]],
     ['ints', strict.ints, null, null],
     ['ints', strict.ints, [], []],
-    ['textForms', strict.textForms, ['a', 12, 1.5, true, null], ['a', '12', '1.5', 'true', 'null']],
-    ['textForms', strict.textForms, undefined, null],
+    [
+      'textForms',
+      listOf(textForm, { notList: 'fail' }),
+      ['a', 12, 1.5, true, null],
+      ['a', '12', '1.5', 'true', 'null'],
+    ],
+    ['textForms', listOf(textForm, { notList: 'fail' }), undefined, null],
   ])('%s reads %j', (_, read, value, expected) => expect(read(value, 'k')).toEqual(expected));
 
   it.each<[string, FieldReader<unknown>, unknown, string]>([
     ['ints', strict.ints, [1, '2'], 'tags[1]: 不是数字'],
     ['ints', strict.ints, [1, null], 'tags[1]: 不是数字'],
     ['ints', strict.ints, { 0: 1 }, 'tags: 不是列表'],
-    ['textForms', strict.textForms, 'SO1', 'tags: 不是列表'],
+    ['textForms', listOf(textForm, { notList: 'fail' }), 'SO1', 'tags: 不是列表'],
   ])('%s fails on %j', (_, read, value, message) => {
     expect(() => read(value, 'tags')).toThrow(new RecordReadError(message));
   });

@@ -247,11 +247,6 @@ export const lenient = {
   /** Exactly `DataUtil.convertValueByType(v, 'bool')`: absent gives false. */
   boolOrFalse: ((v) =>
     typeof v === 'boolean' ? v : DataUtil.convertValueByType(v, 'bool')) as FieldReader<boolean>,
-  /** A JSON number of either kind cut towards zero; a text, a flag or any other kind gives null. */
-  numberInt: ((v) =>
-    typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : null) as FieldReader<number | null>,
-  /** A finite JSON number; a text, a flag or any other kind gives null. */
-  number: ((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null)) as FieldReader<number | null>,
   /** True only for a value whose text form is exactly "true" (true or "true"; "TRUE" is false). */
   exactTrue: ((v) => !absent(v) && textForm(v) === 'true') as FieldReader<boolean>,
   /** The value as it came, unconverted; absent gives null. */
@@ -284,8 +279,8 @@ export const typed = {
         : null) as FieldReader<string | null>,
   /** A whole number; a fraction or any other kind gives null. */
   integer: ((v) => (typeof v === 'number' && Number.isInteger(v) ? v : null)) as FieldReader<number | null>,
-  /** A finite number cut to its integer part; any other kind gives null. */
-  int: ((v) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null)) as FieldReader<
+  /** A finite number cut towards zero (never -0); any other kind gives null. */
+  int: ((v) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : null)) as FieldReader<
     number | null
   >,
   /** A finite number; any other kind gives null. */
@@ -341,8 +336,6 @@ export const strict = {
     (e, key) => (typeof e === 'number' && Number.isFinite(e) ? Math.trunc(e) || 0 : wrong(key, '数字')),
     { notList: 'fail' },
   ) as FieldReader<number[] | null>,
-  /** A list of any values, each as its text form ("null" for a null element). */
-  textForms: listOf((e) => textForm(e), { notList: 'fail' }) as FieldReader<string[] | null>,
   /** A list of records, each read by `read`; an element that is not a map fails the read. */
   records<T>(read: (m: JsonMap) => T): FieldReader<T[] | null> {
     return listOf(strictEntry(read), { notList: 'fail' });

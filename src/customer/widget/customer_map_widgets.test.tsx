@@ -6,11 +6,11 @@ import { FilterValue } from '../data/customer_level_detail';
 import { RecentTask } from '../data/recent_task';
 import { TaskPlan } from '../data/task_plan';
 import { DaiBanFilterView, ShopCard, type ShopCardActions } from './customer_map_widgets';
+import { pad } from '../../common/util/number_text';
 
 let kit: KitHarness;
 afterEach(() => kit?.dispose());
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const day = (offset: number) => {
   const d = new Date(Date.now() + offset * 24 * 3600 * 1000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

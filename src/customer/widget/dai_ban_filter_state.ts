@@ -2,9 +2,9 @@
 // map's lists change only on confirm.
 import { FilterValue } from '../data/customer_level_detail';
 import { TimeUtils } from '../../vlm_common/time_utils';
+import { pad } from '../../common/util/number_text';
 
 const DAY_MS = 24 * 3600 * 1000;
-const pad = (n: number) => String(n).padStart(2, '0');
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 function readDay(text: string): Date | null {

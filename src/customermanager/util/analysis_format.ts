@@ -4,10 +4,9 @@ import type { JsonMap } from '../../common/util/data_util';
 import { doubleText } from '../../common/util/number_text';
 import { lenient } from '../../common/util/record_reader';
 import { StringUtil } from '../../common/util/string_util';
+import { pad } from '../../common/util/number_text';
 
 export { parseDateArg } from './route_dates';
-
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** "yyyy-MM". */
 export function monthText(d: Date): string {

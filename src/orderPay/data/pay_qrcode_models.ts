@@ -1,7 +1,14 @@
 // The answers of a started payment: the order family's "confirmPay" and "getPaymentInfo", and the
 // business family's "doPay" and "getPayInfo". Read as the channel answers are.
-import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { textForm, type JsonMap } from '../../common/util/data_util';
+import {
+  type FieldReaders,
+  lenient,
+  listOf,
+  readFields,
+  strict,
+  writeFields,
+} from '../../common/util/record_reader';
 import { PayCustomerInfo, PayOrderInfo, PayOrderListInfo } from './pay_type_model';
 
 /** The answer of "confirmPay". */
@@ -222,7 +229,7 @@ const BIZ: FieldReaders<BizOrderPayQRCodeResult> = {
   trade: strict.record(BizOrderPayQRCodeResultTrade.fromJson),
   cstInfo: strict.record(BizOrderPayQRCodeResultCstInfo.fromJson),
   warehouseCodeName: lenient.text,
-  orderNoList: strict.textForms,
+  orderNoList: listOf(textForm, { notList: 'fail' }),
   warehouseCode: lenient.text,
   scene: lenient.text,
 };

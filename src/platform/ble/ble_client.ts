@@ -4,6 +4,7 @@
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { Log } from '../log';
 import { MethodChannel } from '../method_channel';
+import { isJsonMap } from '../json_map';
 
 export type AdapterState =
   'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';
@@ -72,8 +73,6 @@ export function fullUuid(uuid: string): string {
 
 export const BLE_CHANNEL = 'tarvo/ble';
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const bytesOf = (v: unknown): number[] =>
   Array.isArray(v) ? v.filter((b) => typeof b === 'number').map((b) => b & 0xff) : [];
 
@@ -92,7 +91,7 @@ export class HostBleClient implements BleClient {
     if (this.started) return;
     this.started = true;
     this.channel.setMethodCallHandler(({ method, arguments: a }) => {
-      const args = isMap(a) ? a : {};
+      const args = isJsonMap(a) ? a : {};
       switch (method) {
         case 'adapterStateChanged':
           this.adapter.next(String(args.state) as AdapterState);
@@ -154,7 +153,7 @@ export class HostBleClient implements BleClient {
     const list = await this.channel.invokeMethod<unknown>('connectedDevices');
     return Array.isArray(list)
       ? list
-          .filter(isMap)
+          .filter(isJsonMap)
           .map((d) => ({ id: String(d.id ?? ''), name: typeof d.name === 'string' ? d.name : '' }))
       : [];
   }
@@ -212,12 +211,14 @@ export class HostBleClient implements BleClient {
   async discoverServices(device: BleDevice): Promise<BleService[]> {
     const list = await this.channel.invokeMethod<unknown>('discoverServices', { id: device.id });
     if (!Array.isArray(list)) return [];
-    return list.filter(isMap).map((s) => ({
+    return list.filter(isJsonMap).map((s) => ({
       uuid: fullUuid(String(s.uuid ?? '')),
-      characteristics: (Array.isArray(s.characteristics) ? s.characteristics : []).filter(isMap).map((c) => ({
-        uuid: fullUuid(String(c.uuid ?? '')),
-        properties: Array.isArray(c.properties) ? c.properties.map(String) : [],
-      })),
+      characteristics: (Array.isArray(s.characteristics) ? s.characteristics : [])
+        .filter(isJsonMap)
+        .map((c) => ({
+          uuid: fullUuid(String(c.uuid ?? '')),
+          properties: Array.isArray(c.properties) ? c.properties.map(String) : [],
+        })),
     }));
   }
 

@@ -1,12 +1,12 @@
 // Today's sales and the orders waiting for shipment.
 import { Request } from '../../vlm_request/request';
+import { pad } from '../../common/util/number_text';
 
 export const PsiPaths = {
   queryTodaySale: '/tarvoapi/nebrininner/ordercenter/queryTodaySale',
   queryOrderCount: '/tarvoapi/nebrininner/ordercenter/queryOrderCount',
 } as const;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The same calendar date a year before (29 February becomes 1 March), and today. */

@@ -2,7 +2,14 @@
 // the entries of the filter panels. A number field holding a text or a flag reads as no value; the
 // rest of the answer still reads.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import {
+  type FieldReaders,
+  lenient,
+  readFields,
+  strict,
+  typed,
+  writeFields,
+} from '../../common/util/record_reader';
 
 /** One entry of a filter panel. */
 export class SortCondition {
@@ -75,7 +82,7 @@ export class PullBackOrder {
     createTimeDesc: lenient.text,
     customerShopName: lenient.text,
     hcOrderNo: lenient.text,
-    orderState: lenient.numberInt,
+    orderState: typed.int,
     orderStateDesc: lenient.text,
     storageName: lenient.text,
     skuNum: lenient.textOrEmpty,
@@ -102,11 +109,11 @@ export class PullbackOrderResponse {
   static fromJson(json: JsonMap): PullbackOrderResponse {
     return readFields(new PullbackOrderResponse(), json, {
       dataList: strict.records(PullBackOrder.fromJson),
-      pageCnt: lenient.numberInt,
-      pageNo: lenient.numberInt,
-      pageSize: lenient.numberInt,
-      totalCnt: lenient.number,
-      totalPage: lenient.numberInt,
+      pageCnt: typed.int,
+      pageNo: typed.int,
+      pageSize: typed.int,
+      totalCnt: typed.double,
+      totalPage: typed.int,
     });
   }
 

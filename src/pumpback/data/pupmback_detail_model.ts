@@ -3,13 +3,14 @@
 // where it has one); a header that is no object or lines that are no list of objects fail the read.
 import type { JsonMap } from '../../common/util/data_util';
 import {
+  type FieldReaders,
   lenient,
   orElse,
   orEmpty,
   readFields,
   strict,
+  typed,
   writeFields,
-  type FieldReaders,
 } from '../../common/util/record_reader';
 
 /** The header card's two looks; the pages branch on the index. */
@@ -50,7 +51,7 @@ export class PupmbackDetailModelOrder {
   static readonly fields: FieldReaders<PupmbackDetailModelOrder> = {
     storageName: lenient.text,
     hcOrderNo: lenient.text,
-    orderState: lenient.numberInt,
+    orderState: typed.int,
     confirmPerson: lenient.text,
     customerShopName: lenient.text,
     confirmTimeDesc: lenient.text,
@@ -92,23 +93,23 @@ export class PupmbackDetailModelDetailList {
   isConfirm: number | null = null;
 
   static readonly fields: FieldReaders<PupmbackDetailModelDetailList> = {
-    hcConfirmAmount: lenient.numberInt,
+    hcConfirmAmount: typed.int,
     id: lenient.text,
-    saleAmountLeft: lenient.numberInt,
+    saleAmountLeft: typed.int,
     xqSkuCode: lenient.text,
     supplierSkuCode: lenient.text,
     skuUnit: lenient.text,
     skuShowName: lenient.text,
     xthOrderNo: lenient.text,
     xsdOrderNo: lenient.text,
-    confirmCacheAmount: orElse(lenient.numberInt, 0),
+    confirmCacheAmount: orElse(typed.int, 0),
     scan: lenient.exactTrue,
     xsdSettlementId: lenient.text,
     settlementAccountsName: lenient.text,
     xsdChannelName: lenient.text,
     secondCategoryId: lenient.text,
     secondCategoryName: lenient.text,
-    isConfirm: lenient.numberInt,
+    isConfirm: typed.int,
   };
 
   static fromJson(json: JsonMap): PupmbackDetailModelDetailList {
@@ -133,13 +134,13 @@ export class PupmbackDetailModel {
 
   static fromJson(json: JsonMap): PupmbackDetailModel {
     return readFields(new PupmbackDetailModel(), json, {
-      totalCnt: lenient.number,
-      pageSize: lenient.numberInt,
-      pageNo: lenient.numberInt,
+      totalCnt: typed.double,
+      pageSize: typed.int,
+      pageNo: typed.int,
       order: strict.record(PupmbackDetailModelOrder.fromJson),
       detailList: orEmpty(strict.records(PupmbackDetailModelDetailList.fromJson)),
-      totalPage: lenient.numberInt,
-      pageCnt: lenient.numberInt,
+      totalPage: typed.int,
+      pageCnt: typed.int,
     });
   }
 

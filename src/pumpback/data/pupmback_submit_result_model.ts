@@ -1,6 +1,13 @@
 // The answer to a submission: accepted or not, and the lines the server refused (by "id").
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import {
+  type FieldReaders,
+  lenient,
+  readFields,
+  strict,
+  typed,
+  writeFields,
+} from '../../common/util/record_reader';
 
 /** One refused line; only its id is used, to find the order's own line. */
 export class PupmbackSubmitResultModelDetailList {
@@ -18,11 +25,11 @@ export class PupmbackSubmitResultModelDetailList {
     skuUnit: lenient.text,
     supplierSkuCode: lenient.text,
     id: lenient.text,
-    saleAmountLeft: lenient.numberInt,
+    saleAmountLeft: typed.int,
     xsdOrderNo: lenient.text,
     xqSkuCode: lenient.text,
     xthOrderNo: lenient.text,
-    hcConfirmAmount: lenient.numberInt,
+    hcConfirmAmount: typed.int,
     skuShowName: lenient.text,
   };
 
@@ -52,11 +59,11 @@ export class PupmbackSubmitResultModel {
 
   static fromJson(json: JsonMap): PupmbackSubmitResultModel {
     return readFields(new PupmbackSubmitResultModel(), json, {
-      pageNo: lenient.numberInt,
+      pageNo: typed.int,
       hcOrderNo: lenient.text,
       submitResult: lenient.boolOrFalse,
       xthOrderNoList: lenient.texts,
-      pageSize: lenient.numberInt,
+      pageSize: typed.int,
       detailList: strict.records(PupmbackSubmitResultModelDetailList.fromJson),
     });
   }

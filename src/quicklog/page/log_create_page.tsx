@@ -14,10 +14,10 @@ import { QuickLogApi } from '../api/quick_log_api';
 import { logText, TagSelection, type LogTag } from '../data/log_tag';
 import { QuickLogRoutes } from '../quick_log_routes';
 import styles from './quick_log.module.css';
+import { pad } from '../../common/util/number_text';
 
 export const NO_TAG_CHOSEN = '请选择日志包含的内容';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const failText = (e: unknown) => (e instanceof NetError ? e.toString() : '网络错误');
 

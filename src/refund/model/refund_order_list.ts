@@ -1,6 +1,6 @@
 // The screening answer: the orders the goods were bought on, split into returnable and not.
 import type { JsonMap } from '../../common/util/data_util';
-import { orElse, readRecord, strict } from '../../common/util/record_reader';
+import { orEmpty, readRecord, strict } from '../../common/util/record_reader';
 import { ApplyRefundProduct } from './refund_product';
 
 /** One order of the answer; "orderNo" is empty or absent when no order was found for its goods. */
@@ -15,7 +15,7 @@ export const RefundOrderList = {
     return readRecord<RefundOrderList>(json, {
       orderNo: strict.text,
       source: strict.text,
-      skuList: orElse(strict.records(ApplyRefundProduct.fromJson), []),
+      skuList: orEmpty(strict.records(ApplyRefundProduct.fromJson)),
     });
   },
 };
@@ -28,7 +28,7 @@ export interface ApplyRefundProductOutput {
 export const ApplyRefundProductOutput = {
   /** A list the answer lacks reads as empty. */
   fromJson(json: JsonMap): ApplyRefundProductOutput {
-    const orders = orElse(strict.records(RefundOrderList.fromJson), []);
+    const orders = orEmpty(strict.records(RefundOrderList.fromJson));
     return readRecord<ApplyRefundProductOutput>(json, {
       returnableOrderList: orders,
       unReturnableOrderList: orders,

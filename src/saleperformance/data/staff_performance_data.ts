@@ -9,6 +9,7 @@ import {
   writeFields,
   type FieldReaders,
 } from '../../common/util/record_reader';
+import { pad } from '../../common/util/number_text';
 
 /** The item id only from a number, cut to its integer part. */
 const ITEM_FIELDS: FieldReaders<StaffPerformanceDataItemList> = {
@@ -100,5 +101,4 @@ export function defaultMonth(now: Date = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth() - 1, 1);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 export const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;

@@ -1,7 +1,7 @@
 // The scrap cart of one declaring warehouse and its old parts; the cart travels to the declaration
 // pages as an object (or as its map, through an address).
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { type FieldReaders, lenient, readFields, typed, writeFields } from '../../common/util/record_reader';
 
 const PRODUCT_FIELDS: FieldReaders<ScrapProduct> = {
   skuImage: lenient.text,
@@ -34,10 +34,10 @@ export class ScrapProduct {
 }
 
 const CAR_FIELDS: FieldReaders<ScrapCar> = {
-  scrapType: lenient.numberInt,
+  scrapType: typed.int,
   warehouseCode: lenient.text,
   warehouseName: lenient.text,
-  warehouseMode: lenient.numberInt,
+  warehouseMode: typed.int,
   totalScrapPrice: lenient.decimalText,
   totalScrapCount: lenient.text,
 };

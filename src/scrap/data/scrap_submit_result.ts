@@ -1,6 +1,6 @@
 // The answer of a scrap order's submission.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { type FieldReaders, lenient, readFields, typed, writeFields } from '../../common/util/record_reader';
 
 const FIELDS: FieldReaders<ScrapSubmitResult> = {
   scrapNo: lenient.text,
@@ -8,7 +8,7 @@ const FIELDS: FieldReaders<ScrapSubmitResult> = {
   scrapTotalPrice: lenient.decimalText,
   warehouseCode: lenient.text,
   warehouseName: lenient.text,
-  warehouseMode: lenient.numberInt,
+  warehouseMode: typed.int,
   operator: lenient.text,
   submitDate: lenient.text,
 };

@@ -1,7 +1,14 @@
 // The declaring warehouse, the cart count and the recycle accounts: the records of the index page
 // and its two sheets (the after-sales history reads `Warehouse` too).
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import {
+  type FieldReaders,
+  lenient,
+  orElse,
+  readFields,
+  typed,
+  writeFields,
+} from '../../common/util/record_reader';
 
 const WAREHOUSE_OUT: FieldReaders<Warehouse> = { warehouseCode: lenient.text, warehouseName: lenient.text };
 
@@ -26,8 +33,8 @@ export class Warehouse {
 }
 
 const COUNT: FieldReaders<ScrapCartItemCount> = {
-  itemCounts: orElse(lenient.numberInt, 0),
-  scrapCountSum: orElse(lenient.numberInt, 0),
+  itemCounts: orElse(typed.int, 0),
+  scrapCountSum: orElse(typed.int, 0),
 };
 
 export class ScrapCartItemCount {

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { TaskApi } from '../api/task_api';
 import { TaskCreateType } from '../data/task';
 import { TaskEmployeModel } from '../data/task_employe_model';
+import { pad } from '../../common/util/number_text';
 
 export const TITLE_MAX = 10;
 export const DESC_MAX = 100;
@@ -14,8 +15,6 @@ export const DATE_WINDOW_DAYS = 90;
 export function endOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59);
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy年MM月dd日". */
 export function dayText(d: Date): string {

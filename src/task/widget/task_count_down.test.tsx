@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { countDownTicker, timeLeft } from '../../platform/ui/count_down';
 import { countDownText, TaskCountDown } from './task_count_down';
+import { pad } from '../../common/util/number_text';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const text = (ms: number) => {
   const d = new Date(ms);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;

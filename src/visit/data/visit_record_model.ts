@@ -1,7 +1,7 @@
 // One page of visit records as the record lists and the record search show them. Read leniently: a
 // number where a text is meant becomes its text; counts must come as numbers.
 import type { JsonMap } from '../../common/util/data_util';
-import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { type FieldReaders, lenient, readFields, typed, writeFields } from '../../common/util/record_reader';
 
 /** One clock-in of a record: "signType" "1" sign-in, "2" leave; "signStatus" "2" abnormal. */
 export class SignDataModel {
@@ -60,13 +60,13 @@ export class VisitRecordItemModel {
 
 const itemFields: FieldReaders<VisitRecordItemModel> = {
   visitId: lenient.text,
-  visitStatus: lenient.numberInt,
+  visitStatus: typed.int,
   userId: lenient.text,
   userName: lenient.text,
   visitDate: lenient.text,
   customerName: lenient.text,
-  readNum: lenient.numberInt,
-  commentNum: lenient.numberInt,
+  readNum: typed.int,
+  commentNum: typed.int,
   cstId: lenient.text,
   signDataList: lenient.records(SignDataModel.fromJson),
 };
@@ -88,10 +88,10 @@ export class VisitRecordModel {
 }
 
 const pageFields: FieldReaders<VisitRecordModel> = {
-  total: lenient.numberInt,
-  visitCountNum: lenient.numberInt,
-  validVisitNum: lenient.numberInt,
-  visitCstNum: lenient.numberInt,
+  total: typed.int,
+  visitCountNum: typed.int,
+  validVisitNum: typed.int,
+  visitCstNum: typed.int,
   data: lenient.records(VisitRecordItemModel.fromJson),
 };
 

@@ -13,6 +13,7 @@ import type { MapController } from '../../platform/map/map_types';
 import type { Customer } from '../model/visit_sign_customer_list_model';
 import { failureText, positionOf, shortAddress } from '../model/visit_sign_rules';
 import type { VisitClockViewModel } from '../viewmodel/visit_clock_view_model';
+import { isJsonMap } from '../../platform/json_map';
 
 export const ADDRESS_RESTART_DELAY_MS = 1000;
 
@@ -44,8 +45,6 @@ function readingText(v: unknown): string | null {
   if (typeof v === 'string') return StringUtil.isEmpty(v) ? null : v;
   return null;
 }
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export class VisitClockPageState extends ChangeNotifier {
   /** The next reading with a position starts a customer query. */
@@ -173,7 +172,7 @@ export class VisitClockPageState extends ChangeNotifier {
 
   async pushToModifyCustomerAddress(): Promise<void> {
     const result = await this.d.pushMapEdit();
-    if (this.gone || !isMap(result)) return;
+    if (this.gone || !isJsonMap(result)) return;
     await this.handleMapEditData(result);
   }
 
@@ -208,7 +207,7 @@ export class VisitClockPageState extends ChangeNotifier {
       return;
     }
     if (this.gone) return;
-    if (!isMap(answer) || answer['result'] !== true) {
+    if (!isJsonMap(answer) || answer['result'] !== true) {
       this.d.closeProgress();
       this.d.toast('客户地址更新失败');
       return;
@@ -224,7 +223,7 @@ export class VisitClockPageState extends ChangeNotifier {
   /** Either pill: pick any customer, then query it afresh. */
   async switchCustomer(): Promise<void> {
     const r = await this.d.pickCustomer();
-    if (this.gone || !isMap(r)) return;
+    if (this.gone || !isJsonMap(r)) return;
     const id = r['cstId'];
     Log.v(`选择的客户信息:${String(id)} ${String(r['cstName'])}`);
     this.cstId = id === null || id === undefined ? null : String(id);

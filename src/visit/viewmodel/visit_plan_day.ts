@@ -2,10 +2,9 @@
 // hands over UTC midnights, the page starts on today's local date, and the server is sent the day's
 // date-time text with a final "Z" for a UTC date only.
 import { CalendarDay, getHashCode, isSameDay } from '../widget/visit_calendar/calendar_day';
+import { pad } from '../../common/util/number_text';
 
 export type PlanDay = CalendarDay;
-
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** Today (or any moment) as a local date. */
 export function localPlanDay(at: Date): PlanDay {

@@ -1,9 +1,9 @@
 // The calendar's day value and its date helpers. A JS Date carries no mark of being a UTC date,
 // yet the plan page sends a day tapped in the calendar with a final "Z" and its start day without
 // one, so a day here is year, month and day plus that mark.
+import { pad } from '../../../common/util/number_text';
 
 const MS_PER_DAY = 86_400_000;
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 export class CalendarDay {
   private constructor(
