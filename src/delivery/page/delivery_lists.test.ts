@@ -51,8 +51,8 @@ describe('delivery lists', () => {
   });
 
   it.each<[string, () => OrderPackageListViewModel | PackageProductListViewModel, string]>([
-    ['packages', () => new OrderPackageListViewModel('SO1'), '包裹列表为空'],
-    ['package goods', () => new PackageProductListViewModel('PK1'), '商品明细为空'],
+    ['packages', () => new OrderPackageListViewModel('SO1'), '未获取到包裹列表'],
+    ['package goods', () => new PackageProductListViewModel('PK1'), '未获取到商品明细'],
   ])(
     '%s: an answer that is no page, or a failed one, is an error that a retry clears',
     async (_n, make, text) => {
@@ -93,7 +93,7 @@ describe('delivery lists', () => {
     l.start();
     await new Promise((r) => setTimeout(r, 0));
     expect(query).toHaveBeenCalledTimes(1);
-    expect([l.failure, l.detail]).toEqual(['物流信息为空', null]);
+    expect([l.failure, l.detail]).toEqual(['未获取到物流信息', null]);
     await Promise.all([l.load(), l.load()]);
     expect(query).toHaveBeenCalledTimes(2);
     expect(l.failure).toBe('物流服务繁忙');

@@ -24,8 +24,8 @@ abstract class DeliveryListViewModel<T> extends ListViewStateModel<T> {
   }
 }
 
-export const NO_PACKAGES_ANSWER_TEXT = '包裹列表为空';
-export const NO_GOODS_ANSWER_TEXT = '商品明细为空';
+export const NO_PACKAGES_ANSWER_TEXT = '未获取到包裹列表';
+export const NO_GOODS_ANSWER_TEXT = '未获取到商品明细';
 
 export class OrderPackageListViewModel extends DeliveryListViewModel<OrderPackage> {
   constructor(readonly orderNo: string) {
@@ -68,7 +68,7 @@ export class LogisticListViewModel extends DeliveryListViewModel<Logistic> {
   }
 }
 
-export const NO_TRACKING_ANSWER_TEXT = '物流信息为空';
+export const NO_TRACKING_ANSWER_TEXT = '未获取到物流信息';
 
 /** The logistics detail's one load: the tracking once per page, and again on retry. */
 export class LogisticsDetailLoader extends ChangeNotifier {
