@@ -2,7 +2,7 @@
 // and orders, the expiry; fetch it again, or cancel the payment. Leaving tells the host whether the
 // opener should refresh; the back key leaves the same way.
 import { useEffect, useRef, useState } from 'react';
-import { SingleFlight } from '../../broltkit/single_flight';
+import { refused, SingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { useBackHandler, useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
@@ -43,8 +43,17 @@ function useFlight(): { flight: SingleFlight; busy: boolean } {
   return { flight, busy };
 }
 
-/** The payment behind the progress overlay: at the page's start and on a retry of a failed one. */
-function loadBehindOverlay(flight: SingleFlight, state: BasePageState, m: PayQRCodeViewModel): void {
+/**
+ * The payment behind the progress overlay: at the page's start and on a retry of a failed one. The
+ * start is no tap: once it has answered there is nothing to guard, and the retry it may offer
+ * is heard at once.
+ */
+function loadBehindOverlay(
+  flight: SingleFlight,
+  state: BasePageState,
+  m: PayQRCodeViewModel,
+  tapped: boolean,
+): void {
   flight.run(async () => {
     state.showProgress();
     try {
@@ -52,6 +61,7 @@ function loadBehindOverlay(flight: SingleFlight, state: BasePageState, m: PayQRC
     } finally {
       state.closeProgress();
     }
+    return tapped ? undefined : refused;
   });
 }
 
@@ -120,7 +130,10 @@ function PayQRCodeBody({
       <div className={styles.scroll}>
         {m.failedInPlace ? (
           <div className={styles.card} data-testid="qr-block">
-            <LoadFailedLayout message={m.loadFailure} onRetry={() => loadBehindOverlay(flight, state, m)} />
+            <LoadFailedLayout
+              message={m.loadFailure}
+              onRetry={() => loadBehindOverlay(flight, state, m, true)}
+            />
           </div>
         ) : (
           <div className={styles.card} data-testid="qr-block">
@@ -171,7 +184,7 @@ export default function PayQRCodePage(args: PayQRCodePageArgs) {
           orderIdList: orderIdListOf(args.orderIdListString, args.orderId),
           amountInfo: args.amountInfo instanceof PayAmountInfo ? args.amountInfo : null,
         });
-        loadBehindOverlay(flight, state, m);
+        loadBehindOverlay(flight, state, m, false);
       }}
       builder={(_ctx, m) => <PayQRCodeBody model={m} flight={flight} busy={busy} state={state} />}
     />
