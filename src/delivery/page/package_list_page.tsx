@@ -1,5 +1,6 @@
 // "包裹列表": the packages of an order, each with its latest tracking line.
 import { useEffect, type ReactNode } from 'react';
+import { LoadFailedLayout } from '../../widget/state_layout';
 import { Log } from '../../common/util/log_util';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
@@ -23,59 +24,63 @@ export default function PackageListPage({ orderNo }: { orderNo: string }): React
       (m) => m.dispose(),
     ),
   );
-  useEffect(() => void model.refresh(), [model]);
+  useEffect(() => model.start(), [model]);
   const rows = model.list;
   return (
     <div className={styles.page} data-testid="package-list">
       <VLMAppBar title="包裹列表" backgroundColor="#FFFFFF" onBack={() => VeskNavigator.pop(ctx)} />
       <div className={styles.notice}>订单被拆分为多个包裹</div>
       <div className={styles.list}>
-        <VLMListView
-          itemCount={rows.length}
-          hasMore={model.hasMore}
-          pageSize={20}
-          onRefresh={() => model.refresh()}
-          onLoadMore={() => model.loadMore()}
-          itemBuilder={(i) => {
-            const p = rows[i];
-            return (
-              <VLMCard radius={10} className={styles.card}>
-                <div className={styles.row}>
-                  <span className={styles.status}>{p.statusDesc}</span>
-                  <span className={styles.company}>{p.logisticsCompany}</span>
-                </div>
-                <div className={styles.context}>{p.context}</div>
-                <div className={styles.divider} />
-                <div className={styles.buttons}>
-                  <button
-                    type="button"
-                    className={styles.pill}
-                    onClick={() =>
-                      open(PackageOrderRoutes.packageOrderProductList({ packageCode: p.packageNo }))
-                    }
-                  >
-                    商品明细
-                  </button>
-                  <button
-                    type="button"
-                    className={styles.pill}
-                    onClick={() =>
-                      open(
-                        PackageOrderRoutes.logisticsDetail({
-                          logisticsNo: p.logisticsNo,
-                          logisticsCode: p.logisticsCode,
-                          packageNo: p.packageNo,
-                        }),
-                      )
-                    }
-                  >
-                    物流详情
-                  </button>
-                </div>
-              </VLMCard>
-            );
-          }}
-        />
+        {model.isError && rows.length === 0 ? (
+          <LoadFailedLayout message={model.errorMessage} onRetry={() => void model.refresh()} />
+        ) : (
+          <VLMListView
+            itemCount={rows.length}
+            hasMore={model.hasMore}
+            pageSize={20}
+            onRefresh={() => model.refresh()}
+            onLoadMore={() => model.loadMore()}
+            itemBuilder={(i) => {
+              const p = rows[i];
+              return (
+                <VLMCard radius={10} className={styles.card}>
+                  <div className={styles.row}>
+                    <span className={styles.status}>{p.statusDesc}</span>
+                    <span className={styles.company}>{p.logisticsCompany}</span>
+                  </div>
+                  <div className={styles.context}>{p.context}</div>
+                  <div className={styles.divider} />
+                  <div className={styles.buttons}>
+                    <button
+                      type="button"
+                      className={styles.pill}
+                      onClick={() =>
+                        open(PackageOrderRoutes.packageOrderProductList({ packageCode: p.packageNo }))
+                      }
+                    >
+                      商品明细
+                    </button>
+                    <button
+                      type="button"
+                      className={styles.pill}
+                      onClick={() =>
+                        open(
+                          PackageOrderRoutes.logisticsDetail({
+                            logisticsNo: p.logisticsNo,
+                            logisticsCode: p.logisticsCode,
+                            packageNo: p.packageNo,
+                          }),
+                        )
+                      }
+                    >
+                      物流详情
+                    </button>
+                  </div>
+                </VLMCard>
+              );
+            }}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,19 +1,19 @@
 // "物流详情": the tracking of a package.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Toast } from '../../common/services/toast';
-import { isJsonMap } from '../../common/util/data_util';
+import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { Clipboard } from '../../platform/clipboard';
 import { Timeline, type TimelineNode } from '../../platform/ui/timeline';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMCard } from '../../vlm_common/widget/vlm_card';
 import { useBasePageState } from '../../widget/base_page_state';
-import { StateLayout, StateType } from '../../widget/state_layout';
+import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { PackageOrderApi } from '../api/package_order_api';
-import { LogisticsDetail, type LogisticsDetailInfoModel } from '../data/logistics';
+import type { LogisticsDetailInfoModel } from '../data/logistics';
 import { OrderInfoItem } from '../widget/delivery_item_views';
-import { failureText } from './viewmodel/package_order_detail_state';
+import { LogisticsDetailLoader } from './viewmodel/delivery_list_view_models';
 import styles from './delivery_pages.module.css';
 
 const MAIN = 'var(--app-main, #5677fb)';
@@ -56,30 +56,18 @@ export default function PackageLogisticsDetailPage({
 }): ReactNode {
   const ctx = useNavigator();
   const state = useBasePageState();
-  const [detail, setDetail] = useState<LogisticsDetail | null>(null);
-  useEffect(() => {
-    let live = true;
-    state.showProgress();
-    PackageOrderApi.getLogisticsDetail(logisticsNo, packageNo, logisticsCode).then(
-      (answer) => {
-        if (!live) return;
-        state.closeProgress();
-        try {
-          setDetail(LogisticsDetail.fromJson(isJsonMap(answer) ? answer : {}));
-        } catch (e) {
-          Toast.show(failureText(e));
-        }
-      },
-      (e: unknown) => {
-        if (!live) return;
-        state.closeProgress();
-        Toast.show(failureText(e));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [state, logisticsNo, packageNo, logisticsCode]);
+  const loader = useNotifier(
+    useOwned(
+      () =>
+        new LogisticsDetailLoader(
+          () => PackageOrderApi.getLogisticsDetail(logisticsNo, packageNo, logisticsCode),
+          { show: () => state.showProgress(), close: () => state.closeProgress() },
+        ),
+      (l) => l.dispose(),
+    ),
+  );
+  useEffect(() => loader.start(), [loader]);
+  const detail = loader.detail;
   const pkg = detail?.logisticPackage ?? null;
   const records = detail?.logisticsInfo ?? [];
   const number = pkg?.logisticsNumber ?? '';
@@ -109,7 +97,11 @@ export default function PackageLogisticsDetailPage({
             {pkg?.estimatedTime ? <OrderInfoItem label="预计送达:" value={pkg.estimatedTime} /> : null}
           </div>
         </VLMCard>
-        {detail && records.length === 0 ? (
+        {loader.failure !== null && detail === null ? (
+          <div className={styles.card}>
+            <LoadFailedLayout message={loader.failure} onRetry={() => void loader.load()} />
+          </div>
+        ) : detail && records.length === 0 ? (
           <div style={{ marginTop: 100 }}>
             <StateLayout type={StateType.empty} imageName="icon_empty" message="暂无物流信息" />
           </div>

@@ -1,6 +1,7 @@
 // "运单详情": a waybill at the customer's door.
 import { useEffect, useState, type ReactNode } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
+import { SingleFlightButton } from '../../broltkit/single_flight';
 import { PublicRoutes } from '../../base/public_routes';
 import { AMapSearch } from '../../common/services/location/amap_search';
 import { requestLocationPermission } from '../../common/services/location/location_permission';
@@ -361,9 +362,9 @@ export default function PackageOrderDetailPage(args: PackageOrderDetailArgs): Re
     const listener = VeskEventBus.addEventListener('onEditAddressCallBack', (_name, params) =>
       s.onAddressEdited(params),
     );
+    // The state loads once however often this runs (a remount): one waybill, one set of dialogs.
     void s.load();
     return () => VeskEventBus.removeEventListener('onEditAddressCallBack', listener);
-    // Once per page: the state lives as long as the page.
   }, [s]);
   const d = s.packageOrderDetail;
   const actions = d?.packageOrderActionROList ?? [];
@@ -386,6 +387,14 @@ export default function PackageOrderDetailPage(args: PackageOrderDetailArgs): Re
               <button type="button" className={styles.refresh} onClick={() => s.restartLocation()}>
                 刷新定位
               </button>
+            </div>
+          )}
+          {s.authFailure !== null && (
+            <div className={styles.rangeBar} data-testid="auth-failed" role="alert">
+              <span className={styles.rangeText}>{`操作权限查询失败：${s.authFailure}`}</span>
+              <SingleFlightButton className={styles.refresh} onTap={() => s.retryAuth()}>
+                重试
+              </SingleFlightButton>
             </div>
           )}
           {actions.length > 0 && (

@@ -15,6 +15,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { PackageOrderApi } from '../api/package_order_api';
 import type { PackageOrderDetail } from '../data/package_order_detail';
 import { PackageOrderRoutes } from '../package_order_routes';
+import { confirmedAnswer, INTERCEPT_NOT_DONE_TEXT } from '../util/delivery_rules';
 import { OrderInfoItem } from '../widget/delivery_item_views';
 import styles from './delivery_pages.module.css';
 import { failureText } from './viewmodel/package_order_detail_state';
@@ -44,11 +45,13 @@ export default function PackageOrderInterceptPage({
     try {
       const user = await TarvoPlugin.userInfo;
       const warehouse = strict.text(user.departmentId, 'departmentId') ?? '';
-      await PackageOrderApi.confirmIntercept(
+      const answer = await PackageOrderApi.confirmIntercept(
         packageOrderDetail?.packageOrderInfoRO?.logisticsNo ?? '',
         warehouse,
         packageOrderDetail?.extendInfo ?? '',
       );
+      // The pages close only on an answer that says the interception was confirmed.
+      if (!confirmedAnswer(answer)) throw new Error(INTERCEPT_NOT_DONE_TEXT);
     } catch (e) {
       state.closeProgress();
       Toast.show(failureText(e));

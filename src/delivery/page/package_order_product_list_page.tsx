@@ -1,5 +1,6 @@
 // "商品明细": the goods of one package.
 import { useEffect, type ReactNode } from 'react';
+import { LoadFailedLayout } from '../../widget/state_layout';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -17,30 +18,34 @@ export default function PackageOrderProductListPage({ packageCode }: { packageCo
       (m) => m.dispose(),
     ),
   );
-  useEffect(() => void model.refresh(), [model]);
+  useEffect(() => model.start(), [model]);
   const rows = model.list;
   return (
     <div className={styles.page} data-testid="package-goods">
       <VLMAppBar title="商品明细" backgroundColor="#FFFFFF" onBack={() => VeskNavigator.pop(ctx)} />
       <div className={styles.list}>
-        <VLMListView
-          itemCount={rows.length}
-          hasMore={model.hasMore}
-          pageSize={20}
-          onRefresh={() => model.refresh()}
-          onLoadMore={() => model.loadMore()}
-          itemBuilder={(i) => {
-            const p = rows[i];
-            return (
-              <ProductItem
-                imageUrl={p.itemImage ?? ''}
-                name={`${p.brandName ?? ''} ${p.itemName ?? ''}`}
-                code={p.supplierCode}
-                count={String(p.itemQuantity ?? 0)}
-              />
-            );
-          }}
-        />
+        {model.isError && rows.length === 0 ? (
+          <LoadFailedLayout message={model.errorMessage} onRetry={() => void model.refresh()} />
+        ) : (
+          <VLMListView
+            itemCount={rows.length}
+            hasMore={model.hasMore}
+            pageSize={20}
+            onRefresh={() => model.refresh()}
+            onLoadMore={() => model.loadMore()}
+            itemBuilder={(i) => {
+              const p = rows[i];
+              return (
+                <ProductItem
+                  imageUrl={p.itemImage ?? ''}
+                  name={`${p.brandName ?? ''} ${p.itemName ?? ''}`}
+                  code={p.supplierCode}
+                  count={String(p.itemQuantity ?? 0)}
+                />
+              );
+            }}
+          />
+        )}
       </div>
     </div>
   );

@@ -116,3 +116,14 @@ export function inRange(
 export function outOfRangeText(signDistance: number | null): string {
   return `当前定位不在配送地址${signDistance ?? 0}m范围内，请送到后再操作`;
 }
+
+/** Whether an operation's answer says it was done: true, or a map whose "success" is true. */
+export function confirmedAnswer(answer: unknown): boolean {
+  if (answer === true) return true;
+  return typeof answer === 'object' && answer !== null && (answer as JsonMap).success === true;
+}
+
+export const START_NOT_DONE_TEXT = '开始配送未成功，请稍后重试';
+export const INTERCEPT_NOT_DONE_TEXT = '拦截确认未成功，请稍后重试';
+/** An answer of the rights check that is neither yes nor no. */
+export const AUTH_UNREAD_TEXT = '未获取到操作权限';

@@ -162,12 +162,14 @@ describe('the order list page', () => {
     expect(screen.getByText('我的客户')).toHaveStyle({ color: '#5677fb' });
   });
 
-  it('"筛选" asks again for groups that failed, tells a second failure, and sends the groups confirmed', async () => {
+  it('groups that failed are told; "筛选" asks again, tells a second failure, and sends the groups confirmed', async () => {
     groupsAnswer = () => ({ code: 1, msg: '筛选条件暂不可用' });
     await reopen();
+    await toastSays('筛选条件加载失败：筛选条件暂不可用');
     await card(0);
+    await act(() => new Promise((r) => setTimeout(r, 600)));
     tap(screen.getByText('筛选'));
-    await toastSays('筛选条件暂不可用');
+    await toastSays('筛选条件加载失败：筛选条件暂不可用');
     expect(groupRequests()).toHaveLength(2);
     expect(screen.queryByTestId('order-end-drawer')).toBeNull();
 

@@ -202,8 +202,8 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
       state.showProgress();
       await m.loadOrderFilterInfo();
       state.closeProgress();
-      if (m.filterGroupsError !== null) {
-        Toast.show(m.filterGroupsError);
+      if (m.filterGroupsFailureText !== null) {
+        Toast.show(m.filterGroupsFailureText);
         return;
       }
     }
@@ -303,7 +303,10 @@ export default function OrderListPage() {
         return m;
       }}
       onModelReady={(m) => {
-        void m.loadOrderFilterInfo();
+        // The groups are a part of the page: their failure is told, and "筛选" asks again.
+        void m.loadOrderFilterInfo().then(() => {
+          if (m.filterGroupsFailureText !== null && !m.isDisposed) Toast.show(m.filterGroupsFailureText);
+        });
         void m.initData();
       }}
       builder={(_ctx, m) => <OrderListBody model={m} state={state} />}

@@ -1,5 +1,6 @@
 // The order list's filter groups, loaded once when the list starts (and again from "筛选" when that
-// failed). They replace the model's groups without a notification: only the drawer reads them.
+// failed). They replace the model's groups without a notification: only the drawer reads them. A
+// failure is kept for the page to tell.
 import { isJsonMap } from '../../common/util/data_util';
 import { strict } from '../../common/util/record_reader';
 import { OrderFilter } from '../data/order_filter';
@@ -8,11 +9,14 @@ import type { OrderListViewModel } from './order_list_view_model';
 
 const readGroups = strict.records(OrderFilter.fromJson);
 
+export const NO_GROUPS_ANSWER_TEXT = '未获取到筛选条件';
+
 export const OrderFilterViewModel = {
   async loadOrderFilterInfo(model: OrderListViewModel): Promise<void> {
     try {
       const info = await model.api.initOrderQueryDataForApp();
-      model.filterGroups = isJsonMap(info) ? (readGroups(info['queryParams'], 'queryParams') ?? []) : [];
+      if (!isJsonMap(info)) throw new Error(NO_GROUPS_ANSWER_TEXT);
+      model.filterGroups = readGroups(info['queryParams'], 'queryParams') ?? [];
       model.filterGroupsError = null;
     } catch (e) {
       model.filterGroupsError = failureText(e);

@@ -28,7 +28,6 @@ describe('OrderListViewModel', () => {
   it.each<[string, unknown, string, number, boolean]>([
     ['no "data"', {}, 'empty', 0, false],
     ['an empty "data"', { data: [] }, 'empty', 0, false],
-    ['no payload', [], 'empty', 0, false],
     ['a full page of 20', orders(20), 'idle', 20, true],
     ['a short page', orders(7), 'idle', 7, false],
   ])('a first page with %s', async (_name, answer, state, count, more) => {
@@ -70,6 +69,15 @@ describe('OrderListViewModel', () => {
     expect([m.viewState, m.errorMessage, m.list.length]).toEqual(['error', '服务繁忙', 0]);
   });
 
+  it.each<[string, unknown]>([
+    ['no payload', []],
+    ['a payload of another kind', true],
+  ])('a first page with %s is a failure with a retry, not "没有订单"', async (_n, answer) => {
+    const { m } = model(() => Promise.resolve(answer));
+    await m.initData();
+    expect([m.viewState, m.errorMessage]).toEqual(['error', '未获取到订单列表']);
+  });
+
   it('an order of the wrong kind fails the page', async () => {
     vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     const { m } = model(() => Promise.resolve({ data: [{ orderStatus: '90' }] }));
@@ -88,6 +96,7 @@ describe('the filter groups', () => {
     ],
     ['an answer without "queryParams"', () => Promise.resolve({}), 0, null],
     ['a failure', () => Promise.reject(new Error('筛选条件暂不可用')), 0, '筛选条件暂不可用'],
+    ['no payload', () => Promise.resolve([]), 0, '未获取到筛选条件'],
   ])('%s', async (_name, answer, count, error) => {
     const { m } = model(() => Promise.resolve({}), answer);
     let notified = 0;

@@ -23,6 +23,9 @@ export function initialDateRange(today: Date): [string, string] {
 
 const readOrders = strict.records(Order.fromJson);
 
+/** A list answer that is no map at all: a failure, not a list without orders. */
+export const NO_ORDER_PAGE_TEXT = '未获取到订单列表';
+
 export class OrderListViewModel extends ListViewStateModel<Order> {
   /** "" for all and for own customers; the picked customer's id otherwise. */
   customerId: string | null = null;
@@ -35,6 +38,11 @@ export class OrderListViewModel extends ListViewStateModel<Order> {
   filterGroups: OrderFilter[] = [];
   /** Why the groups did not load; none once they did. */
   filterGroupsError: string | null = null;
+
+  /** What the page tells of groups that did not load. */
+  get filterGroupsFailureText(): string | null {
+    return this.filterGroupsError === null ? null : `筛选条件加载失败：${this.filterGroupsError}`;
+  }
 
   constructor(readonly api: OrderListCalls = OrderApi) {
     super({ pageSize: 20, dropStaleAnswers: true });
@@ -71,8 +79,9 @@ export class OrderListViewModel extends ListViewStateModel<Order> {
       ownCustomers: this.ownCustomers,
       extraParams: this.extraParams,
     });
+    if (!isJsonMap(info)) throw new NetError(NO_ORDER_PAGE_TEXT);
     try {
-      return isJsonMap(info) ? (readOrders(info['data'], 'data') ?? []) : [];
+      return readOrders(info['data'], 'data') ?? [];
     } catch (e) {
       // The list shows the failure's text: the request layer's word for an unreadable answer.
       Log.e('queryOrderListForApp: ' + String(e));

@@ -43,7 +43,9 @@ export const OrderCard = memo(function OrderCard({
     <div className={styles.card} data-testid="order-card" onClick={() => actions.onTap(order)}>
       <div className={styles.top}>
         <LoadAssetImage name="icon_saleorder_tag" width={21} height={21} fit="cover" background />
-        <span className={styles.orderNo}>{StringUtil.breakWord(order.orderNo ?? '')}</span>
+        <span className={styles.orderNo} data-testid="order-no">
+          {StringUtil.breakWord(order.orderNo ?? '')}
+        </span>
         <span className={styles.states}>
           {instead !== '' && <span data-testid="instead-status">{instead}</span>}
           <span>{order.orderStatusName ?? ''}</span>

@@ -14,8 +14,9 @@ async function payload(path: string, params: JsonMap): Promise<JsonMap | undefin
   return isJsonMap(info) ? info : undefined;
 }
 
-async function done(path: string, params: JsonMap): Promise<void> {
-  await Request.post(path, { params });
+/** An operation's answer as it came; the caller reads whether it says the operation was done. */
+function done(path: string, params: JsonMap): Promise<unknown> {
+  return Request.post(path, { params });
 }
 
 /** Compact JSON text (no spaces; Chinese as it is). */
@@ -106,7 +107,7 @@ export const OrderPayApi = {
     });
   },
 
-  cancelPay(orderId: Text): Promise<void> {
+  cancelPay(orderId: Text): Promise<unknown> {
     return done(OrderPayPaths.cancelPay, { orderId: orderId ?? null });
   },
 
@@ -127,7 +128,7 @@ export const OrderPayApi = {
     return payload(OrderPayPaths.getPayInfo, { scene: scene ?? null, orderNo: orderNo ?? null });
   },
 
-  doCancelPay(orderNo: Text, scene: Text): Promise<void> {
+  doCancelPay(orderNo: Text, scene: Text): Promise<unknown> {
     return done(OrderPayPaths.doCancelPay, { scene: scene ?? null, orderNo: orderNo ?? null });
   },
 };

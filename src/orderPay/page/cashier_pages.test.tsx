@@ -86,6 +86,29 @@ describe('the pay-type page', () => {
     expect(names()).toEqual(['/t/cashierOpener']);
   });
 
+  it('a failed channel load shows its failure with a retry, not "暂无数据"; the retry loads them', async () => {
+    answers[OrderPayPaths.callPayPlatform] = () => ({ code: 1, msg: '收银服务繁忙' });
+    open(OrderPayRoutes.payType({ orderId: '880000' }));
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed).toHaveTextContent('收银服务繁忙');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    answers[OrderPayPaths.callPayPlatform] = () => ({ code: 0, info: CHANNELS });
+    tap(within(failed).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findAllByTestId('pay-channel')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('an immediate payment answered without its payment is told and opens nothing', async () => {
+    answers[OrderPayPaths.confirmPay] = () => ({ code: 0 });
+    await openPayType();
+    tap(screen.getByText('挂账支付'));
+    tap(screen.getByText('发起收款'));
+    await waitFor(() =>
+      expect(screen.getByTestId('toast')).toHaveTextContent('未获取到支付结果，请稍后重试'),
+    );
+    expect(names()).toEqual(['/t/cashierOpener', '/orderPay/payType']);
+  });
+
   it('asks before it gives up an online payment', async () => {
     await openPayType();
     tap(screen.getByRole('button', { name: '返回' }));
@@ -187,10 +210,26 @@ describe('the QR-code page', () => {
     expect(names()).toEqual(['/t/cashierOpener']);
   });
 
+  it.each([
+    ['without payload', { code: 0 }],
+    ['answered false', { code: 0, info: false }],
+  ])('a cancel %s is not told as done: the page and its code stay', async (_n, envelope) => {
+    answers[OrderPayPaths.cancelPay] = () => envelope;
+    open(OrderPayRoutes.payQRCode({ orderId: '880001', customerId: '100101', qrcodePageType: 2 }));
+    await waitFor(() => expect(requests(OrderPayPaths.getPaymentInfo)).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    tap(screen.getByText('取消支付'));
+    tap(within(screen.getByRole('dialog')).getByText('确定'));
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('支付取消未成功，请稍后重试'));
+    expect(requests(OrderPayPaths.cancelPay)).toHaveLength(1);
+    expect(names()).toEqual(['/t/cashierOpener', '/orderPay/payQRCode']);
+    expect(events()).toEqual([]);
+  });
+
   it('without a loaded payment the cancel sends nothing and leaves', async () => {
     answers[OrderPayPaths.getPaymentInfo] = () => ({ code: 1, msg: '没有进行中的支付' });
     open(OrderPayRoutes.payQRCode({ orderId: '880001', qrcodePageType: 2 }));
-    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('没有进行中的支付'));
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('没有进行中的支付');
     await act(() => new Promise((r) => setTimeout(r, 500)));
     tap(screen.getByText('取消支付'));
     tap(within(screen.getByRole('dialog')).getByText('确定'));
@@ -216,13 +255,18 @@ describe('the QR-code page', () => {
 });
 
 describe('the result page', () => {
-  it('"完成" and the arrow send the host home and leave the page; "复制" copies the number', async () => {
+  it('"完成" and the arrow send the host home once however often tapped, and leave the page; "复制" copies the number', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     open(OrderPayRoutes.payResult({ payAmount: '0', orderNo: 'SO1', payTypeName: '挂账支付' }));
     await screen.findByTestId('pay-result-page');
     expect(screen.getByTestId('result-amount')).toHaveTextContent('¥0');
     tap(screen.getByText('完成'));
+    tap(screen.getByText('完成'));
+    tap(screen.getByRole('button', { name: '返回' }));
+    expect(events()).toEqual([{ _eventName: 'embeddedJumpToHome', _eventParam: {} }]);
+    // Once the host had its time to cover the page, the arrow hands over again.
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
     tap(screen.getByRole('button', { name: '返回' }));
     expect(events()).toEqual([
       { _eventName: 'embeddedJumpToHome', _eventParam: {} },

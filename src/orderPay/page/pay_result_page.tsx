@@ -1,7 +1,7 @@
 // "支付成功": the immediate payment's amount, order number (with a copy) and channel; the order's
 // detail, or back to the host's home. The arrow sends the host home and leaves the page as it is.
 import CircleCheck from 'lucide-react/icons/circle-check';
-import { SingleFlightButton } from '../../broltkit/single_flight';
+import { HOST_EVENT_BUSY_MS, SingleFlightButton, useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { Clipboard } from '../../platform/clipboard';
@@ -19,13 +19,15 @@ async function copy(orderNo: string) {
 }
 
 export default function PayResultPage({ payAmount, orderNo, payTypeName }: PayResultPageArgs) {
+  // "完成" and the arrow hand over to the host's home once, however often they are tapped.
+  const home = useSingleFlight(jumpHome, { minBusyMs: HOST_EVENT_BUSY_MS });
   const openDetail = () =>
     VeskNavigator.push(OrderPayRoutes.orderDetail({ orderNo }), { replace: true }).catch((e: unknown) =>
       Log.e('order detail: ' + String(e)),
     );
   return (
     <div className={styles.page} data-testid="pay-result-page">
-      <VLMAppBar title="支付成功" backgroundColor="#ffffff" onBack={jumpHome} />
+      <VLMAppBar title="支付成功" backgroundColor="#ffffff" onBack={() => home.run()} />
       <div className={styles.scroll}>
         <div className={styles.resultHead}>
           <CircleCheck size={55} color="#3eb383" strokeWidth={1.8} />
@@ -59,7 +61,13 @@ export default function PayResultPage({ payAmount, orderNo, payTypeName }: PayRe
         <SingleFlightButton className={styles.outlined} onTap={openDetail}>
           查看详情
         </SingleFlightButton>
-        <button type="button" className={styles.filled} onClick={jumpHome}>
+        <button
+          type="button"
+          className={styles.filled}
+          disabled={home.busy}
+          aria-busy={home.busy || undefined}
+          onClick={() => home.run()}
+        >
           完成
         </button>
       </div>

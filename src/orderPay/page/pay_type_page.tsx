@@ -10,9 +10,9 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { BaseDialog } from '../../vlm_common/widget/base_dialog';
-import { useBasePageState } from '../../widget/base_page_state';
+import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { XQVerifyButton } from '../../widget/small_views';
-import { StateLayout, StateType } from '../../widget/state_layout';
+import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { OrderPayRoutes, type PayTypePageArgs } from '../order_pay_routes';
 import { IMMEDIATE_PAY_CODE, orderIdListOf } from '../viewmodel/cashier_rules';
@@ -65,7 +65,29 @@ async function jumpPayQRCodePage(ctx: BuildContext, m: PayTypeViewModel, args: P
   );
 }
 
-function PayTypeBody({ model: m, args }: { model: PayTypeViewModel; args: PayTypePageArgs }) {
+/** The channels behind the progress overlay: at the page's start and on a retry. */
+function loadChannels(state: BasePageState, m: PayTypeViewModel, args: PayTypePageArgs): Promise<void> {
+  state.showProgress();
+  return m
+    .queryPayChannelList(
+      args.customerId,
+      args.customerName,
+      args.shopCode,
+      args.warehouseCode,
+      args.warehouseName,
+    )
+    .finally(() => state.closeProgress());
+}
+
+function PayTypeBody({
+  model: m,
+  args,
+  state,
+}: {
+  model: PayTypeViewModel;
+  args: PayTypePageArgs;
+  state: BasePageState;
+}) {
   const ctx = useNavigator();
   const [, redraw] = useState(0);
   const start = useSingleFlight(() => jumpPayQRCodePage(ctx, m, args));
@@ -94,7 +116,11 @@ function PayTypeBody({ model: m, args }: { model: PayTypeViewModel; args: PayTyp
   return (
     <div className={styles.page} data-testid="pay-type-page">
       <VLMAppBar title="收银台" backgroundColor="#ffffff" onBack={backBtnClick} />
-      {m.channelList.length === 0 ? (
+      {m.channelList.length === 0 && m.loadFailure !== null ? (
+        <div className={styles.fill}>
+          <LoadFailedLayout message={m.loadFailure} onRetry={() => void loadChannels(state, m, args)} />
+        </div>
+      ) : m.channelList.length === 0 ? (
         <div className={styles.fill} data-testid="pay-type-empty">
           <StateLayout type={StateType.empty} imageName="icon_empty" message="暂无数据" />
         </div>
@@ -137,19 +163,8 @@ export default function PayTypePage(args: PayTypePageArgs) {
         m.scene = args.scene;
         return m;
       }}
-      onModelReady={(m) => {
-        state.showProgress();
-        void m
-          .queryPayChannelList(
-            args.customerId,
-            args.customerName,
-            args.shopCode,
-            args.warehouseCode,
-            args.warehouseName,
-          )
-          .finally(() => state.closeProgress());
-      }}
-      builder={(_ctx, m) => <PayTypeBody model={m} args={args} />}
+      onModelReady={(m) => void loadChannels(state, m, args)}
+      builder={(_ctx, m) => <PayTypeBody model={m} args={args} state={state} />}
     />
   );
 }

@@ -235,25 +235,58 @@ describe('what the page shows', () => {
     expect(Toast.show).toHaveBeenLastCalledWith(NO_HOST_TEXT);
   });
 
-  it('a start that fails only tells; a show that fails tells and redraws; an answer without payload keeps all', async () => {
-    const start = setUp(
+  it.each<[string, Calls, number, string | null, string | null]>([
+    [
+      'a start that fails',
       { createMergePayOrderInfo: () => Promise.reject(new Error('支付通道繁忙')) },
-      { pageType: 1 },
-    );
-    const show = setUp(
+      1,
+      '支付通道繁忙',
+      null,
+    ],
+    ['a start without payload', {}, 1, '未获取到支付信息', null],
+    [
+      'a show that fails',
       { getPaymentInfo: () => Promise.reject(new Error('没有进行中的支付')) },
-      { pageType: 2 },
+      2,
+      null,
+      '没有进行中的支付',
+    ],
+    ['a show without payload', {}, 2, null, '未获取到支付信息'],
+  ])(
+    '%s: a start tells in a toast, a show in place; nothing shown changes',
+    async (_n, calls, pageType, toast, inPlace) => {
+      const { m } = setUp(calls, { pageType });
+      let heard = 0;
+      m.addListener(() => heard++);
+      await m.queryPageShowInfo();
+      expect(vi.mocked(Toast.show).mock.calls).toEqual(toast ? [[toast]] : []);
+      expect([m.failedInPlace, m.failedInPlace ? m.loadFailure : null]).toEqual([inPlace !== null, inPlace]);
+      expect(heard).toBe(pageType === 1 ? 0 : 1);
+      expect(m.showModel.qrContent).toBeNull();
+    },
+  );
+
+  it('a started payment that failed in place loads on retry', async () => {
+    let fail = true;
+    const { m } = setUp(
+      {
+        getPayInfo: () =>
+          fail
+            ? Promise.reject(new Error('单据服务繁忙'))
+            : Promise.resolve({ orderNoList: ['A1'], trade: { qrCode: 'x,eA==' } }),
+      },
+      { pageType: 2, scene: 'OLD_SCRAP_PAY' },
     );
-    const none = setUp({ getPaymentInfo: () => Promise.resolve(undefined) }, { pageType: 2 });
-    const counts = [start, show, none].map(({ m }) => {
-      let n = 0;
-      m.addListener(() => n++);
-      return () => n;
-    });
-    await Promise.all([start, show, none].map(({ m }) => m.queryPageShowInfo()));
-    expect(counts.map((c) => c())).toEqual([0, 1, 1]);
-    expect(vi.mocked(Toast.show).mock.calls).toEqual([['支付通道繁忙'], ['没有进行中的支付']]);
-    expect(none.m.showModel.qrContent).toBeNull();
+    await m.queryPageShowInfo();
+    expect(m.failedInPlace).toBe(true);
+    fail = false;
+    await m.queryPageShowInfo();
+    expect([m.failedInPlace, m.loadFailure, m.paymentOrderKey]).toEqual([false, null, 'A1']);
+    fail = true;
+    await m.queryPageShowInfo();
+    // Once shown, a failed refresh keeps the payment and says why in a toast.
+    expect([m.failedInPlace, m.paymentOrderKey]).toEqual([false, 'A1']);
+    expect(Toast.show).toHaveBeenCalledWith('单据服务繁忙');
   });
 });
 
@@ -267,7 +300,8 @@ describe('cancelling', () => {
       ['880001', 'OLD_SCRAP_PAY'],
     ],
   ])('%s', async (_name, scene, call, args) => {
-    const { m, sent } = setUp({}, { scene });
+    const yes = () => Promise.resolve(true);
+    const { m, sent } = setUp({ cancelPay: yes, doCancelPay: yes }, { scene });
     m.paymentOrderKey = '880001';
     await expect(m.cancelOrderPay()).resolves.toEqual({ kind: 'cancelled' });
     expect(sent).toEqual([[call, args]]);
@@ -279,5 +313,17 @@ describe('cancelling', () => {
     expect(sent).toEqual([]);
     m.paymentOrderKey = 'K';
     await expect(m.cancelOrderPay()).resolves.toEqual({ kind: 'failed', message: '订单已支付' });
+  });
+
+  it.each<[string, string | null, unknown]>([
+    ['an order payment cancel without payload', null, undefined],
+    ['a business payment cancel without payload', 'OLD_SCRAP_PAY', undefined],
+    ['a business payment cancel answered false', 'OLD_SCRAP_PAY', false],
+    ['a business payment cancel answered with a map', 'OLD_SCRAP_PAY', { success: true }],
+  ])('%s is not taken as cancelled', async (_n, scene, answer) => {
+    const said = () => Promise.resolve(answer);
+    const { m } = setUp({ cancelPay: said, doCancelPay: said }, { scene });
+    m.paymentOrderKey = 'K';
+    await expect(m.cancelOrderPay()).resolves.toEqual({ kind: 'unconfirmed' });
   });
 });

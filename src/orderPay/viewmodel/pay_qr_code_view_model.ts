@@ -120,7 +120,16 @@ export function paymentLoadOf(scene: string | null, pageType: number | null): Pa
   return start ? 'creatMergePayQRCodePageInfo' : 'queryPayQRCodePageInfo';
 }
 
-export type CancelOutcome = { kind: 'cancelled' } | { kind: 'nothing' } | { kind: 'failed'; message: string };
+export type CancelOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'nothing' }
+  | { kind: 'failed'; message: string }
+  /** An answer that does not say the payment was cancelled: the page stays. */
+  | { kind: 'unconfirmed' };
+
+export const CANCEL_UNCONFIRMED_TEXT = '支付取消未成功，请稍后重试';
+/** A load whose answer carries no payment. */
+export const NO_PAYMENT_TEXT = '未获取到支付信息';
 
 export interface QRCodePageArgs {
   customerId: string | null;
@@ -150,6 +159,10 @@ export class PayQRCodeViewModel extends ViewStateModel {
   /** The order id (scene mode: number) of the payment shown; it goes with the cancel. */
   paymentOrderKey: string | null = null;
   showModel: PayQRCodePageShowModel = emptyShowModel();
+  /** A payment was shown from an answer. */
+  loaded = false;
+  /** Why the last load failed; none once one succeeded. */
+  loadFailure: string | null = null;
 
   constructor(
     private readonly api: QRCodePayCalls = OrderPayApi,
@@ -178,20 +191,28 @@ export class PayQRCodeViewModel extends ViewStateModel {
     return paymentLoadOf(this.scene, this.pageType);
   }
 
+  /** A started payment that never loaded: the page shows the failure in place, with a retry. */
+  get failedInPlace(): boolean {
+    return this.pageType !== 1 && !this.loaded && this.loadFailure !== null;
+  }
+
   /** Loads the payment for the page's way and mode; completes when it is shown or the failure told. */
   async queryPageShowInfo(): Promise<void> {
     const load = this.load;
     try {
+      // An answer without the payment is no payment: told, and what is shown stays.
       const shown = await this.fetch(load);
-      if (shown) {
-        // The code and the key of one answer, stored together.
-        this.showModel = shown.show;
-        this.paymentOrderKey = shown.key;
-      }
+      if (!shown) throw new Error(NO_PAYMENT_TEXT);
+      // The code and the key of one answer, stored together.
+      this.showModel = shown.show;
+      this.paymentOrderKey = shown.key;
+      this.loaded = true;
+      this.loadFailure = null;
       this.notifyListeners();
     } catch (e) {
+      this.loadFailure = failureText(e);
       if (load === 'getPayInfo' || load === 'queryPayQRCodePageInfo') this.notifyListeners();
-      if (!this.isDisposed) Toast.show(failureText(e));
+      if (!this.isDisposed && !this.failedInPlace) Toast.show(this.loadFailure);
     }
   }
 
@@ -276,9 +297,10 @@ export class PayQRCodeViewModel extends ViewStateModel {
     const key = this.paymentOrderKey;
     if (key === null) return { kind: 'nothing' };
     try {
-      if (isSceneMode(this.scene)) await this.api.doCancelPay(key, this.scene);
-      else await this.api.cancelPay(key);
-      return { kind: 'cancelled' };
+      const answer = isSceneMode(this.scene)
+        ? await this.api.doCancelPay(key, this.scene)
+        : await this.api.cancelPay(key);
+      return answer === true ? { kind: 'cancelled' } : { kind: 'unconfirmed' };
     } catch (e) {
       return { kind: 'failed', message: failureText(e) };
     }

@@ -130,11 +130,32 @@ describe('PayTypeViewModel', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['a failed call', () => Promise.reject(new Error('渠道暂不可用')), '渠道暂不可用'],
     ['an unreadable answer', () => Promise.resolve({ payChannelList: [{ payCode: '27' }] }), '解析错误'],
-  ])('%s shows its text and keeps no channels', async (_name, call, text) => {
+  ])('%s is kept to be shown with a retry, and keeps no channels', async (_name, call, text) => {
     const { m } = setUp({ queryMergePayChannelList: call as OrderPayCalls['queryMergePayChannelList'] });
     await m.queryPayChannelList(null, null, null, null, null);
     expect(m.channelList).toEqual([]);
-    expect(Toast.show).toHaveBeenCalledWith(text);
+    expect(m.loadFailure).toBe(text);
+    const again = setUp({});
+    again.m.loadFailure = text;
+    await again.m.queryPayChannelList(null, null, null, null, null);
+    expect([again.m.loadFailure, again.m.channelList.length]).toEqual([null, 1]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a payload of another kind', true],
+    ['a list', []],
+  ])('an immediate payment answered with %s is told; no result page opens', async (_n, answer) => {
+    const { m } = setUp({
+      createMergePayOrderInfo: (() => Promise.resolve(answer)) as OrderPayCalls['createMergePayOrderInfo'],
+    });
+    await m.queryPayChannelList(null, null, null, null, null);
+    m.changePayTypeCheckStatus(0);
+    m.setSelectPayChannelDetailInfo();
+    const opened = vi.fn();
+    await m.createPayQRCodePageInfo(null, null, opened);
+    expect(opened).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith('未获取到支付结果，请稍后重试');
   });
 
   it('keeps exactly one channel selected and the choice when none is selected', async () => {

@@ -33,6 +33,9 @@ export function failureText(e: unknown): string {
 export const amountParam = (x: number | null | undefined): string | null =>
   x === null || x === undefined ? null : doubleText(x);
 
+/** An immediate payment whose answer does not say how it went. */
+export const NO_PAY_RESULT_TEXT = '未获取到支付结果，请稍后重试';
+
 export interface PayResultArgs {
   payAmount: string;
   orderNo: string;
@@ -48,6 +51,8 @@ export class PayTypeViewModel extends ViewStateModel {
   orderList: PayOrderListInfo[] | null = [];
   amountInfo: PayAmountInfo | null = null;
   orderNoList: string[] | null = [];
+  /** Why the channels did not load; the page shows it with a retry. None once they did. */
+  loadFailure: string | null = null;
 
   constructor(private readonly api: OrderPayCalls = OrderPayApi) {
     super();
@@ -83,10 +88,12 @@ export class PayTypeViewModel extends ViewStateModel {
         this.amountInfo = model.amount;
         this.orderNoList = model.orderNoList;
       }
+      this.loadFailure = null;
       this.notifyListeners();
     } catch (e) {
+      // The page's main content: told in place, with a retry.
+      this.loadFailure = failureText(e);
       this.notifyListeners();
-      if (!this.isDisposed) Toast.show(failureText(e));
     }
   }
 
@@ -137,9 +144,11 @@ export class PayTypeViewModel extends ViewStateModel {
         shouldPayAmount: amount ? amountParam(amount.shouldPayAmount) : null,
         needPayAmount: amount ? amountParam(amount.needPayAmount) : null,
       });
-      const model = isJsonMap(answer) ? PayCreateQrcodeModel.fromJson(answer) : null;
+      // Only an answer that carries the payment is one: anything else is told, and the page stays.
+      if (!isJsonMap(answer)) throw new Error(NO_PAY_RESULT_TEXT);
+      const model = PayCreateQrcodeModel.fromJson(answer);
       this.notifyListeners();
-      if (model && !this.isDisposed) await callback(true, model);
+      if (!this.isDisposed) await callback(true, model);
     } catch (e) {
       this.notifyListeners();
       if (!this.isDisposed) Toast.show(failureText(e));

@@ -62,7 +62,7 @@ function setUp(answer: JsonMap, auth: () => Promise<unknown> = async () => true)
   const api = {
     getPackageOrderDetailInfo: vi.fn(async () => answer),
     getDeptOperationAuth: vi.fn(auth),
-    startPackageOrder: vi.fn(async () => undefined),
+    startPackageOrder: vi.fn(async (): Promise<unknown> => ({ success: true })),
     signPackage: vi.fn(async () => ({ signResult: '拒收成功', signTime: 't' })),
   };
   const geocode = vi.fn(async () => ({ latitude: 31.999, longitude: 118.732 }));
@@ -89,14 +89,6 @@ describe('waybill detail state', () => {
     ['a blocked waybill', waybill({ block: 2 }), 'showBlockedDialog', false, 0],
     ['no shipping warehouse', waybill({}, { warehouseOriginalCode: '' }), 'showAuthDialog', false, 0],
     ['a right refused', waybill(), 'showAuthDialog', false, 1, async (): Promise<unknown> => false],
-    [
-      'no answer to the right',
-      waybill(),
-      'showAuthDialog',
-      false,
-      1,
-      async (): Promise<unknown> => undefined,
-    ],
   ] as const)(
     '%s: its dialog and no action',
     async (_n, answer, dialog, enabled, authCalls, auth?: () => Promise<unknown>) => {
@@ -123,15 +115,44 @@ describe('waybill detail state', () => {
     s.dispose();
   });
 
-  it('a failed right check says so and keeps the actions off', async () => {
-    const { s, ui, positions } = setUp(waybill(), async () => {
-      throw new Error('权限服务繁忙');
-    });
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a failed call',
+      async () => {
+        throw new Error('权限服务繁忙');
+      },
+      '权限服务繁忙',
+    ],
+    ['no answer', async () => undefined, '未获取到操作权限'],
+    ['an answer of another kind', async () => 'true', '未获取到操作权限'],
+  ])(
+    'a right check with %s is no refusal: it says why, keeps the actions off and asks again on retry',
+    async (_n, auth, text) => {
+      const { s, ui, api, positions } = setUp(waybill({ changeType: 1 }), auth);
+      await s.load();
+      positions.next(near);
+      await flush();
+      expect(s.authFailure).toBe(text);
+      expect(ui.showAuthDialog).not.toHaveBeenCalled();
+      expect(s.actionsEnabled).toBe(false);
+      api.getDeptOperationAuth.mockImplementation(async () => true);
+      await Promise.all([s.retryAuth(), s.retryAuth()]);
+      expect(api.getDeptOperationAuth).toHaveBeenCalledTimes(2);
+      expect(s.authFailure).toBeNull();
+      expect(s.actionsEnabled).toBe(true);
+      expect(ui.showModifiedDialog).toHaveBeenCalledTimes(1);
+      s.dispose();
+    },
+  );
+
+  it('a second start of the page loads nothing again and shows no dialog twice', async () => {
+    const { s, ui, api } = setUp(waybill({ changeType: 4 }));
+    s.start();
+    await Promise.all([s.load(), s.load()]);
     await s.load();
-    positions.next(near);
-    await flush();
-    expect(ui.toast).toHaveBeenCalledWith('权限服务繁忙');
-    expect(s.actionsEnabled).toBe(false);
+    expect(api.getPackageOrderDetailInfo).toHaveBeenCalledTimes(1);
+    expect(api.getDeptOperationAuth).toHaveBeenCalledTimes(1);
+    expect(ui.showModifiedDialog).toHaveBeenCalledTimes(1);
     s.dispose();
   });
 
@@ -234,6 +255,25 @@ describe('waybill detail state', () => {
     await flush();
     await s.onAction({ code, name: '' });
     expect(ui[opener].mock.calls[0][0]).toMatchObject({ type });
+    s.dispose();
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['no success flag', {}],
+    ['a refusal', { success: false }],
+    ['another kind', 'ok'],
+  ])('a start whose answer has %s is told and the page stays', async (_n, answer) => {
+    const { s, ui, api, positions } = setUp(waybill());
+    api.startPackageOrder.mockImplementation(async () => answer);
+    await s.load();
+    positions.next(near);
+    await flush();
+    await s.onAction({ code: 100, name: '' });
+    expect(ui.toast).toHaveBeenCalledWith('开始配送未成功，请稍后重试');
+    expect(ui.closePage).not.toHaveBeenCalled();
+    expect(ui.openSignResult).not.toHaveBeenCalled();
+    expect(s.actionsEnabled).toBe(true);
     s.dispose();
   });
 

@@ -17,7 +17,16 @@ import {
   PackageOrderOperateRO,
   type PackageOrderAction,
 } from '../../data/package_order_detail';
-import { ActionCode, actionMap, inRange, PACKAGE_MODIFIED_TEXT, SIGN_TYPE } from '../../util/delivery_rules';
+import {
+  ActionCode,
+  actionMap,
+  AUTH_UNREAD_TEXT,
+  confirmedAnswer,
+  inRange,
+  PACKAGE_MODIFIED_TEXT,
+  SIGN_TYPE,
+  START_NOT_DONE_TEXT,
+} from '../../util/delivery_rules';
 
 /** How long the overlay waits for a first position before it gives up. */
 export const FIRST_POSITION_WAIT_MS = 15_000;
@@ -80,6 +89,8 @@ export class PackageOrderDetailState extends ChangeNotifier {
   isBlocked = false;
   /** Holds only after the server said true. */
   hasOperateAuth: boolean | null = null;
+  /** Why the rights check brought no yes or no; the page offers to ask again. */
+  authFailure: string | null = null;
   currentLatitude: string | null = null;
   currentLongitude: string | null = null;
   receiverLatitude = '';
@@ -97,6 +108,9 @@ export class PackageOrderDetailState extends ChangeNotifier {
   /** The address editor was opened and has not answered yet. */
   private awaitingAddress = false;
   private gone = false;
+  /** The waybill is loaded once per page, however often the page's start runs. */
+  private loading: Promise<void> | null = null;
+  private checkingAuth = false;
 
   constructor(
     private readonly d: PackageOrderDetailDeps,
@@ -123,7 +137,13 @@ export class PackageOrderDetailState extends ChangeNotifier {
     this.d.location.setLocationOption(new LocationHelper().locationOption(false));
   }
 
-  async load(): Promise<void> {
+  /** Loads the waybill once; a second call (a remounted page) waits for the same load. */
+  load(): Promise<void> {
+    this.loading ??= this.loadOnce();
+    return this.loading;
+  }
+
+  private async loadOnce(): Promise<void> {
     const { ui } = this.d;
     ui.showProgress();
     let detail: PackageOrderDetail;
@@ -168,24 +188,48 @@ export class PackageOrderDetailState extends ChangeNotifier {
   }
 
   private async checkAuth(warehouseCode: string): Promise<void> {
+    if (this.checkingAuth) return;
+    this.checkingAuth = true;
+    this.authFailure = null;
+    this.notifyListeners();
     let answer: unknown;
     try {
       answer = await this.d.api.getDeptOperationAuth(warehouseCode);
     } catch (e) {
-      // No right without an answer: the buttons stay off, the user learns why.
-      if (!this.gone) this.d.ui.toast(failureText(e));
+      // No right without an answer, and no refusal either: the buttons stay off and the page
+      // offers to ask again.
+      this.failAuth(failureText(e));
       return;
+    } finally {
+      this.checkingAuth = false;
     }
     if (this.gone) return;
     Log.v(`getDeptOperationAuth: ${String(answer)}`);
-    if (answer !== true) {
+    if (answer === false) {
       this.refuseAuth();
+      return;
+    }
+    if (answer !== true) {
+      this.failAuth(AUTH_UNREAD_TEXT);
       return;
     }
     this.hasOperateAuth = true;
     this.notifyListeners();
     const text = PACKAGE_MODIFIED_TEXT[this.packageOrderDetail?.changeType ?? -1];
     if (text) this.d.ui.showModifiedDialog(text);
+  }
+
+  private failAuth(text: string): void {
+    if (this.gone) return;
+    this.authFailure = text;
+    this.notifyListeners();
+  }
+
+  /** "重试" of a rights check that failed. */
+  retryAuth(): Promise<void> {
+    const code = this.waybill?.warehouseOriginalCode ?? '';
+    if (this.authFailure === null || code === '' || this.gone) return Promise.resolve();
+    return this.checkAuth(code);
   }
 
   private refuseAuth(): void {
@@ -325,11 +369,13 @@ export class PackageOrderDetailState extends ChangeNotifier {
     this.waitingForPosition = false;
     this.d.ui.showProgress();
     try {
-      await this.d.api.startPackageOrder(
+      const answer = await this.d.api.startPackageOrder(
         this.waybill?.logisticsNo ?? '',
         this.waybill?.warehouseOriginalCode ?? '',
         detail.extendInfo ?? '',
       );
+      // Only an answer that says the delivery started lets the page go.
+      if (!confirmedAnswer(answer)) throw new Error(START_NOT_DONE_TEXT);
     } catch (e) {
       if (this.gone) return;
       this.d.ui.closeProgress();
