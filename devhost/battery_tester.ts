@@ -12,7 +12,26 @@ export const TESTER_NOTIFY = fullUuid('abf2');
 export type TesterScene = 'none' | 'one' | 'two' | 'shortUuid' | 'noService' | 'noCharacteristics';
 export type ConnectMode = 'ok' | 'fail' | 'hang';
 export type ReplyFault =
-  'none' | 'badChecksum' | 'badLength' | 'truncated7' | 'stale7' | 'unsolicited' | 'silent';
+  | 'none'
+  | 'badChecksum'
+  | 'badLength'
+  | 'truncated7'
+  | 'stale7'
+  | 'unsolicited'
+  | 'silent'
+  /** A 300-byte result frame whose length field and checksum agree. */
+  | 'oversize7'
+  /** A result frame with one value that is no byte: 256 added, a fraction, a text. */
+  | 'byteAbove255'
+  | 'byteFraction'
+  | 'byteText';
+
+/** The result frame's first reading byte as a value that is no byte, by fault. */
+const NOT_A_BYTE: Partial<Record<ReplyFault, (v: number) => unknown>> = {
+  byteAbove255: (v) => v + 256,
+  byteFraction: (v) => v + 0.5,
+  byteText: (v) => String(v),
+};
 
 export interface TesterReading {
   cca: number;
@@ -138,7 +157,7 @@ export class BatteryTesterSim extends Emitter {
     this.callApp(BLE_CHANNEL, method, args).catch(() => undefined);
   }
 
-  private notify(id: string, value: number[]): void {
+  private notify(id: string, value: unknown[]): void {
     this.send('characteristicValue', { id, characteristic: TESTER_NOTIFY, value });
   }
 
@@ -236,7 +255,7 @@ export class BatteryTesterSim extends Emitter {
     const command = value[4];
     const { fault } = this.settings;
     if (fault === 'silent') return;
-    let reply: number[] | null = null;
+    let reply: unknown[] | null = null;
     if (command === 5) {
       this.params = {
         batteryType: value[6] ?? 0,
@@ -247,12 +266,16 @@ export class BatteryTesterSim extends Emitter {
     } else if (command === 6) {
       reply = frame(6, [0]);
     } else if (command === 7) {
-      reply = this.result();
-      if (fault === 'truncated7') reply = reply.slice(0, 12);
+      const bytes = this.result();
+      reply = bytes;
+      if (fault === 'truncated7') reply = bytes.slice(0, 12);
+      if (fault === 'oversize7') reply = frame(7, [...bytes.slice(5, -1), ...new Array<number>(280).fill(0)]);
+      const notByte = NOT_A_BYTE[fault];
+      if (notByte) reply = bytes.map((b, i) => (i === 5 ? notByte(b) : b));
     }
     if (!reply) return;
-    if (fault === 'badChecksum') reply[reply.length - 1] ^= 0x55;
-    if (fault === 'badLength') reply[2] = (reply[2] + 3) & 0xff;
+    if (fault === 'badChecksum') reply[reply.length - 1] = (reply[reply.length - 1] as number) ^ 0x55;
+    if (fault === 'badLength') reply[2] = ((reply[2] as number) + 3) & 0xff;
     const out = reply;
     setTimeout(() => this.notify(id, out), 120);
   }

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { app, openInHost, requestsAfter, requestsTo } from './support/devhost';
+import { app, openHost, openInHost, requestsAfter, requestsTo } from './support/devhost';
 
 const E = 'rytv://page/embedded';
 const INDEX = `${E}/battery/index`;
@@ -76,10 +76,10 @@ async function connectTester(page: Page, name = 'VL-Tester-01') {
   await expect(init.getByText('设备已连接，点击断开连接')).toBeVisible();
 }
 
-async function fillForm(page: Page, type = 'AGM', cca = '600', sn = 'ab-12') {
+async function fillForm(page: Page, type = 'AGM', cca = '600', sn = 'ab-12', temperature = '大于0°C') {
   const init = top(page, 'battery-init-page');
   await choose(page, '蓄电池类型', type);
-  await choose(page, '环境温度', '大于0°C');
+  await choose(page, '环境温度', temperature);
   await init.getByLabel('请输入').fill(cca);
   await init.getByLabel('蓄电池序列号').pressSequentially(sn);
 }
@@ -344,4 +344,179 @@ test('the detail of a detection, a failed load retried, and the history by custo
     detectionStatusList: '[5,8]',
     currentPage: 1,
   });
+});
+
+const BLE = 'tarvo/ble';
+/** The frames the app wrote to the tester, oldest first. */
+const framesWritten = (page: Page) =>
+  page.evaluate(
+    (ch) =>
+      window.__devhost.log
+        .filter((e) => e.channel === ch && e.method === 'write' && e.type === 'call')
+        .map((e) => (e.args as { value: number[] }).value),
+    BLE,
+  );
+
+test('the tester is told the temperature chosen: byte 11 is 1 above zero and 2 below', async ({ page }) => {
+  await openList(page, '待检测列表');
+  await openClaim(page, 'DTBP01');
+  const init = top(page, 'battery-init-page');
+  await connectTester(page);
+  await fillForm(page, 'AGM', '600', 'ab-12', '小于0°C');
+  await init.getByRole('button', { name: '开始检测' }).click();
+  const check = top(page, 'battery-check-page');
+  await expect(check.getByText('580A')).toBeVisible();
+  const [cold] = await framesWritten(page);
+  expect(cold).toEqual([0x7e, 0x00, 0x09, 0x01, 0x05, 0x00, 0x01, 0x02, 0x58, 0xff, 0x01, 0x02, 0x93]);
+  await check.getByRole('button').first().click();
+  await expect(app(page).getByTestId('battery-check-page')).toHaveCount(0);
+  await choose(page, '环境温度', '大于0°C');
+  await init.getByRole('button', { name: '开始检测' }).click();
+  await expect(top(page, 'battery-check-page').getByText('580A')).toBeVisible();
+  expect((await framesWritten(page)).at(-3)).toEqual([
+    0x7e, 0x00, 0x09, 0x01, 0x05, 0x00, 0x01, 0x02, 0x58, 0xff, 0x01, 0x01, 0x94,
+  ]);
+});
+
+test('a reply that is not exactly its frame ends the test unread; an adapter state not known is asked again', async ({
+  page,
+}) => {
+  await openList(page, '待检测列表');
+  await openClaim(page, 'DTBP01');
+  const init = top(page, 'battery-init-page');
+  // A host state this client does not name: asked again, the host says on, the search opens.
+  await expect(init.getByText('标准检测')).toBeVisible();
+  const told = (ch: string) =>
+    window.__devhost.callApp(ch, 'adapterStateChanged', { state: 'resetting' }).then(
+      () => true,
+      () => false,
+    );
+  // The page listens once its start has run.
+  await expect.poll(() => page.evaluate(told, BLE)).toBe(true);
+  await connectTester(page);
+  await fillForm(page);
+  for (const fault of ['oversize7', 'byteAbove255', 'byteFraction', 'byteText'] as const) {
+    await page.evaluate((f) => window.__devhost.setTester({ fault: f }), fault);
+    const written = (await framesWritten(page)).length;
+    await init.getByRole('button', { name: '开始检测' }).click();
+    await expect.poll(async () => (await framesWritten(page)).length).toBe(written + 3);
+    await expect(toast(page)).toHaveText('检测数据无法识别，请重新检测');
+    await expect(app(page).getByTestId('progress-dialog')).toHaveCount(0);
+    await expect(app(page).getByTestId('battery-check-page')).toHaveCount(0);
+  }
+  await page.evaluate(() => window.__devhost.setTester({ fault: 'none' }));
+  await init.getByRole('button', { name: '开始检测' }).click();
+  await expect(top(page, 'battery-check-page').getByText('580A')).toBeVisible();
+});
+
+test('a failed load of the causes shows its error with a retry, whatever the failure', async ({ page }) => {
+  const CAUSES = '/tarvoapi/nebrininner/order/aftersale/queryBatteryExceptionConfig';
+  await openList(page, '待检测列表');
+  await openClaim(page, 'DTBP01');
+  const init = top(page, 'battery-init-page');
+  await fillForm(page);
+  for (const [override, text] of [
+    [{ envelope: { code: 1, msg: '配置服务繁忙' } }, '配置服务繁忙'],
+    [{ hostError: { code: 'TIMEOUT', message: '网络超时' } }, '网络错误'],
+    [{ envelope: { code: 0, msg: 'success' } }, '未获取到异常原因，请重新加载'],
+    [{ envelope: { code: 0, msg: 'success', info: { list: [] } } }, '未获取到异常原因，请重新加载'],
+  ] as const) {
+    await page.evaluate(([p, o]) => window.__devhost.override(p as string, { ...(o as object), times: 1 }), [
+      CAUSES,
+      override,
+    ] as const);
+    await init.getByText('当前电池发生异常无法检测').click();
+    const causes = top(page, 'battery-exception-cause-page');
+    await expect(causes.getByText(text)).toBeVisible();
+    await causes.getByRole('button', { name: '重新加载' }).click();
+    await expect(causes.getByTestId('exception-cause')).toHaveCount(3);
+    await causes.getByRole('button', { name: '返回', exact: true }).last().click();
+    await expect(app(page).getByTestId('battery-exception-cause-page')).toHaveCount(0);
+  }
+});
+
+test('a charger answer without its verdict is told and the scanner reads again', async ({ page }) => {
+  await openList(page, '检测历史');
+  const row = top(page, 'battery-order-list-page')
+    .getByTestId('claim-row')
+    .filter({ hasText: 'DTBH01' })
+    .locator('..');
+  await row.getByRole('button', { name: '扫充电机二维码' }).click();
+  await page.evaluate(
+    (p) => window.__devhost.override(p, { envelope: { code: 0, msg: 'success' }, times: 1 }),
+    ANALYZE,
+  );
+  await scanCharger(page, 'VL-CHARGE-FAIL-0002');
+  await expect(toast(page)).toHaveText('未获取到充电结果，请重新扫码');
+  await expect(top(page, 'battery-scan-page').getByRole('button', { name: '返回检测历史' })).toHaveCount(0);
+  await scanCharger(page, 'VL-CHARGE-FAIL-0002');
+  await expect(top(page, 'battery-scan-page').getByRole('button', { name: '返回检测历史' })).toBeVisible();
+});
+
+const CAUSE_ARGS = {
+  claimOrder: { detectionNo: 'DTBP01' },
+  supplementaryInfo: { deviceName: '', batteryType: 'AGM', envTemperature: '大于0°C', cca: 600, sn: 'AB12' },
+  isTwoCheck: false,
+};
+
+async function openCauses(page: Page, width: number, height: number) {
+  await openHost(page);
+  await page.addStyleTag({
+    content: `.phone { width: ${width}px !important; height: ${height}px !important; }`,
+  });
+  await page.evaluate(
+    (a) => window.__devhost.openUri('rytv://page/embedded/battery/exceptionCause', a),
+    CAUSE_ARGS,
+  );
+  const causes = top(page, 'battery-exception-cause-page');
+  await expect(causes.getByTestId('exception-cause')).toHaveCount(3);
+  return causes;
+}
+
+test('at 320 × 640 every cause name shows whole', async ({ page }) => {
+  const causes = await openCauses(page, 320, 640);
+  await expect(causes.getByText('极柱损坏无法连接')).toBeVisible();
+  const cut = await causes
+    .getByRole('checkbox')
+    .locator('span')
+    .evaluateAll((els) =>
+      els.filter((el) => el.scrollWidth > el.clientWidth + 0.5).map((el) => el.textContent ?? ''),
+    );
+  expect(cut).toEqual([]);
+  // Each name inside its cell.
+  const outside = await causes.getByTestId('exception-cause').evaluateAll(
+    (cells) =>
+      cells.filter((cell) => {
+        const c = cell.getBoundingClientRect();
+        const name = cell.querySelector('[role="checkbox"]')!.getBoundingClientRect();
+        return name.left < c.left - 0.5 || name.right > c.right + 0.5;
+      }).length,
+  );
+  expect(outside).toBe(0);
+});
+
+test('held sideways at 640 × 320 each cause tile fits the grid whole', async ({ page }) => {
+  const causes = await openCauses(page, 640, 320);
+  const cells = causes.getByTestId('exception-cause');
+  for (let i = 0; i < 3; i++) {
+    await cells.nth(i).scrollIntoViewIfNeeded();
+    const fit = await cells.nth(i).evaluate((cell) => {
+      let scroller = cell.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      const s = scroller!.getBoundingClientRect();
+      const c = cell.getBoundingClientRect();
+      const cover = cell.querySelector('button')!.getBoundingClientRect();
+      return {
+        whole: c.top >= s.top - 0.5 && c.bottom <= s.bottom + 0.5 && c.right <= s.right + 0.5,
+        side: cover.width,
+        square: Math.abs(cover.width - cover.height) < 1,
+      };
+    });
+    expect(fit.whole, `cause ${i}`).toBe(true);
+    expect(fit.square).toBe(true);
+    expect(fit.side).toBeGreaterThanOrEqual(60);
+  }
+  // The buttons are still there below the grid.
+  await expect(causes.getByRole('button', { name: '继续' })).toBeInViewport();
+  await expect(causes.getByRole('button', { name: '返回', exact: true }).last()).toBeInViewport();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { app, hostStack, openHost, openInHost, requestsTo } from './support/devhost';
 
 const E = 'rytv://page/embedded';
@@ -260,5 +260,125 @@ test.describe('pull-back detail', () => {
         (await requestsTo(page, '/tarvoapi/nebrininner/order/aftersale/queryErpAfterSaleOrderDetail')).at(-1),
       )
       .toEqual({ afterSaleId: expect.stringMatching(/^88\d+$/) });
+  });
+});
+
+/** Swipes a line open and confirms its "删除". */
+async function deleteLine(page: Page, index: number) {
+  const card = cards(page).nth(index);
+  // A closing dialog's shield takes the gesture: swipe once it is gone, until the line is open.
+  await expect(async () => {
+    await expect(app(page).getByTestId('settle-shield')).toHaveCount(0);
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(app(page).locator('[data-swipe-offset]').nth(index)).not.toHaveAttribute(
+      'data-swipe-offset',
+      '0',
+    );
+  }).toPass({ timeout: 10_000 });
+  await app(page).getByRole('button', { name: '删除' }).nth(index).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+}
+
+test.describe('pull-back answers that do not say what they must', () => {
+  test('a removal answered without true keeps the line and says so; true removes it', async ({ page }) => {
+    await openOrder(page);
+    for (const info of ['none', false, {}]) {
+      await page.evaluate(
+        ([p, i]) =>
+          window.__devhost.override(p as string, {
+            envelope: i === 'none' ? { code: 0, msg: 'success' } : { code: 0, msg: 'success', info: i },
+            times: 1,
+          }),
+        [REMOVE, info] as const,
+      );
+      const sent = (await requestsTo(page, REMOVE)).length;
+      await deleteLine(page, 2);
+      await expect.poll(async () => (await requestsTo(page, REMOVE)).length).toBe(sent + 1);
+      await expect(toast(page)).toHaveText('删除未成功，请稍后重试');
+      await expect(cards(page)).toHaveCount(3);
+    }
+    await deleteLine(page, 2);
+    await expect(cards(page)).toHaveCount(2);
+    expect(await requestsTo(page, REMOVE)).toHaveLength(4);
+  });
+
+  test('a manual lookup that fails, or answers no goods, says so and stays', async ({ page }) => {
+    await openOrder(page);
+    await app(page).getByRole('button', { name: '扫码' }).first().click();
+    await app(page).getByRole('button', { name: '手动输入' }).click();
+    const manual = app(page).getByTestId('pumpback-manual-page');
+    await manual.getByLabel('编码').fill('XQ10027');
+    for (const [override, text] of [
+      [{ envelope: { code: 1, msg: '商品服务繁忙' } }, '商品服务繁忙'],
+      [{ hostError: { code: 'TIMEOUT', message: '网络超时' } }, '网络错误'],
+      [{ envelope: { code: 0, msg: 'success' } }, '解析错误'],
+      [{ envelope: { code: 0, msg: 'success', info: 'XQ10027' } }, '未找到该编码对应的商品'],
+      [{ envelope: { code: 0, msg: 'success', info: {} } }, '未找到该编码对应的商品'],
+    ] as const) {
+      await page.evaluate(
+        ([p, o]) => window.__devhost.override(p as string, { ...(o as object), times: 1 }),
+        [LOOKUP, override] as const,
+      );
+      const sent = (await requestsTo(page, LOOKUP)).length;
+      await manual.getByRole('button', { name: '查询' }).click();
+      await expect.poll(async () => (await requestsTo(page, LOOKUP)).length).toBe(sent + 1);
+      await expect(toast(page)).toHaveText(text);
+      await expect(app(page).getByTestId('pumpback-product-page')).toHaveCount(0);
+      await expect(manual).toBeVisible();
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
+    }
+    await manual.getByRole('button', { name: '查询' }).click();
+    await expect(app(page).getByTestId('pumpback-product-page')).toBeVisible();
+  });
+});
+
+/** The texts of the elements that are cut (their content wider than their box). */
+const cutTexts = (l: Locator) =>
+  l.evaluateAll((els) =>
+    els.filter((el) => el.scrollWidth > el.clientWidth + 0.5).map((el) => el.textContent ?? ''),
+  );
+
+test.describe('pull-back at 320 px', () => {
+  test.beforeEach(async ({ page }) => {
+    await openHost(page);
+    await page.addStyleTag({ content: '.phone { width: 320px !important; height: 640px !important; }' });
+  });
+
+  test('the storage, state and period labels stay whole', async ({ page }) => {
+    await page.evaluate((u) => window.__devhost.openUri(u), `${E}/pumpback/application`);
+    const bar = app(page).getByTestId('mql-dropdown-header');
+    await expect(bar).toContainText('上海浦东前置仓');
+    const labels = bar.locator('button > span');
+    expect(await cutTexts(labels)).toEqual([]);
+    for (const [i, option] of [
+      [1, '已完成'],
+      [2, '近3个月'],
+    ] as const) {
+      await app(page).getByTestId(`mql-dropdown-item-${i}`).click();
+      await app(page).getByRole('option', { name: option }).click();
+      await expect(bar).toContainText(option);
+    }
+    expect(await cutTexts(labels)).toEqual([]);
+    const right = await bar.evaluate((el) => el.getBoundingClientRect().right);
+    expect(right).toBeLessThanOrEqual(320.5);
+  });
+
+  test('the stock sheet shows its whole title', async ({ page }) => {
+    await page.evaluate((uri) => window.__devhost.openUri(uri), confirmUri(ORDER));
+    await expect(cards(page).first()).toBeVisible();
+    await app(page).getByRole('button', { name: '确认回抽' }).click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    const title = app(page).getByText('以下商品与可回抽库存不一致，请确定');
+    await expect(title).toBeVisible();
+    expect(await cutTexts(title)).toEqual([]);
+    const [t, close] = await Promise.all([
+      title.boundingBox(),
+      app(page).getByTestId('modal-close').boundingBox(),
+    ]);
+    expect(t!.x + t!.width).toBeLessThanOrEqual(close!.x);
   });
 });

@@ -99,7 +99,13 @@ export default function BatteryCheckExceptionCausePage(props: ExceptionCausePage
                 if (c.errorCode) openVideoUrl(c.coverImageUrl, c.videoUrl);
               }}
             >
-              <LoadImage image={c.coverImageUrl} width={side} height={side} holderImg="none" />
+              <LoadImage
+                image={c.coverImageUrl}
+                width={side}
+                height={side}
+                holderImg="none"
+                style={{ width: '100%', height: '100%' }}
+              />
             </button>
             <CheckBox
               value={model.getSelectedIndex(i)}

@@ -1,5 +1,6 @@
 // Where a battery test begins: the claim, the battery form, the tester link and "开始检测".
 import { useEffect, useState } from 'react';
+import { refused, useSingleFlight } from '../../broltkit/single_flight';
 import { pushInAppPage } from '../../common/page/warehouse/in_app_page';
 import { Toast } from '../../common/services/toast';
 import { bleClient } from '../../platform/ble/ble_client';
@@ -74,18 +75,19 @@ export default function BatteryInitPage({
     requestAnimationFrame(() => void state.start());
   }, [state]);
 
-  const tapStatus = () => {
+  // One tap at a time: a state asked again must not open the search twice.
+  const tapStatus = useSingleFlight(async () => {
     if (state.connected) {
       state.disconnect();
-      return;
+      return refused;
     }
-    if (state.session.adapter !== 'on') {
+    if (!(await state.session.adapterOn())) {
       Toast.show('请打开蓝牙开关');
-      return;
+      return refused;
     }
     blur();
     void showScanDialog(ctx, bleClient(), (r) => void state.connect(r));
-  };
+  });
 
   const tapException = () => {
     const args = state.exceptionArgs();
@@ -121,7 +123,7 @@ export default function BatteryInitPage({
           background: connected ? '#eaeeff' : '#ffe5e2',
           color: connected ? 'var(--app-main)' : '#ff4759',
         }}
-        onClick={tapStatus}
+        onClick={() => tapStatus.run()}
         data-testid="device-status"
       >
         <IconFont

@@ -58,15 +58,30 @@ describe('tester frames', () => {
     expect(Protocol.read([]).command).toBe(0);
   });
 
-  it('tells a well-formed reply from a damaged, truncated or padded one', () => {
-    const good = frame(7, hex('02 58 04 E2 01 5A 01 01 02 58 41 42 43 44'));
-    expect(isWellFormedReply(good)).toBe(true);
-    expect(isWellFormedReply(Protocol.startTest())).toBe(true);
-    const badSum = [...good];
-    badSum[badSum.length - 1] ^= 1;
-    expect(isWellFormedReply(badSum)).toBe(false);
-    expect(isWellFormedReply(good.slice(0, -2))).toBe(false);
-    expect(isWellFormedReply([...good, 0])).toBe(false);
+  const reading = hex('02 58 04 E2 01 5A 01 01 02 58 41 42 43 44');
+  const good = frame(7, reading);
+  const badSum = [...good];
+  badSum[badSum.length - 1] ^= 1;
+  const withByte = (v: unknown) => good.map((b, i) => (i === 5 ? v : b)) as number[];
+  it.each([
+    ['a result frame', true, good],
+    ['a reply to set parameters', true, frame(5, [0])],
+    ['a reply to start', true, frame(6, [0xff])],
+    ['a wrong checksum', false, badSum],
+    ['a truncated frame', false, good.slice(0, -2)],
+    ['a padded frame', false, [...good, 0]],
+    // Length field and checksum agree, but a result frame is 20 bytes.
+    ['a 300-byte result frame', false, frame(7, [...reading, ...new Array<number>(280).fill(0)])],
+    ['a result frame one byte short', false, frame(7, reading.slice(0, -1))],
+    ['a start reply with two data bytes', false, frame(6, [0, 0])],
+    ['the start frame the app writes', false, Protocol.startTest()],
+    ['a reply of a command not awaited', false, frame(8, [0])],
+    ['a byte with 256 added', false, withByte(0x02 + 256)],
+    ['a fraction', false, withByte(2.5)],
+    ['a negative byte', false, withByte(-2)],
+    ['a text', false, withByte('2')],
+  ])('%s is taken as a reply: %s', (_name, well, bytes) => {
+    expect(isWellFormedReply(bytes)).toBe(well);
   });
 });
 

@@ -92,17 +92,23 @@ export const Protocol = {
   },
 };
 
+/** The whole length of each reply the conversation awaits: 7E, length, 01, command, payload, checksum. */
+const REPLY_BYTES: Record<number, number> = { 5: 7, 6: 7, 7: 20 };
+
 /**
- * Whether a reply agrees with the frame layout: its length field names the bytes between byte 3 and
- * the checksum, and the checksum is right. The conversation takes no other reply.
+ * Whether a reply is exactly the frame its command's layout defines: that many bytes, each a whole
+ * number from 0 to 255, a length field naming the bytes between byte 3 and the checksum, and the
+ * right checksum. The conversation takes no other reply.
  */
 export function isWellFormedReply(values: readonly number[]): boolean {
-  if (values.length < 6 || (values[0] & 0xff) !== FRAME_START) return false;
-  const length = ((values[1] & 0xff) << 8) | (values[2] & 0xff);
+  if (!values.every((v) => Number.isInteger(v) && v >= 0 && v <= 0xff)) return false;
+  if (values.length < 6 || values[0] !== FRAME_START) return false;
+  if (values.length !== REPLY_BYTES[values[4]]) return false;
+  const length = (values[1] << 8) | values[2];
   if (values.length !== 3 + length + 1) return false;
   let sum = 0;
-  for (let i = 1; i < values.length - 1; i++) sum += values[i] & 0xff;
-  return ((255 - sum) & 0xff) === (values[values.length - 1] & 0xff);
+  for (let i = 1; i < values.length - 1; i++) sum += values[i];
+  return ((255 - sum) & 0xff) === values[values.length - 1];
 }
 
 /** A well-formed frame of `command` with `payload`, as the simulated tester answers. */

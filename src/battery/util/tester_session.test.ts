@@ -87,6 +87,10 @@ describe('tester session', () => {
     ['a wrong length', 'badLength', UNREADABLE_DATA],
     ['a truncated result', 'truncated7', UNREADABLE_DATA],
     ['silence', 'silent', NO_REPLY],
+    ['a 300-byte result whose length and checksum agree', 'oversize7', UNREADABLE_DATA],
+    ['a value with 256 added', 'byteAbove255', UNREADABLE_DATA],
+    ['a fraction for a byte', 'byteFraction', UNREADABLE_DATA],
+    ['a text for a byte', 'byteText', UNREADABLE_DATA],
   ] as const)('%s ends the test with a toast, never a reading', async (_n, fault, message) => {
     const { session, ui, host, sim } = setUp();
     await session.start();
@@ -143,6 +147,41 @@ describe('tester session', () => {
     await c;
     expect(session.beginTest(0, 70000, true)).toBe(false);
     expect(ui.showProgress).not.toHaveBeenCalled();
+    host.dispose();
+  });
+
+  it.each([
+    ['a state the client does not know, then on', ['poweredOn', 'on'], 'unknown', 'on', true],
+    ['a state that is no text, then on', [7, 'on'], 'unknown', 'on', true],
+    ['unknown twice', ['resetting', 'resetting'], 'unknown', 'unknown', false],
+    ['off', ['off'], 'off', 'off', false],
+  ])('the adapter answers %s', async (_n, answers, first, after, searchable) => {
+    const { session, host } = setUp();
+    const queue: unknown[] = [...answers];
+    host.on(BLE, 'adapterState', () => (queue.length > 1 ? queue.shift() : queue[0]));
+    await session.start();
+    await wait(10);
+    expect(session.adapter).toBe(first);
+    // The search asks again for a state not named.
+    expect(await session.adapterOn()).toBe(searchable);
+    expect(session.adapter).toBe(after);
+    session.dispose();
+    host.dispose();
+  });
+
+  it('an adapter event the client cannot name is asked again, and a later tap asks too', async () => {
+    const { session, host } = setUp();
+    let answer: unknown = 'on';
+    host.on(BLE, 'adapterState', () => answer);
+    await session.start();
+    await wait(10);
+    answer = 'resetting';
+    await host.callApp(BLE, 'adapterStateChanged', { state: 'resetting' });
+    await wait(10);
+    expect(session.adapter).toBe('unknown');
+    answer = 'on';
+    expect(await session.adapterOn()).toBe(true);
+    session.dispose();
     host.dispose();
   });
 

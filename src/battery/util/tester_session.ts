@@ -130,6 +130,20 @@ export class TesterSession {
     this.ui.changed();
   }
 
+  /**
+   * Whether a search may start: the adapter is on. A state the client could not name is asked
+   * again first, so that it does not refuse the search for good.
+   */
+  async adapterOn(): Promise<boolean> {
+    if (this.adapter === 'unknown') {
+      const state = await this.ble.refreshAdapterState();
+      if (this.gone) return false;
+      this.adapter = state;
+      this.ui.changed();
+    }
+    return this.adapter === 'on';
+  }
+
   /** Starts a test with the form's values; false when it cannot start (a toast says why). */
   beginTest(batteryType: number, ratedCca: number, aboveZero: boolean): boolean {
     if (!this.connected || !this.device) {
@@ -178,16 +192,17 @@ export class TesterSession {
     if (this.testing) this.endTest(null);
   }
 
-  onValue(mine: number, value: number[]): void {
-    if (mine !== this.choice || this.gone || value.length === 0) return;
+  /** A value of the notify characteristic; null when the host's value held no bytes to read. */
+  onValue(mine: number, value: number[] | null): void {
+    if (mine !== this.choice || this.gone || value?.length === 0) return;
     Log.v(`characteristic_read:${JSON.stringify(value)}`);
     if (!this.testing) {
       // Nothing was asked: an old reading or a stray reply is no result.
       Log.v('a reply outside a test is ignored');
       return;
     }
-    const reply = Protocol.read(value);
-    if (!isWellFormedReply(value) || reply.command !== this.awaiting) {
+    const reply = value && isWellFormedReply(value) ? Protocol.read(value) : null;
+    if (!reply || reply.command !== this.awaiting) {
       Log.e(`unreadable or unexpected reply (awaiting ${this.awaiting}): ${JSON.stringify(value)}`);
       this.endTest(UNREADABLE_DATA);
       return;

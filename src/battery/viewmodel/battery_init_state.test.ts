@@ -4,7 +4,7 @@ import { FakeHost } from '../../testing/fake_host';
 import { BatteryTesterSim } from '../../../devhost/battery_tester';
 import { ClaimOrder } from '../data/claim_order';
 import { serialText } from '../widget/serial_field';
-import { BatteryInitState, type BatteryInitUi } from './battery_init_state';
+import { BatteryInitState, TEMPERATURE_OPTIONS, type BatteryInitUi } from './battery_init_state';
 
 const BLE = 'tarvo/ble';
 const METHODS = ['adapterState', 'connectedDevices', 'startScan', 'stopScan', 'connect', 'disconnect'];
@@ -77,6 +77,27 @@ describe('the set-up form', () => {
       deviceName: 'VL-Tester-01',
       isTwoCheck: false,
     });
+    state.dispose();
+  });
+
+  it.each([
+    ['大于0°C', 0x01],
+    ['小于0°C', 0x02],
+  ])('tells the tester the temperature chosen: %s is byte 11 = %s', async (text, byte) => {
+    const { state, host } = setUp();
+    await state.start();
+    const connecting = state.connect(tester);
+    await vi.advanceTimersByTimeAsync(500);
+    await connecting;
+    state.setBatteryType(1);
+    state.setTemperature(TEMPERATURE_OPTIONS.findIndex((t) => t.text === text));
+    state.setCcaText('600');
+    state.setSnText('AB12');
+    state.beginTest();
+    const first = host.calls.find((c) => c.channel === BLE && c.method === 'write');
+    const frame = (first?.args as { value: number[] }).value;
+    expect(frame[11]).toBe(byte);
+    expect(frame.length).toBe(13);
     state.dispose();
   });
 

@@ -166,8 +166,8 @@ export class BatteryInitState extends ChangeNotifier {
     if (!this.temperature) return this.ui.toast('请选择当前环境温度');
     if (this.cca === null || this.cca === 0) return this.ui.toast('请输入铭牌额定CCA');
     if (!this.sn) return this.ui.toast('请输入蓄电池序列号');
-    // The tester is always told the temperature is above zero.
-    this.session.beginTest(this.batteryType.index, this.cca, true);
+    // A cold battery is judged by other limits: the tester hears the temperature chosen.
+    this.session.beginTest(this.batteryType.index, this.cca, this.temperature === TemperatureType.ABOVE_ZERO);
   }
 
   private onResult(result: BatteryTestResult): void {

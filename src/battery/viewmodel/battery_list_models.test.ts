@@ -1,8 +1,8 @@
 import { ClaimOrder, ClaimOrderRes } from '../data/claim_order';
 import { AnalyzeChargeRes } from '../data/analyze_charge_res';
 import { BatteryOrderListViewModel } from './battery_order_list_view_model';
-import { BatteryScanViewModel } from './battery_scan_view_model';
-import { ExceptionCauseViewModel } from './exception_cause_view_model';
+import { BatteryScanViewModel, NO_VERDICT } from './battery_scan_view_model';
+import { ExceptionCauseViewModel, NO_CAUSES } from './exception_cause_view_model';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ detectionNo: `D${from + i}` }));
 
@@ -123,6 +123,19 @@ describe('exception causes', () => {
     expect(m.isError).toBe(true);
     expect(m.list).toBeNull();
   });
+
+  it.each<[string, unknown]>([
+    ['no list at all', undefined],
+    ['null', null],
+    ['a map', { list: [] }],
+    ['a text', 'causes'],
+    ['an empty list (also an envelope without "info")', []],
+    ['no element that is a map', ['a', 1]],
+  ])('takes an answer with %s for a failed load: nothing could be chosen', async (_n, answer) => {
+    const m = new ExceptionCauseViewModel(() => Promise.resolve(answer));
+    await m.queryBatteryExceptionConfig();
+    expect([m.isError, m.errorMessage, m.list]).toEqual([true, NO_CAUSES, null]);
+  });
 });
 
 describe('the charger scan', () => {
@@ -148,5 +161,14 @@ describe('the charger scan', () => {
       expect(m.scanState).toBe('init');
     }
     expect(AnalyzeChargeRes.fromJson({ success: null }).toJson()).toEqual({ success: false, message: '' });
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['a null answer', null],
+  ])('tells %s as a failure, so the page says it and reads again', async (_n, answer) => {
+    const m = new BatteryScanViewModel(() => Promise.resolve(answer));
+    expect(await m.analyzeChargeResult('QR', 'CL1')).toBe(false);
+    expect([m.isError, m.errorMessage, m.scanState, m.res]).toEqual([true, NO_VERDICT, 'init', null]);
   });
 });

@@ -6,6 +6,9 @@ import { BatteryApi } from '../api/battery_api';
 import { failureText } from '../api/failure_text';
 import { AnalyzeChargeRes, BatteryScanPageState } from '../data/analyze_charge_res';
 
+/** An answer without the server's verdict: the code is read again. */
+export const NO_VERDICT = '未获取到充电结果，请重新扫码';
+
 export type AnalyzeCall = (qrCode: string, claimNo: string | null) => Promise<unknown>;
 
 export class BatteryScanViewModel extends ViewStateModel {
@@ -16,12 +19,18 @@ export class BatteryScanViewModel extends ViewStateModel {
     super();
   }
 
-  /** True when an answer was shown; false for none or a failure (nothing changes on screen). */
+  /**
+   * True when an answer was shown; false for a failure, an answer without the verdict among them
+   * (the error state tells it; the panel stays as it was).
+   */
   async analyzeChargeResult(qrCode: string, claimNo: string | null): Promise<boolean> {
     let answer: unknown;
     try {
       answer = await this.analyze(qrCode, claimNo);
-      if (answer === null || answer === undefined) return false;
+      if (answer === null || answer === undefined) {
+        if (!this.isDisposed) this.setError(NO_VERDICT);
+        return false;
+      }
       if (!isJsonMap(answer)) throw new TypeError('analyzeChargeResult: 不是对象');
       const res = AnalyzeChargeRes.fromJson(answer);
       if (this.isDisposed) return false;

@@ -8,6 +8,20 @@ import { isJsonMap } from '../json_map';
 
 export type AdapterState =
   'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';
+const ADAPTER_STATES: readonly string[] = [
+  'unknown',
+  'unavailable',
+  'unauthorized',
+  'turningOn',
+  'on',
+  'turningOff',
+  'off',
+];
+
+/** A state the host names that this client does not know is unknown. */
+export function adapterStateOf(value: unknown): AdapterState {
+  return typeof value === 'string' && ADAPTER_STATES.includes(value) ? (value as AdapterState) : 'unknown';
+}
 export type DeviceState = 'disconnected' | 'connecting' | 'connected' | 'disconnecting';
 
 export interface BleDevice {
@@ -35,11 +49,14 @@ export interface BleService {
 export interface CharacteristicValue {
   deviceId: string;
   characteristic: string;
-  value: number[];
+  /** None when the host's value is no list of bytes (each a whole number from 0 to 255). */
+  value: number[] | null;
 }
 
 export interface BleClient {
   adapterState(): Observable<AdapterState>;
+  /** Asks the adapter's state again (after an unknown one); the stream hears the answer too. */
+  refreshAdapterState(): Promise<AdapterState>;
   connectedDevices(): Promise<BleDevice[]>;
   /** Scans for `timeoutMs`, without a service filter. */
   startScan(timeoutMs: number): Promise<void>;
@@ -53,9 +70,12 @@ export interface BleClient {
   deviceState(device: BleDevice): Observable<DeviceState>;
   discoverServices(device: BleDevice): Promise<BleService[]>;
   setNotify(device: BleDevice, service: string, characteristic: string, enable: boolean): Promise<void>;
-  /** Every value a characteristic notifies, and the values read from it. */
-  values(device: BleDevice, characteristic: string): Observable<number[]>;
-  read(device: BleDevice, service: string, characteristic: string): Promise<number[]>;
+  /**
+   * Every value a characteristic notifies, and the values read from it; null for a value that is
+   * no list of bytes (a frame that cannot be read).
+   */
+  values(device: BleDevice, characteristic: string): Observable<number[] | null>;
+  read(device: BleDevice, service: string, characteristic: string): Promise<number[] | null>;
   write(
     device: BleDevice,
     service: string,
@@ -73,8 +93,11 @@ export function fullUuid(uuid: string): string {
 
 export const BLE_CHANNEL = 'tarvo/ble';
 
-const bytesOf = (v: unknown): number[] =>
-  Array.isArray(v) ? v.filter((b) => typeof b === 'number').map((b) => b & 0xff) : [];
+/** The bytes as the host sent them; none when any is not a whole number from 0 to 255. */
+const bytesOf = (v: unknown): number[] | null =>
+  Array.isArray(v) && v.every((b) => Number.isInteger(b) && (b as number) >= 0 && (b as number) <= 0xff)
+    ? (v as number[])
+    : null;
 
 /** The host's Bluetooth over the channel "tarvo/ble" (the README's host section). */
 export class HostBleClient implements BleClient {
@@ -93,9 +116,13 @@ export class HostBleClient implements BleClient {
     this.channel.setMethodCallHandler(({ method, arguments: a }) => {
       const args = isJsonMap(a) ? a : {};
       switch (method) {
-        case 'adapterStateChanged':
-          this.adapter.next(String(args.state) as AdapterState);
+        case 'adapterStateChanged': {
+          const state = adapterStateOf(args.state);
+          this.adapter.next(state);
+          // A state the client does not know: the host is asked once what it is.
+          if (state === 'unknown') void this.askAdapter();
           return null;
+        }
         case 'scanningChanged':
           this.scanning.next(args.scanning === true);
           return null;
@@ -124,11 +151,20 @@ export class HostBleClient implements BleClient {
           throw new Error(`no Bluetooth method ${method}`);
       }
     });
-    this.channel.invokeMethod<string>('adapterState').then(
-      (s) => this.adapter.next(s as AdapterState),
+    void this.askAdapter();
+  }
+
+  private askAdapter(): Promise<AdapterState> {
+    return this.channel.invokeMethod<unknown>('adapterState').then(
+      (s) => {
+        const state = adapterStateOf(s);
+        this.adapter.next(state);
+        return state;
+      },
       (e: unknown) => {
         Log.e('ble adapterState failed', e);
         this.adapter.next('unavailable');
+        return 'unavailable' as const;
       },
     );
   }
@@ -146,6 +182,11 @@ export class HostBleClient implements BleClient {
   adapterState(): Observable<AdapterState> {
     this.listen();
     return this.adapter;
+  }
+
+  refreshAdapterState(): Promise<AdapterState> {
+    this.listen();
+    return this.askAdapter();
   }
 
   async connectedDevices(): Promise<BleDevice[]> {
@@ -231,10 +272,10 @@ export class HostBleClient implements BleClient {
     await this.channel.invokeMethod('setNotify', { id: device.id, service, characteristic, enable });
   }
 
-  values(device: BleDevice, characteristic: string): Observable<number[]> {
+  values(device: BleDevice, characteristic: string): Observable<number[] | null> {
     this.listen();
     const wanted = fullUuid(characteristic);
-    return new Observable<number[]>((sub) => {
+    return new Observable<number[] | null>((sub) => {
       const s = this.notified.subscribe((v) => {
         if (v.deviceId === device.id && v.characteristic === wanted) sub.next(v.value);
       });
@@ -242,7 +283,7 @@ export class HostBleClient implements BleClient {
     });
   }
 
-  async read(device: BleDevice, service: string, characteristic: string): Promise<number[]> {
+  async read(device: BleDevice, service: string, characteristic: string): Promise<number[] | null> {
     const value = bytesOf(
       await this.channel.invokeMethod('read', { id: device.id, service, characteristic }),
     );

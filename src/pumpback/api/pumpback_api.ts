@@ -20,7 +20,7 @@ export const PumpbackApi = {
   queryCategoryList: (): Promise<unknown> => Request.post<unknown>(PumpbackPaths.categoryList),
   /** {"hcOrderNo"}. */
   queryPumpbackDetail: (params: JsonMap) => post(PumpbackPaths.queryOrderDetail, params),
-  /** {"hcOrderNo", "ids"}; the answer is not read. */
+  /** {"hcOrderNo", "ids"}; only the answer true says the lines are gone. */
   removeDetail: (params: JsonMap) => post(PumpbackPaths.removeDetail, params),
   /** {"hcOrderNo", "detailList": JSON text}. */
   submitPumpbackDetail: (params: JsonMap) => post(PumpbackPaths.submitOrder, params),

@@ -28,6 +28,8 @@ import { PullBackWarehouseFilterMenu } from '../widget/pull_back_warehouse_filte
 import styles from './pull_back_pages.module.css';
 
 const STORAGE = 0;
+// Each label takes the room it needs and the rest is shared: a storage name is longer than a state.
+const HEADER_COLUMNS = 'repeat(3, minmax(0, auto))';
 const ROW_HEIGHT = 40;
 
 /** Page 1 behind the progress overlay, which closes in the render that shows the answer. */
@@ -179,6 +181,7 @@ function Body({ model, state }: { model: PullBackListViewModel; state: BasePageS
           controller={dropdown}
           stackKey={stackRef}
           style={{ fontSize: 14, color: '#666666' }}
+          columns={HEADER_COLUMNS}
           onItemTap={onHeaderTap}
         />
         <div className={styles.body}>{body}</div>

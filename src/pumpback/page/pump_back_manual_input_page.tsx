@@ -1,4 +1,4 @@
-// Counting by a typed code: the lookup must accept it, then the order must hold the code exactly as
+// Counting by a typed code: the lookup must accept it (answer with its goods), then the order must hold the code exactly as
 // typed; the product page counts it.
 import { useState } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
@@ -12,7 +12,7 @@ import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { failureText } from '../api/failure_text';
 import { PumpbackRoute } from '../pumpback_route';
-import { CheckSkuExitUtil, NOT_IN_ORDER } from '../service/check_sku_exit_util';
+import { CheckSkuExitUtil, NOT_FOUND, NOT_IN_ORDER, resolvedCode } from '../service/check_sku_exit_util';
 import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model';
 import styles from './pumpback_pages.module.css';
 
@@ -25,10 +25,16 @@ export default function PumpBackManualInputPage({ from }: { from: string | null 
   const query = useSingleFlight(async () => {
     const typed = text;
     if (typed === '') return;
+    let answer: unknown;
     try {
-      await QuotationApi.getSkuBaseInfoByScanCode(typed);
+      answer = await QuotationApi.getSkuBaseInfoByScanCode(typed);
     } catch (e) {
       Toast.show(failureText(e));
+      return;
+    }
+    // Only goods found accept the code; the typed text is what the order must hold.
+    if (resolvedCode(answer) === '') {
+      Toast.show(NOT_FOUND);
       return;
     }
     if (!CheckSkuExitUtil.hasProduct(vm.currentList, typed)) {

@@ -13,6 +13,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { BaseDialog } from '../../vlm_common/widget/base_dialog';
 import { openBottomModal } from '../../vlm_common/widget/bottom_modal';
+import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { ErrorPage } from '../../widget/error_page';
@@ -79,7 +80,7 @@ function pageUi(ctx: BuildContext, page: BasePageState, vm: PumpbackDetailViewMo
         />,
         ctx,
         s.title,
-        { isShowSubLabel: true, titleAlign: 'start' },
+        { header: (sheetCtx) => <SheetTitle title={s.title} ctx={sheetCtx} /> },
       ).closed;
       return confirmed;
     },
@@ -95,6 +96,24 @@ function pageUi(ctx: BuildContext, page: BasePageState, vm: PumpbackDetailViewMo
     },
     pop: () => VeskNavigator.pop(ctx),
   };
+}
+
+/** The sheet's title at the left at 16, on a second line where a narrow screen needs one. */
+function SheetTitle({ title, ctx }: { title: string; ctx: BuildContext }) {
+  return (
+    <div className={styles.sheetTitleBar}>
+      <div className={styles.sheetTitle}>{title}</div>
+      <button
+        type="button"
+        className={styles.sheetClose}
+        aria-label="关闭"
+        data-testid="modal-close"
+        onClick={() => VeskNavigator.pop(ctx)}
+      >
+        <LoadAssetImage name="modal_close" width={20} height={20} />
+      </button>
+    </div>
+  );
 }
 
 function BottomBar({ onSubmit }: { onSubmit: () => void }) {

@@ -3,6 +3,8 @@ import { isJsonMap } from '../../common/util/data_util';
 import type { PupmbackDetailModelDetailList } from '../data/pupmback_detail_model';
 
 export const NOT_IN_ORDER = '输入的编码不在回抽列表中';
+/** A lookup whose answer names no goods: it did not accept the code. */
+export const NOT_FOUND = '未找到该编码对应的商品';
 
 /** The goods lookup's SKU code: "" when the answer or its key is missing. */
 export function resolvedCode(answer: unknown): string {

@@ -1,6 +1,7 @@
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { NetError } from '../../vlm_request/net_error';
+import { NOT_REMOVED_TEXT } from '../api/failure_text';
 import { PupmbackDetailModelDetailList } from '../data/pupmback_detail_model';
 import { CategoryEditSortStyle } from '../data/pullback_edit_category_model';
 import { PullbackCategoryEditViewmodel, type CategoryEditApi } from './pullback_category_edit_viewmodel';
@@ -146,5 +147,19 @@ describe('PullbackCategoryEditViewmodel', () => {
     expect(refused.shared.currentList).toHaveLength(5);
     expect(column(refused.vm)[0]).toBe('全部(5)');
     expect(shown).toHaveBeenCalledWith('该回抽单已处理，不能删除明细', { align: 'center' });
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['an empty list (an envelope without "info")', []],
+    ['false', false],
+    ['a map', {}],
+  ])('keeps the line in every list when the removal answers %s', async (_n, reply) => {
+    const { vm, shared } = await opened({ remove: () => reply });
+    const shown = vi.spyOn(Toast, 'show');
+    await vm.removeTargetDetail('HC1', '3');
+    expect(shared.currentList).toHaveLength(5);
+    expect(column(vm)[0]).toBe('全部(5)');
+    expect(shown).toHaveBeenCalledWith(NOT_REMOVED_TEXT, { align: 'center' });
   });
 });

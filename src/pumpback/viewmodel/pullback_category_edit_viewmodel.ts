@@ -6,7 +6,7 @@ import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
-import { failureText } from '../api/failure_text';
+import { failureText, NOT_REMOVED_TEXT } from '../api/failure_text';
 import { PumpbackApi, type PumpbackApiCalls } from '../api/pumpback_api';
 import type { PupmbackDetailModelDetailList } from '../data/pupmback_detail_model';
 import { CategoryEditSortStyle, PullbackEditCategoryModel } from '../data/pullback_edit_category_model';
@@ -173,8 +173,9 @@ export class PullbackCategoryEditViewmodel extends ViewStateModel {
    * category and the app-wide model's lines, so it is neither shown nor submitted again.
    */
   async removeTargetDetail(hcOrderNo: string, id: string): Promise<void> {
+    let answer: unknown;
     try {
-      await this.api.removeDetail({ hcOrderNo, ids: [id] });
+      answer = await this.api.removeDetail({ hcOrderNo, ids: [id] });
     } catch (e) {
       const text = failureText(e);
       Log.e('removeTargetDetail:' + text);
@@ -182,6 +183,11 @@ export class PullbackCategoryEditViewmodel extends ViewStateModel {
       return;
     }
     if (this.isDisposed) return;
+    if (answer !== true) {
+      Log.e('removeTargetDetail: the answer is no removal');
+      showCentred(NOT_REMOVED_TEXT);
+      return;
+    }
     const lineId = id;
     // The categories (other than "全部") that list the line.
     const holders = [...this.linesByCategory.entries()]

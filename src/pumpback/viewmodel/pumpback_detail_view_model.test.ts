@@ -2,6 +2,7 @@ import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { NetError } from '../../vlm_request/net_error';
 import { PumpbackPageType, type PupmbackDetailModelDetailList } from '../data/pupmback_detail_model';
+import { NOT_REMOVED_TEXT } from '../api/failure_text';
 import { PumpbackDetailViewModel, type PumpbackDetailApi } from './pumpback_detail_view_model';
 
 type Json = Record<string, unknown>;
@@ -196,7 +197,7 @@ describe('PumpbackDetailViewModel edits', () => {
       removeDetail: () => answer(),
     });
     let release!: () => void;
-    answer = () => new Promise((r) => (release = () => r(null)));
+    answer = () => new Promise((r) => (release = () => r(true)));
     const removing = vm.removePumpbackDetail('HC1', ['7']);
     await Promise.resolve();
     expect(ids(vm.currentList)).toEqual(['7', '8', '7']);
@@ -212,6 +213,21 @@ describe('PumpbackDetailViewModel edits', () => {
     await vm.removePumpbackDetail('HC1', ['8']);
     expect(ids(vm.currentList)).toEqual(['8']);
     expect(Toast.currentText).toBe('删除失败');
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['null', null],
+    ['an empty list (an envelope without "info")', []],
+    ['false', false],
+    ['a map', {}],
+    ['the text "true"', 'true'],
+  ])('keeps the line and says so when the removal answers %s', async (_n, reply) => {
+    const { vm } = await loaded([{ id: '7' }, { id: '8' }], { removeDetail: () => reply });
+    Toast.dismiss();
+    await vm.removePumpbackDetail('HC1', ['7']);
+    expect(ids(vm.currentList)).toEqual(['7', '8']);
+    expect(Toast.currentText).toBe(NOT_REMOVED_TEXT);
   });
 });
 

@@ -8,7 +8,7 @@ import { Toast } from '../../common/services/toast';
 import { recordMap } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state';
-import { failureText } from '../api/failure_text';
+import { failureText, NOT_REMOVED_TEXT } from '../api/failure_text';
 import type { PumpbackApiCalls } from '../api/pumpback_api';
 import type {
   PumpbackPageType,
@@ -157,10 +157,11 @@ export class PumpbackDetailViewModel extends ViewStateModel {
     }
   }
 
-  /** Deletes on the server; the lines with the first id leave once the server has answered. */
+  /** Deletes on the server; the lines with the first id leave once the server has said true. */
   async removePumpbackDetail(hcOrderNo: string | null, ids: readonly string[]): Promise<void> {
+    let answer: unknown;
     try {
-      await this.ask((api) => api.removeDetail({ hcOrderNo, ids: JSON.stringify(ids) }));
+      answer = await this.ask((api) => api.removeDetail({ hcOrderNo, ids: JSON.stringify(ids) }));
     } catch (e) {
       const text = failureText(e);
       Log.e('removePumpbackDetail:' + text);
@@ -168,6 +169,11 @@ export class PumpbackDetailViewModel extends ViewStateModel {
       return;
     }
     if (this.isDisposed) return;
+    if (answer !== true) {
+      Log.e('removePumpbackDetail: the answer is no removal');
+      showCentred(NOT_REMOVED_TEXT);
+      return;
+    }
     const id = ids[0];
     this.replaceLines(this.currentList.filter((line) => line.id !== id));
     this.notifyListeners();

@@ -31,6 +31,8 @@ export interface MqlDropDownHeaderProps {
   padding?: CSSProperties['padding'];
   /** The header's width; the full width when absent. */
   width?: number;
+  /** The items' grid columns (CSS); equal columns when absent. */
+  columns?: string;
   onItemTap?: (index: number) => void;
 }
 
@@ -56,6 +58,7 @@ export function MqlDropDownHeader({
   borderWidth = 0.5,
   padding,
   width,
+  columns,
   onItemTap,
 }: MqlDropDownHeaderProps): ReactNode {
   useNotifier(controller);
@@ -96,7 +99,7 @@ export function MqlDropDownHeader({
     padding,
     borderColor,
     borderWidth,
-    gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`,
+    gridTemplateColumns: columns ?? `repeat(${n}, minmax(0, 1fr))`,
   };
   return (
     <div ref={boxRef} className={styles.header} style={box} data-testid="mql-dropdown-header">
