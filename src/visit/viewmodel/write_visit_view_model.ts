@@ -138,6 +138,8 @@ export class WriteVisitViewModel extends ViewStateModel {
       customer = Customer.fromJson(isJsonMap(answer.customer) ? answer.customer : null);
     } catch (e) {
       if (!latest()) return;
+      // The head block stays as it was; the salesman learns why it shows no customer.
+      this.toast(writeFailureText(e));
       await callback(false);
       Log.v(`queryCustomerVisitInfo:${writeFailureText(e)}`);
       return;
