@@ -62,7 +62,10 @@ export const WorkOwner = {
     return scope.owner;
   },
 
-  /** True when the code running now belongs to an owner that has ended, or to work handed to the app: it must not act. */
+  /**
+   * True when the code running now belongs to an owner that has ended, or to work handed to the
+   * app: it must not act.
+   */
   get currentEnded(): boolean {
     const owner = WorkOwner.current();
     return owner !== null && (owner.ended || handed.has(owner));
@@ -121,8 +124,9 @@ export const WorkOwner = {
   /**
    * Hands `work` to the app: it runs to its end whatever becomes of the page that started it (a
    * page's closing save, and the save that one waits for), but it shows nothing and opens nothing.
-   * The requests it makes are never dropped, and its continuations stay its own. A page that tells
-   * the outcome while it lasts awaits the promise through `own`.
+   * The requests it makes are never dropped, and their continuations stay its own (other promises
+   * it awaits through `own`, to stay so). A page that tells the outcome while it lasts awaits the
+   * promise through `own`.
    */
   handToApp<T>(work: () => Promise<T>): Promise<T> {
     const owner: WorkOwner = { ended: false };
