@@ -122,3 +122,55 @@ describe('owned callbacks and timers', () => {
     expect(seen).toHaveLength(2);
   });
 });
+
+describe('work handed to the app', () => {
+  it('runs to its end after the page that started it has gone, chained requests included, and acts on nothing', async () => {
+    const page = new Owner('page');
+    onScreen = page;
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const steps: string[] = [];
+    const acting: boolean[] = [];
+    // A save in flight, then a closing save chained on it, both handed over while the page is on screen.
+    const inFlight = WorkOwner.handToApp(async () => {
+      const a = await WorkOwner.own(() => first.promise);
+      steps.push(a);
+      acting.push(WorkOwner.currentEnded);
+      return a;
+    });
+    const closing = WorkOwner.handToApp(async () => {
+      const id = await inFlight;
+      const b = await WorkOwner.own(() => second.promise);
+      steps.push(`${b} with ${id}`);
+      acting.push(WorkOwner.currentEnded);
+    });
+    page.ended = true;
+    onScreen = new Owner('below');
+    first.resolve('first');
+    await turns();
+    second.resolve('closing');
+    await turns();
+    await closing;
+    expect(steps).toEqual(['first', 'closing with first']);
+    expect(acting).toEqual([true, true]);
+  });
+
+  it('tells its outcome to a page that awaits it through own while that page lasts, and to none after', async () => {
+    const page = new Owner('page');
+    onScreen = page;
+    const kept = deferred<number>();
+    const late = deferred<number>();
+    const seen: unknown[] = [];
+    const keptWork = WorkOwner.handToApp(() => kept.promise);
+    const lateWork = WorkOwner.handToApp(() => late.promise);
+    void WorkOwner.own(() => keptWork).then((v) => seen.push(v, WorkOwner.currentEnded));
+    void WorkOwner.own(() => lateWork).then((v) => seen.push(v));
+    kept.resolve(1);
+    await turns();
+    page.ended = true;
+    late.resolve(2);
+    await turns();
+    await expect(lateWork).resolves.toBe(2);
+    expect(seen).toEqual([1, false]);
+  });
+});

@@ -47,6 +47,9 @@ function continueAs(owner: WorkOwner | null): void {
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
+/** The owners of work handed to the app (`WorkOwner.handToApp`). */
+const handed = new WeakSet<WorkOwner>();
+
 export const WorkOwner = {
   /** Installed once by the navigation layer. */
   setResolver(resolve: () => WorkOwner | null): void {
@@ -59,9 +62,13 @@ export const WorkOwner = {
     return scope.owner;
   },
 
-  /** True when the code running now belongs to an owner that has ended: it must not act. */
+  /**
+   * True when the code running now belongs to an owner that has ended, or to work handed to the
+   * app: it must not act.
+   */
   get currentEnded(): boolean {
-    return WorkOwner.current()?.ended === true;
+    const owner = WorkOwner.current();
+    return owner !== null && (owner.ended || handed.has(owner));
   },
 
   /** Runs `fn` as the given owner's (null: the app's own, never dropped). */
@@ -112,6 +119,19 @@ export const WorkOwner = {
   /** `setTimeout` for the current owner: the callback is skipped once the owner has ended. */
   setTimeout(fn: () => unknown, ms?: number): ReturnType<typeof setTimeout> {
     return setTimeout(WorkOwner.bind(fn), ms);
+  },
+
+  /**
+   * Hands `work` to the app: it runs to its end whatever becomes of the page that started it (a
+   * page's closing save, and the save that one waits for), but it shows nothing and opens nothing.
+   * The requests it makes are never dropped, and their continuations stay its own (other promises
+   * it awaits through `own`, to stay so). A page that tells the outcome while it lasts awaits the
+   * promise through `own`.
+   */
+  handToApp<T>(work: () => Promise<T>): Promise<T> {
+    const owner: WorkOwner = { ended: false };
+    handed.add(owner);
+    return WorkOwner.run(owner, () => WorkOwner.own(work));
   },
 
   /** Tests start without a scope. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../../common/util/record_reader';
+import { RecordReadError, strict } from '../../common/util/record_reader';
+import { VisitPurposeModel } from '../model/visit_purpose_model';
 import { BrandModel } from './brand_model';
 import { ChooseVisitorItemModel, ChooseVisitorModel } from './choose_visitor_model';
 import { QuestionByPurposeModel, VisitQuestionModel } from './question_by_purpose_model';
@@ -33,7 +34,7 @@ describe('WriteVisitModel', () => {
     ['a visitId that is no number', { visitId: '12' }],
     ['a sign entry that is no map', { signList: ['2024-05-02'] }],
     ['a questionnaire that is no map', { visitPurposeQuestionList: [1] }],
-    ['a purpose name of another kind', { visitPurposeList: [{ purposeId: 1, purposeName: 3 }] }],
+    ['a purpose that is no map', { visitPurposeList: [3] }],
     ['a deal flag that is a text', { visitDealInfo: { dealOrNot: 'true' } }],
     [
       'a deal quantity that is a text',
@@ -65,6 +66,36 @@ describe('WriteVisitModel', () => {
       'visitId',
       'picList',
       'visitDealInfo',
+    ]);
+  });
+});
+
+describe('visit purposes', () => {
+  it.each<[string, Record<string, unknown>, [number | null, string | null, number | null]]>([
+    ['as the server sends them', { purposeId: 3, purposeName: '客情维护', sort: 1 }, [3, '客情维护', 1]],
+    ['a numeric name, ids as texts', { purposeId: '4', purposeName: 2024, sort: '2' }, [4, '2024', 2]],
+    [
+      'a decimal id, an unreadable sort',
+      { purposeId: 5.5, purposeName: '回款', sort: 'x' },
+      [null, '回款', null],
+    ],
+    ['nothing at all', {}, [null, null, null]],
+  ])('%s: read through the value conversion, never failing the list', (_k, json, want) => {
+    const p = VisitPurposeModel.fromJson(json);
+    expect([p.purposeId, p.purposeName, p.sort, p.selected]).toEqual([...want, false]);
+  });
+
+  it('a purpose list with an odd element still reads whole', () => {
+    const list = strict.records(VisitPurposeModel.fromJson)(
+      [
+        { purposeId: 1, purposeName: 7 },
+        { purposeId: 2.0, sort: 1.5 },
+      ],
+      'purposeList',
+    );
+    expect(list?.map((p) => p.toJson())).toEqual([
+      { purposeId: 1, purposeName: '7', sort: null },
+      { purposeId: 2, purposeName: null, sort: null },
     ]);
   });
 });

@@ -1,7 +1,6 @@
 // A visit purpose of the visit-record page; the purpose sheet toggles `selected`.
 import type { JsonMap } from '../../common/util/data_util';
-import { readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
-import { visitRead } from './visit_read';
+import { lenient, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
 export class VisitPurposeModel {
   purposeId: number | null = null;
@@ -10,9 +9,9 @@ export class VisitPurposeModel {
   /** False after reading; only this side sets it, and it is never written. */
   selected = false;
 
-  /** One element of the purpose list answer; a value of another kind fails with a type error. */
+  /** One element of the purpose list answer, read with the app's value conversion (nothing fails it). */
   static fromJson(json: JsonMap): VisitPurposeModel {
-    return visitRead((m) => readFields(new VisitPurposeModel(), m, purposeFields))(json);
+    return readFields(new VisitPurposeModel(), json, purposeFields);
   }
 
   toJson(): JsonMap {
@@ -21,7 +20,7 @@ export class VisitPurposeModel {
 }
 
 const purposeFields: FieldReaders<VisitPurposeModel> = {
-  purposeId: strict.integer,
-  purposeName: strict.text,
-  sort: strict.integer,
+  purposeId: lenient.int,
+  purposeName: lenient.text,
+  sort: lenient.int,
 };

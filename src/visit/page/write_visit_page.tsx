@@ -24,6 +24,9 @@ import { WriteVisitSignInfo } from '../widget/write_visit_sign_info';
 import { WriteVisitPageState } from './write_visit_page_state';
 import styles from './write_visit_page.module.css';
 
+/** The offer of a record whose closing save failed. */
+export const KEPT_RECORD_TEXT = '上次离开时拜访记录未能保存，是否恢复？';
+
 export interface WriteVisitPageProps {
   visitId?: string | null;
   cstId?: string | null;
@@ -54,6 +57,21 @@ function createState(
           onConfirm: (close) => onConfirm(() => close()),
         }),
       pop: (result) => VeskNavigator.pop(ctxRef.current, result ?? null),
+      askRestore: async () => {
+        const answer = await BaseDialog.show<boolean>(
+          ctx,
+          {
+            title: '提示',
+            content: KEPT_RECORD_TEXT,
+            cancelText: '不恢复',
+            confirmText: '恢复',
+            onCancel: (close) => close(false),
+            onConfirm: (close) => close(true),
+          },
+          { barrierDismissible: false },
+        );
+        return typeof answer === 'boolean' ? answer : null;
+      },
       showProgress: () => base.showProgress(),
       closeProgress: () => base.closeProgress(),
     },
@@ -113,8 +131,9 @@ function Body({ state, vm }: { state: WriteVisitPageState; vm: WriteVisitViewMod
           />
         ))}
         <WriteVisitBottom
-          // What was typed for one customer does not stay on another's record.
-          key={vm.customerId ?? ''}
+          // What was typed for one customer does not stay on another's record, nor over a record
+          // taken back from the device.
+          key={`${vm.customerId ?? ''}/${vm.restored}`}
           nextVisitDate={vm.nextVisitDate}
           picList={vm.picList ?? []}
           visitDetail={vm.visitDetail}
@@ -125,6 +144,7 @@ function Body({ state, vm }: { state: WriteVisitPageState; vm: WriteVisitViewMod
             vm.picList = photos;
             vm.visitDealInfo = deal;
           }}
+          keepUpload={(upload) => vm.keepUpload(upload)}
         />
       </div>
       <div className={styles.bottomBar} aria-busy={state.busy || undefined}>

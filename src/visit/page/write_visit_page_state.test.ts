@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetError } from '../../common/net/net_error';
 import type { JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
+import { WorkOwner } from '../../platform/work_owner';
 import type { SubmitVisitValues } from '../api/visit_api';
+import type { KeptVisitRecord, UnsavedVisitStore } from '../util/unsaved_visit_store';
 import { WriteVisitViewModel, type WriteVisitApi } from '../viewmodel/write_visit_view_model';
 import { WriteVisitPageState, type WriteVisitPageDeps } from './write_visit_page_state';
 
@@ -23,9 +25,10 @@ function server(draft: unknown = { visitId: 60001, visitRolename: '王强', visi
       Promise.resolve({ customer: { customerId: '100100', customerName: '东方汽修' } }),
     queryVisitPurposeList: () => Promise.resolve(structuredClone(PURPOSES)),
     getNoVisitDetailByCondition: () => draftAnswer(),
-    queryVisitQuestionByPurpose: () => Promise.resolve({ purposeQuestionList: [] }),
+    queryVisitQuestionByPurpose: (): Promise<unknown> => Promise.resolve({ purposeQuestionList: [] }),
+    // As the host's channel does: the call belongs to whoever makes it.
     submitVisit: (values: SubmitVisitValues) =>
-      new Promise((resolve, reject) => saves.push({ values, resolve, reject })),
+      WorkOwner.own(() => new Promise((resolve, reject) => saves.push({ values, resolve, reject }))),
     deleteVisitList: vi.fn(() => Promise.resolve({ result: true })),
   } satisfies WriteVisitApi;
   return {
@@ -39,18 +42,49 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise<void>((r) => setTimeout(r, 0));
 };
 
-function page(s: ReturnType<typeof server>, args: Partial<{ visitId: string; pageSource: string }> = {}) {
+/** The device's store of records whose closing save failed, in memory. */
+function deviceStore() {
+  const kept = new Map<string, KeptVisitRecord>();
+  const store: UnsavedVisitStore = {
+    key: (id) => id,
+    keep: (id, record) => Promise.resolve(void kept.set(id, structuredClone(record))).then(() => true),
+    read: (id) => Promise.resolve(structuredClone(kept.get(id) ?? null)),
+    clear: (id) => Promise.resolve(void kept.delete(id)),
+  };
+  return { store, kept };
+}
+
+/** The page the navigation layer would have on screen; it ends when the page leaves its stack. */
+let onScreen: WorkOwner | null = null;
+beforeEach(() => WorkOwner.setResolver(() => onScreen));
+afterEach(() => {
+  onScreen = null;
+  WorkOwner.setResolver(() => null);
+  WorkOwner.resetForTest();
+});
+
+function page(
+  s: ReturnType<typeof server>,
+  args: Partial<{ visitId: string; pageSource: string }> = {},
+  device = deviceStore(),
+) {
+  const owner = { ended: false };
+  onScreen = owner;
   const toasts: string[] = [];
+  let restoreAnswer: boolean | null = true;
+  const asked: number[] = [];
+  // As the app's toast does: work of a page that has gone, or handed to the app, shows nothing.
+  const toast = (t: string) => void (WorkOwner.currentEnded || toasts.push(t));
   const popped: (JsonMap | undefined)[] = [];
   const opened: [string, JsonMap][] = [];
   let confirm: ((close: () => void) => void) | null = null;
   let closeDialog = vi.fn();
   let clockResult: unknown = null;
-  const vm = new WriteVisitViewModel({ api: s.api, toast: (t) => toasts.push(t) });
+  const vm = new WriteVisitViewModel({ api: s.api, toast, store: device.store });
   const deps: WriteVisitPageDeps = {
     vm,
     userLocation: () => Promise.resolve({ latitude: 31.2, longitude: '121.4' }),
-    toast: (t) => toasts.push(t),
+    toast,
     pickCustomer: () => Promise.resolve({ cstId: '100101' }),
     pickVisitee: (p) => {
       opened.push(['choose', p]);
@@ -66,6 +100,10 @@ function page(s: ReturnType<typeof server>, args: Partial<{ visitId: string; pag
     },
     confirmDelete: (onConfirm) => (confirm = onConfirm),
     pop: (r) => popped.push(r),
+    askRestore: () => {
+      asked.push(1);
+      return Promise.resolve(restoreAnswer);
+    },
     showProgress: () => undefined,
     closeProgress: () => undefined,
   };
@@ -80,6 +118,9 @@ function page(s: ReturnType<typeof server>, args: Partial<{ visitId: string; pag
     toasts,
     popped,
     opened,
+    device,
+    asked,
+    answerRestore: (a: boolean | null) => (restoreAnswer = a),
     setClockResult: (r: unknown) => (clockResult = r),
     confirmDelete: () => {
       closeDialog = vi.fn();
@@ -88,16 +129,22 @@ function page(s: ReturnType<typeof server>, args: Partial<{ visitId: string; pag
     get closeDialog() {
       return closeDialog;
     },
-    /** Disposes as the page's unmount does: the state, then its view model. */
+    /** The page leaves its stack (its work ends), then its unmount disposes the state and the view model. */
     close: () => {
+      owner.ended = true;
+      onScreen = null;
       state.dispose();
       vm.dispose();
     },
   };
 }
 
-async function started(s = server(), args: Partial<{ visitId: string; pageSource: string }> = {}) {
-  const p = page(s, args);
+async function started(
+  s = server(),
+  args: Partial<{ visitId: string; pageSource: string }> = {},
+  device = deviceStore(),
+) {
+  const p = page(s, args, device);
   await p.state.start();
   return p;
 }
@@ -235,6 +282,131 @@ describe('the closing save', () => {
     await flush();
     expect(s.saves).toHaveLength(2);
     expect(s.saves[1].values).toMatchObject({ visitId: '60005', visitDetail: '新的', isVisit: 0 });
+    // The page has gone: neither save shows anything.
+    s.saves[1].resolve({ visitId: 60005 });
+    await flush();
+    expect(p.toasts).toEqual([]);
+  });
+
+  it('waits for a photo still uploading, and sends it with the record', async () => {
+    const s = server();
+    const p = await started(s);
+    let land!: (urls: string[]) => void;
+    p.vm.picList = ['a.jpg'];
+    const list = p.vm.picList;
+    p.vm.keepUpload(
+      WorkOwner.handToApp(() => new Promise<string[]>((r) => (land = r)).then((urls) => list.push(...urls))),
+    );
+    p.close();
+    await flush();
+    expect(s.saves).toHaveLength(0);
+    land(['b.jpg']);
+    await flush();
+    expect(s.saves).toHaveLength(1);
+    expect(s.saves[0].values.picList).toEqual(['a.jpg', 'b.jpg']);
+  });
+});
+
+describe('a record whose closing save failed', () => {
+  /** Closes a page whose visitee, purpose, answer, summary, deal, date and photo were written, with a failing save. */
+  async function lost(device: ReturnType<typeof deviceStore>, failure: (x: Pending) => void) {
+    const s = server({ visitId: 60001, visitRolename: '王强', visitDetail: '旧的' });
+    s.api.queryVisitQuestionByPurpose = () =>
+      Promise.resolve({
+        purposeQuestionList: [
+          { purposeId: 1, questionList: [{ purposeId: 1, questionId: 7, questionType: 1, answerFlag: 1 }] },
+        ],
+      });
+    const p = await started(s, {}, device);
+    p.vm.setVisitRoleInfo({ name: '李四', id: 3, positionName: '前台' });
+    p.vm.purposeList![0].selected = true;
+    await p.vm.queryVisitQuestionList([1]);
+    p.vm.questionList![0].questionList![0].answerContent = '合作了';
+    p.vm.visitDetail = '新写的心得';
+    p.vm.picList = ['door.jpg'];
+    p.vm.nextVisitDate = new Date(2026, 11, 31);
+    p.close();
+    await flush();
+    failure(s.saves[0]);
+    await flush();
+    return p;
+  }
+
+  it.each<[string, (x: Pending) => void]>([
+    ['a failed save', (x) => x.reject(new NetError('网络错误'))],
+    ['an answer without the record id', (x) => x.resolve(undefined)],
+  ])(
+    '%s: kept on the device, silently, and offered on the next opening for that customer',
+    async (_k, failure) => {
+      const device = deviceStore();
+      const gone = await lost(device, failure);
+      expect(gone.toasts).toEqual([]);
+      expect([...device.kept.keys()]).toEqual(['100100']);
+
+      const again = await started(
+        server({ visitId: 60001, visitRolename: '王强', visitDetail: '旧的' }),
+        {},
+        device,
+      );
+      expect(again.asked).toEqual([1]);
+      const vm = again.vm;
+      expect([vm.visitRolename, vm.visitRole, vm.contactId, vm.visitDetail]).toEqual([
+        '李四',
+        '前台',
+        3,
+        '新写的心得',
+      ]);
+      expect(vm.getSelectPurpose().map((x) => x.purposeId)).toEqual([1]);
+      expect(vm.questionList![0].questionList![0].answerContent).toBe('合作了');
+      expect([vm.picList, vm.requestNextTime(), vm.visitId]).toEqual([['door.jpg'], '2026-12-31', '60001']);
+      expect(device.kept.size).toBe(0);
+    },
+  );
+
+  it('declined, it is forgotten; left unanswered, it stays for the next opening', async () => {
+    const device = deviceStore();
+    await lost(device, (x) => x.reject(new NetError('网络错误')));
+    const unanswered = page(server(), {}, device);
+    unanswered.answerRestore(null);
+    await unanswered.state.start();
+    expect(unanswered.vm.visitDetail).toBe('旧的');
+    expect(device.kept.size).toBe(1);
+    unanswered.close();
+
+    const declined = page(server(), {}, device);
+    declined.answerRestore(false);
+    await declined.state.start();
+    expect([declined.asked, declined.vm.visitDetail, device.kept.size]).toEqual([[1], '旧的', 0]);
+  });
+});
+
+describe('an answer that does not carry what a done write carries', () => {
+  it('a save or a submission without the record id is no success: toasted, the page and its input kept', async () => {
+    const s = server(null);
+    const p = await started(s);
+    p.vm.visitDetail = '写了';
+    const saving = p.state.save();
+    s.saves[0].resolve({});
+    await saving;
+    complete(p);
+    const submitting = p.state.submit();
+    s.saves[1].resolve({ visitId: '' });
+    await submitting;
+    expect(p.toasts).toEqual(['保存未成功，请稍后重试', '提交未成功，请稍后重试']);
+    expect([p.opened, p.vm.visitId, p.vm.isVisit, p.vm.visitDetail]).toEqual([[], null, 0, '谈了新品']);
+  });
+
+  it('a delete answered with nothing leaves the dialog and the page', async () => {
+    const s = server();
+    s.api.deleteVisitList.mockImplementationOnce(() =>
+      Promise.resolve(undefined as unknown as { result: boolean }),
+    );
+    const p = await started(s);
+    p.state.deleteVisit();
+    p.confirmDelete();
+    await flush();
+    expect(p.toasts).toEqual(['删除未成功，请稍后重试']);
+    expect([p.popped, p.closeDialog.mock.calls.length]).toEqual([[], 0]);
   });
 });
 

@@ -23,6 +23,8 @@ export interface WriteVisitPageDeps {
   confirmDelete: (onConfirm: (close: () => void) => void) => void;
   /** Closes the page. */
   pop: (result?: JsonMap) => void;
+  /** Asks whether to take back the record kept on the device: true yes, false no, null not answered. */
+  askRestore: () => Promise<boolean | null>;
   /** The progress overlay while the server answers a save, a submission or a delete. */
   showProgress: () => void;
   closeProgress: () => void;
@@ -39,8 +41,6 @@ export interface WriteVisitPageArgs {
 export class WriteVisitPageState extends ChangeNotifier {
   /** The save, submission, clock-in or delete under way (with what it reloads). */
   private flight: Promise<void> | null = null;
-  private deleted = false;
-  private submitted = false;
   private choosing = false;
   private gone = false;
   readonly pageSource: string | null;
@@ -78,6 +78,25 @@ export class WriteVisitPageState extends ChangeNotifier {
       latitude: readField(location, 'latitude', lenient.text),
       longitude: readField(location, 'longitude', lenient.text),
     });
+    await this.offerKept();
+  }
+
+  /** Once the record has loaded: the customer's record whose closing save failed, offered back. */
+  private async offerKept(): Promise<void> {
+    if (this.gone || !this.vm.draftLoaded) return;
+    const kept = await this.vm.keptOnDevice();
+    if (kept === null || this.gone) return;
+    const answer = await this.d.askRestore();
+    if (this.gone || answer === null) return;
+    if (answer) {
+      try {
+        this.vm.restoreKept(kept);
+      } catch (e) {
+        Log.e('kept visit record does not read', e);
+        this.d.toast('未能恢复上次的拜访记录');
+      }
+    }
+    await this.vm.forgetKept();
   }
 
   /**
@@ -126,7 +145,6 @@ export class WriteVisitPageState extends ChangeNotifier {
       this.vm.isVisit = 1;
       let answer: JsonMap | null = null;
       if (!(await this.send((_ok, a) => (answer = a)))) return;
-      this.submitted = true;
       this.d.toast('提交成功');
       this.d
         .openDetail({
@@ -197,7 +215,6 @@ export class WriteVisitPageState extends ChangeNotifier {
           const ok = await this.vm.deleteVisitList();
           if (!this.gone) this.d.closeProgress();
           if (!ok) return;
-          this.deleted = true;
           this.d.toast('删除成功');
           close();
           this.d.pop({ deleteVisit: true });
@@ -219,18 +236,14 @@ export class WriteVisitPageState extends ChangeNotifier {
 
   /**
    * The page has gone (back arrow, back key, the host closing it): what was written is saved as a
-   * draft, after any save still under way and with its record id. Nothing is saved after a
-   * submission or a delete, nor over a draft that was never loaded.
+   * draft, after any write still under way and with its record id; handed to the app, it outlives
+   * the page. Nothing is saved after a submission or a delete, nor over a draft that was
+   * never loaded.
    */
   override dispose(): void {
     if (this.gone) return;
     this.gone = true;
-    const vm = this.vm;
-    void (this.flight ?? Promise.resolve()).then(async () => {
-      if (this.submitted || this.deleted || vm.isVisit === 1 || !vm.draftLoaded) return;
-      vm.isVisit = 0;
-      await vm.submitVisit();
-    });
+    void this.vm.saveOnClose();
     super.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../common/util/data_util';
 import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, probePage, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { showBottomModal } from '../../vlm_common/widget/bottom_modal';
@@ -170,15 +171,19 @@ describe('purpose records', () => {
     },
   );
 
-  it.each([
-    [{ purposeId: '3' }, 'purposeId: 需要整数'],
-    [{ purposeId: 3.5 }, 'purposeId: 需要整数'],
-    [{ purposeName: 5 }, 'purposeName: 需要文本'],
-    [{ sort: true }, 'sort: 需要整数'],
-  ])('fails on a value of another kind: %o', (json, message) => {
-    expect(() => VisitPlanPurposeModel.fromJson(json)).toThrow(new TypeError(message));
-    expect(() => VisitPurposeModel.fromJson(json)).toThrow(TypeError);
-  });
+  it.each<[JsonMap, string, (number | string | null)[]]>([
+    [{ purposeId: '3' }, 'purposeId: 需要整数', [3, null, null]],
+    [{ purposeId: 3.5 }, 'purposeId: 需要整数', [null, null, null]],
+    [{ purposeName: 5 }, 'purposeName: 需要文本', [null, '5', null]],
+    [{ sort: true }, 'sort: 需要整数', [null, null, null]],
+  ])(
+    'a value of another kind (%o) fails the plan purpose; the write page’s purpose converts it',
+    (json, message, converted) => {
+      expect(() => VisitPlanPurposeModel.fromJson(json)).toThrow(new TypeError(message));
+      const m = VisitPurposeModel.fromJson(json);
+      expect([m.purposeId, m.purposeName, m.sort]).toEqual(converted);
+    },
+  );
 
   it('writes the plan purpose without its mark, in key order', () => {
     const m = VisitPlanPurposeModel.fromJson({ sort: 1, purposeName: '回款', purposeId: 7 });

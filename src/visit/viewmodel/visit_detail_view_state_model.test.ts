@@ -4,6 +4,7 @@ import { Log } from '../../common/util/log_util';
 import { apiRequestHarness } from '../../testing/api_request_harness';
 import { VisitRecordDetailReadListViewStateModel } from './has_read_view_model';
 import { VisitDetailViewStateModel } from './visit_detail_view_state_model';
+import { WriteRecordViewModel } from './write_record_view_model';
 
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
 const comments = (total: number, n: number) => ({
@@ -31,8 +32,9 @@ describe('VisitDetailViewStateModel', () => {
     expect(toast).toHaveBeenCalledWith('解析错误');
   });
 
-  it('pages the comments by total and logs a failed read receipt', async () => {
+  it('pages the comments by total; a failed read receipt is logged and told', async () => {
     const log = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const vm = new VisitDetailViewStateModel();
     vm.visitId = '1';
     api.answer = comments(25, 10);
@@ -46,6 +48,23 @@ describe('VisitDetailViewStateModel', () => {
     api.answer = { code: 1, msg: '无权限', info: null };
     await vm.submitVisitRead('1');
     expect(log).toHaveBeenCalledWith('已读报错:无权限');
+    expect(toast).toHaveBeenCalledWith('无权限');
+  });
+
+  it.each<[string, unknown]>([
+    ['a failed reload', { code: 1, msg: '服务繁忙', info: null }],
+    ['a reload whose answer carries no page', { code: 0, msg: 'ok' }],
+  ])('%s keeps the comments shown and says so', async (_k, answer) => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const vm = new VisitDetailViewStateModel();
+    vm.visitId = '1';
+    api.answer = comments(3, 3);
+    await vm.refresh();
+    api.answer = answer;
+    await vm.refresh();
+    expect([vm.list.length, vm.commentTotal]).toEqual([3, 3]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toMatch(/^(服务繁忙|网络错误)$/);
   });
 });
 
@@ -72,5 +91,21 @@ describe('VisitRecordDetailReadListViewStateModel', () => {
     api.answer = readers(null, 3);
     await vm.initData();
     expect([vm.isError, vm.list.length]).toEqual([true, 0]);
+  });
+});
+
+describe('WriteRecordViewModel', () => {
+  it.each<[string, unknown, boolean, string[]]>([
+    ['a manager', { code: 0, msg: 'ok', info: false }, false, []],
+    ['an answer without the flag', { code: 0, msg: 'ok' }, true, ['网络错误']],
+    ['an answer of another kind', { code: 0, msg: 'ok', info: { only: false } }, true, ['网络错误']],
+    ['a failed call', { code: 1, msg: '无权限', info: null }, true, ['无权限']],
+  ])('%s: the personal-only flag, and what is told', async (_k, answer, flag, told) => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const vm = new WriteRecordViewModel();
+    api.answer = answer;
+    await vm.fetchOnlyHasSalesmanRole();
+    expect(vm.onlyHasSalesmanRole).toBe(flag);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(told);
   });
 });

@@ -1,14 +1,19 @@
 // The record detail's data: the record, its read receipt, its comments page by page, and sending
 // comments and replies.
+import { NetError } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
-import { ListViewStateModel } from '../../vlm_common/view_state_model';
+import { ListFailure, ListViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
 import { Comment, CommentList, VisitDetail } from '../constant/visit_detail';
 import { recordFailureText } from './visit_record_failure';
 
 export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {
+  constructor() {
+    super({ failure: ListFailure.keepRowsAndToast });
+  }
+
   detail = new VisitDetail();
   private busy = true;
   visitId: string | null = null;
@@ -42,28 +47,33 @@ export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {
     }
   }
 
+  /** The read receipt; a failed one is logged and told, the record stays shown. */
   async submitVisitRead(visitId: string | null): Promise<void> {
     try {
       await VisitApi.submitVisitRead(visitId);
     } catch (e) {
-      Log.e(`已读报错:${recordFailureText(e)}`);
+      const text = recordFailureText(e);
+      Log.e(`已读报错:${text}`);
+      if (!this.isDisposed) Toast.show(text);
     }
   }
 
-  async loadData(pageNum: number, pageSize: number): Promise<Comment[] | null> {
-    try {
-      const info = await VisitApi.getCommentList(pageNum, pageSize, this.visitId);
-      if (info === null) return null;
-      const page = CommentList.fromJson(recordMap(info, '评论'));
-      this.commentTotal = page.total ?? 0;
-      this.more = pageNum * pageSize < this.commentTotal;
-      this.notifyListeners();
-      return page.data;
-    } catch (e) {
-      const text = recordFailureText(e);
-      if (!this.isDisposed) Toast.show(text);
-      return null;
-    }
+  /**
+   * One page of comments. A failed page, or one whose answer carries no page, is told in a toast and
+   * leaves the comments shown as they were (the list model keeps its rows).
+   */
+  async loadData(pageNum: number, pageSize: number): Promise<Comment[]> {
+    const info = await VisitApi.getCommentList(pageNum, pageSize, this.visitId);
+    if (info === null) throw new NetError('网络错误');
+    const page = CommentList.fromJson(recordMap(info, '评论'));
+    this.commentTotal = page.total ?? 0;
+    this.more = pageNum * pageSize < this.commentTotal;
+    this.notifyListeners();
+    return page.data;
+  }
+
+  protected override failureText(err: unknown): string {
+    return recordFailureText(err);
   }
 
   /** A new comment (no target) or a reply; true when the server took it. Submitting stays set on true. */

@@ -142,7 +142,7 @@ describe('loading', () => {
     await done;
   });
 
-  it('goes on after a failed customer query, and toasts a failed purpose list before the draft', async () => {
+  it('tells a failed customer query and goes on, and toasts a failed purpose list before the draft', async () => {
     const s = setUp();
     s.vm.customerId = 'C1';
     const results: boolean[] = [];
@@ -156,7 +156,7 @@ describe('loading', () => {
     expect(s.vm.customerId).toBe('C1');
     s.calls.purposes[0].reject(new NetError('服务繁忙'));
     await flush();
-    expect(s.toasts).toEqual(['服务繁忙']);
+    expect(s.toasts).toEqual(['客户不存在', '服务繁忙']);
     expect(s.vm.isError).toBe(true);
     expect(s.calls.draft).toHaveLength(1);
     s.calls.draft[0].resolve(null);

@@ -9,16 +9,18 @@ import { lenient, orElse, readRecord, recordMap, strict } from '../../common/uti
 import { Customer } from '../../customer/data/customer_board';
 import { DateFormatError, TimeUtils } from '../../vlm_common/time_utils';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
-import { VisitApi } from '../api/visit_api';
+import { WorkOwner } from '../../platform/work_owner';
+import { VisitApi, type SubmitVisitValues } from '../api/visit_api';
 import {
   QuestionByPurposeModel,
   QuestionType,
   type VisitQuestionModel,
 } from '../data/question_by_purpose_model';
-import { WriteVisitModel, type VisitDealInfo } from '../data/write_visit_model';
+import { VisitDealInfo, WriteVisitModel } from '../data/write_visit_model';
 import { VisitPurposeModel } from '../model/visit_purpose_model';
 import type { VisitSignRoList } from '../model/visit_sign_record_dto';
 import { failureText } from '../model/visit_sign_rules';
+import { UnsavedVisitStore, type KeptVisitRecord } from '../util/unsaved_visit_store';
 
 export type WriteVisitApi = Pick<
   typeof VisitApi,
@@ -33,14 +35,22 @@ export type WriteVisitApi = Pick<
 export interface WriteVisitDeps {
   api?: WriteVisitApi;
   toast?: (text: string) => void;
+  store?: UnsavedVisitStore;
 }
 
 export const INCOMPLETE_RECORD_TEXT = '请完善拜访记录内容';
+export const SAVE_NOT_DONE_TEXT = '保存未成功，请稍后重试';
+export const SUBMIT_NOT_DONE_TEXT = '提交未成功，请稍后重试';
+export const DELETE_NOT_DONE_TEXT = '删除未成功，请稍后重试';
+
+/** A write whose answer does not carry what a done one carries. */
+class UnconfirmedWrite extends Error {}
 
 /** The user-facing text of a failed load or save. */
 export function writeFailureText(e: unknown): string {
   if (e instanceof NetError) return e.toString();
   if (e instanceof DateFormatError) return '解析错误';
+  if (e instanceof UnconfirmedWrite) return e.message;
   return failureText(e);
 }
 
@@ -85,8 +95,18 @@ export class WriteVisitViewModel extends ViewStateModel {
   /** The load sequence runs (until its draft load has ended): the page shows a sign of it. */
   loading = true;
 
+  /** The record has been submitted, or deleted: nothing is saved over it any more. */
+  submitted = false;
+  deleted = false;
+  /** How many times a kept record was put back: the bottom block is made anew for each. */
+  restored = 0;
+
   private readonly api: WriteVisitApi;
   private readonly toast: (text: string) => void;
+  private readonly store: UnsavedVisitStore;
+  /** The last write sent (a save, a submission or a delete), settled either way. */
+  private lastWrite: Promise<unknown> = Promise.resolve();
+  private readonly uploads = new Set<Promise<void>>();
   // Loads are not ordered: only the answer to the latest load of each kind is applied.
   private readonly tickets = { customer: 0, purposes: 0, draft: 0, questions: 0 };
 
@@ -94,6 +114,7 @@ export class WriteVisitViewModel extends ViewStateModel {
     super();
     this.api = deps.api ?? VisitApi;
     this.toast = deps.toast ?? ((t) => Toast.show(t));
+    this.store = deps.store ?? UnsavedVisitStore;
   }
 
   private ticket(kind: keyof WriteVisitViewModel['tickets']): () => boolean {
@@ -117,6 +138,8 @@ export class WriteVisitViewModel extends ViewStateModel {
       customer = Customer.fromJson(isJsonMap(answer.customer) ? answer.customer : null);
     } catch (e) {
       if (!latest()) return;
+      // The head block stays as it was; the salesman learns why it shows no customer.
+      this.toast(writeFailureText(e));
       await callback(false);
       Log.v(`queryCustomerVisitInfo:${writeFailureText(e)}`);
       return;
@@ -312,7 +335,10 @@ export class WriteVisitViewModel extends ViewStateModel {
 
   /**
    * Saves (`isVisit` 0, unchecked) or submits (1, checked). The answered record id is kept, so the
-   * next save updates the same record. A refused or failed submission puts `isVisit` back to 0.
+   * next save updates the same record; an answer without one is no save. A refused or failed
+   * submission puts `isVisit` back to 0. The request and what its answer sets are handed to the app,
+   * so a save under way ends (and keeps its id) whatever becomes of the page; only the outcome's
+   * report belongs to the page.
    */
   async submitVisit(callback?: (ok: boolean, answer: JsonMap | null) => void): Promise<boolean> {
     const submitting = this.isVisit === 1;
@@ -321,41 +347,68 @@ export class WriteVisitViewModel extends ViewStateModel {
       this.toast(INCOMPLETE_RECORD_TEXT);
       return false;
     }
-    let answer: unknown;
+    const sent = this.write(async () => {
+      try {
+        const answer = await this.api.submitVisit(this.submitValues());
+        const id = answeredId(answer);
+        if (id === null) throw new UnconfirmedWrite(submitting ? SUBMIT_NOT_DONE_TEXT : SAVE_NOT_DONE_TEXT);
+        if (submitting) this.submitted = true;
+        if (id !== this.visitId) {
+          this.visitId = id;
+          this.notifyListeners();
+        }
+        return answer as JsonMap;
+      } catch (e) {
+        if (submitting) this.isVisit = 0;
+        throw e;
+      }
+    });
+    let answer: JsonMap;
     try {
-      answer = await this.api.submitVisit({
-        visitDetail: this.visitDetail,
-        nextVisitDate: this.requestNextTime(),
-        visitRole: this.visitRole,
-        visitRolename: this.visitRolename,
-        visitPurposeList: this.getRequestPurposeList(),
-        visitQuestionList: this.getRequestQuestionList(),
-        isVisit: this.isVisit,
-        picList: this.picList && this.picList.length > 0 ? this.picList : null,
-        visitId: this.visitId,
-        customerId: this.customerId,
-        customerName: this.customer?.customerName ?? null,
-        visitDealInfo: this.visitDealInfo ? JSON.stringify(this.visitDealInfo.toJson()) : null,
-      });
+      answer = await WorkOwner.own(() => sent);
     } catch (e) {
-      if (submitting) this.isVisit = 0;
       callback?.(false, null);
       this.toast(writeFailureText(e));
       return false;
     }
-    const id = answeredId(answer);
-    if (id !== null && id !== this.visitId) {
-      this.visitId = id;
-      this.notifyListeners();
-    }
-    callback?.(true, isJsonMap(answer) ? answer : null);
+    callback?.(true, answer);
     return true;
   }
 
-  /** Deletes the record; true once the server has done it. */
+  /** The twelve values of a save or submission, as the page holds them now. */
+  private submitValues(): SubmitVisitValues {
+    return {
+      visitDetail: this.visitDetail,
+      nextVisitDate: this.requestNextTime(),
+      visitRole: this.visitRole,
+      visitRolename: this.visitRolename,
+      visitPurposeList: this.getRequestPurposeList(),
+      visitQuestionList: this.getRequestQuestionList(),
+      isVisit: this.isVisit,
+      picList: this.picList && this.picList.length > 0 ? this.picList : null,
+      visitId: this.visitId,
+      customerId: this.customerId,
+      customerName: this.customer?.customerName ?? null,
+      visitDealInfo: this.visitDealInfo ? JSON.stringify(this.visitDealInfo.toJson()) : null,
+    };
+  }
+
+  /** A write of the record, handed to the app; the closing save waits for the last one. */
+  private write<T>(send: () => Promise<T>): Promise<T> {
+    const sent = WorkOwner.handToApp(send);
+    this.lastWrite = sent.catch(() => undefined);
+    return sent;
+  }
+
+  /** Deletes the record; true once the server has done it (an answer that carries nothing is no delete). */
   async deleteVisitList(callback?: (ok: boolean) => void): Promise<boolean> {
+    const sent = this.write(async () => {
+      const answer = await this.api.deleteVisitList([this.visitId ?? '']);
+      if (answer === null || answer === undefined) throw new UnconfirmedWrite(DELETE_NOT_DONE_TEXT);
+      this.deleted = true;
+    });
     try {
-      await this.api.deleteVisitList([this.visitId ?? '']);
+      await WorkOwner.own(() => sent);
     } catch (e) {
       this.toast(writeFailureText(e));
       callback?.(false);
@@ -363,6 +416,98 @@ export class WriteVisitViewModel extends ViewStateModel {
     }
     callback?.(true);
     return true;
+  }
+
+  /** A photo upload under way (handed to the app): the closing save waits for it. */
+  keepUpload(upload: Promise<unknown>): void {
+    const settled = upload.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.uploads.add(settled);
+    void settled.then(() => this.uploads.delete(settled));
+  }
+
+  /**
+   * The save of a page that has gone, handed to the app: after the write under way (with the id it
+   * answers) and the photo uploads in flight. Nothing is saved after a submission or a delete, nor
+   * over a draft that was never loaded. A record whose save fails is kept on the device, to be
+   * offered again on the next opening for its customer.
+   */
+  saveOnClose(): Promise<void> {
+    return WorkOwner.handToApp(async () => {
+      // Awaited through `own`, so that what follows is still the app's silent work.
+      await WorkOwner.own(() => this.lastWrite);
+      await WorkOwner.own(() => Promise.all([...this.uploads]));
+      if (this.submitted || this.deleted || this.isVisit === 1 || !this.draftLoaded) return;
+      this.isVisit = 0;
+      if (await this.submitVisit()) {
+        if (this.customerId !== null) await this.store.clear(this.customerId);
+        return;
+      }
+      if (this.customerId !== null) await this.store.keep(this.customerId, this.keptRecord());
+    });
+  }
+
+  /** What the page holds, as the device keeps it. */
+  private keptRecord(): KeptVisitRecord {
+    return {
+      visitDetail: this.visitDetail,
+      nextVisitDate: this.requestNextTime(),
+      visitRole: this.visitRole,
+      visitRolename: this.visitRolename,
+      contactId: this.contactId,
+      purposeIds: this.getSelectPurpose().map((p) => p.purposeId),
+      questionnaires: (this.questionList ?? []).map((q) => q.toJson()),
+      textAnswers: (this.questionList ?? []).flatMap((q) =>
+        (q.questionList ?? [])
+          .filter((question) => question.answerContent !== null)
+          .map((question) => ({
+            purposeId: question.purposeId,
+            questionId: question.questionId,
+            answerContent: question.answerContent,
+          })),
+      ),
+      picList: [...(this.picList ?? [])],
+      visitDealInfo: this.visitDealInfo?.toJson() ?? null,
+    };
+  }
+
+  /** The record kept on the device for this customer after a failed closing save; null when none reads. */
+  keptOnDevice(): Promise<KeptVisitRecord | null> {
+    return this.customerId === null ? Promise.resolve(null) : this.store.read(this.customerId);
+  }
+
+  /** Forgets the customer's kept record (taken back, or declined). */
+  async forgetKept(): Promise<void> {
+    if (this.customerId !== null) await this.store.clear(this.customerId);
+  }
+
+  /**
+   * Puts a kept record back on the page: what was written (visitee, purposes and answers, summary,
+   * deal, next visit, photos). The record's id, signs and save time stay the server's.
+   */
+  restoreKept(kept: KeptVisitRecord): void {
+    const questionnaires = kept.questionnaires.map((q) => QuestionByPurposeModel.fromJson(q));
+    for (const a of kept.textAnswers) {
+      const question = questionnaires
+        .flatMap((q) => q.questionList ?? [])
+        .find((x) => x.purposeId === a.purposeId && x.questionId === a.questionId);
+      if (question) question.answerContent = a.answerContent;
+    }
+    const deal = kept.visitDealInfo === null ? null : VisitDealInfo.fromJson(kept.visitDealInfo);
+    const nextVisitDate = this.formateDateTime(kept.nextVisitDate);
+    for (const p of this.purposeList ?? []) p.selected = kept.purposeIds.includes(p.purposeId);
+    this.questionList = questionnaires;
+    this.visitDetail = kept.visitDetail;
+    this.visitRole = kept.visitRole;
+    this.visitRolename = kept.visitRolename;
+    this.contactId = kept.contactId;
+    this.picList = [...kept.picList];
+    this.visitDealInfo = deal;
+    this.nextVisitDate = nextVisitDate;
+    this.restored++;
+    this.notifyListeners();
   }
 }
 

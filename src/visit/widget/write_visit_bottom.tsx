@@ -1,11 +1,12 @@
 // The second half of the record being written: the deal section and the notes ("拜访总结"), the next
 // visit date and the photos. It keeps its own working state and reports every change to the page.
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { UploadError, UploadUtil } from '../../common/util/upload_util';
 import { IconFont } from '../../platform/icon_font';
 import { pickImage } from '../../platform/image_picker';
+import { WorkOwner } from '../../platform/work_owner';
 import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
@@ -47,6 +48,8 @@ export interface WriteVisitBottomProps {
   visitDetail: string | null;
   visitDealInfo: VisitDealInfo | null;
   onChange: WriteVisitBottomChange;
+  /** Each photo upload as it starts, handed to the app (the page's closing save waits for it). */
+  keepUpload?: (upload: Promise<unknown>) => void;
 }
 
 /** What an upload failure says. */
@@ -224,6 +227,7 @@ export function WriteVisitBottom({
   visitDetail,
   visitDealInfo,
   onChange,
+  keepUpload,
 }: WriteVisitBottomProps) {
   const ctx = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -250,6 +254,11 @@ export function WriteVisitBottom({
     if (block) ownBlocks.current.add(block);
     onChange(summary(), next.date !== undefined ? next.date : (picked ?? nextVisitDate), picList, block);
   };
+  // An upload's answer reports what the page holds when it comes, not when it was asked for.
+  const latestReport = useRef(report);
+  useEffect(() => {
+    latestReport.current = report;
+  });
   const changeDeal = (on: boolean, rows: DealRow[]) => {
     setDeal({ ...deal, on, rows });
     report({ on, rows });
@@ -275,23 +284,35 @@ export function WriteVisitBottom({
       return;
     }
     Log.v(chosen.path);
-    let urls: string[] | null;
     setUploading((n) => n + 1);
+    // Handed to the app: a photo still uploading when the page closes lands in the record, and the
+    // closing save waits for it. Only the sign of its outcome belongs to the page.
+    const path = chosen.path;
+    const file = chosen.file;
+    const upload = WorkOwner.handToApp(async () => {
+      try {
+        const answer = await UploadUtil.uploadImage(path, { file });
+        if (answer && answer.length > 0) {
+          picList.push(...answer);
+          latestReport.current();
+        }
+        return answer;
+      } finally {
+        URL.revokeObjectURL(path);
+      }
+    });
+    keepUpload?.(upload);
+    let urls: string[] | null;
     try {
-      urls = await UploadUtil.uploadImage(chosen.path, { file: chosen.file });
+      urls = await WorkOwner.own(() => upload);
     } catch (e) {
       Toast.show(uploadFailureText(e));
       return;
     } finally {
-      URL.revokeObjectURL(chosen.path);
       setUploading((n) => n - 1);
     }
     if (camera) Log.v(`uploadImage = {${JSON.stringify(urls)}}`);
-    if (urls && urls.length > 0) {
-      picList.push(...urls);
-      redraw();
-      report();
-    }
+    if (urls && urls.length > 0) redraw();
   };
 
   const removePhoto = (address: string) => {

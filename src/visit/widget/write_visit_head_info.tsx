@@ -27,7 +27,7 @@ export const WriteVisitHeadInfo = memo(function WriteVisitHeadInfo({
       </span>
       <button type="button" className={styles.headText} onClick={onTap}>
         <span className={styles.headName}>
-          <span className={styles.oneLine}>{customer?.custName ?? ''}</span>
+          <span className={styles.twoLines}>{customer?.custName ?? ''}</span>
           <IconFont code={0xe651} size={14} color="#999999" />
         </span>
         <span className={styles.headAddress}>
