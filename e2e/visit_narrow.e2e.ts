@@ -75,7 +75,7 @@ test('held sideways (640 × 320), the record list keeps its cards clear of the f
     .getByTestId('visit-record-item')
     .first()
     .evaluate((el) => {
-      let s: HTMLElement | null = el;
+      let s: Element | null = el;
       while (s && getComputedStyle(s).overflowY !== 'auto' && getComputedStyle(s).overflowY !== 'scroll')
         s = s.parentElement;
       return s!.getBoundingClientRect().top;
