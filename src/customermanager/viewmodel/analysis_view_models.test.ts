@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+import { Toast } from '../../common/services/toast';
 import { apiRequestHarness } from '../../testing/api_request_harness';
 import { API_CHANNEL } from '../../testing/fake_host';
 import { CustomerManagerPaths as P } from '../api/customer_manager_paths';
@@ -103,6 +105,61 @@ describe('analysis view models', () => {
     const changed = vm.changeMonth('2024-02');
     expect(vm.list).toHaveLength(0);
     await changed;
+    vm.dispose();
+  });
+
+  it.each([
+    ['no "data"', { total: 50 }],
+    ['no payload', null],
+  ])('a day-sale page with %s keeps the rows and tells nobody', async (_name, info) => {
+    const vm = new SellAnalysisScheduleViewModel();
+    api.answer = { code: 0, info: { total: 45, data: [{ cstName: '甲', dayDetail: {} }] } };
+    await vm.restart();
+    const heard = vi.fn();
+    vm.addListener(heard);
+    api.answer = { code: 0, info };
+    await vm.onRefresh();
+    await vm.loadMore();
+    expect(vm.list.map((r) => r.cstName)).toEqual(['甲']);
+    expect(heard).not.toHaveBeenCalled();
+    expect(vm.hasMore).toBe(true);
+    vm.dispose();
+  });
+
+  it('the overdue list ends on a page without "total": a further load asks nothing', async () => {
+    const vm = new OverdueCustomerViewModel();
+    vm.setDefaultMonth('2024-03');
+    const rows = Array.from({ length: 20 }, (_, i) => ({ cstName: `c${i}` }));
+    api.answer = { code: 0, info: { total: 45, data: rows } };
+    await vm.refresh();
+    expect(vm.hasMore).toBe(true);
+    await vm.loadMore();
+    api.answer = { code: 0, info: { data: rows } };
+    await vm.loadMore();
+    expect([vm.list.length, vm.hasMore]).toEqual([60, false]);
+    const asked = () =>
+      api.host.calls.filter((c) => (c.args as Record<string, unknown>).url === P.overdueCustomers);
+    const before = asked().length;
+    await vm.loadMore();
+    expect(asked()).toHaveLength(before);
+    expect(vm.list).toHaveLength(60);
+    vm.dispose();
+  });
+
+  it('a table tells a failed first page by its error state and a failed further page in a toast', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    const vm = new SellAnalysisScheduleViewModel();
+    api.answer = { code: 1, msg: '服务繁忙' };
+    await vm.restart();
+    expect([vm.isError, vm.errorMessage, toast.mock.calls.length]).toEqual([true, '服务繁忙', 0]);
+    api.answer = { code: 0, info: { total: 45, data: [{ dayDetail: {} }] } };
+    await vm.restart();
+    expect([vm.isError, vm.list.length]).toEqual([false, 1]);
+    api.answer = { code: 1, msg: '服务繁忙' };
+    await vm.loadMore();
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect([vm.isError, vm.list.length]).toEqual([false, 1]);
+    toast.mockRestore();
     vm.dispose();
   });
 });
