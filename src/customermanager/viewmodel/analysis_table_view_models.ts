@@ -235,7 +235,13 @@ export class TeamBrandAchievementViewModel extends TeamTableModel<TeamBrandAchie
     return TeamBrandAchievement.fromJson(m);
   }
 
-  /** The month's categories, the first selected; a failure is logged and the list kept. */
+  /** Why the month's categories could not be had; none after an answer. */
+  categoryFailure: string | null = null;
+
+  /**
+   * The month's categories, the first selected. A failure empties them, since the brands below
+   * belong to them, and the page shows it with a retry.
+   */
   async queryTeamCategoryAchievement(): Promise<void> {
     const ticket = ++this.categoryTicket;
     try {
@@ -245,13 +251,18 @@ export class TeamBrandAchievementViewModel extends TeamTableModel<TeamBrandAchie
         this.deptType,
       );
       if (ticket !== this.categoryTicket || this.isDisposed) return;
-      if (answer === null || answer === undefined) return;
+      this.categoryFailure = null;
+      if (answer === null || answer === undefined) return this.notifyListeners();
       const rows = readAll(answer, TeamCategoryAchievement.fromJson);
       this.categoryList = rows;
       if (rows.length > 0) this.categoryId = rows[0].categoryId ?? null;
       this.notifyListeners();
     } catch (e) {
       Log.e(`queryTeamCategoryAchievement:${failureText(e)}`);
+      if (ticket !== this.categoryTicket || this.isDisposed) return;
+      this.categoryFailure = userFailureText(e);
+      this.categoryList = [];
+      this.notifyListeners();
     }
   }
 

@@ -5,6 +5,7 @@ import { API_CHANNEL } from '../../testing/fake_host';
 import { CustomerManagerPaths as P } from '../api/customer_manager_paths';
 import { OverdueCustomerViewModel, SellAnalysisScheduleViewModel } from './analysis_table_view_models';
 import { PerformanceAnalysisTeamViewModel } from './performance_analysis_team_view_model';
+import { PerformanceAnalysisViewModel } from './performance_analysis_view_model';
 import { SellAnalysisTeamViewModel } from './sell_analysis_team_view_model';
 
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
@@ -38,14 +39,40 @@ describe('analysis view models', () => {
     vm.dispose();
   });
 
-  it('a list that fails to read is kept whole', async () => {
+  it('a list that fails to read is never half read: it fails whole', async () => {
     const vm = new SellAnalysisTeamViewModel();
     vm.setDepartment({ deptNo: 'D1', deptType: 1, deptName: '甲' });
     api.answer = { code: 0, info: [{ customerLevel: 1 }, { customerLevel: 2 }] };
     await vm.queryTeamCustomersLevelRank('2024-03');
     api.answer = { code: 0, info: [{ customerLevel: 3 }, { customerLevel: '二' }] };
-    await vm.queryTeamCustomersLevelRank('2024-03');
-    expect(vm.levelRankList.map((l) => l.customerLevel)).toEqual([1, 2]);
+    expect(await vm.queryTeamCustomersLevelRank('2024-03')).not.toBeNull();
+    expect(vm.levelRankList).toEqual([]);
+    vm.dispose();
+  });
+
+  // Which path fails, and how the page tells it: its main content's error state, or one toast.
+  it.each([
+    ['the main content', 'getMonthlyAchievement', '服务繁忙', null],
+    ['two sections', 'progress|assessOption', null, '考核任务进度、考核项加载失败：服务繁忙'],
+    ['a section not shown', 'profitAddAmount', null, null],
+    ['nothing', '-', null, null],
+  ])('a month whose %s fails is told once', async (_name, failing, mainFailure, toastText) => {
+    const toast = vi.spyOn(Toast, 'show');
+    const vm = new PerformanceAnalysisViewModel();
+    api.host.on(API_CHANNEL, 'request', (args) => {
+      const url = String((args as Record<string, unknown>).url);
+      if (failing.split('|').some((f) => url.endsWith('/' + f))) return { code: 1, msg: '服务繁忙' };
+      return {
+        code: 0,
+        info: { progress: [{ title: '任务' }], option: [{ name: '项' }], receivedAmountRate: 12 },
+      };
+    });
+    await vm.queryData('2024-03', true);
+    expect(vm.mainFailure).toBe(mainFailure);
+    expect(toast.mock.calls).toEqual(toastText ? [[toastText]] : []);
+    if (failing.includes('progress')) expect(vm.missionProgressList).toEqual([]);
+    else expect(vm.missionProgressList).toHaveLength(1);
+    toast.mockRestore();
     vm.dispose();
   });
 
