@@ -70,11 +70,17 @@ function LevelSection({ vm }: { vm: SellAnalysisViewModel }) {
       />
       {vm.levelSegment === 1 ? (
         <>
-          <div className={styles.levelFrame}>
-            <LoadAssetImage name="icon_customer_level" width={169} height={130} fit="cover" />
+          <div className={`${styles.levelFrame} ${styles.levelFit}`}>
+            <LoadAssetImage
+              name="icon_customer_level"
+              width={169}
+              height={130}
+              fit="cover"
+              className={styles.levelPicture}
+            />
             <div className={styles.levelLines}>
               {levelLines(info).map((l) => (
-                <span key={l} className={styles.levelLine}>
+                <span key={l} className={styles.levelLine} data-testid="level-line">
                   {l}
                 </span>
               ))}
@@ -83,13 +89,15 @@ function LevelSection({ vm }: { vm: SellAnalysisViewModel }) {
           <div className={styles.levelNote}>金字塔仅为示意图，与各等级客户占比数值无关</div>
         </>
       ) : (
-        <div className={styles.levelFrame} style={{ marginBottom: 10 }}>
+        <div className={`${styles.levelFrame} ${styles.levelFit}`} style={{ marginBottom: 10 }}>
           <CustomPieChartWidget pieList={slices} centerRadius={30} sliceRadius={30} />
           <div className={styles.levelLines}>
             {slices.map((s) => (
               <div key={s.name} className={styles.pieRow}>
                 <span className={styles.square} style={{ background: s.color ?? undefined }} />
-                <span className={styles.levelLine}>{pieLegendText(s.name, s.value, s.share)}</span>
+                <span className={styles.levelLine} data-testid="level-line">
+                  {pieLegendText(s.name, s.value, s.share)}
+                </span>
               </div>
             ))}
           </div>
