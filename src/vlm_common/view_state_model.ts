@@ -67,6 +67,8 @@ export interface ListViewStateOptions {
    * into another frame than the answer's; false shows it with the answer (a short, unvirtualised list).
    */
   nextPageInOwnTask?: boolean;
+  /** An `unchangedPage` answer notifies nobody: for a list whose page draws no loading state. */
+  quietUnchanged?: boolean;
 }
 
 export interface ListRefreshOptions {
@@ -97,6 +99,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   readonly failure: ListFailure;
   readonly stopAtEnd: boolean;
   readonly nextPageInOwnTask: boolean;
+  readonly quietUnchanged: boolean;
   currentPageNum = ListViewStateModel.firstPage;
   /** The items loaded so far, in page order. */
   readonly list: T[] = [];
@@ -120,6 +123,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     this.failure = options.failure ?? ListFailure.errorLayout;
     this.stopAtEnd = options.stopAtEnd ?? false;
     this.nextPageInOwnTask = options.nextPageInOwnTask ?? true;
+    this.quietUnchanged = options.quietUnchanged ?? false;
   }
 
   get hasMore(): boolean {
@@ -150,7 +154,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
       this.isLoading = false;
       if (answer === unchangedPage) {
         this.currentPageNum = this.shownPageNum;
-        this.notifyListeners();
+        if (!this.quietUnchanged) this.notifyListeners();
         return undefined;
       }
       const page = pageOf(answer);
@@ -203,7 +207,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
       if (answer === unchangedPage) {
         // The same page is asked for again next time.
         this.currentPageNum = pageNum - 1;
-        this.notifyListeners();
+        if (!this.quietUnchanged) this.notifyListeners();
         return undefined;
       }
       const page = pageOf(answer);

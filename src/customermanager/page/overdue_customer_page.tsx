@@ -6,7 +6,7 @@ import { useNotifier } from '../../platform/change_notifier';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
-import { StateLayout, StateType } from '../../widget/state_layout';
+import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { VLMMonthPicker } from '../../widget/vlm_month_picker';
 import type { OverdueCustomerDetailModel } from '../data/performance_analysis_model';
@@ -78,7 +78,9 @@ export default function OverdueCustomerPage({ selectedMonth }: { selectedMonth: 
         </div>
       )}
       <div className={styles.listArea}>
-        {rows.length === 0 ? (
+        {rows.length === 0 && model.isError ? (
+          <LoadFailedLayout message={model.errorMessage} onRetry={() => void model.refresh()} />
+        ) : rows.length === 0 ? (
           <StateLayout type={StateType.empty} imageName="icon_empty" message="暂无数据" />
         ) : (
           <VLMListView

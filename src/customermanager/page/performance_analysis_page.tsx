@@ -8,6 +8,7 @@ import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
+import { LoadFailedLayout } from '../../widget/state_layout';
 import { VLMMonthPicker } from '../../widget/vlm_month_picker';
 import { CustomerManagerRoute } from '../customer_manager_routes';
 import { monthText, quarterRateText, taskBarValue } from '../util/analysis_format';
@@ -87,12 +88,37 @@ function Body({
   setTimeType,
   quarterlyVisible,
   onMonth,
+  onRetry,
 }: {
   vm: PerformanceAnalysisViewModel;
   timeType: TimeType;
   setTimeType: (t: TimeType) => void;
   quarterlyVisible: boolean | null;
   onMonth: (month: string) => void;
+  onRetry: () => void;
+}) {
+  return (
+    <div data-testid="performance-analysis">
+      <VLMMonthPicker onMonthChanged={onMonth} />
+      {vm.mainFailure !== null ? (
+        <LoadFailedLayout message={vm.mainFailure} onRetry={onRetry} />
+      ) : (
+        <Sections vm={vm} timeType={timeType} setTimeType={setTimeType} quarterlyVisible={quarterlyVisible} />
+      )}
+    </div>
+  );
+}
+
+function Sections({
+  vm,
+  timeType,
+  setTimeType,
+  quarterlyVisible,
+}: {
+  vm: PerformanceAnalysisViewModel;
+  timeType: TimeType;
+  setTimeType: (t: TimeType) => void;
+  quarterlyVisible: boolean | null;
 }) {
   const ctx = useNavigator();
   const season = timeType === TimeType.season;
@@ -103,8 +129,7 @@ function Body({
     }).catch((e: unknown) => Log.e('overdueCustomer:' + failureText(e)));
   };
   return (
-    <div data-testid="performance-analysis">
-      <VLMMonthPicker onMonthChanged={onMonth} />
+    <>
       <UpdateTime updateTime={vm.updateTime} />
       {quarterlyVisible === true && (
         <SegmentSwitch
@@ -149,7 +174,11 @@ function Body({
             </button>
           </div>
           <div className={styles.bigValue} data-testid="excess-profit">
-            {vm.employeeMonthly ? doubleText(vm.employeeMonthly.excessProfit ?? 0) : ''}
+            {vm.failed.has('getEmployeeMonthlyAchievement')
+              ? '-'
+              : vm.employeeMonthly
+                ? doubleText(vm.employeeMonthly.excessProfit ?? 0)
+                : ''}
           </div>
           <div className={styles.tiles}>
             <Tile value={`${doubleText(vm.monthAchievement?.receivedAmountRate ?? 0)}%`} label="回款率" />
@@ -202,7 +231,7 @@ function Body({
           <SectionGap />
         </>
       )}
-    </div>
+    </>
   );
 }
 
@@ -221,7 +250,7 @@ export default function PerformanceAnalysisPage(): ReactNode {
         if (vm.isDisposed) return;
         visible.current = v === true;
         setQuarterlyVisible(v === true);
-        vm.queryData(monthText(new Date()), visible.current);
+        void vm.queryData(monthText(new Date()), visible.current);
       });
   };
   return (
@@ -236,8 +265,9 @@ export default function PerformanceAnalysisPage(): ReactNode {
           quarterlyVisible={quarterlyVisible}
           onMonth={(month) => {
             vm.selectedMonth = month;
-            vm.queryData(month, visible.current);
+            void vm.queryData(month, visible.current);
           }}
+          onRetry={() => void vm.queryData(vm.selectedMonth ?? monthText(new Date()), visible.current)}
         />
       )}
     />

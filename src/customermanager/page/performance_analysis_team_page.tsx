@@ -7,6 +7,7 @@ import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { ChartLegend, CustomComboChartWidget, LegendType } from '../../widget/charts';
 import type { CustomChartBarData, CustomChartLineData } from '../../widget/charts';
 import { LandscapeTable } from '../../widget/landscape_table';
+import { LoadFailedLayout } from '../../widget/state_layout';
 import { CustomerManagerRoute } from '../customer_manager_routes';
 import type { TeamTargetAchievement } from '../data/performance_analysis_team_model';
 import {
@@ -218,11 +219,13 @@ function Body({
   date,
   onMonth,
   onDepartment,
+  onRetry,
 }: {
   vm: PerformanceAnalysisTeamViewModel;
   date: Date;
   onMonth: (d: Date) => void;
   onDepartment: (d: Department) => void;
+  onRetry: () => void;
 }) {
   const [chartType, setChartType] = useState(ChartType.sell);
   const t = vm.teamTarget;
@@ -246,111 +249,122 @@ function Body({
         onMonth={onMonth}
         onDepartment={(m) => onDepartment(departmentOfChoice(m))}
       />
-      <AnalysisTitle title="月度目标达成" />
-      <TargetPanel t={t} />
-      <div className={styles.smallGrey}>{`更新时间：${t?.updateTime ?? ''}`}</div>
-      <SectionGap />
-      <AnalysisTitle title="月度指标" />
-      <div className={styles.indicatorGrid}>
-        {INDICATORS.map(([label, field]) => (
-          <div key={field} className={styles.indicatorTile} data-testid="team-indicator">
-            <div className={`${styles.tileValue} ${styles.oneLine}`}>
-              {groupedAmount((t?.[field] as number | null | undefined) ?? null)}
-            </div>
-            <div className={`${styles.tileLabel} ${styles.oneLine}`}>{label}</div>
+      {vm.mainFailure !== null ? (
+        <LoadFailedLayout message={vm.mainFailure} onRetry={onRetry} />
+      ) : (
+        <>
+          <AnalysisTitle title="月度目标达成" />
+          <TargetPanel t={t} />
+          <div className={styles.smallGrey}>{`更新时间：${t?.updateTime ?? ''}`}</div>
+          <SectionGap />
+          <AnalysisTitle title="月度指标" />
+          <div className={styles.indicatorGrid}>
+            {INDICATORS.map(([label, field]) => (
+              <div key={field} className={styles.indicatorTile} data-testid="team-indicator">
+                <div className={`${styles.tileValue} ${styles.oneLine}`}>
+                  {groupedAmount((t?.[field] as number | null | undefined) ?? null)}
+                </div>
+                <div className={`${styles.tileLabel} ${styles.oneLine}`}>{label}</div>
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
-      <Note />
-      <SectionGap />
-      <AnalysisTitle
-        title="品类目标进度"
-        subTitle="品类品牌目标"
-        callBack={() => open(CustomerManagerRoute.teamBrandAchievement(params()))}
-      />
-      <div className={styles.tablePad}>
-        <LandscapeTable
-          titles={CATEGORY_TITLES.map((title) => ({ title }))}
-          firstColumnValues={vm.categoryAchievementList.map((c) => c.categoryName ?? '')}
-          rows={vm.categoryAchievementList.map((c) => [
-            amountCell(c.saleTarget),
-            amountCell(c.saleAmount),
-            percentCell(c.saleRate),
-            amountCell(c.profitTarget),
-            amountCell(c.profitAmount),
-            percentCell(c.profitRate),
-            percentCell(c.grossProfitTate),
-            c.transCustomerCount === null ? '-' : String(c.transCustomerCount),
-            amountCell(c.avgSaleAmount),
-          ])}
-        />
-      </div>
-      <Note />
-      <SectionGap />
-      <AnalysisTitle title="业绩趋势" />
-      <SegmentSwitch
-        items={[
-          { value: ChartType.sell, label: '销售业绩' },
-          { value: ChartType.profit, label: '毛利业绩' },
-        ]}
-        value={chartType}
-        onChange={setChartType}
-      />
-      {vm.monthTrendsList.length > 0 && (
-        <div className={styles.chartBox} data-testid="team-trend">
-          <div className={styles.chartUnits}>
-            <span>元</span>
-            <span>%</span>
-          </div>
-          <div className={styles.chartArea}>
-            <CustomComboChartWidget
-              barList={series.bars}
-              lineList={series.lines}
-              tickCount={6}
-              tooltipWidth={160}
-              tooltipHeight={130}
-              showAllSeries
+          <Note />
+          <SectionGap />
+          <AnalysisTitle
+            title="品类目标进度"
+            subTitle="品类品牌目标"
+            callBack={() => open(CustomerManagerRoute.teamBrandAchievement(params()))}
+          />
+          <div className={styles.tablePad}>
+            <LandscapeTable
+              titles={CATEGORY_TITLES.map((title) => ({ title }))}
+              firstColumnValues={vm.categoryAchievementList.map((c) => c.categoryName ?? '')}
+              rows={vm.categoryAchievementList.map((c) => [
+                amountCell(c.saleTarget),
+                amountCell(c.saleAmount),
+                percentCell(c.saleRate),
+                amountCell(c.profitTarget),
+                amountCell(c.profitAmount),
+                percentCell(c.profitRate),
+                percentCell(c.grossProfitTate),
+                c.transCustomerCount === null ? '-' : String(c.transCustomerCount),
+                amountCell(c.avgSaleAmount),
+              ])}
             />
           </div>
-          <div className={styles.legends}>
-            <div className={styles.legendColumn}>
-              {series.bars.map((b) => (
-                <ChartLegend key={b.name} text={b.name} color={b.color ?? '#000000'} />
-              ))}
+          <Note />
+          <SectionGap />
+          <AnalysisTitle title="业绩趋势" />
+          <SegmentSwitch
+            items={[
+              { value: ChartType.sell, label: '销售业绩' },
+              { value: ChartType.profit, label: '毛利业绩' },
+            ]}
+            value={chartType}
+            onChange={setChartType}
+          />
+          {vm.monthTrendsList.length > 0 && (
+            <div className={styles.chartBox} data-testid="team-trend">
+              <div className={styles.chartUnits}>
+                <span>元</span>
+                <span>%</span>
+              </div>
+              <div className={styles.chartArea}>
+                <CustomComboChartWidget
+                  barList={series.bars}
+                  lineList={series.lines}
+                  tickCount={6}
+                  tooltipWidth={160}
+                  tooltipHeight={130}
+                  showAllSeries
+                />
+              </div>
+              <div className={styles.legends}>
+                <div className={styles.legendColumn}>
+                  {series.bars.map((b) => (
+                    <ChartLegend key={b.name} text={b.name} color={b.color ?? '#000000'} />
+                  ))}
+                </div>
+                <div className={styles.legendColumn}>
+                  {series.lines.map((l) => (
+                    <ChartLegend
+                      key={l.name}
+                      text={l.name}
+                      color={l.color ?? '#000000'}
+                      type={LegendType.line}
+                    />
+                  ))}
+                </div>
+              </div>
             </div>
-            <div className={styles.legendColumn}>
-              {series.lines.map((l) => (
-                <ChartLegend key={l.name} text={l.name} color={l.color ?? '#000000'} type={LegendType.line} />
-              ))}
-            </div>
+          )}
+          <Note />
+          <SectionGap />
+          <AnalysisTitle
+            title="团队成员目标进度"
+            subTitle="更多员工"
+            callBack={() => open(CustomerManagerRoute.teamMemberAchievement(params()))}
+          />
+          <div className={styles.tablePad}>
+            <LandscapeTable
+              titles={MEMBER_TITLES.map((title) => ({ title }))}
+              firstColumnValues={vm.memberAchievementList.map((m) => m.employeeName ?? '')}
+              rows={vm.memberAchievementList.map((m) => [
+                amountCell(m.saleTarget),
+                amountCell(m.saleAmount),
+                percentCell(m.saleRate),
+                amountCell(m.profitTarget),
+                amountCell(m.profitAmount),
+                percentCell(m.profitRate),
+                amountCell(m.profitReturned),
+                amountCell(m.profitCardinalNumber),
+                amountCell(m.profitIncrement),
+              ])}
+            />
           </div>
-        </div>
+          <Note />
+        </>
       )}
-      <Note />
-      <SectionGap />
-      <AnalysisTitle
-        title="团队成员目标进度"
-        subTitle="更多员工"
-        callBack={() => open(CustomerManagerRoute.teamMemberAchievement(params()))}
-      />
-      <div className={styles.tablePad}>
-        <LandscapeTable
-          titles={MEMBER_TITLES.map((title) => ({ title }))}
-          firstColumnValues={vm.memberAchievementList.map((m) => m.employeeName ?? '')}
-          rows={vm.memberAchievementList.map((m) => [
-            amountCell(m.saleTarget),
-            amountCell(m.saleAmount),
-            percentCell(m.saleRate),
-            amountCell(m.profitTarget),
-            amountCell(m.profitAmount),
-            percentCell(m.profitRate),
-            amountCell(m.profitReturned),
-            amountCell(m.profitCardinalNumber),
-            amountCell(m.profitIncrement),
-          ])}
-        />
-      </div>
-      <Note />
     </div>
   );
 }
@@ -366,28 +380,46 @@ export default function PerformanceAnalysisTeamPage(): ReactNode {
     if (!vm || vm.isDisposed) return;
     vm.setDepartment(d);
     rebuild((n) => n + 1);
-    vm.queryData(monthText(dateRef.current));
+    void vm.queryData(monthText(dateRef.current));
   };
   useWarehouseSelectedEvents(applyDepartment);
 
   const start = (vm: PerformanceAnalysisTeamViewModel) => {
     vmRef.current = vm;
+    askDepartment(vm);
+  };
+  const askDepartment = (vm: PerformanceAnalysisTeamViewModel) => {
     void highestDepartment().then((d) => {
-      if (d && !vm.isDisposed) applyDepartment(d);
+      if (vm.isDisposed) return;
+      if (typeof d !== 'string') applyDepartment(d);
+      else if (!vm.hasDepartment) vm.failDepartment(d);
     });
+  };
+  // Without a department yet the retry asks for it again; else the month loads again.
+  const retry = (vm: PerformanceAnalysisTeamViewModel) => {
+    if (!vm.hasDepartment) askDepartment(vm);
+    else void vm.queryData(monthText(dateRef.current));
   };
   const onMonth = (d: Date) => {
     dateRef.current = d;
     setDate(d);
     const vm = vmRef.current;
     // Before a department is known the month only moves; the queries go once one is set.
-    if (vm?.hasDepartment) vm.queryData(monthText(d));
+    if (vm?.hasDepartment) void vm.queryData(monthText(d));
   };
   return (
     <ProviderWidget
       model={() => new PerformanceAnalysisTeamViewModel()}
       onModelReady={start}
-      builder={(_ctx, vm) => <Body vm={vm} date={date} onMonth={onMonth} onDepartment={applyDepartment} />}
+      builder={(_ctx, vm) => (
+        <Body
+          vm={vm}
+          date={date}
+          onMonth={onMonth}
+          onDepartment={applyDepartment}
+          onRetry={() => retry(vm)}
+        />
+      )}
     />
   );
 }

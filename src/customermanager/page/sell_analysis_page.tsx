@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { Toast } from '../../common/services/toast';
 import { CommonApi, ExportModule } from '../../common/net/common_api';
+import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { doubleText } from '../../common/util/number_text';
 import { useSingleFlight } from '../../broltkit/single_flight';
@@ -9,6 +10,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
+import { LoadFailedLayout } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { CustomPieChartWidget } from '../../widget/charts';
 import { IconFont } from '../../platform/icon_font';
@@ -68,11 +70,17 @@ function LevelSection({ vm }: { vm: SellAnalysisViewModel }) {
       />
       {vm.levelSegment === 1 ? (
         <>
-          <div className={styles.levelFrame}>
-            <LoadAssetImage name="icon_customer_level" width={169} height={130} fit="cover" />
+          <div className={`${styles.levelFrame} ${styles.levelFit}`}>
+            <LoadAssetImage
+              name="icon_customer_level"
+              width={169}
+              height={130}
+              fit="cover"
+              className={styles.levelPicture}
+            />
             <div className={styles.levelLines}>
               {levelLines(info).map((l) => (
-                <span key={l} className={styles.levelLine}>
+                <span key={l} className={styles.levelLine} data-testid="level-line">
                   {l}
                 </span>
               ))}
@@ -81,13 +89,15 @@ function LevelSection({ vm }: { vm: SellAnalysisViewModel }) {
           <div className={styles.levelNote}>金字塔仅为示意图，与各等级客户占比数值无关</div>
         </>
       ) : (
-        <div className={styles.levelFrame} style={{ marginBottom: 10 }}>
+        <div className={`${styles.levelFrame} ${styles.levelFit}`} style={{ marginBottom: 10 }}>
           <CustomPieChartWidget pieList={slices} centerRadius={30} sliceRadius={30} />
           <div className={styles.levelLines}>
             {slices.map((s) => (
               <div key={s.name} className={styles.pieRow}>
                 <span className={styles.square} style={{ background: s.color ?? undefined }} />
-                <span className={styles.levelLine}>{pieLegendText(s.name, s.value, s.share)}</span>
+                <span className={styles.levelLine} data-testid="level-line">
+                  {pieLegendText(s.name, s.value, s.share)}
+                </span>
               </div>
             ))}
           </div>
@@ -99,25 +109,13 @@ function LevelSection({ vm }: { vm: SellAnalysisViewModel }) {
 
 function Body({ vm, openedAt }: { vm: SellAnalysisViewModel; openedAt: Date }) {
   const ctx = useNavigator();
-  const exportJob = useSingleFlight(async () => {
-    try {
-      await CommonApi.createTask('客户日销售进度导出', ExportModule.daySaleProcess, [
-        { searchKey: 'month', searchValue: vm.month },
-        { searchKey: 'dataType', searchValue: '2' },
-      ]);
-      Toast.show('已导出，请前往钉钉查看');
-    } catch (e) {
-      Log.e('createTask:' + failureText(e));
-      Toast.show('导出失败');
-    }
-  });
   const next = () => {
     if (sameMonth(vm.date, openedAt)) {
       Toast.show(BEYOND_CURRENT_MONTH);
       return;
     }
     vm.nextMonth();
-    vm.queryData();
+    void vm.queryData();
   };
   return (
     <>
@@ -126,7 +124,7 @@ function Body({ vm, openedAt }: { vm: SellAnalysisViewModel; openedAt: Date }) {
           type="button"
           onClick={() => {
             vm.prevMonth();
-            vm.queryData();
+            void vm.queryData();
           }}
         >
           <IconFont code={0xe650} size={12} color="#999999" />
@@ -138,7 +136,7 @@ function Body({ vm, openedAt }: { vm: SellAnalysisViewModel; openedAt: Date }) {
           onClick={() =>
             pickAnalysisMonth(ctx, vm.date, (d) => {
               vm.selectMonth(d);
-              vm.queryData();
+              void vm.queryData();
             })
           }
         >
@@ -150,6 +148,32 @@ function Body({ vm, openedAt }: { vm: SellAnalysisViewModel; openedAt: Date }) {
           <IconFont code={0xe651} size={12} color="#999999" />
         </button>
       </div>
+      {vm.mainFailure !== null ? (
+        <LoadFailedLayout message={vm.mainFailure} onRetry={() => void vm.queryData()} />
+      ) : (
+        <Sections vm={vm} />
+      )}
+    </>
+  );
+}
+
+function Sections({ vm }: { vm: SellAnalysisViewModel }) {
+  const exportJob = useSingleFlight(async () => {
+    try {
+      const job = await CommonApi.createTask('客户日销售进度导出', ExportModule.daySaleProcess, [
+        { searchKey: 'month', searchValue: vm.month },
+        { searchKey: 'dataType', searchValue: '2' },
+      ]);
+      // The job the server made is the answer: without it nothing was exported.
+      if (!isJsonMap(job)) throw new TypeError('createTask: 没有任务');
+      Toast.show('已导出，请前往钉钉查看');
+    } catch (e) {
+      Log.e('createTask:' + failureText(e));
+      Toast.show('导出失败');
+    }
+  });
+  return (
+    <>
       <UpdateTime updateTime={vm.levelInfo?.updateTime ?? null} />
       <AnalysisTitle title="客户等级分布" />
       <LevelSection vm={vm} />
@@ -200,7 +224,7 @@ export default function SellAnalysisPage({ isTabContent }: { isTabContent?: bool
   const content = (
     <ProviderWidget
       model={() => new SellAnalysisViewModel()}
-      onModelReady={(vm) => vm.queryData()}
+      onModelReady={(vm) => void vm.queryData()}
       builder={(_ctx, vm) => <Body vm={vm} openedAt={openedAt} />}
     />
   );

@@ -1,6 +1,7 @@
 // "客户日销售进度": every customer's day sales of a month, sortable, 20 rows a page.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Toast } from '../../common/services/toast';
+import { useNotifier } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { BEYOND_CURRENT_MONTH } from '../../widget/vlm_month_picker';
@@ -52,14 +53,17 @@ export default function SellAnalysisSchedulePage({ date }: { date: Date }): Reac
   const state = useBasePageState();
   const [openedAt] = useState(() => new Date());
   const [titleList, setTitleList] = useState<SortTitleModel[]>(daySaleTitles);
-  useEffect(() => {
-    model.date = date;
-    void behindProgress(state, () => model.restart());
-  }, [model, state, date]);
+  const [firstDate] = useState(date);
+  // The month bar and the day columns are drawn from the model's date.
+  useNotifier(model);
   const changeMonth = (d: Date) => {
     model.date = d;
     void behindProgress(state, () => model.restart());
   };
+  useEffect(() => {
+    model.date = firstDate;
+    void behindProgress(state, () => model.restart());
+  }, [model, state, firstDate]);
   const onTitleTap = (c: number) => {
     const next = toggleSort(titleList, c);
     if (!next) return;
@@ -74,6 +78,7 @@ export default function SellAnalysisSchedulePage({ date }: { date: Date }): Reac
       title="客户日销售进度"
       model={model}
       state={state}
+      onRetry={() => void behindProgress(state, () => model.restart())}
       head={<MonthBar date={model.date} openedAt={openedAt} onChange={changeMonth} />}
       table={{
         corner: '客户',

@@ -7,6 +7,7 @@ import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { ChartLegend, CustomBarChartWidget, CustomPieChartWidget } from '../../widget/charts';
 import type { CustomChartBarData, CustomChartPieData } from '../../widget/charts';
 import { LandscapeTable } from '../../widget/landscape_table';
+import { LoadFailedLayout } from '../../widget/state_layout';
 import { CustomerManagerRoute } from '../customer_manager_routes';
 import type { TeamCategoryLevel, TeamCustomerLevel } from '../data/sell_analysis_team_model';
 import {
@@ -185,11 +186,13 @@ function Body({
   date,
   onMonth,
   onDepartment,
+  onRetry,
 }: {
   vm: SellAnalysisTeamViewModel;
   date: Date;
   onMonth: (d: Date) => void;
   onDepartment: (d: Department) => void;
+  onRetry: () => void;
 }) {
   const params = () => ({
     date: dateArgText(date),
@@ -211,57 +214,63 @@ function Body({
         onMonth={onMonth}
         onDepartment={(m) => onDepartment(departmentOfChoice(m))}
       />
-      <AnalysisTitle title="客户等级分布" />
-      <LevelWidget vm={vm} />
-      <SectionGap />
-      <AnalysisTitle title="品类交易分布" />
-      <CategoryChart vm={vm} />
-      <Note />
-      <SectionGap />
-      <AnalysisTitle
-        title="员工服务客户数据"
-        subTitle="更多"
-        callBack={() => open(CustomerManagerRoute.teamMemberCustomers(params()))}
-      />
-      <div className={styles.tablePad}>
-        <LandscapeTable
-          titles={[{ title: '员工姓名' }, ...MEMBER_CUSTOMER_COLUMNS.map(([title]) => ({ title }))]}
-          firstColumnValues={vm.memberCustomerList.map((m) => m.employeeName ?? '')}
-          rows={vm.memberCustomerList.map((m) =>
-            MEMBER_CUSTOMER_COLUMNS.map(([, f, kind]) => plainCell(m[f] as number | null, kind)),
-          )}
-        />
-      </div>
-      <Note />
-      <SectionGap />
-      <AnalysisTitle
-        title="客户日销售进度"
-        subTitle="查看全部"
-        callBack={() => open(CustomerManagerRoute.teamSellAnalysisSchedule(params()))}
-      />
-      <div className={styles.tablePad}>
-        <LandscapeTable
-          titles={[{ title: '客户' }, ...TEAM_DAY_SALE_COLUMNS.map(([title]) => ({ title }))]}
-          firstColumnValues={days.map((d) => d.customerName ?? '')}
-          firstCellBuilder={(i) =>
-            days[i].customerId ? (
-              <button
-                type="button"
-                style={{ color: '#3377FF', fontSize: 12, padding: 0, textAlign: 'left' }}
-                onClick={() => openCustomerBoard(days[i].customerId ?? '')}
-              >
-                {days[i].customerName ?? ''}
-              </button>
-            ) : (
-              <span style={{ color: '#222222', fontSize: 12 }}>{days[i].customerName ?? ''}</span>
-            )
-          }
-          rows={days.map((d) =>
-            TEAM_DAY_SALE_COLUMNS.map(([, f, kind]) => plainCell(d[f] as number | null, kind)),
-          )}
-        />
-      </div>
-      <Note />
+      {vm.mainFailure !== null ? (
+        <LoadFailedLayout message={vm.mainFailure} onRetry={onRetry} />
+      ) : (
+        <>
+          <AnalysisTitle title="客户等级分布" />
+          <LevelWidget vm={vm} />
+          <SectionGap />
+          <AnalysisTitle title="品类交易分布" />
+          <CategoryChart vm={vm} />
+          <Note />
+          <SectionGap />
+          <AnalysisTitle
+            title="员工服务客户数据"
+            subTitle="更多"
+            callBack={() => open(CustomerManagerRoute.teamMemberCustomers(params()))}
+          />
+          <div className={styles.tablePad}>
+            <LandscapeTable
+              titles={[{ title: '员工姓名' }, ...MEMBER_CUSTOMER_COLUMNS.map(([title]) => ({ title }))]}
+              firstColumnValues={vm.memberCustomerList.map((m) => m.employeeName ?? '')}
+              rows={vm.memberCustomerList.map((m) =>
+                MEMBER_CUSTOMER_COLUMNS.map(([, f, kind]) => plainCell(m[f] as number | null, kind)),
+              )}
+            />
+          </div>
+          <Note />
+          <SectionGap />
+          <AnalysisTitle
+            title="客户日销售进度"
+            subTitle="查看全部"
+            callBack={() => open(CustomerManagerRoute.teamSellAnalysisSchedule(params()))}
+          />
+          <div className={styles.tablePad}>
+            <LandscapeTable
+              titles={[{ title: '客户' }, ...TEAM_DAY_SALE_COLUMNS.map(([title]) => ({ title }))]}
+              firstColumnValues={days.map((d) => d.customerName ?? '')}
+              firstCellBuilder={(i) =>
+                days[i].customerId ? (
+                  <button
+                    type="button"
+                    style={{ color: '#3377FF', fontSize: 12, padding: 0, textAlign: 'left' }}
+                    onClick={() => openCustomerBoard(days[i].customerId ?? '')}
+                  >
+                    {days[i].customerName ?? ''}
+                  </button>
+                ) : (
+                  <span style={{ color: '#222222', fontSize: 12 }}>{days[i].customerName ?? ''}</span>
+                )
+              }
+              rows={days.map((d) =>
+                TEAM_DAY_SALE_COLUMNS.map(([, f, kind]) => plainCell(d[f] as number | null, kind)),
+              )}
+            />
+          </div>
+          <Note />
+        </>
+      )}
     </div>
   );
 }
@@ -276,25 +285,43 @@ export default function SellAnalysisTeamPage(): ReactNode {
     if (!vm || vm.isDisposed) return;
     vm.setDepartment(d);
     rebuild((n) => n + 1);
-    vm.queryData(monthText(dateRef.current));
+    void vm.queryData(monthText(dateRef.current));
   };
   useWarehouseSelectedEvents(applyDepartment);
   const start = (vm: SellAnalysisTeamViewModel) => {
     vmRef.current = vm;
+    askDepartment(vm);
+  };
+  const askDepartment = (vm: SellAnalysisTeamViewModel) => {
     void highestDepartment().then((d) => {
-      if (d && !vm.isDisposed) applyDepartment(d);
+      if (vm.isDisposed) return;
+      if (typeof d !== 'string') applyDepartment(d);
+      else if (!vm.hasDepartment) vm.failDepartment(d);
     });
+  };
+  // Without a department yet the retry asks for it again; else the month loads again.
+  const retry = (vm: SellAnalysisTeamViewModel) => {
+    if (!vm.hasDepartment) askDepartment(vm);
+    else void vm.queryData(monthText(dateRef.current));
   };
   const onMonth = (d: Date) => {
     dateRef.current = d;
     setDate(d);
-    if (vmRef.current?.hasDepartment) vmRef.current.queryData(monthText(d));
+    if (vmRef.current?.hasDepartment) void vmRef.current.queryData(monthText(d));
   };
   return (
     <ProviderWidget
       model={() => new SellAnalysisTeamViewModel()}
       onModelReady={start}
-      builder={(_ctx, vm) => <Body vm={vm} date={date} onMonth={onMonth} onDepartment={applyDepartment} />}
+      builder={(_ctx, vm) => (
+        <Body
+          vm={vm}
+          date={date}
+          onMonth={onMonth}
+          onDepartment={applyDepartment}
+          onRetry={() => retry(vm)}
+        />
+      )}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useNotifier } from '../../platform/change_notifier';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
+import { LoadFailedLayout } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { TotalPagedListModel } from '../viewmodel/analysis_table_view_models';
 import { AnalysisTable, LoadMoreFooter, type AnalysisTableProps } from '../widget/analysis_table';
@@ -40,6 +41,8 @@ export function TablePage<T>({
   head,
   table,
   showTable = true,
+  failure = null,
+  onRetry,
 }: {
   title: string;
   model: TotalPagedListModel<T>;
@@ -48,6 +51,10 @@ export function TablePage<T>({
   head: ReactNode;
   table: Omit<AnalysisTableProps, 'rowCount' | 'version'>;
   showTable?: boolean;
+  /** A failed load of what the table stands on (the brand page's categories). */
+  failure?: string | null;
+  /** Loads the table again after its first page failed. */
+  onRetry: () => void;
 }): ReactNode {
   const ctx = useNavigator();
   useNotifier(model);
@@ -55,12 +62,16 @@ export function TablePage<T>({
     <div className={styles.greyPage} data-testid="analysis-table-page">
       <VLMAppBar title={title} backgroundColor="#FFFFFF" onBack={() => VeskNavigator.pop(ctx)} />
       {head}
-      {showTable && (
-        <>
-          <div className={styles.tableGap} />
-          <AnalysisTable {...table} rowCount={model.list.length} version={model.refreshCount} />
-          <LoadMoreFooter hasMore={model.hasMore} onTap={() => loadNextPage(state, model)} />
-        </>
+      {failure !== null || (model.isError && model.list.length === 0) ? (
+        <LoadFailedLayout message={failure ?? model.errorMessage} onRetry={onRetry} />
+      ) : (
+        showTable && (
+          <>
+            <div className={styles.tableGap} />
+            <AnalysisTable {...table} rowCount={model.list.length} version={model.refreshCount} />
+            <LoadMoreFooter hasMore={model.hasMore} onTap={() => loadNextPage(state, model)} />
+          </>
+        )
       )}
     </div>
   );

@@ -37,6 +37,7 @@ export default function TeamBrandAchievementPage(args: TeamTableArgs): ReactNode
       columns={COLUMNS}
       reload={reloadData}
       showTable={(m) => m.categoryList.length > 0}
+      failure={(m) => m.categoryFailure}
       between={(m) =>
         m.categoryList.length > 0 ? (
           <div className={styles.categoryBar} role="tablist" data-testid="category-bar">

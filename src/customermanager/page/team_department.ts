@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { EventBusUtil } from '../../common/event/event_bus_util';
 import { WareHouseSelectedEvent } from '../../common/page/warehouse/warehouse_info';
 import { isJsonMap } from '../../common/util/data_util';
+import { failureText as userFailureText } from '../../common/net/net_error';
 import { Log } from '../../common/util/log_util';
 import { currentPlatform } from '../../platform/platform';
 import { CustomerManagerApi } from '../api/customer_manager_api';
@@ -11,18 +12,20 @@ import { UserAuthDept } from '../data/user_auth_dept';
 import { deptTypeOf, flagshipType, type Department } from '../util/analysis_format';
 import { failureText } from '../viewmodel/analysis_view_model';
 
-/** The highest department, or none when the call fails or answers no map. */
-export async function highestDepartment(): Promise<Department | null> {
+/** The highest department, or why there is none (the call failed or answered no department). */
+export async function highestDepartment(): Promise<Department | string> {
   try {
     const answer = await CustomerManagerApi.getUserOneHighestAuth();
-    if (!isJsonMap(answer)) return null;
+    if (!isJsonMap(answer)) return NO_DEPARTMENT;
     const d = UserAuthDept.fromJson(answer);
     return { deptNo: d.deptNo ?? '', deptType: deptTypeOf(d.deptType ?? '0'), deptName: d.deptName ?? '' };
   } catch (e) {
     Log.e('getUserOneHighestAuth:' + failureText(e));
-    return null;
+    return userFailureText(e);
   }
 }
+
+export const NO_DEPARTMENT = '未获取到您的部门，请重试或选择区域';
 
 /** The department an Android warehouse-selected event names. */
 export function departmentOfEvent(e: WareHouseSelectedEvent): Department {

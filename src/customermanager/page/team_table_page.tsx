@@ -30,6 +30,7 @@ export function TeamTablePage<T, M extends TeamModel<T>>({
   reload,
   between,
   showTable,
+  failure,
 }: {
   args: TeamTableArgs;
   title: string;
@@ -44,6 +45,8 @@ export function TeamTablePage<T, M extends TeamModel<T>>({
   reload?: (model: M, overlay: boolean) => Promise<unknown>;
   between?: (model: M) => ReactNode;
   showTable?: (model: M) => boolean;
+  /** A failed load the page shows in place of its table (the brand page's categories). */
+  failure?: (model: M) => string | null;
 }): ReactNode {
   const model = usePageModel(() => {
     const m = create();
@@ -71,6 +74,8 @@ export function TeamTablePage<T, M extends TeamModel<T>>({
       title={title}
       model={model}
       state={state}
+      failure={failure?.(model) ?? null}
+      onRetry={() => void load(true)}
       head={
         <>
           <TeamFilter

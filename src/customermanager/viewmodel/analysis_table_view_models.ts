@@ -2,7 +2,13 @@
 // time, the latest winning; a month or department change empties the rows and starts at page 1.
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
-import { ListViewStateModel } from '../../vlm_common/view_state_model';
+import { failureText as userFailureText } from '../../common/net/net_error';
+import {
+  ListViewStateModel,
+  unchangedPage,
+  type ListAnswer,
+  type ListViewStateOptions,
+} from '../../vlm_common/view_state_model';
 import { PerformanceAnalysisApi } from '../api/performance_analysis_api';
 import { PerformanceAnalysisTeamApi } from '../api/performance_analysis_team_api';
 import { SellAnalysisApi, sortTypeOf } from '../api/sell_analysis_api';
@@ -20,15 +26,39 @@ import { failureText, readAll } from './analysis_view_model';
 
 export const TABLE_PAGE_SIZE = 20;
 
-/** A list whose end is the answer's "total"; failures are logged under `operation`. */
+/** A "total" that is there must be a number; none keeps the one known. */
+function totalOf(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError('total: 不是数字');
+  return Math.trunc(value);
+}
+
+/**
+ * A list whose end is the answer's "total". A failed first page shows the page's error state with a
+ * retry, a failed further page is told in a toast; both are logged under `operation`.
+ */
 export abstract class TotalPagedListModel<T> extends ListViewStateModel<T> {
   /** The row count the server last reported; 1 until the first answer. */
   total = 1;
   private _date = new Date();
+  /** No rows have come yet: the footer offers more until a page says how many there are. */
+  private unanswered = true;
 
-  constructor(readonly operation: string) {
-    super({ pageSize: TABLE_PAGE_SIZE, dropStaleAnswers: true });
+  constructor(
+    readonly operation: string,
+    options: ListViewStateOptions & { moreBeforeAnswer?: boolean } = {},
+  ) {
+    super({
+      pageSize: TABLE_PAGE_SIZE,
+      dropStaleAnswers: true,
+      stopAtEnd: true,
+      quietUnchanged: true,
+      ...options,
+    });
+    this.moreBeforeAnswer = options.moreBeforeAnswer ?? true;
   }
+
+  private readonly moreBeforeAnswer: boolean;
 
   get date(): Date {
     return this._date;
@@ -44,37 +74,51 @@ export abstract class TotalPagedListModel<T> extends ListViewStateModel<T> {
   }
 
   override get hasMore(): boolean {
-    return this.list.length < this.total;
+    return this.unanswered ? this.moreBeforeAnswer : super.hasMore;
   }
 
   /** One page's answer: {"total", "data"}, or none. */
   protected abstract fetch(pageNo: number): Promise<unknown>;
   protected abstract readRow(m: JsonMap): T;
 
-  async loadData(pageNum: number): Promise<T[]> {
+  /**
+   * A page without payload or without "data" changes nothing and tells nobody; a "total" that comes
+   * is kept either way. With rows, more follow while the rows loaded stay under the total.
+   */
+  protected readPage(answer: unknown, pageNum: number): ListAnswer<T> {
+    if (!isJsonMap(answer)) return unchangedPage;
+    const total = totalOf(answer.total);
+    const hasRows = answer.data !== undefined && answer.data !== null;
+    const rows = hasRows ? readAll(answer.data, (m) => this.readRow(m)) : [];
+    if (total !== null) this.total = total;
+    if (!hasRows) return unchangedPage;
+    const loaded = (pageNum === ListViewStateModel.firstPage ? 0 : this.list.length) + rows.length;
+    return { rows, more: loaded < this.total };
+  }
+
+  async loadData(pageNum: number): Promise<ListAnswer<T>> {
     try {
-      const answer = await this.fetch(pageNum);
-      if (!isJsonMap(answer)) return [];
-      const rows = readAll(answer.data, (m) => this.readRow(m));
-      if (typeof answer.total === 'number') this.total = Math.trunc(answer.total);
-      else if (answer.total !== undefined && answer.total !== null) throw new TypeError('total: 不是数字');
-      return rows;
+      const page = this.readPage(await this.fetch(pageNum), pageNum);
+      if (page !== unchangedPage) this.unanswered = false;
+      return page;
     } catch (e) {
       Log.e(`${this.operation}:${failureText(e)}`);
       throw e;
     }
   }
 
+  protected override failureText(e: unknown): string {
+    return userFailureText(e);
+  }
+
   /** A new month or department: the old rows go at once, page 1 follows. */
   restart(): Promise<unknown> {
-    this.list.length = 0;
+    this.resetList();
     this.total = 1;
+    this.unanswered = true;
     this.notifyListeners();
     return this.refresh();
   }
-
-  /** Failures are the log's only. */
-  protected override onLoadMoreError(): void {}
 }
 
 /** A table with a sort order the user can choose (the team tables never sort). */
@@ -191,7 +235,13 @@ export class TeamBrandAchievementViewModel extends TeamTableModel<TeamBrandAchie
     return TeamBrandAchievement.fromJson(m);
   }
 
-  /** The month's categories, the first selected; a failure is logged and the list kept. */
+  /** Why the month's categories could not be had; none after an answer. */
+  categoryFailure: string | null = null;
+
+  /**
+   * The month's categories, the first selected. A failure empties them, since the brands below
+   * belong to them, and the page shows it with a retry.
+   */
   async queryTeamCategoryAchievement(): Promise<void> {
     const ticket = ++this.categoryTicket;
     try {
@@ -201,13 +251,18 @@ export class TeamBrandAchievementViewModel extends TeamTableModel<TeamBrandAchie
         this.deptType,
       );
       if (ticket !== this.categoryTicket || this.isDisposed) return;
-      if (answer === null || answer === undefined) return;
+      this.categoryFailure = null;
+      if (answer === null || answer === undefined) return this.notifyListeners();
       const rows = readAll(answer, TeamCategoryAchievement.fromJson);
       this.categoryList = rows;
       if (rows.length > 0) this.categoryId = rows[0].categoryId ?? null;
       this.notifyListeners();
     } catch (e) {
       Log.e(`queryTeamCategoryAchievement:${failureText(e)}`);
+      if (ticket !== this.categoryTicket || this.isDisposed) return;
+      this.categoryFailure = userFailureText(e);
+      this.categoryList = [];
+      this.notifyListeners();
     }
   }
 
@@ -223,23 +278,26 @@ export class OverdueCustomerViewModel extends TotalPagedListModel<OverdueCustome
   selectedMonth: string | null = null;
 
   constructor() {
-    super('queryOverdueCustomerInfo');
+    // Without a payload the rows stay and the page rebuilds; the end is the page count's "total".
+    super('queryOverdueCustomerInfo', { quietUnchanged: false, moreBeforeAnswer: false });
   }
 
   setDefaultMonth(month: string | null | undefined): void {
     this.selectedMonth = month ?? monthText(new Date());
   }
 
-  protected async fetch(pageNo: number) {
-    const answer = await PerformanceAnalysisApi.queryOverdueCustomers(
-      this.selectedMonth ?? monthText(new Date()),
-      pageNo,
-    );
-    // Read as the page record so that a number sent as text fails the whole page.
-    return isJsonMap(answer) ? OverdueCustomerModel.toJson(OverdueCustomerModel.fromJson(answer)) : answer;
+  protected fetch(pageNo: number) {
+    return PerformanceAnalysisApi.queryOverdueCustomers(this.selectedMonth ?? monthText(new Date()), pageNo);
   }
   protected readRow(m: JsonMap) {
     return OverdueCustomerDetailModel.fromJson(m);
+  }
+
+  /** Read as the page record, so that a number sent as text fails the whole page; no total ends it. */
+  protected override readPage(answer: unknown): ListAnswer<OverdueCustomerDetailModel> {
+    if (!isJsonMap(answer)) return unchangedPage;
+    const page = OverdueCustomerModel.fromJson(answer);
+    return { rows: page.data ?? [], total: page.total ?? 0 };
   }
 
   onRefresh(): Promise<unknown> {

@@ -1,8 +1,11 @@
+import { vi } from 'vitest';
+import { Toast } from '../../common/services/toast';
 import { apiRequestHarness } from '../../testing/api_request_harness';
 import { API_CHANNEL } from '../../testing/fake_host';
 import { CustomerManagerPaths as P } from '../api/customer_manager_paths';
 import { OverdueCustomerViewModel, SellAnalysisScheduleViewModel } from './analysis_table_view_models';
 import { PerformanceAnalysisTeamViewModel } from './performance_analysis_team_view_model';
+import { PerformanceAnalysisViewModel } from './performance_analysis_view_model';
 import { SellAnalysisTeamViewModel } from './sell_analysis_team_view_model';
 
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
@@ -36,14 +39,40 @@ describe('analysis view models', () => {
     vm.dispose();
   });
 
-  it('a list that fails to read is kept whole', async () => {
+  it('a list that fails to read is never half read: it fails whole', async () => {
     const vm = new SellAnalysisTeamViewModel();
     vm.setDepartment({ deptNo: 'D1', deptType: 1, deptName: '甲' });
     api.answer = { code: 0, info: [{ customerLevel: 1 }, { customerLevel: 2 }] };
     await vm.queryTeamCustomersLevelRank('2024-03');
     api.answer = { code: 0, info: [{ customerLevel: 3 }, { customerLevel: '二' }] };
-    await vm.queryTeamCustomersLevelRank('2024-03');
-    expect(vm.levelRankList.map((l) => l.customerLevel)).toEqual([1, 2]);
+    expect(await vm.queryTeamCustomersLevelRank('2024-03')).not.toBeNull();
+    expect(vm.levelRankList).toEqual([]);
+    vm.dispose();
+  });
+
+  // Which path fails, and how the page tells it: its main content's error state, or one toast.
+  it.each([
+    ['the main content', 'getMonthlyAchievement', '服务繁忙', null],
+    ['two sections', 'progress|assessOption', null, '考核任务进度、考核项加载失败：服务繁忙'],
+    ['a section not shown', 'profitAddAmount', null, null],
+    ['nothing', '-', null, null],
+  ])('a month whose %s fails is told once', async (_name, failing, mainFailure, toastText) => {
+    const toast = vi.spyOn(Toast, 'show');
+    const vm = new PerformanceAnalysisViewModel();
+    api.host.on(API_CHANNEL, 'request', (args) => {
+      const url = String((args as Record<string, unknown>).url);
+      if (failing.split('|').some((f) => url.endsWith('/' + f))) return { code: 1, msg: '服务繁忙' };
+      return {
+        code: 0,
+        info: { progress: [{ title: '任务' }], option: [{ name: '项' }], receivedAmountRate: 12 },
+      };
+    });
+    await vm.queryData('2024-03', true);
+    expect(vm.mainFailure).toBe(mainFailure);
+    expect(toast.mock.calls).toEqual(toastText ? [[toastText]] : []);
+    if (failing.includes('progress')) expect(vm.missionProgressList).toEqual([]);
+    else expect(vm.missionProgressList).toHaveLength(1);
+    toast.mockRestore();
     vm.dispose();
   });
 
@@ -103,6 +132,61 @@ describe('analysis view models', () => {
     const changed = vm.changeMonth('2024-02');
     expect(vm.list).toHaveLength(0);
     await changed;
+    vm.dispose();
+  });
+
+  it.each([
+    ['no "data"', { total: 50 }],
+    ['no payload', null],
+  ])('a day-sale page with %s keeps the rows and tells nobody', async (_name, info) => {
+    const vm = new SellAnalysisScheduleViewModel();
+    api.answer = { code: 0, info: { total: 45, data: [{ cstName: '甲', dayDetail: {} }] } };
+    await vm.restart();
+    const heard = vi.fn();
+    vm.addListener(heard);
+    api.answer = { code: 0, info };
+    await vm.onRefresh();
+    await vm.loadMore();
+    expect(vm.list.map((r) => r.cstName)).toEqual(['甲']);
+    expect(heard).not.toHaveBeenCalled();
+    expect(vm.hasMore).toBe(true);
+    vm.dispose();
+  });
+
+  it('the overdue list ends on a page without "total": a further load asks nothing', async () => {
+    const vm = new OverdueCustomerViewModel();
+    vm.setDefaultMonth('2024-03');
+    const rows = Array.from({ length: 20 }, (_, i) => ({ cstName: `c${i}` }));
+    api.answer = { code: 0, info: { total: 45, data: rows } };
+    await vm.refresh();
+    expect(vm.hasMore).toBe(true);
+    await vm.loadMore();
+    api.answer = { code: 0, info: { data: rows } };
+    await vm.loadMore();
+    expect([vm.list.length, vm.hasMore]).toEqual([60, false]);
+    const asked = () =>
+      api.host.calls.filter((c) => (c.args as Record<string, unknown>).url === P.overdueCustomers);
+    const before = asked().length;
+    await vm.loadMore();
+    expect(asked()).toHaveLength(before);
+    expect(vm.list).toHaveLength(60);
+    vm.dispose();
+  });
+
+  it('a table tells a failed first page by its error state and a failed further page in a toast', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    const vm = new SellAnalysisScheduleViewModel();
+    api.answer = { code: 1, msg: '服务繁忙' };
+    await vm.restart();
+    expect([vm.isError, vm.errorMessage, toast.mock.calls.length]).toEqual([true, '服务繁忙', 0]);
+    api.answer = { code: 0, info: { total: 45, data: [{ dayDetail: {} }] } };
+    await vm.restart();
+    expect([vm.isError, vm.list.length]).toEqual([false, 1]);
+    api.answer = { code: 1, msg: '服务繁忙' };
+    await vm.loadMore();
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect([vm.isError, vm.list.length]).toEqual([false, 1]);
+    toast.mockRestore();
     vm.dispose();
   });
 });

@@ -34,7 +34,7 @@ export class PerformanceAnalysisTeamViewModel extends AnalysisViewModel {
     return [this.deptNo ?? '', this.deptType ?? 0];
   }
 
-  getTeamMonthAchievement(month: string): Promise<void> {
+  getTeamMonthAchievement(month: string): Promise<string | null> {
     this.teamTarget = null;
     return this.latest(
       'getTeamMonthAchievement',
@@ -47,7 +47,7 @@ export class PerformanceAnalysisTeamViewModel extends AnalysisViewModel {
     );
   }
 
-  queryTeamMonthAchievement(month: string): Promise<void> {
+  queryTeamMonthAchievement(month: string): Promise<string | null> {
     return this.latest(
       'queryTeamMonthAchievement',
       () => PerformanceAnalysisTeamApi.queryTeamMonthAchievement(month, ...this.dept),
@@ -56,10 +56,11 @@ export class PerformanceAnalysisTeamViewModel extends AnalysisViewModel {
         this.monthTrendsList = readAll(answer, TeamMonthTrends.fromJson);
         this.notifyListeners();
       },
+      () => (this.monthTrendsList = []),
     );
   }
 
-  queryTeamCategoryAchievement(month: string): Promise<void> {
+  queryTeamCategoryAchievement(month: string): Promise<string | null> {
     return this.latest(
       'queryTeamCategoryAchievement',
       () => PerformanceAnalysisTeamApi.queryTeamCategoryAchievement(month, ...this.dept),
@@ -68,10 +69,11 @@ export class PerformanceAnalysisTeamViewModel extends AnalysisViewModel {
         this.categoryAchievementList = readAll(answer, TeamCategoryAchievement.fromJson);
         this.notifyListeners();
       },
+      () => (this.categoryAchievementList = []),
     );
   }
 
-  queryTeamMembersAchievement(month: string): Promise<void> {
+  queryTeamMembersAchievement(month: string): Promise<string | null> {
     return this.latest(
       'queryTeamMembersAchievement',
       () => PerformanceAnalysisTeamApi.queryTeamMembersAchievement(month, ...this.dept),
@@ -80,13 +82,21 @@ export class PerformanceAnalysisTeamViewModel extends AnalysisViewModel {
         this.memberAchievementList = readAll(answer.data, TeamMemberAchievement.fromJson);
         this.notifyListeners();
       },
+      () => (this.memberAchievementList = []),
     );
   }
 
-  queryData(month: string): void {
-    void this.getTeamMonthAchievement(month);
-    void this.queryTeamMonthAchievement(month);
-    void this.queryTeamCategoryAchievement(month);
-    void this.queryTeamMembersAchievement(month);
+  queryData(month: string): Promise<void> {
+    return this.loadRound({ title: '月度目标达成', load: () => this.getTeamMonthAchievement(month) }, [
+      { title: '业绩趋势', load: () => this.queryTeamMonthAchievement(month) },
+      { title: '品类目标进度', load: () => this.queryTeamCategoryAchievement(month) },
+      { title: '团队成员目标进度', load: () => this.queryTeamMembersAchievement(month) },
+    ]);
+  }
+
+  /** The highest department could not be had: the page has nothing to load until one is chosen. */
+  failDepartment(text: string): void {
+    this.mainFailure = text;
+    this.notifyListeners();
   }
 }

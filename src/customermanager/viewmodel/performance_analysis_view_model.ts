@@ -22,7 +22,7 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
   selectedMonth: string | null = null;
   updateTime: string | null = null;
 
-  queryBudgetTarget(month: string): Promise<void> {
+  queryBudgetTarget(month: string): Promise<string | null> {
     return this.latest(
       'queryBudgetTarget',
       () => PerformanceAnalysisApi.getMonthlyAchievement(month),
@@ -36,10 +36,14 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
         this.monthAchievement = MonthAchievement.fromJson(answer);
         this.notifyListeners();
       },
+      () => {
+        this.monthAchievement = null;
+        this.updateTime = null;
+      },
     );
   }
 
-  queryProfitAddAmount(month: string): Promise<void> {
+  queryProfitAddAmount(month: string): Promise<string | null> {
     return this.latest(
       'queryProfitAddAmount',
       () => PerformanceAnalysisApi.profitAddAmount(month),
@@ -52,7 +56,7 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
     );
   }
 
-  getEmployeeMonthlyAchievement(month: string): Promise<void> {
+  getEmployeeMonthlyAchievement(month: string): Promise<string | null> {
     this.employeeMonthly = null;
     return this.latest(
       'getEmployeeMonthlyAchievement',
@@ -65,7 +69,7 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
     );
   }
 
-  queryMissionProgress(month: string): Promise<void> {
+  queryMissionProgress(month: string): Promise<string | null> {
     return this.latest(
       'queryMissionProgress',
       () => PerformanceAnalysisApi.progress(month),
@@ -75,10 +79,11 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
         this.missionProgressList = list.map(MissionProgressData.fromJson).filter(nonNull);
         this.notifyListeners();
       },
+      () => (this.missionProgressList = []),
     );
   }
 
-  queryAssessOption(month: string): Promise<void> {
+  queryAssessOption(month: string): Promise<string | null> {
     return this.latest(
       'queryAssessOption',
       () => PerformanceAnalysisApi.assessOption(month),
@@ -88,10 +93,11 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
         this.assessOptionList = list.map(AssessOptionData.fromJson).filter(nonNull);
         this.notifyListeners();
       },
+      () => (this.assessOptionList = []),
     );
   }
 
-  getEmployeeQuarterlyAchievement(month: string): Promise<void> {
+  getEmployeeQuarterlyAchievement(month: string): Promise<string | null> {
     return this.latest(
       'getEmployeeQuarterlyAchievement',
       () => PerformanceAnalysisApi.getEmployeeQuarterlyAchievement(month),
@@ -104,16 +110,20 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
         this.quarterlyAchievement = QuarterlyAchievement.fromJson(answer);
         this.notifyListeners();
       },
+      () => (this.quarterlyAchievement = null),
     );
   }
 
   /** Every section of a month; the quarter only where the user may see it. */
-  queryData(month: string, quarterlyVisible: boolean): void {
-    void this.queryBudgetTarget(month);
-    void this.queryProfitAddAmount(month);
-    void this.getEmployeeMonthlyAchievement(month);
-    void this.queryMissionProgress(month);
-    void this.queryAssessOption(month);
-    if (quarterlyVisible) void this.getEmployeeQuarterlyAchievement(month);
+  queryData(month: string, quarterlyVisible: boolean): Promise<void> {
+    const quarter = { title: '季度业绩', load: () => this.getEmployeeQuarterlyAchievement(month) };
+    return this.loadRound({ title: '预算目标进度', load: () => this.queryBudgetTarget(month) }, [
+      // Read for its failures only: the page shows none of it, so none is told.
+      { title: null, load: () => this.queryProfitAddAmount(month) },
+      { title: '超额毛利', load: () => this.getEmployeeMonthlyAchievement(month) },
+      { title: '考核任务进度', load: () => this.queryMissionProgress(month) },
+      { title: '考核项', load: () => this.queryAssessOption(month) },
+      ...(quarterlyVisible ? [quarter] : []),
+    ]);
   }
 }

@@ -39,15 +39,20 @@ export class SellAnalysisTeamViewModel extends AnalysisViewModel {
     read: (m: Record<string, unknown>) => T,
     store: (rows: T[]) => void,
     of: (answer: unknown) => unknown = (a) => a,
-  ): Promise<void> {
-    return this.latest(operation, call, (answer) => {
-      if (answer === null || answer === undefined) return this.setEmpty();
-      store(readAll(of(answer), read));
-      this.notifyListeners();
-    });
+  ): Promise<string | null> {
+    return this.latest(
+      operation,
+      call,
+      (answer) => {
+        if (answer === null || answer === undefined) return this.setEmpty();
+        store(readAll(of(answer), read));
+        this.notifyListeners();
+      },
+      () => store([]),
+    );
   }
 
-  queryTeamCustomersLevelRank(month: string): Promise<void> {
+  queryTeamCustomersLevelRank(month: string): Promise<string | null> {
     return this.list(
       'queryTeamCustomersLevelRank',
       () => SellAnalysisTeamApi.queryTeamCustomersLevelRank(month, ...this.dept),
@@ -56,7 +61,7 @@ export class SellAnalysisTeamViewModel extends AnalysisViewModel {
     );
   }
 
-  queryTeamCustomersCategoryTrade(month: string): Promise<void> {
+  queryTeamCustomersCategoryTrade(month: string): Promise<string | null> {
     return this.list(
       'queryTeamCustomersCategoryTrade',
       () => SellAnalysisTeamApi.queryTeamCustomersCategoryTrade(month, ...this.dept),
@@ -65,7 +70,7 @@ export class SellAnalysisTeamViewModel extends AnalysisViewModel {
     );
   }
 
-  queryTeamMembersCustomers(month: string): Promise<void> {
+  queryTeamMembersCustomers(month: string): Promise<string | null> {
     return this.list(
       'queryTeamMembersCustomers',
       () => SellAnalysisTeamApi.queryTeamMembersCustomers(month, ...this.dept),
@@ -75,7 +80,7 @@ export class SellAnalysisTeamViewModel extends AnalysisViewModel {
     );
   }
 
-  queryTeamCustomerDaySaleProgress(month: string): Promise<void> {
+  queryTeamCustomerDaySaleProgress(month: string): Promise<string | null> {
     return this.list(
       'queryTeamCustomerDaySaleProgress',
       () => SellAnalysisTeamApi.queryTeamCustomerDaySaleProgress(month, ...this.dept),
@@ -84,10 +89,17 @@ export class SellAnalysisTeamViewModel extends AnalysisViewModel {
     );
   }
 
-  queryData(month: string): void {
-    void this.queryTeamCustomersLevelRank(month);
-    void this.queryTeamCustomersCategoryTrade(month);
-    void this.queryTeamMembersCustomers(month);
-    void this.queryTeamCustomerDaySaleProgress(month);
+  queryData(month: string): Promise<void> {
+    return this.loadRound({ title: '客户等级分布', load: () => this.queryTeamCustomersLevelRank(month) }, [
+      { title: '品类交易分布', load: () => this.queryTeamCustomersCategoryTrade(month) },
+      { title: '员工服务客户数据', load: () => this.queryTeamMembersCustomers(month) },
+      { title: '客户日销售进度', load: () => this.queryTeamCustomerDaySaleProgress(month) },
+    ]);
+  }
+
+  /** The highest department could not be had: the page has nothing to load until one is chosen. */
+  failDepartment(text: string): void {
+    this.mainFailure = text;
+    this.notifyListeners();
   }
 }

@@ -1,5 +1,6 @@
 // The customer manager's own customers: levels, operations targets, day-sale progress.
 import { isJsonMap } from '../../common/util/data_util';
+import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { SellAnalysisApi } from '../api/sell_analysis_api';
 import { CustomerLevelInfo, SellAnalysisData, SellAnalysisScheduleData } from '../data/sell_analysis_model';
@@ -41,7 +42,7 @@ export class SellAnalysisViewModel extends AnalysisViewModel {
     return monthText(this.date);
   }
 
-  queryCustomerLevelDis(): Promise<void> {
+  queryCustomerLevelDis(): Promise<string | null> {
     const month = this.month;
     return this.latest(
       'queryProcessData',
@@ -52,10 +53,11 @@ export class SellAnalysisViewModel extends AnalysisViewModel {
           this.levelInfo = CustomerLevelInfo.fromJson(answer);
         this.notifyListeners();
       },
+      () => (this.levelInfo = null),
     );
   }
 
-  queryCustomerOperationsTarget(): Promise<void> {
+  queryCustomerOperationsTarget(): Promise<string | null> {
     const month = this.month;
     return this.latest(
       'queryCustomerOperationsTarget',
@@ -65,10 +67,12 @@ export class SellAnalysisViewModel extends AnalysisViewModel {
         this.operationsTargets = readAll(answer.customerOperationsTargets, SellAnalysisData.fromJson);
         this.notifyListeners();
       },
+      () => (this.operationsTargets = []),
     );
   }
 
-  queryCustomerDaySaleProgress(): Promise<void> {
+  /** A failed load of a new month empties the rows; a failed sort keeps them (`keepRows`). */
+  queryCustomerDaySaleProgress(keepRows = false): Promise<string | null> {
     const month = this.month;
     return this.latest(
       'queryCustomerDaySaleProgress',
@@ -79,13 +83,17 @@ export class SellAnalysisViewModel extends AnalysisViewModel {
         this.scheduleList = readAll(answer.data, SellAnalysisScheduleData.fromJson);
         this.notifyListeners();
       },
+      () => {
+        if (!keepRows) this.scheduleList = [];
+      },
     );
   }
 
-  queryData(): void {
-    void this.queryCustomerLevelDis();
-    void this.queryCustomerOperationsTarget();
-    void this.queryCustomerDaySaleProgress();
+  queryData(): Promise<void> {
+    return this.loadRound({ title: '客户等级分布', load: () => this.queryCustomerLevelDis() }, [
+      { title: '客户运营指标', load: () => this.queryCustomerOperationsTarget() },
+      { title: '客户日销售进度', load: () => this.queryCustomerDaySaleProgress() },
+    ]);
   }
 
   selectMonth(date: Date): void {
@@ -110,7 +118,9 @@ export class SellAnalysisViewModel extends AnalysisViewModel {
   sortBy(sortField: string | null | undefined, isAsc: boolean): void {
     this.sortField = sortField ?? null;
     this.isAsc = isAsc;
-    void this.queryCustomerDaySaleProgress();
+    void this.queryCustomerDaySaleProgress(true).then((f) => {
+      if (f !== null && !this.isDisposed) Toast.show(`排序失败：${f}`);
+    });
   }
 
   /** The three slices of segment 2 (sales) or any other (gross profit). */
