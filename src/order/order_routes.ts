@@ -10,7 +10,6 @@ export class OrderRoute {
   static saleHistory(params: ParamMap | null) {
     return new NativeRoute(params, '/sale/history');
   }
-  /** The sales-order list; it takes no arguments. */
   static list() {
     return new EmbeddedRoute(null, '/order/list');
   }

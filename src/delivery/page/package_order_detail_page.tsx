@@ -406,11 +406,7 @@ export default function PackageOrderDetailPage(args: PackageOrderDetailArgs): Re
                   className={styles.action}
                   disabled={!enabled}
                   aria-disabled={!enabled}
-                  style={{
-                    background: enabled
-                      ? 'linear-gradient(to right, var(--app-main, #5677fb), var(--light-app-main, #6889ff))'
-                      : '#B4C2FA',
-                  }}
+                  style={enabled ? undefined : { background: '#B4C2FA' }}
                   onClick={() => void s.onAction(a)}
                 >
                   {a.name ?? ''}

@@ -37,7 +37,6 @@ export interface GoodsLine {
   tip: string;
 }
 
-/** A waybill goods line as the detail page shows it. */
 export function goodsLine(p: PackageProduct, tradeType: number | null): GoodsLine {
   const n = p.itemQuantity ?? 0;
   const o = p.originItemQuantity;

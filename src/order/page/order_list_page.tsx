@@ -62,7 +62,6 @@ function FilterItem({
   );
 }
 
-/** What the card buttons and a card tap do. */
 function cardActions(ctx: BuildContext, flow: DropShipFlow): OrderCardActions {
   return {
     onTap: (o) =>

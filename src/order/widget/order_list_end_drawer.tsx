@@ -5,14 +5,21 @@ import { useState } from 'react';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { EndDrawerFrame, showEndDrawer } from '../../widget/end_drawer';
-import type { OrderFilter, OrderFilterSubList } from '../data/order_filter';
-import styles from './order_list_end_drawer.module.css';
+import { ChipEndDrawer, showEndDrawer, type ChipDrawerLook } from '../../widget/end_drawer';
+import type { OrderFilter } from '../data/order_filter';
 
 /** "确定": the same list object emptied and refilled with copies of the working groups, in order. */
 export function confirmGroups(target: OrderFilter[], working: readonly OrderFilter[]): void {
   target.splice(0, target.length, ...working.map((g) => g.copy()));
 }
+
+const LOOK: ChipDrawerLook = {
+  titleSize: 13,
+  chipGap: 9,
+  chipRadius: 15,
+  chipTextSize: 12,
+  buttonWeight: 600,
+};
 
 export interface OrderListEndDrawerProps {
   /** The list model's own groups. */
@@ -26,7 +33,9 @@ export function OrderListEndDrawer({ list, onConfirm }: OrderListEndDrawerProps)
   const [working] = useState(() => list.map((g) => g.copy()));
   const [, redraw] = useState(0);
 
-  const tap = (choice: OrderFilterSubList) => {
+  const tap = (group: number, index: number) => {
+    const choice = working[group].subList?.[index];
+    if (!choice) return;
     choice.isSelected = !choice.isSelected;
     redraw((v) => v + 1);
   };
@@ -37,45 +46,18 @@ export function OrderListEndDrawer({ list, onConfirm }: OrderListEndDrawerProps)
   };
 
   return (
-    <EndDrawerFrame width="min(304px, 85%)" testId="order-end-drawer">
-      <div className={styles.scroll}>
-        {working.map((group, i) => (
-          <section key={i} className={styles.panel}>
-            <div className={styles.titleRow}>
-              <span className={styles.bar} />
-              <span className={styles.title}>{group.value ?? ''}</span>
-            </div>
-            <div className={styles.chips}>
-              {(group.subList ?? []).map((choice, j) => (
-                <button
-                  key={j}
-                  type="button"
-                  className={styles.chip}
-                  aria-pressed={choice.isSelected}
-                  style={
-                    choice.isSelected
-                      ? { background: '#eaeeff', color: '#355cf8' }
-                      : { background: '#f7f7f7', color: '#333333' }
-                  }
-                  onClick={() => tap(choice)}
-                >
-                  {choice.value ?? ''}
-                </button>
-              ))}
-            </div>
-          </section>
-        ))}
-      </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={() => VeskNavigator.pop(ctx)}>
-          取消
-        </button>
-        <span className={styles.divider} />
-        <button type="button" className={styles.confirm} onClick={confirm}>
-          确定
-        </button>
-      </div>
-    </EndDrawerFrame>
+    <ChipEndDrawer
+      width="min(304px, 85%)"
+      testId="order-end-drawer"
+      look={LOOK}
+      groups={working.map((g) => ({
+        title: g.value ?? '',
+        choices: (g.subList ?? []).map((c) => ({ label: c.value ?? '', selected: c.isSelected })),
+      }))}
+      onTap={tap}
+      onCancel={() => VeskNavigator.pop(ctx)}
+      onConfirm={confirm}
+    />
   );
 }
 

@@ -111,7 +111,6 @@ export const OrderPayApi = {
     return done(OrderPayPaths.cancelPay, { orderId: orderId ?? null });
   },
 
-  /** Starts a business-family payment. */
   bizOrderPay(o: BizOrderPay): Promise<JsonMap | undefined> {
     return payload(OrderPayPaths.doPay, {
       scene: o.scene ?? null,

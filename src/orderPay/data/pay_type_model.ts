@@ -38,7 +38,6 @@ const CHANNEL: FieldReaders<PayChannelDetailInfo> = {
   isSelect: () => false,
 };
 
-/** The amounts of a payment. */
 export class PayAmountInfo {
   shouldPayAmount: number | null = null;
   accountable: boolean | null = null;
@@ -67,7 +66,6 @@ const AMOUNT: FieldReaders<PayAmountInfo> = {
   shouldPay: lenient.text,
 };
 
-/** One order of a payment's order list. */
 export class PayOrderListInfo {
   totalAmount: string | null = null;
   orderNo: string | null = null;
@@ -92,7 +90,6 @@ const ORDER_LIST_ENTRY: FieldReaders<PayOrderListInfo> = {
   orderId: lenient.text,
 };
 
-/** The single order of an answer. */
 export class PayOrderInfo {
   totalAmount: string | null = null;
   payAmount: string | null = null;

@@ -292,7 +292,7 @@ export class PayQRCodeViewModel extends ViewStateModel {
     return `${content}&host=${safeHostName(host)}&businessLine=tarvo`;
   }
 
-  /** Cancels the payment shown. Without a loaded payment there is nothing to cancel, and no call. */
+  /** Without a loaded payment there is nothing to cancel, and no call. */
   async cancelOrderPay(): Promise<CancelOutcome> {
     const key = this.paymentOrderKey;
     if (key === null) return { kind: 'nothing' };

@@ -92,7 +92,7 @@ export class LogisticsDetailLoader extends ChangeNotifier {
     void this.load();
   }
 
-  /** Loads the tracking; a call while one runs joins it. */
+  /** A call while one runs joins it. */
   load(): Promise<void> {
     this.loading ??= this.run().finally(() => (this.loading = null));
     return this.loading;

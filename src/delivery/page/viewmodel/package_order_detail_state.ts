@@ -323,7 +323,6 @@ export class PackageOrderDetailState extends ChangeNotifier {
     });
   }
 
-  /** A tap of an action button. */
   async onAction(action: PackageOrderAction): Promise<void> {
     if (!this.actionsEnabled || !this.packageOrderDetail) return;
     const granted = await this.d.requestPermission().catch(() => false);
