@@ -8,13 +8,7 @@ import { PluginStateStore } from './host_state';
 import { Emitter } from './emitter';
 import { BatteryTesterSim } from './battery_tester';
 import { BLE_CHANNEL } from '../src/platform/ble/ble_client';
-import {
-  APPLICATION_PAGE,
-  dialedNumber,
-  DIALER_SCHEME,
-  EMBEDDED_PREFIX,
-  isHostPage,
-} from './native_pages';
+import { APPLICATION_PAGE, dialedNumber, DIALER_SCHEME, EMBEDDED_PREFIX, isHostPage } from './native_pages';
 import { VeskRoute } from '../src/vesk_bridge/vesk_route';
 
 export const PLUGIN_CHANNEL = 'com.vlm/tarvo';
