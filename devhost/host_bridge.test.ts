@@ -308,6 +308,20 @@ describe("the host's navigation", () => {
     ]);
   });
 
+  it("keeps a page the app opens after the event when the app's own pop to the start page arrives", async () => {
+    const h = await fromTheStartPage();
+    await h.result(VESK_CHANNEL, '_vesk_native_event', jumpHome);
+    const signResult = 'rytv://page/native/package/order/signResult';
+    void h.call(CONTAINER_CHANNEL, 'openNative', { pageName: signResult, arguments: { type: 2 } });
+    await flush();
+    const pop = { pageName: DEMO, uniqueId: 'hu1', arguments: { _vesk_pop_until: true } };
+    expect(await h.result(CONTAINER_CHANNEL, 'popRoute', pop)).toBeNull();
+    expect(h.bridge.stack.top).toMatchObject({ kind: 'native', pageName: signResult });
+    // A later pop of the user's closes as ever.
+    expect(await h.result(CONTAINER_CHANNEL, 'popRoute', pop)).toBeNull();
+    expect(h.kinds()).toEqual(['launcher', 'h-c1']);
+  });
+
   it('"embeddedJumpToHome" leaves the launcher alone once the start page is gone', async () => {
     const h = await fromTheStartPage();
     await h.result(CONTAINER_CHANNEL, 'closeContainer', { key: 'h-c1', result: null });

@@ -1,5 +1,6 @@
 // The host's end of the bridge: answers the app's calls on every channel, calls the app, and
 // keeps the host's stack of containers in step with the app's layers.
+import { hookPictures } from './picture_stand_in';
 import { hookUploads } from './upload_stand_in';
 import type { BridgeMessage, CallMessage, ErrorMessage, ReplyMessage } from '../src/platform/bridge';
 import { handleRequest, type Envelope, type Handler } from './backend/router';
@@ -140,6 +141,8 @@ export class HostBridge extends Emitter {
   private lastTop = '';
   /** The unique id of the start page the host opened, where "embeddedJumpToHome" goes back to. */
   private startUniqueId: string | null = null;
+  /** The start page "embeddedJumpToHome" went back to, until the app's own pop down to it arrives. */
+  private homePopPending: string | null = null;
   private started!: Promise<void>;
   private startedResolve: ((value: void | PromiseLike<void>) => void) | undefined;
 
@@ -379,7 +382,12 @@ export class HostBridge extends Emitter {
     this.stack.truncate(keep);
     const start = this.stack.entries[keep];
     if (start.kind === 'container') {
-      this.callApp(VESK_CHANNEL, 'xq.popUntil', { pageName: start.pageName }).catch(() => undefined);
+      // The app's pop ends in a popRoute to the start page: what was above it is closed already, and
+      // what the app opens after the event (a sign result page, say) stays.
+      this.homePopPending = start.uniqueId;
+      this.callApp(VESK_CHANNEL, 'xq.popUntil', { pageName: start.pageName }).catch(() => {
+        if (this.homePopPending === start.uniqueId) this.homePopPending = null;
+      });
     }
     this.note('host', 'embeddedJumpToHome', `回到首页 ${start.pageName}`);
   }
@@ -448,6 +456,10 @@ export class HostBridge extends Emitter {
 
   private popRoute(a: JsonMap): null {
     const uniqueId = typeof a.uniqueId === 'string' && a.uniqueId !== '' ? a.uniqueId : null;
+    if (uniqueId !== null && uniqueId === this.homePopPending) {
+      this.homePopPending = null;
+      return null;
+    }
     const pageName = typeof a.pageName === 'string' ? a.pageName : null;
     const i = this.stack.find({ uniqueId, pageName });
     if (i < 0) throw new HostError('notFound', `not found: ${uniqueId ?? pageName ?? ''}`);
@@ -466,6 +478,7 @@ export class HostBridge extends Emitter {
     if (this.appReady) this.newStart();
     this.appReady = true;
     this.startUniqueId = null;
+    this.homePopPending = null;
     this.stack.reset();
     this.emit();
     const gen = this.generation;
@@ -673,10 +686,13 @@ export function connectFrame(bridge: HostBridge, frame: HTMLIFrameElement, win: 
   const origin = win.location.origin;
   // Every document the frame loads gets the dialer hook.
   let releaseDial: (() => void) | null = null;
+  let releasePictures: (() => void) | null = null;
   const hookDocument = () => {
     releaseDial?.();
+    releasePictures?.();
     const doc = frame.contentDocument;
     releaseDial = doc ? interceptDialLinks(doc, (url) => bridge.dial(url)) : null;
+    releasePictures = hookPictures(doc);
     hookUploads(frame.contentWindow);
   };
   hookDocument();
@@ -701,6 +717,7 @@ export function connectFrame(bridge: HostBridge, frame: HTMLIFrameElement, win: 
     win.removeEventListener('message', onMessage);
     frame.removeEventListener('load', hookDocument);
     releaseDial?.();
+    releasePictures?.();
     bridge.connect(null);
   };
 }

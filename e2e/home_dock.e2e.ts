@@ -132,6 +132,11 @@ test.describe('"embeddedJumpToHome"', () => {
     await list.getByTestId('order-card').first().getByRole('button', { name: '收款' }).click();
     const cashier = onPage(page, `${E}/orderPay/payType`);
     await expect(cashier.getByTestId('pay-channel')).toHaveCount(4);
+    // The aggregated channel's icon, at its https address, is answered by the simulated host.
+    const union = cashier.getByTestId('pay-channel').filter({ hasText: '银联二维码' }).locator('img');
+    await expect
+      .poll(() => union.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
     // The kit's tap guard of a page just opened.
     await page.waitForTimeout(600);
     await cashier.getByText('挂账支付').click();
