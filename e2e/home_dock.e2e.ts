@@ -62,6 +62,8 @@ test.describe('the home workbench dock', () => {
       .toBe(15);
     for (const src of await pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.src)))
       expect(src).toMatch(/\/pictures\/app_\w+\.svg$/);
+    await cells.last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/home-dock.png' });
   });
 
   test('reaches the entry page of every module and comes back', async ({ page }) => {
