@@ -42,7 +42,7 @@ export const LAYERS = [
       'common/event',
     ],
   },
-  { rank: 4.1, name: 'the kit (view-state models, pickers, video)', folders: ['vlm_common', 'vlm_video'] },
+  { rank: 4.1, name: 'the kit (view-state models and pickers)', folders: ['vlm_common'] },
   { rank: 4.2, name: 'the kit (buttons and dialogs)', folders: ['broltkit'] },
   { rank: 4.3, name: 'the kit (shared views)', folders: ['widget'] },
   { rank: 5, name: 'the common pages', folders: ['common/page'] },

@@ -276,6 +276,113 @@ describe('popRoute', () => {
   });
 });
 
+describe("the host's navigation", () => {
+  const RESULT = 'rytv://page/embedded/common/demoResult';
+  const jumpHome = { _eventName: 'embeddedJumpToHome', _eventParam: {} };
+
+  /** The start page open, then a container, a native page and another container above it. */
+  async function fromTheStartPage() {
+    const h = setup({ start: { uri: DEMO } });
+    await h.result(CONTAINER_CHANNEL, 'ready', {});
+    await h.bridge.whenReady();
+    await h.openContainer('c2', RESULT);
+    const scan = h.call(CONTAINER_CHANNEL, 'openNative', { pageName: SCAN, arguments: {} });
+    await flush();
+    await h.openContainer('c3', RESULT);
+    h.sent.length = 0;
+    return { ...h, scan };
+  }
+
+  it('"embeddedJumpToHome" closes everything above the start page, and the app pops down to it', async () => {
+    const h = await fromTheStartPage();
+    expect(h.kinds()).toEqual(['launcher', 'h-c1', 'c2', 'native', 'c3']);
+    expect(await h.result(VESK_CHANNEL, '_vesk_native_event', jumpHome)).toBeNull();
+    expect(h.kinds()).toEqual(['launcher', 'h-c1']);
+    expect(await h.scan).toMatchObject({ result: null });
+    await flush();
+    expect(h.hostCalls().map((m) => [m.method, m.args])).toEqual([
+      ['containerClosed', { key: 'c3' }],
+      ['containerClosed', { key: 'c2' }],
+      ['containerShown', { key: 'h-c1' }],
+      ['xq.popUntil', { pageName: DEMO }],
+    ]);
+  });
+
+  it("keeps a page the app opens after the event when the app's own pop to the start page arrives", async () => {
+    const h = await fromTheStartPage();
+    await h.result(VESK_CHANNEL, '_vesk_native_event', jumpHome);
+    const signResult = 'rytv://page/native/package/order/signResult';
+    void h.call(CONTAINER_CHANNEL, 'openNative', { pageName: signResult, arguments: { type: 2 } });
+    await flush();
+    const pop = { pageName: DEMO, uniqueId: 'hu1', arguments: { _vesk_pop_until: true } };
+    expect(await h.result(CONTAINER_CHANNEL, 'popRoute', pop)).toBeNull();
+    expect(h.bridge.stack.top).toMatchObject({ kind: 'native', pageName: signResult });
+    // A later pop of the user's closes as ever.
+    expect(await h.result(CONTAINER_CHANNEL, 'popRoute', pop)).toBeNull();
+    expect(h.kinds()).toEqual(['launcher', 'h-c1']);
+  });
+
+  it('"embeddedJumpToHome" leaves the launcher alone once the start page is gone', async () => {
+    const h = await fromTheStartPage();
+    await h.result(CONTAINER_CHANNEL, 'closeContainer', { key: 'h-c1', result: null });
+    await h.result(VESK_CHANNEL, '_vesk_native_event', jumpHome);
+    expect(h.kinds()).toEqual(['launcher']);
+    expect(h.hostCalls('xq.popUntil')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an embedded address: the app opens it (its query as arguments)',
+      'rytv://page/embedded/logistic/list?orderNo=%22SO-1%22',
+      { kind: 'container', pageName: 'rytv://page/embedded/logistic/list?orderNo=%22SO-1%22' },
+    ],
+    [
+      "one of the host's pages: drawn here with its query's values",
+      'rytv://page/native/customer/history?cstSearchType=%222%22&androidType=13',
+      {
+        kind: 'native',
+        pageName: 'rytv://page/native/customer/history',
+        arguments: { cstSearchType: '2', androidType: 13 },
+      },
+    ],
+    [
+      "anything else: the host's stand-in page for the application",
+      '/bill/statement',
+      {
+        kind: 'native',
+        pageName: 'rytv://page/native/app/application',
+        arguments: { title: '对账单', linkUrl: '/bill/statement' },
+      },
+    ],
+  ])('"jumpToTargetPage" opens the "linkUrl" of the map, %s', async (_name, linkUrl, top) => {
+    const h = setup();
+    expect(await h.result(PLUGIN_CHANNEL, 'jumpToTargetPage', { name: '对账单', linkUrl })).toBeNull();
+    await flush();
+    expect(h.bridge.stack.top).toMatchObject(top);
+    if (top.kind === 'container') {
+      expect(h.hostCalls('openPage').map((m) => m.args)).toEqual([{ pageName: linkUrl, arguments: {} }]);
+    }
+  });
+
+  it('"jumpToTargetPage" with an address nobody can read opens nothing and says so in the log', async () => {
+    const h = setup();
+    await h.result(PLUGIN_CHANNEL, 'jumpToTargetPage', {
+      name: '坏链接',
+      linkUrl: 'rytv://page/native/x?a=notjson',
+    });
+    await flush();
+    expect(h.kinds()).toEqual(['launcher']);
+    expect(h.bridge.log.some((e) => String(e.args).includes('打开应用 坏链接 失败'))).toBe(true);
+  });
+
+  it('every application of the simulated user has a picture and an entry address', () => {
+    for (const app of defaultPluginState().applications) {
+      expect(app.image).toMatch(/^http:\/\/[^/]+\/pictures\/app_\w+\.svg$/);
+      expect(app.linkUrl).toEqual(expect.any(String));
+    }
+  });
+});
+
 describe('start-up and host calls', () => {
   it('opens the start page once the app is ready', async () => {
     const h = setup({ start: { uri: DEMO, args: { a: 1 } }, startFailure: { uri: DEMO, message: 'old' } });

@@ -1,5 +1,6 @@
 // The host's end of the bridge: answers the app's calls on every channel, calls the app, and
 // keeps the host's stack of containers in step with the app's layers.
+import { hookPictures } from './picture_stand_in';
 import { hookUploads } from './upload_stand_in';
 import type { BridgeMessage, CallMessage, ErrorMessage, ReplyMessage } from '../src/platform/bridge';
 import { handleRequest, type Envelope, type Handler } from './backend/router';
@@ -8,8 +9,9 @@ import { PluginStateStore } from './host_state';
 import { Emitter } from './emitter';
 import { BatteryTesterSim } from './battery_tester';
 import { BLE_CHANNEL } from '../src/platform/ble/ble_client';
-import { dialedNumber, DIALER_SCHEME, EMBEDDED_PREFIX, isHostPage } from './native_pages';
+import { APPLICATION_PAGE, dialedNumber, DIALER_SCHEME, EMBEDDED_PREFIX, isHostPage } from './native_pages';
 import { isJsonMap } from '../src/platform/json_map';
+import { VeskRoute } from '../src/vesk_bridge/vesk_route';
 
 export const PLUGIN_CHANNEL = 'com.vlm/tarvo';
 export const API_CHANNEL = 'com.vlm/tarvoapi';
@@ -136,6 +138,10 @@ export class HostBridge extends Emitter {
   /** Bumped when the web view reloads: answers owed to the old document are dropped. */
   private generation = 0;
   private lastTop = '';
+  /** The unique id of the start page the host opened, where "embeddedJumpToHome" goes back to. */
+  private startUniqueId: string | null = null;
+  /** The start page "embeddedJumpToHome" went back to, until the app's own pop down to it arrives. */
+  private homePopPending: string | null = null;
   private started!: Promise<void>;
   private startedResolve: ((value: void | PromiseLike<void>) => void) | undefined;
 
@@ -308,11 +314,9 @@ export class HostBridge extends Emitter {
       }
       case 'getBuildConfiguration':
         return s.debugBuild;
-      case 'jumpToTargetPage': {
-        const name = isJsonMap(args) ? args.name : undefined;
-        this.note(PLUGIN_CHANNEL, method, `宿主打开应用 ${String(name ?? '')}`);
+      case 'jumpToTargetPage':
+        this.openApplication(isJsonMap(args) ? args : {});
         return null;
-      }
       case 'startNavigation': {
         const a = isJsonMap(args) ? args : {};
         this.note(
@@ -358,7 +362,58 @@ export class HostBridge extends Emitter {
     if (method !== '_vesk_native_event') throw new HostError(NOT_IMPLEMENTED, `导航通道没有方法 ${method}`);
     const name = isJsonMap(args) ? args._eventName : undefined;
     this.note(VESK_CHANNEL, method, `收到网页事件 ${String(name)}`);
+    if (name === 'embeddedJumpToHome') this.jumpToHome();
     return null;
+  }
+
+  /**
+   * "embeddedJumpToHome": the host shows its home again. Here that is the start page: everything
+   * above it closes (the launcher alone when the start page is gone), and the app pops the pages it
+   * pushed on top of it within its container.
+   */
+  jumpToHome(): void {
+    const found = this.startUniqueId === null ? -1 : this.stack.find({ uniqueId: this.startUniqueId });
+    const keep = Math.max(found, 0);
+    for (const e of this.stack.above(keep)) {
+      if (e.kind === 'container')
+        this.callApp(CONTAINER_CHANNEL, 'containerClosed', { key: e.key }).catch(() => undefined);
+    }
+    this.stack.truncate(keep);
+    const start = this.stack.entries[keep];
+    if (start.kind === 'container') {
+      // The app's pop ends in a popRoute to the start page: what was above it is closed already, and
+      // what the app opens after the event (a sign result page, say) stays.
+      this.homePopPending = start.uniqueId;
+      this.callApp(VESK_CHANNEL, 'xq.popUntil', { pageName: start.pageName }).catch(() => {
+        if (this.homePopPending === start.uniqueId) this.homePopPending = null;
+      });
+    }
+    this.note('host', 'embeddedJumpToHome', `回到首页 ${start.pageName}`);
+  }
+
+  /**
+   * "jumpToTargetPage": the host opens the application its map names by "linkUrl": an embedded
+   * address in the app, one of the host's pages here (its query's JSON values as the arguments),
+   * anything else on the host's stand-in page for the application. Nothing goes back to the app.
+   */
+  private openApplication(app: JsonMap): void {
+    const name = typeof app.name === 'string' ? app.name : '';
+    const link = typeof app.linkUrl === 'string' ? app.linkUrl.trim() : '';
+    this.note(PLUGIN_CHANNEL, 'jumpToTargetPage', `宿主打开应用 ${name} ${link}`);
+    let opening: Promise<unknown>;
+    try {
+      if (link.startsWith(EMBEDDED_PREFIX)) opening = this.openUri(link);
+      else if (isHostPage(link)) {
+        const route = VeskRoute.fromUri(link);
+        opening = this.openUri(route.name, route.parameters ?? {});
+      } else opening = this.openUri(APPLICATION_PAGE, { title: name, linkUrl: link });
+    } catch (e) {
+      opening = Promise.reject(e);
+    }
+    opening.catch((e: unknown) => {
+      const message = e instanceof Error ? e.message : String(e);
+      this.note(PLUGIN_CHANNEL, 'jumpToTargetPage', `打开应用 ${name} 失败: ${message}`);
+    });
   }
 
   private async containerCall(method: string, args: unknown): Promise<unknown> {
@@ -400,6 +455,10 @@ export class HostBridge extends Emitter {
 
   private popRoute(a: JsonMap): null {
     const uniqueId = typeof a.uniqueId === 'string' && a.uniqueId !== '' ? a.uniqueId : null;
+    if (uniqueId !== null && uniqueId === this.homePopPending) {
+      this.homePopPending = null;
+      return null;
+    }
     const pageName = typeof a.pageName === 'string' ? a.pageName : null;
     const i = this.stack.find({ uniqueId, pageName });
     if (i < 0) throw new HostError('notFound', `not found: ${uniqueId ?? pageName ?? ''}`);
@@ -417,6 +476,8 @@ export class HostBridge extends Emitter {
     this.failPending('reloaded', '网页重新加载');
     if (this.appReady) this.newStart();
     this.appReady = true;
+    this.startUniqueId = null;
+    this.homePopPending = null;
     this.stack.reset();
     this.emit();
     const gen = this.generation;
@@ -427,7 +488,8 @@ export class HostBridge extends Emitter {
       const start = this.start;
       if (!start) return done?.();
       this.openUri(start.uri, start.args ?? {}).then(
-        () => {
+        (opened) => {
+          this.startUniqueId = opened.uniqueId;
           this.startFailure = null;
           this.emit();
           done?.();
@@ -623,10 +685,13 @@ export function connectFrame(bridge: HostBridge, frame: HTMLIFrameElement, win: 
   const origin = win.location.origin;
   // Every document the frame loads gets the dialer hook.
   let releaseDial: (() => void) | null = null;
+  let releasePictures: (() => void) | null = null;
   const hookDocument = () => {
     releaseDial?.();
+    releasePictures?.();
     const doc = frame.contentDocument;
     releaseDial = doc ? interceptDialLinks(doc, (url) => bridge.dial(url)) : null;
+    releasePictures = hookPictures(doc);
     hookUploads(frame.contentWindow);
   };
   hookDocument();
@@ -651,6 +716,7 @@ export function connectFrame(bridge: HostBridge, frame: HTMLIFrameElement, win: 
     win.removeEventListener('message', onMessage);
     frame.removeEventListener('load', hookDocument);
     releaseDial?.();
+    releasePictures?.();
     bridge.connect(null);
   };
 }

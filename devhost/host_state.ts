@@ -1,7 +1,9 @@
 // What the host plugin ("com.vlm/tarvo") answers; editable from the side panel and by tests.
 import { BOARD_SAMPLE_ID, customerById } from './backend/customer_data';
 import { WAYBILL_POINT } from './backend/delivery_data';
+import { pictureUrl } from './backend/pictures';
 import { Emitter } from './emitter';
+import { EMBEDDED_PREFIX, NATIVE_PREFIX } from './native_pages';
 
 export type Platform = 'android' | 'ios';
 
@@ -49,7 +51,7 @@ function application(id: number, name: string, menuCode: string, linkUrl: string
     type: 1,
     isUseful: 1,
     menuCode,
-    image: null,
+    image: pictureUrl(`app_${menuCode}`),
     level: 2,
     parentId: 1,
     createBy: 'admin',
@@ -64,22 +66,32 @@ function application(id: number, name: string, menuCode: string, linkUrl: string
   };
 }
 
-// Enough for the dock to hold only its first 15.
-const MORE_APPLICATIONS: [string, string][] = [
-  ['销售订单', 'order'],
-  ['对账单', 'statement'],
-  ['库存查询', 'stock'],
-  ['价格查询', 'price'],
-  ['配送跟踪', 'delivery'],
-  ['业绩分析', 'performance'],
-  ['客户经营', 'sell'],
-  ['一键日志', 'quicklog'],
-  ['回抽申请', 'pumpback'],
-  ['报废登记', 'scrap'],
-  ['电瓶检测', 'battery'],
-  ['门店活动', 'activity'],
-  ['消息中心', 'message'],
-  ['我的提成', 'commission'],
+const E = EMBEDDED_PREFIX;
+
+/**
+ * The user's applications, each with the entry page of its module: the host opens the embedded ones
+ * in the app, its own pages itself (the return customer search, which then opens the return
+ * application), anything else on a stand-in page. The dock holds the first 15.
+ */
+const APPLICATIONS: [string, string, string][] = [
+  ['客户管理', 'customer', `${E}/customer/customerList`],
+  ['拜访计划', 'visit', `${E}/visit/plan`],
+  ['拜访记录', 'visitRecord', `${E}/visit/record`],
+  ['移动开单', 'mobileBilling', `${E}/mobileBilling/index`],
+  ['售后退货', 'refund', `${NATIVE_PREFIX}/customer/history?cstSearchType=%222%22&androidType=13`],
+  ['销售订单', 'order', `${E}/order/list`],
+  ['配送跟踪', 'delivery', `${E}/logistic/list?orderNo=%22SO-WB1001%22`],
+  ['销售分析', 'sellAnalysis', `${E}/customermanager/sellanalysis`],
+  ['业绩分析', 'performance', `${E}/customermanager/analysis`],
+  ['我的任务', 'task', `${E}/task/list`],
+  ['一键日志', 'quicklog', `${E}/quicklog/logCreate`],
+  ['回抽申请', 'pumpback', `${E}/pumpback/application`],
+  ['报废登记', 'scrap', `${E}/scrap/index`],
+  ['电瓶检测', 'battery', `${E}/battery/index`],
+  ['我的提成', 'commission', `${E}/saleperformance/individual`],
+  ['对账单', 'statement', '/bill/statement'],
+  ['库存查询', 'stock', '/app/stock'],
+  ['价格查询', 'price', '/app/price'],
 ];
 
 export function defaultPluginState(platform: Platform = 'android'): PluginState {
@@ -100,13 +112,7 @@ export function defaultPluginState(platform: Platform = 'android'): PluginState 
     canSaleBilling: true,
     permissionsGranted: true,
     debugBuild: true,
-    applications: [
-      application(101, '客户管理', 'customer', 'rytv://page/embedded/customer/customerList'),
-      application(102, '拜访计划', 'visit', 'rytv://page/embedded/visit/plan'),
-      application(103, '移动开单', 'mobileBilling', 'rytv://page/embedded/mobileBilling/index'),
-      application(104, '售后退货', 'refund', 'rytv://page/embedded/refund/application'),
-      ...MORE_APPLICATIONS.map(([name, code], i) => application(105 + i, name, code, `/app/${code}`)),
-    ],
+    applications: APPLICATIONS.map(([name, code, link], i) => application(101 + i, name, code, link)),
     voiceText: '机油滤清器两个',
     failingMethods: [],
   };

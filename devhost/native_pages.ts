@@ -10,6 +10,9 @@ export const NATIVE_PREFIX = 'rytv://page/native';
 export const WEB_PREFIX = 'rytv://page/web';
 export const EMBEDDED_PREFIX = 'rytv://page/embedded';
 
+/** The host's stand-in for an application the app cannot show (one whose "linkUrl" is no page). */
+export const APPLICATION_PAGE = `${NATIVE_PREFIX}/app/application`;
+
 export type NativeKind = 'scan' | 'web' | 'dialer' | 'page';
 
 /** A "tel:" address: the phone's dialer, which a real host opens for such a link. */
@@ -121,6 +124,13 @@ const SCRAP_CASHIER = {
 /** Quick links of the launcher. */
 export const QUICK_LINKS: { title: string; uri: string; args?: JsonMap }[] = [
   { title: '桥接演示', uri: `${EMBEDDED_PREFIX}/common/demo` },
+  // The workbenches: their docks reach every module as a salesman reaches it.
+  { title: '首页工作台', uri: `${EMBEDDED_PREFIX}/home/index` },
+  { title: '配送工作台', uri: `${EMBEDDED_PREFIX}/home/delivery` },
+  { title: '客户列表', uri: `${EMBEDDED_PREFIX}/customer/customerList` },
+  { title: '拜访记录', uri: `${EMBEDDED_PREFIX}/visit/record` },
+  { title: '回抽单列表', uri: `${EMBEDDED_PREFIX}/pumpback/application` },
+  { title: '电瓶检测', uri: `${EMBEDDED_PREFIX}/battery/index` },
   // Order taking as the customer board opens it, and as the order list does (no customer).
   {
     title: '移动开单 (客户 100100)',

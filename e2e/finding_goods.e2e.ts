@@ -8,6 +8,22 @@ const P = '/tarvoapi/nebrininner/';
 const PARTS = P + 'product/search/querySkuListForApp';
 const SAVE = P + 'order/shoppingcart/saveOrderShoppingCart';
 const NAV = P + 'product/item/querySearchFrontNavigation';
+const BIBLE = P + 'cms/resourcecenter/querySaleTreasure';
+/** Server HTML as it may come: a script, a handler and a script link that must not run. */
+const HOSTILE_BIBLE: RequestOverride = {
+  envelope: {
+    code: 0,
+    msg: 'success',
+    info: [
+      { treasureContent: '<p><b>热销单品</b>，建议搭配机油一起销售。</p>' },
+      {
+        treasureContent:
+          '<script>window.__bibleRan = true</script><img src="x" onerror="window.__bibleRan = true">' +
+          '<p><a href="javascript:window.__bibleRan=true">话术</a> <a href="https://example.com/guide">选购指南</a></p>',
+      },
+    ],
+  },
+};
 
 async function open(
   page: Page,
@@ -65,7 +81,7 @@ test('browsing the goods tab with filters and adding to the cart', async ({ page
 });
 
 test('search, results, drawer, detail and a general code added', async ({ page }) => {
-  await open(page, '/mobileBilling/index', { cstId: '100100' });
+  await open(page, '/mobileBilling/index', { cstId: '100100' }, { overrides: [[BIBLE, HOSTILE_BIBLE]] });
   const home = onPage(page, '/mobileBilling/index');
   await home.getByRole('tab', { name: '商品查询' }).click();
   await home.getByText('请输入商品名称、编码、品牌、品类等').click();

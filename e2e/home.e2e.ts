@@ -22,12 +22,15 @@ test.describe('salesman home', () => {
     await expect(a.getByRole('heading', { name: '今日工作' })).toBeVisible();
     await expect(a.getByTestId('work-cards').getByRole('button')).toHaveCount(4);
     await expect(a.getByTestId('unread-badge')).toHaveText('99');
+    // The task back end's to-dos, nearest end first: past two hours, in half a minute, in 45 minutes.
     const todos = a.getByTestId('todo').getByRole('button', { name: /过期/ });
     await expect(todos).toHaveCount(3);
-    await expect(a.getByText('全部5项')).toBeVisible();
-    await expect(todos.nth(0)).toContainText('1天后过期');
-    await expect(todos.nth(1)).toContainText('今天后过期');
-    await expect(todos.nth(2)).toHaveAttribute('data-urgent', 'false');
+    await expect(a.getByText('全部26项')).toBeVisible();
+    await expect(todos.nth(0)).toContainText('库存盘点4');
+    for (let i = 0; i < 3; i++) {
+      await expect(todos.nth(i)).toContainText('今天后过期');
+      await expect(todos.nth(i)).toHaveAttribute('data-urgent', 'true');
+    }
     await expect(a.getByTestId('gauge-centre')).toHaveText('123.46%');
     await expect(a.getByText('85.0%')).toBeVisible();
     await expect(a.getByTestId('dock-cell')).toHaveCount(15);
@@ -42,14 +45,24 @@ test.describe('salesman home', () => {
     const a = app(page);
     await a
       .getByTestId('todo')
-      .getByRole('button', { name: /回访上海浦东汽修/ })
+      .getByRole('button', { name: /库存盘点4/ })
       .click();
     await expect.poll(async () => (await top(page))?.pageName).toBe(`${E}/task/detail`);
-    expect((await top(page))?.arguments).toEqual({ taskId: 3 });
+    expect((await top(page))?.arguments).toEqual({ taskId: 5004 });
+    // A task the task back end holds: its detail, no "任务不存在".
+    await expect(a.getByText('请在截止前完成', { exact: false })).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
     await openInHost(page, `${E}/home/index`);
 
     await a.getByTestId('dock-cell').first().click();
     await expect.poll(async () => (await pluginCalls(page, 'jumpToTargetPage')).length).toBe(1);
+    // The record's map as it came, "linkUrl" included: the host opens what it names.
+    const [sent] = await pluginCalls(page, 'jumpToTargetPage');
+    const apps = await page.evaluate(() => window.__devhost.pluginState().applications);
+    expect(sent.args).toEqual(apps[0]);
+    await expect.poll(async () => (await top(page))?.pageName).toBe(apps[0].linkUrl);
+    await page.evaluate(() => window.__devhost.back());
+    await expect.poll(async () => (await top(page))?.pageName).toBe(`${E}/home/index`);
 
     await page.evaluate(() => {
       const s = window.__devhost.pluginState();

@@ -54,7 +54,7 @@ test('pays an order at once: the channels folded, one payment for a double tap, 
   const orderNo = await result.getByTestId('result-order-no').textContent();
   expect(orderNo).toMatch(/^SO\d+$/);
 
-  // "完成" hands control to the host's home and leaves the page where it is.
+  // "完成" hands control to the host's home: the host goes back to its start page, the list.
   await result.getByText('完成').click();
   await expect
     .poll(async () => (await hostEvents(page)).at(-1))
@@ -62,11 +62,7 @@ test('pays an order at once: the channels folded, one payment for a double tap, 
   expect((await hostStack(page)).at(-1)?.pageName).toBe(LIST);
 
   // The order is paid until reload: back on the list, reloaded, it offers no payment.
-  await page.evaluate(() => window.__devhost.back());
   await expect(app(page).locator(`[data-page="${E}/orderPay/payResult"]`)).toHaveCount(0);
-  // A back key while a page is still closing is not taken.
-  await page.waitForTimeout(400);
-  await page.evaluate(() => window.__devhost.back());
   await expect(app(page).locator(`[data-page="${PAY_TYPE}"]`)).toHaveCount(0);
   await expect(onPage(page, LIST).getByRole('heading', { name: '订单列表' })).toBeVisible();
   await app(page).getByText('客户类型').click();

@@ -70,3 +70,19 @@ test.describe('the video demo', () => {
     await expect(app(page).getByTestId('video-error')).toContainText('/media/missing_clip.webm');
   });
 });
+
+test.describe("the launcher's quick links", () => {
+  for (const [title, uri] of [
+    ['拜访记录', 'rytv://page/embedded/visit/record'],
+    ['电瓶检测', 'rytv://page/embedded/battery/index'],
+    ['回抽单列表', 'rytv://page/embedded/pumpback/application'],
+    ['首页工作台', 'rytv://page/embedded/home/index'],
+  ]) {
+    test(`"${title}" opens ${uri}`, async ({ page }) => {
+      await openHostAt(page, '?start=');
+      await page.getByTestId('launcher-link').filter({ hasText: title }).click();
+      await expect.poll(() => page.evaluate(() => window.__devhost.stack().at(-1)?.pageName)).toBe(uri);
+      await expect(app(page).locator(`[data-page="${uri}"]`)).toBeVisible();
+    });
+  }
+});

@@ -7,10 +7,10 @@ import {
   DELIVERY_WORK,
   HEAD_BAR,
   MONTH_ACHIEVEMENT,
-  seedTasks,
   UNREAD_COUNT,
 } from './home_data';
 import { fail, ok, type Handler } from './router';
+import { homeToDos } from './task';
 
 export const homeBackend: Record<string, Handler> = {
   [HomePaths.homePageInfo]: (p) => {
@@ -19,7 +19,7 @@ export const homeBackend: Record<string, Handler> = {
     return ok({
       headBar: HEAD_BAR,
       dailyWorkList: DAILY_WORK,
-      employeeTask: seedTasks(Date.now()),
+      employeeTask: homeToDos(),
       monthlyAchievement: MONTH_ACHIEVEMENT,
     });
   },

@@ -1,18 +1,8 @@
-// Seed data of the home tabs: links of every kind the server sends, counts of 0 and more, to-dos
-// due at distances from now, and an achievement with and without targets.
+// Seed data of the home tabs: links of every kind the server sends, counts of 0 and more, and an
+// achievement with and without targets. The to-dos are the task back end's own (task.ts).
 import { pictureUrl } from './pictures';
-import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
-
-const HOUR = 3_600_000;
-export function timeText(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 export const HEAD_BAR: Json[] = [
   {
@@ -30,19 +20,6 @@ export const DAILY_WORK: Json[] = [
   { title: '配送历史', data: 12, linkDesc: '去查看', linkUrl: '/delivery/history?from=home' },
   { title: '活动推广', data: 1, linkDesc: '去看看', linkUrl: 'https://promo.example.net/activity' },
 ];
-
-export function seedTasks(now: number): { totalTaskNum: number; taskList: Json[] } {
-  const due = (hours: number) => timeText(now + hours * HOUR);
-  return {
-    totalTaskNum: 5,
-    taskList: [
-      { taskName: '回访上海浦东汽修', taskId: '3', overTimeDate: due(30) },
-      { taskName: '月底库存盘点', taskId: '4', overTimeDate: due(-72) },
-      { taskName: '新品推广培训', taskId: '5', overTimeDate: due(24 * 8) },
-      { taskName: '对账单确认', taskId: '6', overTimeDate: due(11) },
-    ],
-  };
-}
 
 export const MONTH_ACHIEVEMENT: Json = {
   updateTime: '2024-03-05 09:07:00',

@@ -1,5 +1,7 @@
 import { MobileBillingPaths } from '../../src/mobilebilling/api/mobile_billing_paths';
 import { handleRequest, registerAllBackends, backendPaths } from './index';
+import { sanitizeSaleBible } from '../../src/mobilebilling/widget/sale_bible_html';
+import { catalogueGoods } from './goods_catalogue';
 import { FIXTURE_VINS, LOCKED_WAREHOUSE, OPEN_WAREHOUSE } from './mobilebilling_data';
 
 type Json = Record<string, unknown>;
@@ -17,6 +19,21 @@ describe('order-taking back end', () => {
   it('answers every order-taking path', () => {
     const missing = owned.map(([, path]) => path).filter((path) => !backendPaths().includes(path));
     expect(missing).toEqual([]);
+  });
+
+  it('gives a sales bible in Chinese that the sanitiser keeps whole, with a picture it serves', async () => {
+    const goods = catalogueGoods().find((g) => g.imageUrl !== '')!;
+    const bible = (await info(P.querySaleTreasure, { xqSkuCode: goods.xqSkuCode })) as Json[];
+    expect(bible.length).toBeGreaterThan(0);
+    const html = bible.map((b) => String(b.treasureContent)).join('');
+    expect(html).toMatch(/[\u4e00-\u9fff]{10}/);
+    expect(html).toContain(`<img src="${goods.imageUrl}"`);
+    for (const b of bible) {
+      const text = String(b.treasureContent);
+      // Nothing in it is for the sanitiser to take out: the hostile cases live in its own tests.
+      const parsed = (t: string) => new DOMParser().parseFromString(t, 'text/html').body.innerHTML;
+      expect(parsed(sanitizeSaleBible(text))).toBe(parsed(text));
+    }
   });
 
   it.each<[string, string, number]>([

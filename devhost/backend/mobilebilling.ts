@@ -30,6 +30,7 @@ import {
   nearestCustomer,
   nodeJson,
   overdueOf,
+  saleBible,
   thirdLevelIdsUnder,
   vehicleModelsOf,
 } from './mobilebilling_data';
@@ -580,20 +581,10 @@ export const mobileBillingBackend: Record<string, Handler> = {
         .slice(0, 5)
         .map((g) => ({ xqSkuCode: g.xqSkuCode, skuName: g.skuName, keyword: g.skuName })),
     }),
-  [Paths.querySaleTreasure]: (p) =>
-    ok(
-      goodsByCode(p.xqSkuCode)
-        ? [
-            { treasureContent: '<p><b>热销单品</b>，建议搭配机油一起销售。</p>' },
-            // Server HTML as it may come: a script, a handler and a script link that must not run.
-            {
-              treasureContent:
-                '<script>window.__bibleRan = true</script><img src="x" onerror="window.__bibleRan = true">' +
-                '<p><a href="javascript:window.__bibleRan=true">话术</a> <a href="https://example.com/guide">选购指南</a></p>',
-            },
-          ]
-        : [],
-    ),
+  [Paths.querySaleTreasure]: (p) => {
+    const g = goodsByCode(p.xqSkuCode);
+    return ok(g ? saleBible(g) : []);
+  },
   [Paths.getSearchSuggestionsInfo]: (p) => {
     const word = text(p.keyword).trim();
     if (word === '') return ok([]);

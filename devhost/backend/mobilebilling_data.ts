@@ -363,3 +363,32 @@ export function nearestCustomer(lat: number, lng: number): SeedCustomer | undefi
   }
   return best;
 }
+
+/**
+ * The sales bible of goods, as the content centre writes it: a selling point, the talk track, a
+ * picture of the part (one the simulated host serves) and a link to the buying guide.
+ */
+export function saleBible(g: {
+  skuName: string;
+  skuBrandName: string;
+  category: { level3: string };
+  imageUrl: string;
+}): { treasureContent: string }[] {
+  const picture = g.imageUrl === '' ? '' : `<p><img src="${g.imageUrl}" alt="${g.skuName}"></p>`;
+  return [
+    {
+      treasureContent:
+        `<p><b>热销单品</b>：${g.skuBrandName}${g.skuName}是门店常备件，` +
+        '保养旺季走量快，建议搭配机油、机滤成套推荐，一次更换省工时。</p>',
+    },
+    {
+      treasureContent:
+        '<h4>销售话术</h4><ol>' +
+        '<li>先问清车型、年款和上次保养里程，按适配车型确认型号。</li>' +
+        `<li>强调品质与质保：${g.category.level3}装车后一年或两万公里内质量问题包换。</li>` +
+        '<li>库存紧张时提醒客户先下单锁货，次日配送到店。</li>' +
+        `</ol>${picture}` +
+        '<p>更多卖点见 <a href="https://h5.tarvo.example/guide/selling">选购指南</a>。</p>',
+    },
+  ];
+}

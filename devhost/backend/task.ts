@@ -57,6 +57,24 @@ function listOfUsers(text: unknown): Json[] | null {
   }
 }
 
+/**
+ * The user's open to-dos as the home's to-do cards get them: the first rows of the to-do tab (nearest
+ * end first) and how many there are, so that every card opens a task this back end holds.
+ */
+export function homeToDos(count = 4): { totalTaskNum: number; taskList: Json[] } {
+  const todo = all()
+    .filter((t) => inTab(t, 1))
+    .sort((a, b) => a.endMs - b.endMs);
+  return {
+    totalTaskNum: todo.length,
+    taskList: todo.slice(0, count).map((t) => ({
+      taskName: t.taskName,
+      taskId: String(t.taskId),
+      overTimeDate: timeText(t.endMs),
+    })),
+  };
+}
+
 export const taskBackend: Record<string, Handler> = {
   [TaskPaths.queryUserTaskList]: (p) => {
     const pageNo = typeof p.pageNo === 'number' ? p.pageNo : 1;

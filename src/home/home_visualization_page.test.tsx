@@ -16,14 +16,22 @@ beforeAll(async () => {
 });
 afterAll(() => host.dispose());
 
-async function open() {
-  renderHostedApp();
+async function open(strict = false) {
+  renderHostedApp({ strict });
   act(() => void pageContainer.openLayer(HomeRoutes.HomeVisualization().name, {}));
   await screen.findByRole('tab', { name: '我的业绩' });
   await act(async () => new Promise((r) => setTimeout(r, 10)));
 }
 
 describe('HomeVisualizationPage', () => {
+  it('asks the host for the team right once under StrictMode, and takes its answer', async () => {
+    auth = () => true;
+    const before = host.callsOf('com.vlm/tarvo', 'teamVisibleAuth').length;
+    await open(true);
+    expect(await screen.findByRole('button', { name: '团队模式' })).toBeInTheDocument();
+    expect(host.callsOf('com.vlm/tarvo', 'teamVisibleAuth').length - before).toBe(1);
+  });
+
   it.each([
     ['false', () => false],
     [

@@ -1,5 +1,5 @@
 // The visualization tab: the user's performance and customers, or his team's when the host allows.
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { TarvoPlugin } from '../base/tarvo_plugin';
 import { Log } from '../common/util/log_util';
 import {
@@ -27,9 +27,11 @@ export default function HomeVisualizationPage() {
     ),
   );
 
+  // Asked once per page: StrictMode's second run of the effect in development takes the same answer.
+  const teamAsked = useRef<Promise<boolean> | null>(null);
   useEffect(() => {
     let live = true;
-    TarvoPlugin.teamVisibleAuth.then(
+    (teamAsked.current ??= TarvoPlugin.teamVisibleAuth).then(
       (v) => live && setTeamAuth(v),
       (e: unknown) => Log.e('teamVisibleAuth', e),
     );

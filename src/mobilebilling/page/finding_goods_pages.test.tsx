@@ -2,6 +2,7 @@ import { Log } from '../../common/util/log_util';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppWideProviders } from '../../application/tarvo_app';
+import { MobileBillingPaths } from '../api/mobile_billing_paths';
 import { registerRoutes } from '../../route/app_routes';
 import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, renderHostedApp } from '../../testing/hosted_app';
@@ -55,5 +56,7 @@ describe('the finding-goods pages under StrictMode keep their models through the
     openStrict('/mobileBilling/partsDetail', { xqSkuCode: 'XQ10004', cstId: '100100', storeCode: 'W1101' });
     const codes = await screen.findAllByTestId('general-code', undefined, { timeout: 8000 });
     expect(within(codes[0]).getByText('XQ10005')).toBeTruthy();
+    // Asked once, not again by the trial remount.
+    expect(host.requests(MobileBillingPaths.querySaleTreasure)).toHaveLength(1);
   });
 });

@@ -83,13 +83,13 @@ export default function MobileBillingIndexPage({
     let live = true;
     // The frame is drawn first; the start-up fills it.
     void state
-      .startUp(cstId, cstName, headStart)
+      .startUpOnce(cstId, cstName, headStart)
       .catch((e: unknown) => live && Log.e('startUp:' + String(e)))
       .finally(() => live && setStartedUp(true));
     return () => {
       live = false;
     };
-    // Once per page.
+    // Once per page (the state runs it once across StrictMode's trial remount too).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -71,6 +71,20 @@ export class MobileBillingIndexPageState extends ChangeNotifier {
     return allowed;
   }
 
+  private startedUp: Promise<boolean> | null = null;
+
+  /**
+   * The page's start-up, run once however often the page mounts: StrictMode's trial remount in
+   * development gets the first run's promise instead of asking the host and the server again.
+   */
+  startUpOnce(
+    cstId: string | null,
+    cstName: string | null,
+    early: MobileBillingHeadStart | null = null,
+  ): Promise<boolean> {
+    return (this.startedUp ??= this.startUp(cstId, cstName, early));
+  }
+
   /**
    * The start-up after the first frame; false when the user may not bill here. `early` holds the
    * answers asked for when the page was opened, taken in place of asking again. After

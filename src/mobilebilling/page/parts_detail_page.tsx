@@ -310,7 +310,11 @@ export default function PartsDetailPage(props: PartsDetailPageProps) {
     if (scroller.current) stopScroll.current = animateScrollTop(scroller.current, top);
   };
 
+  // Asked once per page: StrictMode's second run of the effect in development asks nothing again.
+  const asked = useRef(false);
   useEffect(() => {
+    if (asked.current) return stop;
+    asked.current = true;
     vm.setRequestParams(props.xqSkuCode, props.cstId, props.storeCode, props.isAutoFulfillFlag);
     cartVm.setRequestParams(props.cstId, props.storeCode, props.isAutoFulfillFlag);
     void (async () => {

@@ -27,7 +27,11 @@ function VinSearchBody({ model, refreshToggle }: { model: ShopVinSearchViewModel
   const field = useRef<HTMLInputElement | null>(null);
 
   // The history always belongs to the home's current sale warehouse.
+  // Once for each refresh: StrictMode's second run of the effect in development asks nothing again.
+  const askedFor = useRef<boolean | null>(null);
   useEffect(() => {
+    if (askedFor.current === refreshToggle) return;
+    askedFor.current = refreshToggle;
     model.storeCode = home.storeCode;
     void model.queryContentData();
   }, [refreshToggle, home, model]);
