@@ -2,6 +2,7 @@
 // app's lenient way: a missing text is "", a missing count 0, a missing amount 0.0.
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { AfterSaleSettlement, SETTLEMENT } from './scrap_work_order';
 
 const BASE: FieldReaders<ScrapOrderBaseDetail> = {
   warehouseCode: lenient.textOrEmpty,
@@ -59,12 +60,7 @@ const SKU: FieldReaders<ScrapOrderSkuDetails> = {
   costPrice: orElse(lenient.doubleOrZero, 0),
   xqSkuCode: lenient.textOrEmpty,
   oem: lenient.textOrEmpty,
-  orderId: lenient.textOrEmpty,
-  orderNo: lenient.textOrEmpty,
-  refundCustomerPrice: orElse(lenient.doubleOrZero, 0),
-  refundSupplierOrderId: lenient.textOrEmpty,
-  refundSupplierPrice: orElse(lenient.doubleOrZero, 0),
-  respAmount: orElse(lenient.doubleOrZero, 0),
+  ...SETTLEMENT,
   scrapImageUrls: lenient.texts,
   scrapPrice: orElse(lenient.doubleOrZero, 0),
   scrapSerialNo: lenient.textOrEmpty,
@@ -76,7 +72,7 @@ const SKU: FieldReaders<ScrapOrderSkuDetails> = {
   thingQrCode: lenient.textOrEmpty,
 };
 
-export class ScrapOrderSkuDetails {
+export class ScrapOrderSkuDetails extends AfterSaleSettlement {
   afterSaleNo = '';
   afterSaleRespOwnerShip = 0;
   afterSaleRespOwnerShipDesc = '';
@@ -87,12 +83,6 @@ export class ScrapOrderSkuDetails {
   costPrice = 0;
   xqSkuCode = '';
   oem = '';
-  orderId = '';
-  orderNo = '';
-  refundCustomerPrice = 0;
-  refundSupplierOrderId = '';
-  refundSupplierPrice = 0;
-  respAmount = 0;
   /** Absent unless the answer had a list. */
   scrapImageUrls: string[] | null = null;
   /** This part's scrap amount in yuan. */

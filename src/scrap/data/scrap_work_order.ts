@@ -2,6 +2,30 @@
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
 
+/**
+ * What an after-sales case settles for an old part: the sales order it came from and what the
+ * customer and the supplier are refunded. Both the work order and a scrap order's part line carry it.
+ */
+export class AfterSaleSettlement {
+  orderId = '';
+  /** The related sales order. */
+  orderNo = '';
+  refundCustomerPrice = 0;
+  refundSupplierOrderId = '';
+  refundSupplierPrice = 0;
+  respAmount = 0;
+}
+
+/** Spread into each carrier's table where its keys stand in the answer's order. */
+export const SETTLEMENT: FieldReaders<AfterSaleSettlement> = {
+  orderId: lenient.textOrEmpty,
+  orderNo: lenient.textOrEmpty,
+  refundCustomerPrice: orElse(lenient.doubleOrZero, 0),
+  refundSupplierOrderId: lenient.textOrEmpty,
+  refundSupplierPrice: orElse(lenient.doubleOrZero, 0),
+  respAmount: orElse(lenient.doubleOrZero, 0),
+};
+
 const ORDER: FieldReaders<AfterSaleOrderDetail> = {
   afterSaleId: lenient.textOrEmpty,
   afterSaleNo: lenient.textOrEmpty,
@@ -12,12 +36,7 @@ const ORDER: FieldReaders<AfterSaleOrderDetail> = {
   applyReason: lenient.textOrEmpty,
   applyUserId: lenient.textOrEmpty,
   detectionNo: lenient.textOrEmpty,
-  orderId: lenient.textOrEmpty,
-  orderNo: lenient.textOrEmpty,
-  refundCustomerPrice: orElse(lenient.doubleOrZero, 0),
-  refundSupplierOrderId: lenient.textOrEmpty,
-  refundSupplierPrice: orElse(lenient.doubleOrZero, 0),
-  respAmount: orElse(lenient.doubleOrZero, 0),
+  ...SETTLEMENT,
   respOwnerShip: orElse(lenient.intOrZero, 0),
   respOwnerShipDesc: lenient.textOrEmpty,
   sendBackStatus: orElse(lenient.intOrZero, 0),
@@ -29,7 +48,7 @@ const ORDER: FieldReaders<AfterSaleOrderDetail> = {
   handleMethodDisplay: lenient.textOrEmpty,
 };
 
-export class AfterSaleOrderDetail {
+export class AfterSaleOrderDetail extends AfterSaleSettlement {
   afterSaleId = '';
   /** The work order's number. */
   afterSaleNo = '';
@@ -41,13 +60,6 @@ export class AfterSaleOrderDetail {
   applyReason = '';
   applyUserId = '';
   detectionNo = '';
-  orderId = '';
-  /** The related sales order. */
-  orderNo = '';
-  refundCustomerPrice = 0;
-  refundSupplierOrderId = '';
-  refundSupplierPrice = 0;
-  respAmount = 0;
   respOwnerShip = 0;
   /** The responsibility opinion (recycling). */
   respOwnerShipDesc = '';
