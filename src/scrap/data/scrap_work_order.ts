@@ -1,30 +1,7 @@
 // The after-sales work order behind one old part, found by its thing QR code.
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
-
-/**
- * What an after-sales case settles for an old part: the sales order it came from and what the
- * customer and the supplier are refunded. Both the work order and a scrap order's part line carry it.
- */
-export class AfterSaleSettlement {
-  orderId = '';
-  /** The related sales order. */
-  orderNo = '';
-  refundCustomerPrice = 0;
-  refundSupplierOrderId = '';
-  refundSupplierPrice = 0;
-  respAmount = 0;
-}
-
-/** Spread into each carrier's table where its keys stand in the answer's order. */
-export const SETTLEMENT: FieldReaders<AfterSaleSettlement> = {
-  orderId: lenient.textOrEmpty,
-  orderNo: lenient.textOrEmpty,
-  refundCustomerPrice: orElse(lenient.doubleOrZero, 0),
-  refundSupplierOrderId: lenient.textOrEmpty,
-  refundSupplierPrice: orElse(lenient.doubleOrZero, 0),
-  respAmount: orElse(lenient.doubleOrZero, 0),
-};
+import { AfterSaleSettlement, SETTLEMENT } from './scrap_order';
 
 const ORDER: FieldReaders<AfterSaleOrderDetail> = {
   afterSaleId: lenient.textOrEmpty,

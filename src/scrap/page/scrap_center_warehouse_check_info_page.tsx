@@ -14,8 +14,7 @@ import { WriteVisitAddPicture } from '../../visit/widget/write_visit_add_picture
 import type { ScrapCar } from '../data/scrap_car';
 import { ScrapRoutes } from '../scrap_routes';
 import { amountText, ScrapCenterWarehouseViewModel } from '../viewmodel/scrap_center_warehouse_view_model';
-import { ScrapCheckInfoFrame } from '../widget/scrap_check_info_frame';
-import { PhotoGrid } from '../widget/scrap_parts';
+import { PhotoGrid, ScrapCheckInfoFrame } from '../widget/scrap_parts';
 import { showRecycleAccountSheet } from '../widget/scrap_sheets';
 import { ScrapCartMissing, SummaryRow } from './scrap_page_parts';
 import styles from './scrap_pages.module.css';

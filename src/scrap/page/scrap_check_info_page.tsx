@@ -15,7 +15,7 @@ import {
   ScrapSubmission,
   type ChosenAccount,
 } from '../viewmodel/scrap_check_info';
-import { ScrapCheckInfoFrame } from '../widget/scrap_check_info_frame';
+import { ScrapCheckInfoFrame } from '../widget/scrap_parts';
 import { showRecycleAccountSheet } from '../widget/scrap_sheets';
 import { ScrapCartMissing, SummaryRow } from './scrap_page_parts';
 import styles from './scrap_pages.module.css';
