@@ -1,7 +1,32 @@
-// A scrap order: its header (also a row of the history) and its old parts. Every value is read the
-// app's lenient way: a missing text is "", a missing count 0, a missing amount 0.0.
+// A scrap order: its header (also a row of the history) and its old parts, with the after-sales
+// settlement an old part carries (the work order carries it too). Every value is read the app's
+// lenient way: a missing text is "", a missing count 0, a missing amount 0.0.
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+
+/**
+ * What an after-sales case settles for an old part: the sales order it came from and what the
+ * customer and the supplier are refunded. Both the work order and a scrap order's part line carry it.
+ */
+export class AfterSaleSettlement {
+  orderId = '';
+  /** The related sales order. */
+  orderNo = '';
+  refundCustomerPrice = 0;
+  refundSupplierOrderId = '';
+  refundSupplierPrice = 0;
+  respAmount = 0;
+}
+
+/** Spread into each carrier's table where its keys stand in the answer's order. */
+export const SETTLEMENT: FieldReaders<AfterSaleSettlement> = {
+  orderId: lenient.textOrEmpty,
+  orderNo: lenient.textOrEmpty,
+  refundCustomerPrice: orElse(lenient.doubleOrZero, 0),
+  refundSupplierOrderId: lenient.textOrEmpty,
+  refundSupplierPrice: orElse(lenient.doubleOrZero, 0),
+  respAmount: orElse(lenient.doubleOrZero, 0),
+};
 
 const BASE: FieldReaders<ScrapOrderBaseDetail> = {
   warehouseCode: lenient.textOrEmpty,
@@ -59,12 +84,7 @@ const SKU: FieldReaders<ScrapOrderSkuDetails> = {
   costPrice: orElse(lenient.doubleOrZero, 0),
   xqSkuCode: lenient.textOrEmpty,
   oem: lenient.textOrEmpty,
-  orderId: lenient.textOrEmpty,
-  orderNo: lenient.textOrEmpty,
-  refundCustomerPrice: orElse(lenient.doubleOrZero, 0),
-  refundSupplierOrderId: lenient.textOrEmpty,
-  refundSupplierPrice: orElse(lenient.doubleOrZero, 0),
-  respAmount: orElse(lenient.doubleOrZero, 0),
+  ...SETTLEMENT,
   scrapImageUrls: lenient.texts,
   scrapPrice: orElse(lenient.doubleOrZero, 0),
   scrapSerialNo: lenient.textOrEmpty,
@@ -76,7 +96,7 @@ const SKU: FieldReaders<ScrapOrderSkuDetails> = {
   thingQrCode: lenient.textOrEmpty,
 };
 
-export class ScrapOrderSkuDetails {
+export class ScrapOrderSkuDetails extends AfterSaleSettlement {
   afterSaleNo = '';
   afterSaleRespOwnerShip = 0;
   afterSaleRespOwnerShipDesc = '';
@@ -87,12 +107,6 @@ export class ScrapOrderSkuDetails {
   costPrice = 0;
   xqSkuCode = '';
   oem = '';
-  orderId = '';
-  orderNo = '';
-  refundCustomerPrice = 0;
-  refundSupplierOrderId = '';
-  refundSupplierPrice = 0;
-  respAmount = 0;
   /** Absent unless the answer had a list. */
   scrapImageUrls: string[] | null = null;
   /** This part's scrap amount in yuan. */

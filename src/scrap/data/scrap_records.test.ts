@@ -1,7 +1,7 @@
 import { ScrapCar, ScrapProduct } from './scrap_car';
 import { ScrapOrderBaseDetail, ScrapOrderSkuDetails } from './scrap_order';
 import { ScrapSubmitResult } from './scrap_submit_result';
-import { ScrapAfterSaleOrder } from './scrap_work_order';
+import { AfterSaleOrderDetail, ScrapAfterSaleOrder } from './scrap_work_order';
 import { RecycleCustomerRes, ScrapCartItemCount, Warehouse } from './warehouse';
 
 describe('Warehouse', () => {
@@ -137,6 +137,62 @@ describe('orders and work orders', () => {
       'C11',
       '刹车片',
       null,
+    ]);
+  });
+
+  it('the part line and the work order write the settlement among their own keys, in the answer order', () => {
+    const settlement = [
+      'orderId',
+      'orderNo',
+      'refundCustomerPrice',
+      'refundSupplierOrderId',
+      'refundSupplierPrice',
+      'respAmount',
+    ];
+    expect(Object.keys(ScrapOrderSkuDetails.fromJson({}).toJson())).toEqual([
+      'afterSaleNo',
+      'afterSaleRespOwnerShip',
+      'afterSaleRespOwnerShipDesc',
+      'brandId',
+      'brandName',
+      'categoryCode',
+      'categoryName',
+      'costPrice',
+      'xqSkuCode',
+      'oem',
+      ...settlement,
+      'scrapImageUrls',
+      'scrapPrice',
+      'scrapSerialNo',
+      'skuId',
+      'skuImage',
+      'skuName',
+      'skuNum',
+      'supplierCode',
+      'thingQrCode',
+    ]);
+    const order = AfterSaleOrderDetail.fromJson({ orderNo: 'XS1', respAmount: '12.5' })!;
+    expect([order.orderNo, order.respAmount, order.refundCustomerPrice]).toEqual(['XS1', 12.5, 0]);
+    expect(Object.keys(order.toJson())).toEqual([
+      'afterSaleId',
+      'afterSaleNo',
+      'applyCstId',
+      'applyCstName',
+      'applyDate',
+      'applyImages',
+      'applyReason',
+      'applyUserId',
+      'detectionNo',
+      ...settlement,
+      'respOwnerShip',
+      'respOwnerShipDesc',
+      'sendBackStatus',
+      'sendBackStatusDesc',
+      'warehouseCode',
+      'warehouseName',
+      'handleImageList',
+      'handleMethod',
+      'handleMethodDisplay',
     ]);
   });
 

@@ -1,6 +1,7 @@
 // The after-sales work order behind one old part, found by its thing QR code.
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient, orElse, readFields, writeFields, type FieldReaders } from '../../common/util/record_reader';
+import { AfterSaleSettlement, SETTLEMENT } from './scrap_order';
 
 const ORDER: FieldReaders<AfterSaleOrderDetail> = {
   afterSaleId: lenient.textOrEmpty,
@@ -12,12 +13,7 @@ const ORDER: FieldReaders<AfterSaleOrderDetail> = {
   applyReason: lenient.textOrEmpty,
   applyUserId: lenient.textOrEmpty,
   detectionNo: lenient.textOrEmpty,
-  orderId: lenient.textOrEmpty,
-  orderNo: lenient.textOrEmpty,
-  refundCustomerPrice: orElse(lenient.doubleOrZero, 0),
-  refundSupplierOrderId: lenient.textOrEmpty,
-  refundSupplierPrice: orElse(lenient.doubleOrZero, 0),
-  respAmount: orElse(lenient.doubleOrZero, 0),
+  ...SETTLEMENT,
   respOwnerShip: orElse(lenient.intOrZero, 0),
   respOwnerShipDesc: lenient.textOrEmpty,
   sendBackStatus: orElse(lenient.intOrZero, 0),
@@ -29,7 +25,7 @@ const ORDER: FieldReaders<AfterSaleOrderDetail> = {
   handleMethodDisplay: lenient.textOrEmpty,
 };
 
-export class AfterSaleOrderDetail {
+export class AfterSaleOrderDetail extends AfterSaleSettlement {
   afterSaleId = '';
   /** The work order's number. */
   afterSaleNo = '';
@@ -41,13 +37,6 @@ export class AfterSaleOrderDetail {
   applyReason = '';
   applyUserId = '';
   detectionNo = '';
-  orderId = '';
-  /** The related sales order. */
-  orderNo = '';
-  refundCustomerPrice = 0;
-  refundSupplierOrderId = '';
-  refundSupplierPrice = 0;
-  respAmount = 0;
   respOwnerShip = 0;
   /** The responsibility opinion (recycling). */
   respOwnerShipDesc = '';

@@ -9,13 +9,12 @@ import { BaseDialog } from '../../vlm_common/widget/base_dialog';
 import { MoneyTextInputFormatter } from '../../vlm_common/widget/form/money_text_input_formatter';
 import { useBasePageState } from '../../widget/base_page_state';
 import { ImageGalleryDialog } from '../../widget/gallery';
-import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { Toast } from '../../common/services/toast';
 import { WriteVisitAddPicture } from '../../visit/widget/write_visit_add_picture';
 import type { ScrapCar } from '../data/scrap_car';
 import { ScrapRoutes } from '../scrap_routes';
 import { amountText, ScrapCenterWarehouseViewModel } from '../viewmodel/scrap_center_warehouse_view_model';
-import { PhotoGrid, ScrapCheckAccountBtn } from '../widget/scrap_parts';
+import { PhotoGrid, ScrapCheckInfoFrame } from '../widget/scrap_parts';
 import { showRecycleAccountSheet } from '../widget/scrap_sheets';
 import { ScrapCartMissing, SummaryRow } from './scrap_page_parts';
 import styles from './scrap_pages.module.css';
@@ -77,17 +76,15 @@ export default function ScrapCenterWarehouseCheckInfoPage({
   const enabled = amount !== '' && vm.canSubmit && !submit.busy;
   const userName = vm.userInfo?.name;
   return (
-    <div className={styles.page} data-testid="scrap-center-page">
-      <VLMAppBar
-        title="旧件报废"
-        backgroundColor="#ffffff"
-        onBack={() => {
-          blur();
-          VeskNavigator.pop(ctx);
-        }}
-      />
-      <div className={styles.scroll}>
-        <div className={styles.card}>
+    <ScrapCheckInfoFrame
+      testId="scrap-center-page"
+      title="旧件报废"
+      onBack={() => {
+        blur();
+        VeskNavigator.pop(ctx);
+      }}
+      summary={
+        <>
           <SummaryRow label="本次申报中心仓">{scrapCar.warehouseName ?? ''}</SummaryRow>
           <SummaryRow label="本次申报人员">{typeof userName === 'string' ? userName : ''}</SummaryRow>
           <SummaryRow label="本次报废数量">{(scrapCar.totalScrapCount ?? '') + '(件)'}</SummaryRow>
@@ -107,46 +104,34 @@ export default function ScrapCenterWarehouseCheckInfoPage({
               元
             </span>
           </div>
-        </div>
-        <div className={styles.cardFlush}>
-          <ScrapCheckAccountBtn
-            title="报废回收账户"
-            text={vm.customerName ?? ''}
-            onTap={() => {
-              blur();
-              void showRecycleAccountSheet(ctx, vm.customerId, (choice) => vm.chooseAccount(choice));
-            }}
-          />
-        </div>
-        <div className={styles.photoCard}>
-          <div className={styles.photoTitle}>整体照片（一堆旧件的整体照片）</div>
-          <PhotoGrid
-            photos={vm.photos}
-            uploading={vm.uploading > 0}
-            onOpen={() => void ImageGalleryDialog.show(ctx, [...vm.photos])}
-            onDelete={(i) => vm.removePhoto(i)}
-            addTile={
-              <WriteVisitAddPicture
-                labels={PHOTO_OPTIONS}
-                onSelect={(i) => {
-                  blur();
-                  void (i === 0 ? vm.takePhoto() : vm.openGallery());
-                }}
-              />
-            }
-          />
-        </div>
-        <div className={styles.buttonArea}>
-          <button
-            type="button"
-            className={styles.gradientButton}
-            disabled={!enabled}
-            onClick={() => submit.run()}
-          >
-            立即报废
-          </button>
-        </div>
+        </>
+      }
+      accountName={vm.customerName ?? ''}
+      onChooseAccount={() => {
+        blur();
+        void showRecycleAccountSheet(ctx, vm.customerId, (choice) => vm.chooseAccount(choice));
+      }}
+      canSubmit={enabled}
+      onSubmit={() => submit.run()}
+    >
+      <div className={styles.photoCard}>
+        <div className={styles.photoTitle}>整体照片（一堆旧件的整体照片）</div>
+        <PhotoGrid
+          photos={vm.photos}
+          uploading={vm.uploading > 0}
+          onOpen={() => void ImageGalleryDialog.show(ctx, [...vm.photos])}
+          onDelete={(i) => vm.removePhoto(i)}
+          addTile={
+            <WriteVisitAddPicture
+              labels={PHOTO_OPTIONS}
+              onSelect={(i) => {
+                blur();
+                void (i === 0 ? vm.takePhoto() : vm.openGallery());
+              }}
+            />
+          }
+        />
       </div>
-    </div>
+    </ScrapCheckInfoFrame>
   );
 }

@@ -6,7 +6,6 @@ import { Toast } from '../../common/services/toast';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { useBasePageState } from '../../widget/base_page_state';
-import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { ScrapCar } from '../data/scrap_car';
 import { OrderPayRoutes } from '../../orderPay/order_pay_routes';
 import {
@@ -16,7 +15,7 @@ import {
   ScrapSubmission,
   type ChosenAccount,
 } from '../viewmodel/scrap_check_info';
-import { ScrapCheckAccountBtn } from '../widget/scrap_parts';
+import { ScrapCheckInfoFrame } from '../widget/scrap_parts';
 import { showRecycleAccountSheet } from '../widget/scrap_sheets';
 import { ScrapCartMissing, SummaryRow } from './scrap_page_parts';
 import styles from './scrap_pages.module.css';
@@ -68,25 +67,26 @@ export default function ScrapCheckInfoPage({
   const accountName = account.customerName ?? '';
   const enabled = accountName !== '' && !submitted && !submit.busy;
   return (
-    <div className={styles.page} data-testid="scrap-check-info-page">
-      <VLMAppBar title="核对信息" backgroundColor="#ffffff" onBack={() => VeskNavigator.pop(ctx)} />
-      <div className={styles.scroll}>
-        <div className={styles.card}>
+    <ScrapCheckInfoFrame
+      testId="scrap-check-info-page"
+      title="核对信息"
+      onBack={() => VeskNavigator.pop(ctx)}
+      summary={
+        <>
           <SummaryRow label="申报仓库">{scrapCar.warehouseName ?? ''}</SummaryRow>
           <SummaryRow label="报废类型">{scrapType === 1 ? '有残值报废' : '无残值报废'}</SummaryRow>
           <SummaryRow label="报废数量">{(scrapCar.totalScrapCount ?? '') + '件'}</SummaryRow>
           <SummaryRow label="报废金额">
             <span className={styles.red}>{scrapCar.totalScrapPrice ?? ''}</span>元
           </SummaryRow>
-        </div>
-        <div className={styles.cardFlush}>
-          <ScrapCheckAccountBtn
-            title="报废回收账户"
-            text={accountName}
-            onTap={() =>
-              void showRecycleAccountSheet(ctx, account.customerId, (choice) => setAccount(choice))
-            }
-          />
+        </>
+      }
+      accountName={accountName}
+      onChooseAccount={() =>
+        void showRecycleAccountSheet(ctx, account.customerId, (choice) => setAccount(choice))
+      }
+      accountExtra={
+        <>
           {scrapType === 1 && <div className={styles.divider} />}
           {scrapType === 1 && !nothingToPay && (
             <div className={styles.payRow}>
@@ -94,18 +94,10 @@ export default function ScrapCheckInfoPage({
               <span className={styles.grey}>在线支付</span>
             </div>
           )}
-        </div>
-        <div className={styles.buttonArea}>
-          <button
-            type="button"
-            className={styles.gradientButton}
-            disabled={!enabled}
-            onClick={() => submit.run()}
-          >
-            立即报废
-          </button>
-        </div>
-      </div>
-    </div>
+        </>
+      }
+      canSubmit={enabled}
+      onSubmit={() => submit.run()}
+    />
   );
 }

@@ -72,7 +72,6 @@ export class ScrapListProvider extends ChangeNotifier {
     }
   }
 
-  /** Pull-to-refresh. */
   refresh(): Promise<boolean> {
     this.stateType = StateType.idle;
     return this.load();

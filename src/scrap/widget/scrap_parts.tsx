@@ -1,12 +1,16 @@
-// Small parts of the scrap pages: the account row, the one-column filter menu, a cart row and the
-// photo grid of the central declaration.
+// Small parts of the scrap pages: the frame of the two declaration check pages, the account row, the
+// one-column filter menu, a cart row and the photo grid of the central declaration.
 import X from 'lucide-react/icons/x';
+import type { ReactNode } from 'react';
 import { IconFont } from '../../platform/icon_font';
 import { CircularProgressIndicator } from '../../platform/ui/circular_progress';
 import { SwipeAction } from '../../platform/ui/swipe_action';
 import { LoadImage } from '../../vlm_common/widget/load_image';
 import type { ScrapProduct } from '../data/scrap_car';
+import { VLMAppBar } from '../../widget/vlm_app_bar';
 import styles from './scrap_widgets.module.css';
+// The frame stands in the pages' own stylesheet, as the pages drew it.
+import pageStyles from '../page/scrap_pages.module.css';
 
 export function ScrapCheckAccountBtn({
   title,
@@ -160,6 +164,52 @@ export function PhotoGrid({ photos, uploading, onOpen, onDelete, addTile }: Phot
   return (
     <div className={styles.photoGrid} data-testid="scrap-photo-grid">
       {cells}
+    </div>
+  );
+}
+
+/**
+ * What both declaration check pages draw around their own parts: the app bar, the summary card, the
+ * recycle account card and the "立即报废" button at the foot of the scrolling column.
+ */
+export interface ScrapCheckInfoFrameProps {
+  testId: string;
+  title: string;
+  onBack: () => void;
+  /** The summary card's rows. */
+  summary: ReactNode;
+  accountName: string;
+  onChooseAccount: () => void;
+  /** Drawn in the account card below the account row. */
+  accountExtra?: ReactNode;
+  /** Cards between the account card and the button. */
+  children?: ReactNode;
+  canSubmit: boolean;
+  onSubmit: () => void;
+}
+
+export function ScrapCheckInfoFrame(props: ScrapCheckInfoFrameProps) {
+  return (
+    <div className={pageStyles.page} data-testid={props.testId}>
+      <VLMAppBar title={props.title} backgroundColor="#ffffff" onBack={props.onBack} />
+      <div className={pageStyles.scroll}>
+        <div className={pageStyles.card}>{props.summary}</div>
+        <div className={pageStyles.cardFlush}>
+          <ScrapCheckAccountBtn title="报废回收账户" text={props.accountName} onTap={props.onChooseAccount} />
+          {props.accountExtra}
+        </div>
+        {props.children}
+        <div className={pageStyles.buttonArea}>
+          <button
+            type="button"
+            className={pageStyles.gradientButton}
+            disabled={!props.canSubmit}
+            onClick={props.onSubmit}
+          >
+            立即报废
+          </button>
+        </div>
+      </div>
     </div>
   );
 }

@@ -4,15 +4,17 @@ import { daysInMonth, localDateTime, parseDateTime } from '../time_utils';
 import { DateTimeFormatter } from './date_time_formatter';
 import {
   clampInto,
-  COLUMN_NAMES,
   type DateValueCallback,
   firstKeyIn,
   illegalFormat,
+  jumpToKept,
   lastKeyIn,
   type PickerColumn,
   PickerModel,
   type PickerValue,
   rangeChanged,
+  rangeColumn,
+  ReentryGuard,
   type ValueRange,
 } from './picker_model';
 
@@ -43,7 +45,7 @@ export class DatePickerModel extends PickerModel {
   private readonly pieces: string[];
   private readonly startWithFirstDate: boolean;
   private readonly onChange: DateValueCallback | null;
-  private isChangeDateRange = false;
+  private readonly rangeGuard = new ReentryGuard();
 
   constructor(o: DatePickerOptions) {
     super();
@@ -106,16 +108,9 @@ export class DatePickerModel extends PickerModel {
   get columns(): PickerColumn[] {
     return this.pieces.map((piece) => {
       const key = lastKeyIn(piece, KEYS)!;
-      const [first, last] = this.rangeOf(key);
-      return {
-        format: piece,
-        name: COLUMN_NAMES[key],
-        count: Math.max(0, last - first + 1),
-        selectedIndex: this.valueOf(key) - first,
-        flex: 1,
-        label: (i: number) => DateTimeFormatter.formatDateTime(first + i, piece),
-        isSelected: (i: number) => this.isCurrentIndex(first + i, piece),
-      };
+      return rangeColumn(piece, key, this.rangeOf(key), this.valueOf(key), (v) =>
+        this.isCurrentIndex(v, piece),
+      );
     });
   }
 
@@ -154,9 +149,7 @@ export class DatePickerModel extends PickerModel {
 
   /** After a year or month change: new month and day ranges, then the changed wheels re-positioned. */
   private changeDateRange(): void {
-    if (this.isChangeDateRange) return;
-    this.isChangeDateRange = true;
-    try {
+    this.rangeGuard.run(() => {
       const monthRange = this.calcMonthRange();
       const monthChanged = rangeChanged(this.monthRange, monthRange);
       if (monthChanged) this.currMonth = clampInto(this.currMonth, monthRange);
@@ -171,21 +164,9 @@ export class DatePickerModel extends PickerModel {
       this.dayRange = dayRange;
       this.notifyListeners();
 
-      // Each changed wheel jumps to its new last row, then back to the kept value when that is lower;
-      // the rows it passes report as selections while the guard keeps them from recursing.
-      if (monthChanged) this.jump('M', this.currMonth);
-      if (dayChanged) this.jump('d', this.currDay);
-    } finally {
-      this.isChangeDateRange = false;
-    }
-  }
-
-  private jump(key: 'M' | 'd', kept: number): void {
-    const range = this.rangeOf(key);
-    const reselect =
-      key === 'M' ? (i: number) => this.changeMonthSelection(i) : (i: number) => this.changeDaySelection(i);
-    reselect(range[1] - range[0]);
-    if (kept < range[1]) reselect(kept - range[0]);
+      if (monthChanged) jumpToKept(this.monthRange, this.currMonth, (i) => this.changeMonthSelection(i));
+      if (dayChanged) jumpToKept(this.dayRange, this.currDay, (i) => this.changeDaySelection(i));
+    });
   }
 
   private onSelectedChange(): void {

@@ -8,11 +8,14 @@ import {
   COLUMN_NAMES,
   firstKeyIn,
   illegalFormat,
+  jumpToKept,
   lastKeyIn,
   type PickerColumn,
   PickerModel,
   type PickerValue,
   rangeChanged,
+  rangeColumn,
+  ReentryGuard,
   type ValueRange,
 } from './picker_model';
 
@@ -56,7 +59,7 @@ abstract class TimeWheelsModel extends PickerModel {
   minuteRange: ValueRange = [0, 59];
   secondRange: ValueRange = [0, 59];
   protected readonly timePieces: string[];
-  private isChanging = false;
+  private readonly rangeGuard = new ReentryGuard();
 
   protected constructor(o: TimePickerOptions, initial: Date, timePieces: string[]) {
     super();
@@ -110,15 +113,7 @@ abstract class TimeWheelsModel extends PickerModel {
 
   protected timeColumn(piece: string): PickerColumn {
     const key = lastKeyIn(piece, TIME_KEYS)!;
-    const [first, last] = this.rangeOf(key);
-    return {
-      format: piece,
-      name: COLUMN_NAMES[key],
-      count: Math.max(0, last - first + 1),
-      selectedIndex: this.valueOf(key) - first,
-      flex: 1,
-      label: (i: number) => DateTimeFormatter.formatDateTime(first + i, piece),
-    };
+    return rangeColumn(piece, key, this.rangeOf(key), this.valueOf(key));
   }
 
   protected selectTime(piece: string, index: number): void {
@@ -153,9 +148,7 @@ abstract class TimeWheelsModel extends PickerModel {
   protected abstract get hourFollowsDay(): boolean;
 
   protected changeTimeRange(): void {
-    if (this.isChanging) return;
-    this.isChanging = true;
-    try {
+    this.rangeGuard.run(() => {
       let hourChanged = false;
       if (this.hourFollowsDay) {
         const hourRange = this.calcHourRange();
@@ -173,18 +166,22 @@ abstract class TimeWheelsModel extends PickerModel {
       this.secondRange = secondRange;
       this.notifyListeners();
 
-      if (hourChanged) this.jump(this.hourRange, this.currHour, (i) => this.changeHourSelection(i));
-      if (minuteChanged) this.jump(this.minuteRange, this.currMinute, (i) => this.changeMinuteSelection(i));
-      if (secondChanged) this.jump(this.secondRange, this.currSecond, (i) => this.changeSecondSelection(i));
-    } finally {
-      this.isChanging = false;
-    }
+      if (hourChanged) jumpToKept(this.hourRange, this.currHour, (i) => this.changeHourSelection(i));
+      if (minuteChanged) jumpToKept(this.minuteRange, this.currMinute, (i) => this.changeMinuteSelection(i));
+      if (secondChanged) jumpToKept(this.secondRange, this.currSecond, (i) => this.changeSecondSelection(i));
+    });
   }
 
-  /** A changed wheel jumps to its last row, then back to the kept value when that is lower. */
-  private jump(range: ValueRange, kept: number, reselect: (index: number) => void): void {
-    reselect(range[1] - range[0]);
-    if (kept < range[1]) reselect(kept - range[0]);
+  /** The day of `d` at the chosen time. */
+  protected atChosenTime(d: Date): Date {
+    return localDateTime(
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      this.currHour,
+      this.currMinute,
+      this.currSecond,
+    );
   }
 
   protected timeIndexes(): number[] {
@@ -265,18 +262,7 @@ export class DateTimePickerModel extends TimeWheelsModel {
   }
 
   value(): PickerValue {
-    const d = dateOfDayNumber(this.currDay);
-    return {
-      dateTime: localDateTime(
-        d.getFullYear(),
-        d.getMonth() + 1,
-        d.getDate(),
-        this.currHour,
-        this.currMinute,
-        this.currSecond,
-      ),
-      selectedIndex: this.timeIndexes(),
-    };
+    return { dateTime: this.atChosenTime(dateOfDayNumber(this.currDay)), selectedIndex: this.timeIndexes() };
   }
 }
 
@@ -326,15 +312,7 @@ export class TimePickerModel extends TimeWheelsModel {
    * bound's day at that time, and the bound itself when even that is outside.
    */
   value(): PickerValue {
-    const at = (d: Date) =>
-      localDateTime(
-        d.getFullYear(),
-        d.getMonth() + 1,
-        d.getDate(),
-        this.currHour,
-        this.currMinute,
-        this.currSecond,
-      );
+    const at = (d: Date) => this.atChosenTime(d);
     let dateTime = at(this.now());
     if (dateTime < this.minTime) dateTime = at(this.minTime);
     if (dateTime < this.minTime) dateTime = new Date(this.minTime);

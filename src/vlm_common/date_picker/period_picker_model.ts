@@ -6,13 +6,15 @@ import { DateTimeFormatter } from './date_time_formatter';
 import { PickerDateUtil } from './picker_date_util';
 import {
   clampInto,
-  COLUMN_NAMES,
   illegalFormat,
+  jumpToKept,
   lastKeyIn,
   type PickerColumn,
   PickerModel,
   type PickerValue,
   rangeChanged,
+  rangeColumn,
+  ReentryGuard,
   type ValueRange,
 } from './picker_model';
 
@@ -46,16 +48,7 @@ export abstract class YearWheelModel extends PickerModel {
   }
 
   protected yearColumn(piece: string): PickerColumn {
-    const first = this.yearRange[0];
-    return {
-      format: piece,
-      name: COLUMN_NAMES.y,
-      count: Math.max(0, this.yearRange[1] - first + 1),
-      selectedIndex: this.currYear - first,
-      flex: 1,
-      label: (i: number) => DateTimeFormatter.formatDateTime(first + i, piece),
-      isSelected: (i: number) => first + i === this.currYear,
-    };
+    return rangeColumn(piece, 'y', this.yearRange, this.currYear, (v) => v === this.currYear);
   }
 
   protected abstract secondColumn(piece: string): PickerColumn;
@@ -92,7 +85,7 @@ abstract class YearAndPartModel extends YearWheelModel {
   /** The month (1-12) or quarter (1-4). */
   current: number;
   range: ValueRange;
-  private isChangeDateRange = false;
+  private readonly rangeGuard = new ReentryGuard();
 
   protected constructor(o: PeriodPickerOptions, key: string, initialPart: number, defaultFormat: string) {
     super(o, ['y', key], defaultFormat);
@@ -101,20 +94,10 @@ abstract class YearAndPartModel extends YearWheelModel {
   }
 
   abstract calcRange(): ValueRange;
-  protected abstract partLabel(value: number, piece: string): string;
 
+  // A quarter piece holds no date token: its rows are the bare numbers.
   protected secondColumn(piece: string): PickerColumn {
-    const [first, last] = this.range;
-    const key = this.keys[1];
-    return {
-      format: piece,
-      name: COLUMN_NAMES[key],
-      count: Math.max(0, last - first + 1),
-      selectedIndex: this.current - first,
-      flex: 1,
-      label: (i: number) => this.partLabel(first + i, piece),
-      isSelected: (i: number) => first + i === this.current,
-    };
+    return rangeColumn(piece, this.keys[1], this.range, this.current, (v) => v === this.current);
   }
 
   protected changeSecondSelection(index: number): void {
@@ -129,23 +112,14 @@ abstract class YearAndPartModel extends YearWheelModel {
   }
 
   private changeDateRange(): void {
-    if (this.isChangeDateRange) return;
-    this.isChangeDateRange = true;
-    try {
+    this.rangeGuard.run(() => {
       const range = this.calcRange();
       const changed = rangeChanged(this.range, range);
       if (changed) this.current = Math.max(Math.min(this.current, range[1]), range[0]);
       this.range = range;
       this.notifyListeners();
-      if (changed) {
-        // Jump to the last row, then back to the kept value when that is lower.
-        const kept = this.current;
-        this.changeSecondSelection(range[1] - range[0]);
-        if (kept < range[1]) this.changeSecondSelection(kept - range[0]);
-      }
-    } finally {
-      this.isChangeDateRange = false;
-    }
+      if (changed) jumpToKept(range, this.current, (i) => this.changeSecondSelection(i));
+    });
   }
 }
 
@@ -165,10 +139,6 @@ export class MonthPickerModel extends YearAndPartModel {
       this.currYear === min.getFullYear() ? min.getMonth() + 1 : 1,
       this.currYear === max.getFullYear() ? max.getMonth() + 1 : 12,
     ];
-  }
-
-  protected partLabel(value: number, piece: string): string {
-    return DateTimeFormatter.formatDateTime(value, piece);
   }
 
   value(): PickerValue {
@@ -196,11 +166,6 @@ export class QuarterPickerModel extends YearAndPartModel {
       this.currYear === this.minDateTime.getFullYear() ? PickerDateUtil.getQuarter(this.minDateTime) : 1,
       this.currYear === this.maxDateTime.getFullYear() ? PickerDateUtil.getQuarter(this.maxDateTime) : 4,
     ];
-  }
-
-  protected partLabel(value: number, piece: string): string {
-    // A quarter piece holds no date token: the bare number.
-    return DateTimeFormatter.formatDateTime(value, piece);
   }
 
   value(): PickerValue {

@@ -18,7 +18,6 @@ function readBasicDate(text: string): Date | null {
   return date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
 }
 
-/** One week of a year. */
 export class Week {
   constructor(
     readonly index: number,

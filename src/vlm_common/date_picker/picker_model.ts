@@ -1,6 +1,7 @@
 // What every member's selection logic offers its wheel view. The logic is plain TypeScript so the
 // range rules run and test without a DOM; the view only mirrors `columns` and reports settled rows.
 import { ChangeNotifier } from '../../platform/change_notifier';
+import { DateTimeFormatter } from './date_time_formatter';
 
 /** [first, last], both included. */
 export type ValueRange = [number, number];
@@ -64,6 +65,30 @@ export function firstKeyIn<K extends string>(piece: string, keys: readonly K[]):
   return keys.find((k) => piece.includes(k));
 }
 
+/**
+ * A wheel whose range changed jumps to its new last row, then back to the kept value when that is
+ * lower; the rows it passes report as selections while the member's guard keeps them from recursing.
+ */
+export function jumpToKept(range: ValueRange, kept: number, reselect: (index: number) => void): void {
+  reselect(range[1] - range[0]);
+  if (kept < range[1]) reselect(kept - range[0]);
+}
+
+/** Runs a range recalculation unless one is under way: its own jumps report as selections. */
+export class ReentryGuard {
+  private running = false;
+
+  run(body: () => void): void {
+    if (this.running) return;
+    this.running = true;
+    try {
+      body();
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
 export function illegalFormat(piece: string): Error {
   return new Error(`Illegal format ${piece}`);
 }
@@ -79,6 +104,28 @@ export const COLUMN_NAMES: Record<string, string> = {
   q: '季度',
   w: '周',
 };
+
+/**
+ * The wheel of a range's values standing on `value`, each row the value in the piece's format;
+ * `isSelected` (by value), when given, says which rows draw in the primary colour.
+ */
+export function rangeColumn(
+  piece: string,
+  key: string,
+  [first, last]: ValueRange,
+  value: number,
+  isSelected?: (value: number) => boolean,
+): PickerColumn {
+  const column: PickerColumn = {
+    format: piece,
+    name: COLUMN_NAMES[key],
+    count: Math.max(0, last - first + 1),
+    selectedIndex: value - first,
+    flex: 1,
+    label: (i: number) => DateTimeFormatter.formatDateTime(first + i, piece),
+  };
+  return isSelected ? { ...column, isSelected: (i: number) => isSelected(first + i) } : column;
+}
 
 /** The same checks as at runtime, for bounds and initial values handed in from outside. */
 export function isValidDate(d: unknown): d is Date {

@@ -1,6 +1,14 @@
 // Selection logic of the week member: a year wheel and a wheel of that year's ISO weeks.
 import { PickerDateUtil, type Week } from './picker_date_util';
-import { clampInto, COLUMN_NAMES, type PickerColumn, type PickerValue, rangeChanged } from './picker_model';
+import {
+  clampInto,
+  COLUMN_NAMES,
+  jumpToKept,
+  type PickerColumn,
+  type PickerValue,
+  rangeChanged,
+  ReentryGuard,
+} from './picker_model';
 import { type PeriodPickerOptions, YearWheelModel } from './period_picker_model';
 
 export class WeekPickerModel extends YearWheelModel {
@@ -10,7 +18,7 @@ export class WeekPickerModel extends YearWheelModel {
   currWeek = 0;
   /** [0, count]: the second element is the number of selectable weeks, not a last index. */
   weekRange: [number, number] = [0, 0];
-  private isChangeDateRange = false;
+  private readonly rangeGuard = new ReentryGuard();
 
   constructor(o: PeriodPickerOptions) {
     super(o, ['y', 'w'], 'yyyy-w');
@@ -62,23 +70,16 @@ export class WeekPickerModel extends YearWheelModel {
   }
 
   protected yearChanged(): void {
-    if (this.isChangeDateRange) return;
-    this.isChangeDateRange = true;
-    try {
+    this.rangeGuard.run(() => {
       const range = this.calcWeekRange();
       const changed = rangeChanged(this.weekRange, range);
       const count = range[1];
       if (changed) this.currWeek = Math.max(Math.min(this.currWeek, count - 1), 0);
       this.weekRange = range;
       this.notifyListeners();
-      if (changed) {
-        const kept = this.currWeek;
-        this.changeSecondSelection(count - 1);
-        if (kept < count - 1) this.changeSecondSelection(kept);
-      }
-    } finally {
-      this.isChangeDateRange = false;
-    }
+      // The range's second element is a count: the last row is count - 1.
+      if (changed) jumpToKept([0, count - 1], this.currWeek, (i) => this.changeSecondSelection(i));
+    });
   }
 
   value(): PickerValue {
