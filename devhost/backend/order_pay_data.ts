@@ -5,6 +5,7 @@ import { settings } from '../../src/platform/settings';
 import { seedCustomers } from './customer_data';
 import { orderById, salesOrders, setPayState, type SalesOrder } from './order_data';
 import { markScrapOrderPaid, scrapOrderByNo } from './scrap_data';
+import { pad } from '../../src/common/util/number_text';
 
 type Json = Record<string, unknown>;
 
@@ -141,9 +142,8 @@ const payments = new Map<string, Payment>();
 const paidDocs = new Set<string>();
 let tradeSeq = 0;
 
-const two = (n: number) => String(n).padStart(2, '0');
 export function timeText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 function qrContent(kind: QRKind, tradeNo: string): string {
@@ -160,7 +160,7 @@ export function startPayment(
 ): Payment {
   for (const k of keys) cancelPayment(k);
   const now = new Date();
-  const tradeNo = `T${timeText(now).replace(/\D/g, '')}${two(++tradeSeq)}`;
+  const tradeNo = `T${timeText(now).replace(/\D/g, '')}${pad(++tradeSeq)}`;
   const kind = qrKindOf(channel.payCode);
   const payment: Payment = {
     tradeNo,

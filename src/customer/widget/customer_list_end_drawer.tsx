@@ -3,9 +3,8 @@
 import { useState } from 'react';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
-import { EndDrawerFrame, showEndDrawer } from '../../widget/end_drawer';
+import { ChipEndDrawer, showEndDrawer, type ChipDrawerLook } from '../../widget/end_drawer';
 import { FilterOption, type FilterOptionSubList } from '../data/filter_option';
-import styles from './customer_list_end_drawer.module.css';
 
 /** A tap on a chip: a single-choice group keeps exactly the tapped one, others toggle it. */
 export function toggleChoice(option: FilterOption, choice: FilterOptionSubList): void {
@@ -21,6 +20,8 @@ export function confirmOptions(target: FilterOption[], working: readonly FilterO
   target.splice(0, target.length, ...working.map((o) => o.copy()));
 }
 
+const LOOK: ChipDrawerLook = { titleSize: 14, chipGap: 10, chipRadius: 4, chipTextSize: 13 };
+
 export interface CustomerListEndDrawerProps {
   /** The model's own list. */
   options: FilterOption[];
@@ -33,7 +34,10 @@ export function CustomerListEndDrawer({ options, onConfirm }: CustomerListEndDra
   const [, setVersion] = useState(0);
 
   const close = () => ctx.navigator.remove(ctx.entry);
-  const tap = (option: FilterOption, choice: FilterOptionSubList) => {
+  const tap = (group: number, index: number) => {
+    const option = working[group];
+    const choice = option.subList?.[index];
+    if (!choice) return;
     toggleChoice(option, choice);
     setVersion((v) => v + 1);
   };
@@ -44,46 +48,19 @@ export function CustomerListEndDrawer({ options, onConfirm }: CustomerListEndDra
   };
 
   return (
-    <EndDrawerFrame width="min(304px, 85%)" testId="customer-end-drawer">
-      <div className={styles.scroll}>
-        {working.map((option, i) => (
-          <section key={i} className={styles.panel}>
-            <div className={styles.titleRow}>
-              <span className={styles.bar} />
-              <span className={styles.title}>{option.label ?? ''}</span>
-              {option.isRadio && <span className={styles.note}>（单选）</span>}
-            </div>
-            <div className={styles.chips}>
-              {(option.subList ?? []).map((choice, j) => (
-                <button
-                  key={j}
-                  type="button"
-                  className={styles.chip}
-                  aria-pressed={choice.isSelected}
-                  style={
-                    choice.isSelected
-                      ? { background: '#eaeeff', color: '#355cf8' }
-                      : { background: '#f7f7f7', color: '#333333' }
-                  }
-                  onClick={() => tap(option, choice)}
-                >
-                  {choice.label ?? ''}
-                </button>
-              ))}
-            </div>
-          </section>
-        ))}
-      </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={close}>
-          取消
-        </button>
-        <span className={styles.divider} />
-        <button type="button" className={styles.confirm} onClick={confirm}>
-          确定
-        </button>
-      </div>
-    </EndDrawerFrame>
+    <ChipEndDrawer
+      width="min(304px, 85%)"
+      testId="customer-end-drawer"
+      look={LOOK}
+      groups={working.map((o) => ({
+        title: o.label ?? '',
+        note: o.isRadio ? '（单选）' : undefined,
+        choices: (o.subList ?? []).map((c) => ({ label: c.label ?? '', selected: c.isSelected })),
+      }))}
+      onTap={tap}
+      onCancel={close}
+      onConfirm={confirm}
+    />
   );
 }
 
