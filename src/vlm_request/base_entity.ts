@@ -50,6 +50,8 @@ export class BaseEntity<K extends PayloadKind = 'any'> {
   listData: ElementOf<K>[] = [];
   /** Whether "info" was a list (an empty `listData` does not tell an empty list from none). */
   infoIsList = false;
+  /** Whether the envelope has "info" at all (a null one included): `data` does not tell. */
+  infoPresent = false;
   readonly kind: K;
 
   constructor(kind: K) {
@@ -60,6 +62,7 @@ export class BaseEntity<K extends PayloadKind = 'any'> {
   fromJson(json: JsonMap): this {
     this.listData = [];
     this.infoIsList = false;
+    this.infoPresent = false;
     const code = json['code'];
     if (code !== null && code !== undefined && !Number.isInteger(code)) {
       throw new EnvelopeDecodeError(`"code" is ${JSON.stringify(code)}, not an int`);
@@ -72,6 +75,7 @@ export class BaseEntity<K extends PayloadKind = 'any'> {
     this.msg = msg ?? undefined;
     this.data = undefined;
     if (!Object.hasOwn(json, 'info')) return this;
+    this.infoPresent = true;
     const info = json['info'];
     if (Array.isArray(info)) {
       this.listData = info.map((e) => generateObj(e, this.kind) as ElementOf<K>);

@@ -15,13 +15,17 @@ export interface RequestOptions<K extends PayloadKind = PayloadKind> {
   kind?: K;
   /**
    * For `requestList`: the payload must be a list; an envelope without "info", or with one of
-   * another kind, fails with NetError("解析错误") instead of giving an empty list.
+   * another kind, fails with NetError("解析错误") instead of giving an empty list. For `request`:
+   * the envelope must have "info" (null passes, as an answer that there is none); one without it
+   * fails the same way.
    */
   required?: boolean;
 }
 
 async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
-  return (await fetchEnvelope(path, options.parameters, options.kind ?? 'any')).data;
+  const entity = await fetchEnvelope(path, options.parameters, options.kind ?? 'any');
+  if (options.required && !entity.infoPresent) throw new NetError('解析错误');
+  return entity.data;
 }
 
 async function requestList(path: string, options: RequestOptions = {}): Promise<unknown[]> {

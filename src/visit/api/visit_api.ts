@@ -11,8 +11,11 @@ export { VisitPaths };
 const post = (path: string, params: JsonMap): Promise<unknown> => Request.post(path, { params });
 
 /** The payload as it came; null when the envelope carries none (a record call's callers decide). */
-async function payload(path: string, parameters?: JsonMap): Promise<unknown> {
-  const info = await HttpUtil.request(path, parameters === undefined ? {} : { parameters });
+async function payload(path: string, parameters?: JsonMap, required?: true): Promise<unknown> {
+  const info = await HttpUtil.request(path, {
+    ...(parameters === undefined ? {} : { parameters }),
+    required,
+  });
   return info ?? null;
 }
 
@@ -169,9 +172,12 @@ export const VisitApi = {
     });
   },
 
-  /** The customer's unfinished record; null or an empty map when there is none. */
+  /**
+   * The customer's unfinished record; null or an empty map when there is none. An answer without
+   * "info" says nothing of the draft: it fails, so the page keeps the one it shows.
+   */
   getNoVisitDetailByCondition(customerId: string | null, visitId: string | null): Promise<unknown> {
-    return payload(VisitPaths.getNoVisitDetailByCondition, { customerId, visitId });
+    return payload(VisitPaths.getNoVisitDetailByCondition, { customerId, visitId }, true);
   },
 
   /** One page of who has read a record. */

@@ -188,8 +188,17 @@ describe('the record calls', () => {
 
   it('hands back a missing payload as null, and a server refusal as its message', async () => {
     api.answer = { code: 0, msg: 'ok' };
-    await expect(VisitApi.getNoVisitDetailByCondition('100100', null)).resolves.toBeNull();
+    await expect(VisitApi.getVisitDetailById('1')).resolves.toBeNull();
     api.answer = { code: 1, msg: '拜访记录不存在' };
     await expect(VisitApi.getVisitDetailById('1')).rejects.toMatchObject({ msg: '拜访记录不存在' });
+  });
+
+  it('takes a draft answer of null as no draft, and one without "info" as a failure', async () => {
+    api.answer = { code: 0, msg: 'ok', info: null };
+    await expect(VisitApi.getNoVisitDetailByCondition('100100', '60001')).resolves.toBeNull();
+    api.answer = { code: 0, msg: 'ok' };
+    await expect(VisitApi.getNoVisitDetailByCondition('100100', '60001')).rejects.toMatchObject({
+      msg: '解析错误',
+    });
   });
 });
