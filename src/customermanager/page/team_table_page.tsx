@@ -6,6 +6,7 @@ import { departmentOfChoice, plainCell } from '../util/analysis_format';
 import type { TotalPagedListModel } from '../viewmodel/analysis_table_view_models';
 import type { RowHeader } from '../widget/analysis_table';
 import { TeamFilter } from '../widget/cm_analysis_common_widget';
+import { TARGET_COLUMNS, type TargetFigures } from '../widget/target_columns';
 import { behindProgress, TablePage, useBasePageState, usePageModel } from './table_page';
 import type { Department } from '../util/analysis_format';
 
@@ -106,6 +107,11 @@ export function TeamTablePage<T, M extends TeamModel<T>>({
       }}
     />
   );
+}
+
+/** The six target columns of an achievement table, as the team tables show them. */
+export function targetColumns<T extends TargetFigures>(): Column<T>[] {
+  return TARGET_COLUMNS.map(([title, field]) => [title, field, 'real'] as const);
 }
 
 /** A name, blue while it has an id (no tap on the member pages). */
