@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useNotifier } from '../../platform/change_notifier';
 import type { TeamTableArgs } from '../customer_manager_routes';
 import { departmentOfChoice, plainCell } from '../util/analysis_format';
-import type { TotalPagedListModel } from '../viewmodel/analysis_table_view_models';
+import type { SortedTableModel } from '../viewmodel/analysis_table_view_models';
 import type { RowHeader } from '../widget/analysis_table';
 import { TeamFilter } from '../widget/cm_analysis_common_widget';
 import { TARGET_COLUMNS, type TargetFigures } from '../widget/target_columns';
@@ -12,7 +12,7 @@ import type { Department } from '../util/analysis_format';
 
 export type Column<T> = readonly [title: string, field: keyof T, kind: 'int' | 'real'];
 
-interface TeamModel<T> extends TotalPagedListModel<T> {
+interface TeamModel<T> extends SortedTableModel<T> {
   deptNo: string;
   deptType: number;
   deptName: string;
