@@ -22,7 +22,7 @@ export abstract class TeamAnalysisViewModel extends AnalysisViewModel {
     return [this.deptNo ?? '', this.deptType ?? 0];
   }
 
-  /** Every section of the month at once. */
+  /** Every section of the month, none waiting for another. */
   abstract queryData(month: string): Promise<void>;
 
   /** The highest department could not be had: the page has nothing to load until one is chosen. */

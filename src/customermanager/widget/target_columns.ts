@@ -3,7 +3,6 @@
 export type TargetField =
   'saleTarget' | 'saleAmount' | 'saleRate' | 'profitTarget' | 'profitAmount' | 'profitRate';
 
-/** A row that holds the six target figures. */
 export type TargetFigures = Record<TargetField, number | null>;
 
 export const TARGET_COLUMNS: readonly (readonly [
