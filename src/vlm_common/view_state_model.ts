@@ -69,6 +69,11 @@ export interface ListViewStateOptions {
   nextPageInOwnTask?: boolean;
   /** An `unchangedPage` answer notifies nobody: for a list whose page draws no loading state. */
   quietUnchanged?: boolean;
+  /**
+   * A page's total is reached by the rows loaded rather than by the pages asked for times the page
+   * size: for a list whose pages may come shorter than the page size before its end.
+   */
+  totalCountsRows?: boolean;
 }
 
 export interface ListRefreshOptions {
@@ -100,6 +105,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   readonly stopAtEnd: boolean;
   readonly nextPageInOwnTask: boolean;
   readonly quietUnchanged: boolean;
+  readonly totalCountsRows: boolean;
   currentPageNum = ListViewStateModel.firstPage;
   /** The items loaded so far, in page order. */
   readonly list: T[] = [];
@@ -124,6 +130,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     this.stopAtEnd = options.stopAtEnd ?? false;
     this.nextPageInOwnTask = options.nextPageInOwnTask ?? true;
     this.quietUnchanged = options.quietUnchanged ?? false;
+    this.totalCountsRows = options.totalCountsRows ?? false;
   }
 
   get hasMore(): boolean {
@@ -241,7 +248,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     }
   }
 
-  /** Whether pages exist after page `pageNum`, which held `rows` rows. */
+  /** Whether pages exist after page `pageNum`, which held `rows` rows (not yet in the list). */
   private moreAfter(
     pageNum: number,
     rows: number,
@@ -249,7 +256,8 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     more: boolean | undefined,
   ): boolean {
     if (more !== undefined) return more;
-    return typeof total === 'number' ? pageNum * this.pageSize < total : rows >= this.pageSize;
+    if (typeof total !== 'number') return rows >= this.pageSize;
+    return (this.totalCountsRows ? this.list.length + rows : pageNum * this.pageSize) < total;
   }
 
   private failRefresh(message: string): void {

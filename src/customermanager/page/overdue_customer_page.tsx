@@ -34,6 +34,19 @@ function Row({ r }: { r: OverdueCustomerDetailModel }) {
   );
 }
 
+/** A column title whose icon explains it in a dialog. */
+function HeadTip({ title, label, tip }: { title: string; label: string; tip: string }) {
+  const ctx = useNavigator();
+  return (
+    <span>
+      {title}
+      <button type="button" aria-label={label} onClick={() => showAnalysisDialog(ctx, tip)}>
+        <IconFont code={0xe60f} size={12} color="#999999" />
+      </button>
+    </span>
+  );
+}
+
 export default function OverdueCustomerPage({ selectedMonth }: { selectedMonth: string | null }): ReactNode {
   const ctx = useNavigator();
   const model = usePageModel(() => new OverdueCustomerViewModel());
@@ -55,26 +68,8 @@ export default function OverdueCustomerPage({ selectedMonth }: { selectedMonth: 
         <div className={styles.overdueHead}>
           <span>客户</span>
           <span>超期金额(元)</span>
-          <span>
-            到期日
-            <button
-              type="button"
-              aria-label="到期日说明"
-              onClick={() => showAnalysisDialog(ctx, '客户第一笔欠款到期日')}
-            >
-              <IconFont code={0xe60f} size={12} color="#999999" />
-            </button>
-          </span>
-          <span>
-            最长账期(天)
-            <button
-              type="button"
-              aria-label="最长账期说明"
-              onClick={() => showAnalysisDialog(ctx, '客户第一笔欠款到期日截止到今天的天数')}
-            >
-              <IconFont code={0xe60f} size={12} color="#999999" />
-            </button>
-          </span>
+          <HeadTip title="到期日" label="到期日说明" tip="客户第一笔欠款到期日" />
+          <HeadTip title="最长账期(天)" label="最长账期说明" tip="客户第一笔欠款到期日截止到今天的天数" />
         </div>
       )}
       <div className={styles.listArea}>

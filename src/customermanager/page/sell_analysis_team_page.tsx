@@ -1,36 +1,16 @@
 // A department's customers (the team mode's second tab body).
-import { useRef, useState, type ReactNode } from 'react';
-import { Log } from '../../common/util/log_util';
-import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { ProviderWidget } from '../../vlm_common/provider_widget';
+import { useState, type ReactNode } from 'react';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { ChartLegend, CustomBarChartWidget, CustomPieChartWidget } from '../../widget/charts';
 import type { CustomChartBarData, CustomChartPieData } from '../../widget/charts';
-import { LandscapeTable } from '../../widget/landscape_table';
-import { LoadFailedLayout } from '../../widget/state_layout';
 import { CustomerManagerRoute } from '../customer_manager_routes';
 import type { TeamCategoryLevel, TeamCustomerLevel } from '../data/sell_analysis_team_model';
-import {
-  dateArgText,
-  departmentOfChoice,
-  monthText,
-  percentText,
-  plainCell,
-  wholeOrDouble,
-  type Department,
-} from '../util/analysis_format';
-import { failureText } from '../viewmodel/analysis_view_model';
+import { percentText, plainCell, wholeOrDouble } from '../util/analysis_format';
 import { SellAnalysisTeamViewModel } from '../viewmodel/sell_analysis_team_view_model';
-import {
-  AnalysisTitle,
-  Note,
-  SectionGap,
-  SegmentSwitch,
-  TeamFilter,
-} from '../widget/cm_analysis_common_widget';
+import { AnalysisTitle, Note, SectionGap, SegmentSwitch } from '../widget/cm_analysis_common_widget';
 import { openCustomerBoard } from '../widget/open_customer_board';
 import styles from './analysis.module.css';
-import { highestDepartment, useWarehouseSelectedEvents } from './team_department';
+import { TeamAnalysisPage, TeamFrame, TeamTableSection, type TeamBodyProps } from './team_analysis_page';
 import { MEMBER_CUSTOMER_COLUMNS } from './team_member_customers_page';
 import { TEAM_DAY_SALE_COLUMNS } from './team_member_schedule_page';
 
@@ -181,147 +161,55 @@ function CategoryChart({ vm }: { vm: SellAnalysisTeamViewModel }) {
   );
 }
 
-function Body({
-  vm,
-  date,
-  onMonth,
-  onDepartment,
-  onRetry,
-}: {
-  vm: SellAnalysisTeamViewModel;
-  date: Date;
-  onMonth: (d: Date) => void;
-  onDepartment: (d: Department) => void;
-  onRetry: () => void;
-}) {
-  const params = () => ({
-    date: dateArgText(date),
-    deptNo: vm.deptNo,
-    deptType: vm.deptType,
-    deptName: vm.deptName,
-  });
-  const open = (route: ReturnType<typeof CustomerManagerRoute.teamMemberCustomers>) =>
-    void VeskNavigator.push(route, { withContainer: true }).catch((e: unknown) =>
-      Log.e('open:' + failureText(e)),
-    );
+function Body({ vm, frame, open }: TeamBodyProps<SellAnalysisTeamViewModel>) {
   const days = vm.daySaleProgressList;
   return (
-    <div className={styles.tabBody} data-testid="sell-analysis-team">
-      <TeamFilter
-        date={date}
-        deptName={vm.deptName}
-        deptNo={vm.deptNo}
-        onMonth={onMonth}
-        onDepartment={(m) => onDepartment(departmentOfChoice(m))}
+    <TeamFrame frame={frame} testId="sell-analysis-team" className={styles.tabBody}>
+      <AnalysisTitle title="客户等级分布" />
+      <LevelWidget vm={vm} />
+      <SectionGap />
+      <AnalysisTitle title="品类交易分布" />
+      <CategoryChart vm={vm} />
+      <Note />
+      <SectionGap />
+      <TeamTableSection
+        title="员工服务客户数据"
+        link="更多"
+        onLink={() => open(CustomerManagerRoute.teamMemberCustomers)}
+        titles={['员工姓名', ...MEMBER_CUSTOMER_COLUMNS.map(([title]) => title)]}
+        names={vm.memberCustomerList.map((m) => m.employeeName ?? '')}
+        rows={vm.memberCustomerList.map((m) =>
+          MEMBER_CUSTOMER_COLUMNS.map(([, f, kind]) => plainCell(m[f] as number | null, kind)),
+        )}
       />
-      {vm.mainFailure !== null ? (
-        <LoadFailedLayout message={vm.mainFailure} onRetry={onRetry} />
-      ) : (
-        <>
-          <AnalysisTitle title="客户等级分布" />
-          <LevelWidget vm={vm} />
-          <SectionGap />
-          <AnalysisTitle title="品类交易分布" />
-          <CategoryChart vm={vm} />
-          <Note />
-          <SectionGap />
-          <AnalysisTitle
-            title="员工服务客户数据"
-            subTitle="更多"
-            callBack={() => open(CustomerManagerRoute.teamMemberCustomers(params()))}
-          />
-          <div className={styles.tablePad}>
-            <LandscapeTable
-              titles={[{ title: '员工姓名' }, ...MEMBER_CUSTOMER_COLUMNS.map(([title]) => ({ title }))]}
-              firstColumnValues={vm.memberCustomerList.map((m) => m.employeeName ?? '')}
-              rows={vm.memberCustomerList.map((m) =>
-                MEMBER_CUSTOMER_COLUMNS.map(([, f, kind]) => plainCell(m[f] as number | null, kind)),
-              )}
-            />
-          </div>
-          <Note />
-          <SectionGap />
-          <AnalysisTitle
-            title="客户日销售进度"
-            subTitle="查看全部"
-            callBack={() => open(CustomerManagerRoute.teamSellAnalysisSchedule(params()))}
-          />
-          <div className={styles.tablePad}>
-            <LandscapeTable
-              titles={[{ title: '客户' }, ...TEAM_DAY_SALE_COLUMNS.map(([title]) => ({ title }))]}
-              firstColumnValues={days.map((d) => d.customerName ?? '')}
-              firstCellBuilder={(i) =>
-                days[i].customerId ? (
-                  <button
-                    type="button"
-                    style={{ color: '#3377FF', fontSize: 12, padding: 0, textAlign: 'left' }}
-                    onClick={() => openCustomerBoard(days[i].customerId ?? '')}
-                  >
-                    {days[i].customerName ?? ''}
-                  </button>
-                ) : (
-                  <span style={{ color: '#222222', fontSize: 12 }}>{days[i].customerName ?? ''}</span>
-                )
-              }
-              rows={days.map((d) =>
-                TEAM_DAY_SALE_COLUMNS.map(([, f, kind]) => plainCell(d[f] as number | null, kind)),
-              )}
-            />
-          </div>
-          <Note />
-        </>
-      )}
-    </div>
+      <SectionGap />
+      <TeamTableSection
+        title="客户日销售进度"
+        link="查看全部"
+        onLink={() => open(CustomerManagerRoute.teamSellAnalysisSchedule)}
+        titles={['客户', ...TEAM_DAY_SALE_COLUMNS.map(([title]) => title)]}
+        names={days.map((d) => d.customerName ?? '')}
+        firstCellBuilder={(i) =>
+          days[i].customerId ? (
+            <button
+              type="button"
+              style={{ color: '#3377FF', fontSize: 12, padding: 0, textAlign: 'left' }}
+              onClick={() => openCustomerBoard(days[i].customerId ?? '')}
+            >
+              {days[i].customerName ?? ''}
+            </button>
+          ) : (
+            <span style={{ color: '#222222', fontSize: 12 }}>{days[i].customerName ?? ''}</span>
+          )
+        }
+        rows={days.map((d) =>
+          TEAM_DAY_SALE_COLUMNS.map(([, f, kind]) => plainCell(d[f] as number | null, kind)),
+        )}
+      />
+    </TeamFrame>
   );
 }
 
 export default function SellAnalysisTeamPage(): ReactNode {
-  const [date, setDate] = useState(() => new Date());
-  const dateRef = useRef(date);
-  const vmRef = useRef<SellAnalysisTeamViewModel | null>(null);
-  const [, rebuild] = useState(0);
-  const applyDepartment = (d: Department) => {
-    const vm = vmRef.current;
-    if (!vm || vm.isDisposed) return;
-    vm.setDepartment(d);
-    rebuild((n) => n + 1);
-    void vm.queryData(monthText(dateRef.current));
-  };
-  useWarehouseSelectedEvents(applyDepartment);
-  const start = (vm: SellAnalysisTeamViewModel) => {
-    vmRef.current = vm;
-    askDepartment(vm);
-  };
-  const askDepartment = (vm: SellAnalysisTeamViewModel) => {
-    void highestDepartment().then((d) => {
-      if (vm.isDisposed) return;
-      if (typeof d !== 'string') applyDepartment(d);
-      else if (!vm.hasDepartment) vm.failDepartment(d);
-    });
-  };
-  // Without a department yet the retry asks for it again; else the month loads again.
-  const retry = (vm: SellAnalysisTeamViewModel) => {
-    if (!vm.hasDepartment) askDepartment(vm);
-    else void vm.queryData(monthText(dateRef.current));
-  };
-  const onMonth = (d: Date) => {
-    dateRef.current = d;
-    setDate(d);
-    if (vmRef.current?.hasDepartment) void vmRef.current.queryData(monthText(d));
-  };
-  return (
-    <ProviderWidget
-      model={() => new SellAnalysisTeamViewModel()}
-      onModelReady={start}
-      builder={(_ctx, vm) => (
-        <Body
-          vm={vm}
-          date={date}
-          onMonth={onMonth}
-          onDepartment={applyDepartment}
-          onRetry={() => retry(vm)}
-        />
-      )}
-    />
-  );
+  return <TeamAnalysisPage create={() => new SellAnalysisTeamViewModel()} Body={Body} />;
 }

@@ -7,7 +7,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { LoadFailedLayout } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import type { TotalPagedListModel } from '../viewmodel/analysis_table_view_models';
+import type { SortedTableModel } from '../viewmodel/analysis_table_view_models';
 import { AnalysisTable, LoadMoreFooter, type AnalysisTableProps } from '../widget/analysis_table';
 import styles from './analysis.module.css';
 
@@ -22,7 +22,7 @@ export async function behindProgress(state: BasePageState, load: () => Promise<u
 }
 
 /** The next page from the footer, only while there is one. */
-export function loadNextPage(state: BasePageState, model: TotalPagedListModel<unknown>): void {
+export function loadNextPage(state: BasePageState, model: SortedTableModel<unknown>): void {
   if (!model.hasMore) return;
   void behindProgress(state, () => model.loadMore());
 }
@@ -45,7 +45,7 @@ export function TablePage<T>({
   onRetry,
 }: {
   title: string;
-  model: TotalPagedListModel<T>;
+  model: SortedTableModel<T>;
   state: BasePageState;
   /** The month bar or the team filter, and the brand page's category bar. */
   head: ReactNode;

@@ -4,15 +4,10 @@ import type { TeamBrandAchievement } from '../data/performance_analysis_team_mod
 import { TeamBrandAchievementViewModel } from '../viewmodel/analysis_table_view_models';
 import styles from './analysis.module.css';
 import { behindProgress, useBasePageState } from './table_page';
-import { namedBy, TeamTablePage, type Column } from './team_table_page';
+import { namedBy, targetColumns, TeamTablePage, type Column } from './team_table_page';
 
 const COLUMNS: readonly Column<TeamBrandAchievement>[] = [
-  ['销售目标', 'saleTarget', 'real'],
-  ['销售额', 'saleAmount', 'real'],
-  ['销售达成', 'saleRate', 'real'],
-  ['毛利目标', 'profitTarget', 'real'],
-  ['毛利额', 'profitAmount', 'real'],
-  ['毛利达成', 'profitRate', 'real'],
+  ...targetColumns<TeamBrandAchievement>(),
   ['核算毛利率', 'grossProfitTate', 'real'],
   ['交易客户数', 'transCustomerCount', 'int'],
   ['交易SKU数', 'transSkuCount', 'int'],

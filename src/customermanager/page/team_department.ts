@@ -27,7 +27,6 @@ export async function highestDepartment(): Promise<Department | string> {
 
 export const NO_DEPARTMENT = '未获取到您的部门，请重试或选择区域';
 
-/** The department an Android warehouse-selected event names. */
 export function departmentOfEvent(e: WareHouseSelectedEvent): Department {
   return {
     deptNo: e.deptNo,

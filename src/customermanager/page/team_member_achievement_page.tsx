@@ -2,15 +2,10 @@ import type { ReactNode } from 'react';
 import type { TeamTableArgs } from '../customer_manager_routes';
 import type { TeamMemberAchievement } from '../data/performance_analysis_team_model';
 import { TeamMemberAchievementViewModel } from '../viewmodel/analysis_table_view_models';
-import { namedBy, TeamTablePage, type Column } from './team_table_page';
+import { namedBy, targetColumns, TeamTablePage, type Column } from './team_table_page';
 
 const COLUMNS: readonly Column<TeamMemberAchievement>[] = [
-  ['销售目标', 'saleTarget', 'real'],
-  ['销售额', 'saleAmount', 'real'],
-  ['销售达成', 'saleRate', 'real'],
-  ['毛利目标', 'profitTarget', 'real'],
-  ['毛利额', 'profitAmount', 'real'],
-  ['毛利达成', 'profitRate', 'real'],
+  ...targetColumns<TeamMemberAchievement>(),
   ['回款毛利额', 'profitReturned', 'real'],
   ['毛利基数', 'profitCardinalNumber', 'real'],
   ['毛利增量', 'profitIncrement', 'real'],

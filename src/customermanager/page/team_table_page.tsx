@@ -3,15 +3,16 @@ import { useEffect, type ReactNode } from 'react';
 import { useNotifier } from '../../platform/change_notifier';
 import type { TeamTableArgs } from '../customer_manager_routes';
 import { departmentOfChoice, plainCell } from '../util/analysis_format';
-import type { TotalPagedListModel } from '../viewmodel/analysis_table_view_models';
+import type { SortedTableModel } from '../viewmodel/analysis_table_view_models';
 import type { RowHeader } from '../widget/analysis_table';
 import { TeamFilter } from '../widget/cm_analysis_common_widget';
+import { TARGET_COLUMNS, type TargetFigures } from '../widget/target_columns';
 import { behindProgress, TablePage, useBasePageState, usePageModel } from './table_page';
 import type { Department } from '../util/analysis_format';
 
 export type Column<T> = readonly [title: string, field: keyof T, kind: 'int' | 'real'];
 
-interface TeamModel<T> extends TotalPagedListModel<T> {
+interface TeamModel<T> extends SortedTableModel<T> {
   deptNo: string;
   deptType: number;
   deptName: string;
@@ -106,6 +107,11 @@ export function TeamTablePage<T, M extends TeamModel<T>>({
       }}
     />
   );
+}
+
+/** The six target columns of an achievement table, as the team tables show them. */
+export function targetColumns<T extends TargetFigures>(): Column<T>[] {
+  return TARGET_COLUMNS.map(([title, field]) => [title, field, 'real'] as const);
 }
 
 /** A name, blue while it has an id (no tap on the member pages). */

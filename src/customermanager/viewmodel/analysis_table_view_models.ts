@@ -34,31 +34,62 @@ function totalOf(value: unknown): number | null {
 }
 
 /**
- * A list whose end is the answer's "total". A failed first page shows the page's error state with a
- * retry, a failed further page is told in a toast; both are logged under `operation`.
+ * An analysis table: pages of 20, the latest answer winning, no request past the end. A failed
+ * first page shows the page's error state with a retry, a failed further page is told in a toast;
+ * both are logged under `operation`.
  */
-export abstract class TotalPagedListModel<T> extends ListViewStateModel<T> {
-  /** The row count the server last reported; 1 until the first answer. */
-  total = 1;
-  private _date = new Date();
-  /** No rows have come yet: the footer offers more until a page says how many there are. */
-  private unanswered = true;
-
+abstract class AnalysisTableModel<T> extends ListViewStateModel<T> {
   constructor(
     readonly operation: string,
-    options: ListViewStateOptions & { moreBeforeAnswer?: boolean } = {},
+    options: ListViewStateOptions = {},
   ) {
-    super({
-      pageSize: TABLE_PAGE_SIZE,
-      dropStaleAnswers: true,
-      stopAtEnd: true,
-      quietUnchanged: true,
-      ...options,
-    });
-    this.moreBeforeAnswer = options.moreBeforeAnswer ?? true;
+    super({ pageSize: TABLE_PAGE_SIZE, dropStaleAnswers: true, stopAtEnd: true, ...options });
   }
 
-  private readonly moreBeforeAnswer: boolean;
+  /** One page's answer: {"total", "data"}, or none. */
+  protected abstract fetch(pageNo: number): Promise<unknown>;
+  protected abstract readPage(answer: unknown): ListAnswer<T>;
+
+  async loadData(pageNum: number): Promise<ListAnswer<T>> {
+    try {
+      return this.readPage(await this.fetch(pageNum));
+    } catch (e) {
+      Log.e(`${this.operation}:${failureText(e)}`);
+      throw e;
+    }
+  }
+
+  protected override failureText(e: unknown): string {
+    return userFailureText(e);
+  }
+
+  onRefresh(): Promise<unknown> {
+    return this.refresh();
+  }
+
+  /** A new month or department: the old rows go at once, page 1 follows. */
+  restart(): Promise<unknown> {
+    this.resetList();
+    this.notifyListeners();
+    return this.refresh();
+  }
+}
+
+/**
+ * The tables of rows a user can sort (the team tables never do): more pages while the rows loaded
+ * are fewer than the last "total" the server reported, which a page without one keeps (1 before
+ * the first answer, so that such a page ends the list); the footer offers more until rows came.
+ */
+export abstract class SortedTableModel<T> extends AnalysisTableModel<T> {
+  total = 1;
+  sortField: string | null = null;
+  isAsc: boolean | null = null;
+  private _date = new Date();
+  private unanswered = true;
+
+  constructor(operation: string) {
+    super(operation, { quietUnchanged: true, totalCountsRows: true });
+  }
 
   get date(): Date {
     return this._date;
@@ -73,65 +104,35 @@ export abstract class TotalPagedListModel<T> extends ListViewStateModel<T> {
     return monthText(this._date);
   }
 
-  override get hasMore(): boolean {
-    return this.unanswered ? this.moreBeforeAnswer : super.hasMore;
+  get sortType(): string {
+    return sortTypeOf(this.isAsc);
   }
 
-  /** One page's answer: {"total", "data"}, or none. */
-  protected abstract fetch(pageNo: number): Promise<unknown>;
+  override get hasMore(): boolean {
+    return this.unanswered || super.hasMore;
+  }
+
   protected abstract readRow(m: JsonMap): T;
 
   /**
    * A page without payload or without "data" changes nothing and tells nobody; a "total" that comes
-   * is kept either way. With rows, more follow while the rows loaded stay under the total.
+   * is kept either way.
    */
-  protected readPage(answer: unknown, pageNum: number): ListAnswer<T> {
+  protected readPage(answer: unknown): ListAnswer<T> {
     if (!isJsonMap(answer)) return unchangedPage;
     const total = totalOf(answer.total);
     const hasRows = answer.data !== undefined && answer.data !== null;
     const rows = hasRows ? readAll(answer.data, (m) => this.readRow(m)) : [];
     if (total !== null) this.total = total;
     if (!hasRows) return unchangedPage;
-    const loaded = (pageNum === ListViewStateModel.firstPage ? 0 : this.list.length) + rows.length;
-    return { rows, more: loaded < this.total };
+    this.unanswered = false;
+    return { rows, total: this.total };
   }
 
-  async loadData(pageNum: number): Promise<ListAnswer<T>> {
-    try {
-      const page = this.readPage(await this.fetch(pageNum), pageNum);
-      if (page !== unchangedPage) this.unanswered = false;
-      return page;
-    } catch (e) {
-      Log.e(`${this.operation}:${failureText(e)}`);
-      throw e;
-    }
-  }
-
-  protected override failureText(e: unknown): string {
-    return userFailureText(e);
-  }
-
-  /** A new month or department: the old rows go at once, page 1 follows. */
-  restart(): Promise<unknown> {
-    this.resetList();
+  override restart(): Promise<unknown> {
     this.total = 1;
     this.unanswered = true;
-    this.notifyListeners();
-    return this.refresh();
-  }
-}
-
-/** A table with a sort order the user can choose (the team tables never sort). */
-abstract class SortedTableModel<T> extends TotalPagedListModel<T> {
-  sortField: string | null = null;
-  isAsc: boolean | null = null;
-
-  get sortType(): string {
-    return sortTypeOf(this.isAsc);
-  }
-
-  onRefresh(): Promise<unknown> {
-    return this.refresh();
+    return super.restart();
   }
 }
 
@@ -274,12 +275,12 @@ export class TeamBrandAchievementViewModel extends TeamTableModel<TeamBrandAchie
   }
 }
 
-export class OverdueCustomerViewModel extends TotalPagedListModel<OverdueCustomerDetailModel> {
+export class OverdueCustomerViewModel extends AnalysisTableModel<OverdueCustomerDetailModel> {
   selectedMonth: string | null = null;
 
   constructor() {
     // Without a payload the rows stay and the page rebuilds; the end is the page count's "total".
-    super('queryOverdueCustomerInfo', { quietUnchanged: false, moreBeforeAnswer: false });
+    super('queryOverdueCustomerInfo');
   }
 
   setDefaultMonth(month: string | null | undefined): void {
@@ -289,19 +290,12 @@ export class OverdueCustomerViewModel extends TotalPagedListModel<OverdueCustome
   protected fetch(pageNo: number) {
     return PerformanceAnalysisApi.queryOverdueCustomers(this.selectedMonth ?? monthText(new Date()), pageNo);
   }
-  protected readRow(m: JsonMap) {
-    return OverdueCustomerDetailModel.fromJson(m);
-  }
 
   /** Read as the page record, so that a number sent as text fails the whole page; no total ends it. */
-  protected override readPage(answer: unknown): ListAnswer<OverdueCustomerDetailModel> {
+  protected readPage(answer: unknown): ListAnswer<OverdueCustomerDetailModel> {
     if (!isJsonMap(answer)) return unchangedPage;
     const page = OverdueCustomerModel.fromJson(answer);
     return { rows: page.data ?? [], total: page.total ?? 0 };
-  }
-
-  onRefresh(): Promise<unknown> {
-    return this.refresh();
   }
 
   changeMonth(month: string): Promise<unknown> {

@@ -112,6 +112,31 @@ describe('analysis view models', () => {
     vm.dispose();
   });
 
+  it('a short page does not end a table while the rows stay under the total', async () => {
+    const vm = new SellAnalysisScheduleViewModel();
+    const lengths = [20, 10, 10, 5];
+    api.host.on(API_CHANNEL, 'request', (args) => {
+      const no = (args as Record<string, number>).pageNo;
+      return {
+        code: 0,
+        info: { total: 45, data: Array.from({ length: lengths[no - 1] }, () => ({ dayDetail: {} })) },
+      };
+    });
+    await vm.restart();
+    const seen = [[vm.list.length, vm.hasMore]];
+    while (vm.hasMore) {
+      await vm.loadMore();
+      seen.push([vm.list.length, vm.hasMore]);
+    }
+    expect(seen).toEqual([
+      [20, true],
+      [30, true],
+      [40, true],
+      [45, false],
+    ]);
+    vm.dispose();
+  });
+
   it('a failed next page is asked for again; a month change empties the rows', async () => {
     const vm = new OverdueCustomerViewModel();
     vm.setDefaultMonth('2024-03');

@@ -1,5 +1,5 @@
 // A department's month: target, indicators, categories, trend and members.
-import { isJsonMap } from '../../common/util/data_util';
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { PerformanceAnalysisTeamApi } from '../api/performance_analysis_team_api';
 import {
   TeamCategoryAchievement,
@@ -7,32 +7,13 @@ import {
   TeamMonthTrends,
   TeamTargetAchievement,
 } from '../data/performance_analysis_team_model';
-import type { Department } from '../util/analysis_format';
-import { AnalysisViewModel, readAll } from './analysis_view_model';
+import { TeamAnalysisViewModel } from './team_analysis_view_model';
 
-export class PerformanceAnalysisTeamViewModel extends AnalysisViewModel {
+export class PerformanceAnalysisTeamViewModel extends TeamAnalysisViewModel {
   teamTarget: TeamTargetAchievement | null = null;
   monthTrendsList: TeamMonthTrends[] = [];
   categoryAchievementList: TeamCategoryAchievement[] = [];
   memberAchievementList: TeamMemberAchievement[] = [];
-  deptNo: string | null = null;
-  deptType: number | null = null;
-  deptName: string | null = null;
-
-  setDepartment(d: Department): void {
-    this.deptNo = d.deptNo;
-    this.deptType = d.deptType;
-    this.deptName = d.deptName;
-  }
-
-  /** The queries need a department: before one is known a month change only moves the month. */
-  get hasDepartment(): boolean {
-    return this.deptNo !== null && this.deptType !== null;
-  }
-
-  private get dept(): [string, number] {
-    return [this.deptNo ?? '', this.deptType ?? 0];
-  }
 
   getTeamMonthAchievement(month: string): Promise<string | null> {
     this.teamTarget = null;
@@ -48,41 +29,30 @@ export class PerformanceAnalysisTeamViewModel extends AnalysisViewModel {
   }
 
   queryTeamMonthAchievement(month: string): Promise<string | null> {
-    return this.latest(
+    return this.list(
       'queryTeamMonthAchievement',
       () => PerformanceAnalysisTeamApi.queryTeamMonthAchievement(month, ...this.dept),
-      (answer) => {
-        if (answer === null || answer === undefined) return this.setEmpty();
-        this.monthTrendsList = readAll(answer, TeamMonthTrends.fromJson);
-        this.notifyListeners();
-      },
-      () => (this.monthTrendsList = []),
+      TeamMonthTrends.fromJson,
+      (rows) => (this.monthTrendsList = rows),
     );
   }
 
   queryTeamCategoryAchievement(month: string): Promise<string | null> {
-    return this.latest(
+    return this.list(
       'queryTeamCategoryAchievement',
       () => PerformanceAnalysisTeamApi.queryTeamCategoryAchievement(month, ...this.dept),
-      (answer) => {
-        if (answer === null || answer === undefined) return this.setEmpty();
-        this.categoryAchievementList = readAll(answer, TeamCategoryAchievement.fromJson);
-        this.notifyListeners();
-      },
-      () => (this.categoryAchievementList = []),
+      TeamCategoryAchievement.fromJson,
+      (rows) => (this.categoryAchievementList = rows),
     );
   }
 
   queryTeamMembersAchievement(month: string): Promise<string | null> {
-    return this.latest(
+    return this.list(
       'queryTeamMembersAchievement',
       () => PerformanceAnalysisTeamApi.queryTeamMembersAchievement(month, ...this.dept),
-      (answer) => {
-        if (!isJsonMap(answer)) return this.setEmpty();
-        this.memberAchievementList = readAll(answer.data, TeamMemberAchievement.fromJson);
-        this.notifyListeners();
-      },
-      () => (this.memberAchievementList = []),
+      TeamMemberAchievement.fromJson,
+      (rows) => (this.memberAchievementList = rows),
+      { of: (answer) => (answer as JsonMap).data, empty: (answer) => !isJsonMap(answer) },
     );
   }
 
@@ -92,11 +62,5 @@ export class PerformanceAnalysisTeamViewModel extends AnalysisViewModel {
       { title: '品类目标进度', load: () => this.queryTeamCategoryAchievement(month) },
       { title: '团队成员目标进度', load: () => this.queryTeamMembersAchievement(month) },
     ]);
-  }
-
-  /** The highest department could not be had: the page has nothing to load until one is chosen. */
-  failDepartment(text: string): void {
-    this.mainFailure = text;
-    this.notifyListeners();
   }
 }

@@ -7,50 +7,13 @@ import {
   TeamMemberCustomer,
   TeamSellAnalysisScheduleData,
 } from '../data/sell_analysis_team_model';
-import type { Department } from '../util/analysis_format';
-import { AnalysisViewModel, readAll } from './analysis_view_model';
+import { TeamAnalysisViewModel } from './team_analysis_view_model';
 
-export class SellAnalysisTeamViewModel extends AnalysisViewModel {
+export class SellAnalysisTeamViewModel extends TeamAnalysisViewModel {
   levelRankList: TeamCustomerLevel[] = [];
   categoryTradeList: TeamCategoryLevel[] = [];
   memberCustomerList: TeamMemberCustomer[] = [];
   daySaleProgressList: TeamSellAnalysisScheduleData[] = [];
-  deptNo: string | null = null;
-  deptType: number | null = null;
-  deptName: string | null = null;
-
-  setDepartment(d: Department): void {
-    this.deptNo = d.deptNo;
-    this.deptType = d.deptType;
-    this.deptName = d.deptName;
-  }
-
-  get hasDepartment(): boolean {
-    return this.deptNo !== null && this.deptType !== null;
-  }
-
-  private get dept(): [string, number] {
-    return [this.deptNo ?? '', this.deptType ?? 0];
-  }
-
-  private list<T>(
-    operation: string,
-    call: () => Promise<unknown>,
-    read: (m: Record<string, unknown>) => T,
-    store: (rows: T[]) => void,
-    of: (answer: unknown) => unknown = (a) => a,
-  ): Promise<string | null> {
-    return this.latest(
-      operation,
-      call,
-      (answer) => {
-        if (answer === null || answer === undefined) return this.setEmpty();
-        store(readAll(of(answer), read));
-        this.notifyListeners();
-      },
-      () => store([]),
-    );
-  }
 
   queryTeamCustomersLevelRank(month: string): Promise<string | null> {
     return this.list(
@@ -76,7 +39,7 @@ export class SellAnalysisTeamViewModel extends AnalysisViewModel {
       () => SellAnalysisTeamApi.queryTeamMembersCustomers(month, ...this.dept),
       TeamMemberCustomer.fromJson,
       (rows) => (this.memberCustomerList = rows),
-      (answer) => (isJsonMap(answer) ? answer.data : null),
+      { of: (answer) => (isJsonMap(answer) ? answer.data : null) },
     );
   }
 
@@ -95,11 +58,5 @@ export class SellAnalysisTeamViewModel extends AnalysisViewModel {
       { title: '员工服务客户数据', load: () => this.queryTeamMembersCustomers(month) },
       { title: '客户日销售进度', load: () => this.queryTeamCustomerDaySaleProgress(month) },
     ]);
-  }
-
-  /** The highest department could not be had: the page has nothing to load until one is chosen. */
-  failDepartment(text: string): void {
-    this.mainFailure = text;
-    this.notifyListeners();
   }
 }
