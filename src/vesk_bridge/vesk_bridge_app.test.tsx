@@ -19,6 +19,7 @@ import {
 import { VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
 import { useState } from 'react';
+import { showDialog } from '../vlm_common/widget/base_dialog';
 
 const C = 'tarvo/container';
 let host: FakeHost;
@@ -233,6 +234,69 @@ describe('what a tap opens', () => {
     expect(screen.getByTestId('tap-guard')).toBeInTheDocument();
     pressBackAtOnce();
     expect(screen.queryByText('c:0')).toBeNull();
+  });
+});
+
+describe('the second tap of a tap that closes or asks', () => {
+  afterEach(() => void vi.useRealTimers());
+  const tapNow = () => act(() => void window.dispatchEvent(new Event('pointerdown')));
+
+  it.each([
+    [
+      'with a tap just before, a closing page is covered for the rest of its tap-guard window',
+      100,
+      TAP_GUARD_MS - 100,
+    ],
+    ['a tap long before leaves the usual settling time', TAP_GUARD_MS + 50, SETTLE_MS],
+  ])('%s', (_name, tapAgo, covered) => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    tapNow();
+    act(() => void vi.advanceTimersByTime(tapAgo));
+    act(() => void pageContainer.containers[0].navigator.pop());
+    act(() => void vi.advanceTimersByTime(covered - 10));
+    expect(screen.getByTestId('settle-shield')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(20));
+    expect(screen.queryByTestId('settle-shield')).toBeNull();
+  });
+
+  it('a container closed by a tap stays in sight under the shield; the host closes it once the window is over', () => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    const closes = () => host.callsOf(C, 'closeContainer').length;
+    const before = closes();
+    tapNow();
+    act(() => void vi.advanceTimersByTime(150));
+    act(() => pageContainer.closeContainer(pageContainer.containers[0], { done: 1 }));
+    expect(pageContainer.containers).toHaveLength(0);
+    expect(screen.getByText('a:0')).toBeInTheDocument();
+    expect(screen.getByTestId('settle-shield')).toBeInTheDocument();
+    expect(closes()).toBe(before);
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS - 150 - 10));
+    expect(closes()).toBe(before);
+    act(() => void vi.advanceTimersByTime(20));
+    expect(closes()).toBe(before + 1);
+    expect(screen.queryByText('a:0')).toBeNull();
+    // Closed by the back key, long after any tap: the host hears of it at once.
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => pageContainer.closeContainer(pageContainer.containers[0], null));
+    expect(closes()).toBe(before + 2);
+  });
+
+  it('a dialog takes no tap for the tap-guard window; a sheet does', () => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    const nav = pageContainer.containers[0].navigator;
+    act(() => void nav.pushOverlay({ name: 'sheet', build: () => <span>面板</span> }));
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
+    act(
+      () =>
+        void showDialog({ navigator: nav, entry: nav.top!, container: nav.layer }, () => <span>提示</span>),
+    );
+    expect(screen.getByTestId('tap-guard')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS + 10));
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
   });
 });
 

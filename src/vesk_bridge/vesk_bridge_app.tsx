@@ -354,12 +354,15 @@ export function ContainerStack() {
     () => pageContainer.changeVersion,
     () => pageContainer.changeVersion,
   );
-  const shown = pageContainer.shown;
+  // A container closed by a tap stays in sight, under the shield, until the host closes it.
+  const closing = pageContainer.closing;
+  const shown = closing ?? pageContainer.shown;
   return (
     <div className={styles.stack}>
       {pageContainer.containers.map((c) => (
         <LayerView key={c.key} layer={c} shown={c === shown} />
       ))}
+      {closing && <LayerView key={closing.key} layer={closing} shown />}
       {pageContainer.settling ? (
         <SettleShield testId="settle-shield" />
       ) : (
@@ -399,6 +402,8 @@ export function wireOnce(startPage?: string): void {
     arm();
   });
   pageContainer.addListener(arm);
+  // What a tap closes is covered for that tap's guard window (taps on the shield count too).
+  window.addEventListener('pointerdown', () => pageContainer.noteTap(), { capture: true, passive: true });
   if (bridge().kind === 'none') {
     // Opened in a plain browser: show a page of the app's so there is something to use.
     const start = new URLSearchParams(location.search).get('page') ?? startPage;
