@@ -310,6 +310,7 @@ export class PageContainer extends ChangeNotifier {
   closing: PageContainerLayer | null = null;
   private closingTimer: ReturnType<typeof setTimeout> | null = null;
   private closingTell: (() => void) | null = null;
+  private readonly queuedAfterClosing: (() => void)[] = [];
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
   /** Opens of a page in a new container (or a host page) not yet closed, by opener and page name. */
   private readonly pendingOpens = new Map<string, Promise<unknown>>();
@@ -467,12 +468,14 @@ export class PageContainer extends ChangeNotifier {
 
   private openInNewContainer<T>(name: string, args: ParamMap | null | undefined): Promise<T> {
     if (!name.startsWith(EMBEDDED_PREFIX)) {
-      this.flushClosing();
-      // Answered when the user closes the host's page, however long it stays open.
-      return this.channel.invokeMethod<T>(
-        'openNative',
-        { pageName: name, arguments: args ?? null },
-        { untimed: true },
+      // Answered when the user closes the host's page, however long it stays open. A host page
+      // opened as a container closes waits with it: it would take the second tap as well.
+      return this.afterClosing(() =>
+        this.channel.invokeMethod<T>(
+          'openNative',
+          { pageName: name, arguments: args ?? null },
+          { untimed: true },
+        ),
       );
     }
     // The host hears of a close before the next open, in the order they happened.
@@ -526,6 +529,7 @@ export class PageContainer extends ChangeNotifier {
       this.closingTell = null;
       this.closing = null;
       tell();
+      this.runAfterClosing();
       this.changed();
     }, wait);
     this.closingTimer = timer;
@@ -542,6 +546,19 @@ export class PageContainer extends ChangeNotifier {
     const tell = this.closingTell;
     this.closingTell = null;
     tell?.();
+    this.runAfterClosing();
+  }
+
+  /** Runs a host call now, or once the host has heard of the close still waiting. */
+  private afterClosing<T>(call: () => Promise<T>): Promise<T> {
+    if (this.closingTimer === null) return call();
+    return new Promise<T>((resolve, reject) =>
+      this.queuedAfterClosing.push(() => call().then(resolve, reject)),
+    );
+  }
+
+  private runAfterClosing(): void {
+    for (const call of this.queuedAfterClosing.splice(0)) call();
   }
 
   /** The host closed a container itself. */
@@ -561,8 +578,9 @@ export class PageContainer extends ChangeNotifier {
   /** Asks the host to close everything above a container or page. */
   hostPopRoute(pageName: string, uniqueId: string | null, args: ParamMap): Promise<unknown> {
     if (WorkOwner.currentEnded) return never();
-    this.flushClosing();
-    return this.channel.invokeMethod('popRoute', { pageName, uniqueId, arguments: args });
+    return this.afterClosing(() =>
+      this.channel.invokeMethod('popRoute', { pageName, uniqueId, arguments: args }),
+    );
   }
 
   ready(): void {
@@ -629,6 +647,7 @@ export class PageContainer extends ChangeNotifier {
     this.closingTimer = null;
     this.closing = null;
     this.closingTell = null;
+    this.queuedAfterClosing.splice(0);
     this.lastTapAt = null;
     this.pendingOpens.clear();
     this.lastOpened = null;

@@ -355,14 +355,15 @@ export function ContainerStack() {
     () => pageContainer.changeVersion,
   );
   // A container closed by a tap stays in sight, under the shield, until the host closes it.
+  // In the same keyed list, so that its pages stay mounted as they were.
   const closing = pageContainer.closing;
   const shown = closing ?? pageContainer.shown;
+  const layers = closing ? [...pageContainer.containers, closing] : pageContainer.containers;
   return (
     <div className={styles.stack}>
-      {pageContainer.containers.map((c) => (
+      {layers.map((c) => (
         <LayerView key={c.key} layer={c} shown={c === shown} />
       ))}
-      {closing && <LayerView key={closing.key} layer={closing} shown />}
       {pageContainer.settling ? (
         <SettleShield testId="settle-shield" />
       ) : (
