@@ -305,6 +305,8 @@ export class PageContainer extends ChangeNotifier {
   private readonly channel = new MethodChannel(CONTAINER_CHANNEL);
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private settleUntil = 0;
+  private settleHoldsBack = false;
+  private handlingBack = false;
   private lastTapAt: number | null = null;
   /** A container closed by the app whose host page still shows it, until the tap-guard window ends. */
   closing: PageContainerLayer | null = null;
@@ -337,6 +339,9 @@ export class PageContainer extends ChangeNotifier {
    * tap of the tap that closed it must not reach what lies below.
    */
   settle(page = false): void {
+    // Only what the user closed holds the back key: a progress overlay the answer closed does not.
+    const byUser = this.handlingBack || this.tapGuardLeft() > 0;
+    this.settleHoldsBack = byUser || (this.settleTimer !== null && this.settleHoldsBack);
     const ms = Math.max(SETTLE_MS, page ? this.tapGuardLeft() : 0, this.settleLeft());
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleUntil = performance.now() + ms;
@@ -619,10 +624,19 @@ export class PageContainer extends ChangeNotifier {
     }
   }
 
-  /** The back key: acts on the top entry of the shown container; one back closes one thing. */
+  /**
+   * The back key: acts on the top entry of the shown container; one back closes one thing. While
+   * what a back or a tap closed settles it is ignored; after what the app closed alone (a progress
+   * overlay its answer closed) it is not lost.
+   */
   back(): void {
-    if (this.settling) return;
-    this.shown?.navigator.handleBack();
+    if (this.settling && this.settleHoldsBack) return;
+    this.handlingBack = true;
+    try {
+      this.shown?.navigator.handleBack();
+    } finally {
+      this.handlingBack = false;
+    }
   }
 
   private drop(layer: PageContainerLayer, result: unknown): boolean {

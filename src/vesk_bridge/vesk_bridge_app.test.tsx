@@ -200,6 +200,17 @@ describe('after something closes', () => {
     expect(pageContainer.containers).toHaveLength(0);
   });
 
+  it('a back key right after a progress overlay closed by its answer is not lost', () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    act(() => screen.getByText('load b').click());
+    act(() => Loading.hideLoading());
+    expect(pageContainer.settling).toBe(true);
+    pressBackAtOnce();
+    expect(screen.queryByText('b:0')).toBeNull();
+    expect(pageContainer.containers[0].navigator.entries).toHaveLength(1);
+  });
+
   it('a quick second host back call is ignored too', async () => {
     act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
     act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
