@@ -18,7 +18,7 @@ import {
 } from './vesk_bridge_app';
 import { VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { showDialog } from '../vlm_common/widget/base_dialog';
 
 const C = 'tarvo/container';
@@ -569,5 +569,61 @@ describe('a page whose module loads on first use', () => {
     await act(async () => arrive());
     act(() => void pageContainer.openLayer(name, {}));
     expect(screen.getAllByText('懒加载页面')).toHaveLength(2);
+  });
+});
+
+describe("work a page's effects start", () => {
+  const seen: { label: string; owner: unknown; layout: unknown }[] = [];
+  const OWN = new EmbeddedRoute(null, '/t/own');
+  function Recorder() {
+    const args = usePageArgs();
+    useLayoutEffect(
+      () => void seen.push({ label: String(args.label), owner: undefined, layout: WorkOwner.current() }),
+      [args],
+    );
+    useEffect(
+      () => void seen.push({ label: String(args.label), owner: WorkOwner.current(), layout: undefined }),
+      [args],
+    );
+    return <span>{`own ${String(args.label)}`}</span>;
+  }
+  beforeAll(() => VeskNavigator.registerPageBuilders({ [OWN.name]: () => <Recorder /> }));
+  beforeEach(() => void seen.splice(0));
+
+  it('belongs to that page, also when another page is on screen by the time they run', () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    const nav = pageContainer.containers[0].navigator;
+    act(() => {
+      void VeskNavigator.push(new EmbeddedRoute({ label: 'x' }, '/t/own'));
+      void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b'));
+    });
+    const x = nav.entries[1];
+    expect(nav.top?.settings.arguments?.label).toBe('b');
+    expect(seen.filter((s) => s.label === 'x').map((s) => s.owner ?? s.layout)).toEqual([x, x]);
+    // Outside any effect the page on screen owns what starts.
+    expect(WorkOwner.current()).toBe(nav.top);
+  });
+
+  it('of a page that left before they ran is dropped with it, not run for the page below', () => {
+    const LEAVER = new EmbeddedRoute(null, '/t/leaver');
+    let ran: unknown = null;
+    function Leaver() {
+      const ctx = useNavigator();
+      // Gone between its commit and its effects, as with a back key under load.
+      useLayoutEffect(() => void ctx.navigator.pop(), [ctx]);
+      useEffect(() => void (ran = WorkOwner.current()), []);
+      return <span>leaver</span>;
+    }
+    VeskNavigator.registerPageBuilders({ [LEAVER.name]: () => <Leaver /> });
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    const nav = pageContainer.containers[0].navigator;
+    let leaver: unknown;
+    act(() => {
+      void VeskNavigator.push(LEAVER);
+      leaver = nav.top;
+    });
+    expect(nav.entries).toHaveLength(1);
+    expect(ran).toBe(leaver);
+    expect((ran as { ended: boolean }).ended).toBe(true);
   });
 });
