@@ -315,3 +315,31 @@ test.describe('the second tap of a tap that closes a page or asks a question lan
     });
   }
 });
+
+test('at CPU×4, back pressed as the pull-back confirmation opens: its failed load toasts nothing below', async ({
+  page,
+}) => {
+  await openInHost(page, `${E}/common/demo`);
+  await expect(app(page).getByText('演示页')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    for (let round = 0; round < 3; round++) {
+      await override(page, '/tarvoapi/replenishbusiness/pullback/app/queryOrderDetail', {
+        envelope: { code: 1, msg: '回抽单加载失败' },
+        delayMs: 300,
+        times: 1,
+      });
+      await page.evaluate(
+        (uri) => window.__devhost.openUri(uri, { hcOrderNo: 'HC240000' }),
+        `${E}/pumpback/confirm`,
+      );
+      await page.evaluate(() => window.__devhost.back());
+      await expect(app(page).locator(`[data-page="${E}/pumpback/confirm"]`)).toHaveCount(0);
+      await noToastFor(page, 1500);
+      await expect(app(page).getByText('演示页')).toBeVisible();
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+});
