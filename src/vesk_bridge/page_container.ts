@@ -342,7 +342,7 @@ export class PageContainer extends ChangeNotifier {
     // Only what the user closed holds the back key: a progress overlay the answer closed does not.
     const byUser = this.handlingBack || this.tapGuardLeft() > 0;
     this.settleHoldsBack = byUser || (this.settleTimer !== null && this.settleHoldsBack);
-    const ms = Math.max(SETTLE_MS, page ? this.tapGuardLeft() : 0, this.settleLeft());
+    const ms = Math.max(SETTLE_MS, page ? this.tapGuardLeftForClose() : 0, this.settleLeft());
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleUntil = performance.now() + ms;
     this.settleTimer = setTimeout(() => {
@@ -358,6 +358,11 @@ export class PageContainer extends ChangeNotifier {
   /** A tap (pointer down) on the web view: what it closes is covered for its tap-guard window. */
   noteTap(at = performance.now()): void {
     this.lastTapAt = at;
+  }
+
+  /** The same for something closing now: none when the back key closes it, not a tap. */
+  private tapGuardLeftForClose(): number {
+    return this.handlingBack ? 0 : this.tapGuardLeft();
   }
 
   /** How long the tap-guard window of the last tap still runs. */
@@ -515,7 +520,7 @@ export class PageContainer extends ChangeNotifier {
    */
   closeContainer(layer: PageContainerLayer | undefined = this.shown, result: unknown = null): void {
     if (WorkOwner.currentEnded) return;
-    const wait = this.tapGuardLeft();
+    const wait = this.tapGuardLeftForClose();
     const wasShown = layer !== undefined && layer === this.shown;
     if (!layer || !this.drop(layer, result)) return;
     const tell = () =>

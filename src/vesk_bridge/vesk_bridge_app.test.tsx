@@ -272,6 +272,23 @@ describe('the second tap of a tap that closes or asks', () => {
     expect(screen.queryByTestId('settle-shield')).toBeNull();
   });
 
+  it('a page the back key closes right after a tap settles as usual, and the next back leaves', () => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS));
+    tapNow();
+    pressBackAtOnce();
+    act(() => void vi.advanceTimersByTime(SETTLE_MS + 10));
+    expect(pageContainer.settling).toBe(false);
+    tapNow();
+    const closes = host.callsOf(C, 'closeContainer').length;
+    pressBackAtOnce();
+    // Closed by the back key: the host hears of it at once, whatever the last tap.
+    expect(pageContainer.containers).toHaveLength(0);
+    expect(host.callsOf(C, 'closeContainer')).toHaveLength(closes + 1);
+  });
+
   it('a container closed by a tap stays in sight under the shield; the host closes it once the window is over', () => {
     vi.useFakeTimers();
     act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
