@@ -188,3 +188,31 @@ test('a failed board answer is told with a retry; the board stays usable and cla
   await b.getByRole('tab', { name: '订单' }).click();
   await expect(b.getByTestId('order-row').first()).toBeVisible();
 });
+
+test('at 320 × 640 the head line and the month targets fit their boxes', async ({ page }) => {
+  await page.setViewportSize({ width: 1000, height: 900 });
+  await openHost(page);
+  await page.evaluate(() => localStorage.setItem('tarvo.guide_cstboard_load', 'true'));
+  await page.addStyleTag({ content: '.phone { width: 320px !important; height: 640px !important; }' });
+  await page.evaluate(([uri, id]) => window.__devhost.openUri(uri, { cstId: id }), [BOARD, FULL]);
+  const b = board(page);
+  await expect(b.getByTestId('board-head')).toContainText('ID：');
+  await expect(b.getByTestId('month-panel')).toContainText('去年月均毛利额');
+  await expect.poll(() => b.evaluate((el) => el.getBoundingClientRect().width)).toBe(320);
+  // A text wider than its box (an ellipsis counts: what it hides is lost), a clamped text taller
+  // than its lines, or a box that reaches past the screen's edge.
+  const cut = (part: string) =>
+    b.getByTestId(part).evaluate((root) =>
+      [root, ...root.querySelectorAll<HTMLElement>('*')]
+        .filter((el) => {
+          const style = getComputedStyle(el);
+          if (style.display === 'inline' || el.clientWidth === 0) return false;
+          const r = el.getBoundingClientRect();
+          const clipsY = style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1;
+          return el.scrollWidth > el.clientWidth + 0.5 || clipsY || r.right > 320.5 || r.left < -0.5;
+        })
+        .map((el) => el.textContent ?? ''),
+    );
+  expect(await cut('board-head')).toEqual([]);
+  expect(await cut('month-panel')).toEqual([]);
+});

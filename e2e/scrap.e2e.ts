@@ -187,7 +187,8 @@ test('central scrap: amount, photos, the dialog, success, detail and home with t
   expect(await requestsTo(page, SUBMIT)).toEqual([]);
   await expect(async () => {
     await submit.click({ timeout: 1000 });
-    await app(page).getByRole('button', { name: '明确了' }).click({ timeout: 1000 });
+    // The dialog takes no tap for the tap-guard window after it opens.
+    await app(page).getByRole('button', { name: '明确了' }).click({ timeout: 3000 });
   }).toPass();
 
   await expect(app(page).getByText('您已成功提交报废单!')).toBeVisible();

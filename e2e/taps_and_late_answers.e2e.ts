@@ -209,3 +209,137 @@ test.describe('an answer that comes after its page has gone', () => {
     await expect(toast(page)).toHaveText('生成失败', { timeout: 4000 });
   });
 });
+
+test.describe('the second tap of a tap that closes a page or asks a question lands on nothing', () => {
+  const PAY_TYPE = `${E}/orderPay/payType`;
+  const QR = `${E}/orderPay/payQRCode`;
+  const N = 'rytv://page/native';
+  const onPage = (page: Page, name: string) => app(page).locator(`[data-page="${name}"]`);
+  const dialog = (page: Page) => app(page).getByRole('dialog');
+  const scrapCashier = {
+    orderId: 'BF202409010001',
+    customerId: '100100',
+    customerName: '众诚汽修',
+    warehouseCode: 'WHW1101',
+    warehouseName: '上海浦东前置仓',
+    scene: 'OLD_SCRAP_PAY',
+  };
+
+  for (const gapMs of [250, 420]) {
+    test(`the QR page's "取消支付" → "确定", ${gapMs} ms apart: the host page below takes no tap`, async ({
+      page,
+    }) => {
+      await openInHost(page, PAY_TYPE, scrapCashier);
+      const cashier = onPage(page, PAY_TYPE);
+      await cashier.getByText('企业网银').click();
+      await cashier.getByText('发起收款').click();
+      const qr = onPage(page, QR);
+      await expect(qr.getByTestId('qr-code')).toHaveAttribute('data-kind', 'paint');
+      await page.waitForTimeout(600);
+      await qr.getByText('取消支付').click();
+      await expect(dialog(page)).toContainText('是否要取消支付');
+      await page.waitForTimeout(600);
+      await doubleTap(page, dialog(page).getByText('确定'), gapMs);
+      await expect.poll(async () => (await hostStack(page)).map((e) => e.kind)).toEqual(['launcher']);
+      await page.waitForTimeout(1000);
+      expect((await hostStack(page)).map((e) => e.kind)).toEqual(['launcher']);
+    });
+  }
+
+  // Opened by the host over its launcher, whose tiles lie under the waybill's buttons.
+  async function openWaybill(page: Page, no: string) {
+    await openInHost(page, `${E}/package/order/detail`, { logisticsNo: no, packageCode: `PK-${no}` });
+    await page.evaluate(() => window.__devhost.setLocationPreset('waybillInside'));
+    await expect(app(page).getByTestId('package-order-detail')).toBeVisible();
+    await page.waitForTimeout(600);
+  }
+  const action = (page: Page, name: string) => app(page).locator('button', { hasText: name }).last();
+
+  for (const gapMs of [250, 420]) {
+    test(`the waybill's "拦截" → "确认本次拦截", ${gapMs} ms apart: the page below takes no tap`, async ({
+      page,
+    }) => {
+      await openWaybill(page, 'WB1006');
+      await action(page, '拦截').click();
+      const confirm = app(page).getByRole('button', { name: '确认本次拦截' });
+      await expect(confirm).toBeVisible();
+      await page.waitForTimeout(600);
+      await doubleTap(page, confirm, gapMs);
+      await expect.poll(async () => (await hostStack(page)).map((e) => e.kind)).toEqual(['launcher']);
+      await page.waitForTimeout(1000);
+      expect((await hostStack(page)).map((e) => e.kind)).toEqual(['launcher']);
+    });
+
+    test(`the waybill's "开始配送" → "确定", ${gapMs} ms apart: only the sign result opens`, async ({
+      page,
+    }) => {
+      await openWaybill(page, 'WB1001');
+      await action(page, '开始配送').click();
+      await expect(dialog(page)).toContainText('是否确认开始配送');
+      await page.waitForTimeout(600);
+      await doubleTap(page, dialog(page).getByRole('button', { name: '确定' }), gapMs);
+      await expect
+        .poll(async () => (await hostStack(page)).at(-1)?.pageName)
+        .toBe(`${N}/package/order/signResult`);
+      await page.waitForTimeout(1000);
+      // The detail's container gave way to the sign result over the launcher, and nothing else opened.
+      expect((await hostStack(page)).map((e) => e.kind)).toEqual(['launcher', 'native']);
+      expect((await hostStack(page)).at(-1)?.pageName).toBe(`${N}/package/order/signResult`);
+    });
+  }
+
+  for (const gapMs of [100, 300]) {
+    test(`"<" twice on the cashier, ${gapMs} ms apart, leaves its question open`, async ({ page }) => {
+      await openInHost(page, PAY_TYPE, scrapCashier);
+      const cashier = onPage(page, PAY_TYPE);
+      await expect(cashier.getByTestId('pay-channel').first()).toBeVisible();
+      await page.waitForTimeout(600);
+      await doubleTap(page, cashier.getByRole('button', { name: '返回' }).first(), gapMs);
+      await expect(dialog(page)).toContainText('是否要放弃在线支付');
+      await page.waitForTimeout(800);
+      await expect(dialog(page)).toContainText('是否要放弃在线支付');
+    });
+
+    test(`"<" twice on the pull-back confirmation, ${gapMs} ms apart, leaves its question open`, async ({
+      page,
+    }) => {
+      await openInHost(page, `${E}/pumpback/confirm?hcOrderNo=${encodeURIComponent('"HC240000"')}`);
+      const edit = app(page).getByTestId('pumpback-edit-page');
+      await expect(edit.getByTestId('pumpback-line').first()).toBeVisible();
+      await edit.getByLabel('回抽数量').nth(1).fill('7');
+      await page.waitForTimeout(600);
+      await doubleTap(page, app(page).getByRole('button', { name: '返回' }).first(), gapMs);
+      await expect(dialog(page)).toContainText('是否保存已编辑的数据');
+      await page.waitForTimeout(800);
+      await expect(dialog(page)).toContainText('是否保存已编辑的数据');
+    });
+  }
+});
+
+test('at CPU×4, back pressed as the pull-back confirmation opens: its failed load toasts nothing below', async ({
+  page,
+}) => {
+  await openInHost(page, `${E}/common/demo`);
+  await expect(app(page).getByText('演示页')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    for (let round = 0; round < 3; round++) {
+      await override(page, '/tarvoapi/replenishbusiness/pullback/app/queryOrderDetail', {
+        envelope: { code: 1, msg: '回抽单加载失败' },
+        delayMs: 300,
+        times: 1,
+      });
+      await page.evaluate(
+        (uri) => window.__devhost.openUri(uri, { hcOrderNo: 'HC240000' }),
+        `${E}/pumpback/confirm`,
+      );
+      await page.evaluate(() => window.__devhost.back());
+      await expect(app(page).locator(`[data-page="${E}/pumpback/confirm"]`)).toHaveCount(0);
+      await noToastFor(page, 1500);
+      await expect(app(page).getByText('演示页')).toBeVisible();
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+});

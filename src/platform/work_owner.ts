@@ -83,6 +83,25 @@ export const WorkOwner = {
   },
 
   /**
+   * Opens a scope for the given owner until `exit` with the token returned: for code that runs in
+   * pieces the caller does not call itself (the effects React runs for one page's views, between
+   * two marks of that page). A scope left open by mistake ends with the current task's microtasks.
+   */
+  enter(owner: WorkOwner | null): object {
+    const token = { before: scope, mine: { owner } };
+    scope = token.mine;
+    void settled.then(() => {
+      if (scope === token.mine) scope = token.before;
+    });
+    return token;
+  },
+
+  /** Closes the scope `enter` opened (and any opened inside it and left open). */
+  exit(token: object): void {
+    scope = (token as { before: typeof scope }).before;
+  },
+
+  /**
    * Starts `work` as the current owner's. Its promise settles as the work's does while the owner
    * lasts, with the owner kept for the continuations; once the owner has ended it never settles
    * (nothing awaiting it runs on). Work started for an owner already ended is not started.

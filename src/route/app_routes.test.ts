@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { VeskNavigator } from '../vesk_bridge/vesk_navigator';
 import {
   demoRouteBuilders,
@@ -45,5 +46,50 @@ describe('the app route maps', () => {
     // Demo code is built into this (test) build, so a plain browser starts at the bridge demo.
     expect(plainBrowserStartPage).toBe('rytv://page/embedded/common/demo');
     expect(VeskNavigator.routeMap.has(plainBrowserStartPage)).toBe(true);
+  });
+});
+
+describe('registering the route maps', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('registers the goods picker first, then every module once, in the fixed order, start-up tables eagerly', () => {
+    const calls: [string, string][] = [];
+    const folder = (names: readonly string[]) => names[0]?.split('/')[4] ?? 'empty';
+    vi.spyOn(VeskNavigator, 'registerPageBuilders').mockImplementation((map) =>
+      calls.push(['eager', folder(Object.keys(map))]),
+    );
+    vi.spyOn(VeskNavigator, 'registerLazyPageBuilders').mockImplementation((names) =>
+      calls.push(['lazy', folder(names)]),
+    );
+    registerRoutes();
+    const modules = calls.slice(0, -1);
+    expect(modules.map(([, m]) => m)).toEqual([
+      'quotation',
+      'quicklog',
+      'package',
+      'battery',
+      'refund',
+      'scrap',
+      'task',
+      'customer',
+      'customermanager',
+      'pumpback',
+      'visit',
+      'common',
+      'mobileBilling',
+      'saleperformance',
+      'orderPay',
+      'home',
+      'empty', // the inventory module's pages open through the home's
+      'order',
+    ]);
+    expect(modules.filter(([how]) => how === 'eager').map(([, m]) => m)).toEqual([
+      'customer',
+      'common',
+      'mobileBilling',
+      'home',
+    ]);
+    // The demo pages come last.
+    expect(calls.at(-1)?.[0]).toBe('eager');
   });
 });

@@ -8,32 +8,37 @@ import { EMBEDDED_PREFIX } from '../vesk_bridge/vesk_route';
 
 type RouteTable = Record<string, PageBuilder>;
 
-/**
- * The route tables loaded at start-up: those of the pages opened first (the workbenches, the
- * order-taking home, the customer list), whose builders ask for the page's data as it opens, and
- * the common pages the customer list links to.
- */
-export const startUpRouteBuilders: readonly RouteTable[] = [
-  customerRouteBuilders,
-  commonRouteBuilders,
-  mobileBillingRouteBuilders,
-  homeRouteBuilders,
-];
+/** A route table loaded at start-up, or one that loads with the first of its pages opened. */
+export type AppRouteTable = { readonly module: string } & (
+  | { readonly builders: RouteTable }
+  | { readonly names: readonly string[]; readonly load: () => Promise<RouteTable> }
+);
 
 /** A route table that loads with the first of its pages opened, and the pages it builds. */
 export interface LazyRouteTable {
+  readonly module: string;
   readonly names: readonly string[];
   readonly load: () => Promise<RouteTable>;
 }
 
-const lazyTable = (paths: readonly string[], load: () => Promise<RouteTable>): LazyRouteTable => ({
-  names: paths.map((p) => EMBEDDED_PREFIX + p),
-  load,
-});
+const startUpTable = (module: string, builders: RouteTable): AppRouteTable => ({ module, builders });
 
-/** Every other module's table: none of its code runs at start-up. */
-export const lazyRouteTables: readonly LazyRouteTable[] = [
+const lazyTable = (
+  module: string,
+  paths: readonly string[],
+  load: () => Promise<RouteTable>,
+): LazyRouteTable => ({ module, names: paths.map((p) => EMBEDDED_PREFIX + p), load });
+
+/**
+ * Every module's table in the order they are registered: the goods picker's first, then the
+ * modules'. Those of the pages opened first (the workbenches, the order-taking home, the customer
+ * list, whose builders ask for the page's data as it opens) and the common pages the customer list
+ * links to are loaded at start-up; none of any other module's code runs before one of its pages
+ * opens.
+ */
+export const appRouteTables: readonly AppRouteTable[] = [
   lazyTable(
+    'goodsPicker',
     [
       '/quotation/goodsDetail',
       '/quotation/goodsList',
@@ -43,10 +48,11 @@ export const lazyRouteTables: readonly LazyRouteTable[] = [
     ],
     () => import('../quotation/quotation_routes').then((m) => m.goodsPickerRouteBuilders),
   ),
-  lazyTable(['/quicklog/logCreate', '/quicklog/logDetail'], () =>
+  lazyTable('quickLog', ['/quicklog/logCreate', '/quicklog/logDetail'], () =>
     import('../quicklog/quick_log_routes').then((m) => m.quickLogRouteBuilders),
   ),
   lazyTable(
+    'packageOrder',
     [
       '/package/order/detail',
       '/package/order/product/list',
@@ -58,6 +64,7 @@ export const lazyRouteTables: readonly LazyRouteTable[] = [
     () => import('../delivery/package_order_routes').then((m) => m.packageOrderRouteBuilders),
   ),
   lazyTable(
+    'battery',
     [
       '/battery/index',
       '/battery/order/list',
@@ -72,6 +79,7 @@ export const lazyRouteTables: readonly LazyRouteTable[] = [
     () => import('../battery/battery_routes').then((m) => m.batteryRouteBuilders),
   ),
   lazyTable(
+    'refund',
     [
       '/refund/application',
       '/refund/result',
@@ -89,6 +97,7 @@ export const lazyRouteTables: readonly LazyRouteTable[] = [
     () => import('../refund/refund_routes').then((m) => m.refundRouteBuilders),
   ),
   lazyTable(
+    'scrap',
     [
       '/scrap/index',
       '/scrap/list',
@@ -101,10 +110,12 @@ export const lazyRouteTables: readonly LazyRouteTable[] = [
     ],
     () => import('../scrap/scrap_routes').then((m) => m.scrapRouteBuilders),
   ),
-  lazyTable(['/task/list', '/task/detail', '/task/create', '/task/select/employees'], () =>
+  lazyTable('task', ['/task/list', '/task/detail', '/task/create', '/task/select/employees'], () =>
     import('../task/task_routes').then((m) => m.taskRouteBuilders),
   ),
+  startUpTable('customer', customerRouteBuilders),
   lazyTable(
+    'customerManager',
     [
       '/customermanager/analysis',
       '/customermanager/sellanalysis',
@@ -118,6 +129,7 @@ export const lazyRouteTables: readonly LazyRouteTable[] = [
     () => import('../customermanager/customer_manager_routes').then((m) => m.customerManagerRouteBuilders),
   ),
   lazyTable(
+    'pumpback',
     [
       '/pumpback/application',
       '/pumpback/search/result',
@@ -132,6 +144,7 @@ export const lazyRouteTables: readonly LazyRouteTable[] = [
     () => import('../pumpback/pumpback_route').then((m) => m.PumpbackRoute.pumpbackRouteBuilders),
   ),
   lazyTable(
+    'visit',
     [
       '/visit/clock',
       '/visit/detail',
@@ -149,15 +162,31 @@ export const lazyRouteTables: readonly LazyRouteTable[] = [
     ],
     () => import('../visit/visit_routes').then((m) => m.visitRouteBuilders),
   ),
-  lazyTable(['/saleperformance/individual', '/saleperformance/store'], () =>
+  startUpTable('common', commonRouteBuilders),
+  startUpTable('mobileBilling', mobileBillingRouteBuilders),
+  lazyTable('salePerformance', ['/saleperformance/individual', '/saleperformance/store'], () =>
     import('../saleperformance/sale_performance_routes').then((m) => m.salePerformanceRouteBuilders),
   ),
-  lazyTable(['/orderPay/payType', '/orderPay/payQRCode', '/orderPay/payResult'], () =>
+  lazyTable('orderPay', ['/orderPay/payType', '/orderPay/payQRCode', '/orderPay/payResult'], () =>
     import('../orderPay/order_pay_routes').then((m) => m.orderPayRouteBuilders),
   ),
-  lazyTable([], () => import('../psi/psi_routes').then((m) => m.psiRouteBuilders)),
-  lazyTable(['/order/list'], () => import('../order/order_routes').then((m) => m.orderRouteBuilders)),
+  startUpTable('home', homeRouteBuilders),
+  // The inventory pages open through the home routes: its table builds none, but keeps its place.
+  lazyTable('psi', [], () => import('../psi/psi_routes').then((m) => m.psiRouteBuilders)),
+  lazyTable('order', ['/order/list'], () =>
+    import('../order/order_routes').then((m) => m.orderRouteBuilders),
+  ),
 ];
+
+/** The route tables loaded at start-up. */
+export const startUpRouteBuilders: readonly RouteTable[] = appRouteTables.flatMap((t) =>
+  'builders' in t ? [t.builders] : [],
+);
+
+/** Every other module's table: none of its code runs at start-up. */
+export const lazyRouteTables: readonly LazyRouteTable[] = appRouteTables.filter(
+  (t): t is LazyRouteTable => 'load' in t,
+);
 
 /** The demo pages, registered after the modules; empty in the shipped bundle. */
 export const demoRouteBuilders = demoModule.routeBuilders;
@@ -167,8 +196,10 @@ export const plainBrowserStartPage: string = demoModule.startPage ?? CustomerRou
 
 export function registerRoutes(): void {
   demoModule.install?.();
-  for (const builders of startUpRouteBuilders) VeskNavigator.registerPageBuilders(builders);
-  for (const { names, load } of lazyRouteTables) VeskNavigator.registerLazyPageBuilders(names, load);
+  for (const table of appRouteTables) {
+    if ('builders' in table) VeskNavigator.registerPageBuilders(table.builders);
+    else VeskNavigator.registerLazyPageBuilders(table.names, table.load);
+  }
   VeskNavigator.registerPageBuilders(demoRouteBuilders);
   VeskNavigator.registerRoutePolicy('^rytv://page/embedded', RoutePolicy.embedded);
   VeskNavigator.registerRoutePolicy('^rytv://page/native', RoutePolicy.native);

@@ -48,6 +48,11 @@ export interface OverlayOptions {
   name?: string;
   /** Runs as soon as the overlay leaves the stack, however it was closed. */
   onPopped?: (result: unknown) => void;
+  /**
+   * Takes no tap for the tap-guard window after it opens: a dialog, whose barrier or buttons the
+   * second tap of the tap that opened it would otherwise answer.
+   */
+  guardTaps?: boolean;
 }
 
 /**
@@ -165,7 +170,7 @@ export class PageNavigator extends ChangeNotifier {
   pushEntry<T = unknown>(entry: StackEntry): Promise<T> {
     // A page that has gone opens nothing.
     if (WorkOwner.currentEnded) return never();
-    entry.guardTaps = entry.kind === 'page';
+    entry.guardTaps = entry.kind === 'page' || entry.overlay?.guardTaps === true;
     this.entries.push(entry);
     if (entry.guardTaps) pageContainer.guardTaps();
     this.notifyListeners();
@@ -215,7 +220,7 @@ export class PageNavigator extends ChangeNotifier {
     if (!this.canPop() || WorkOwner.currentEnded) return false;
     const entry = this.entries.pop()!;
     entry.complete(result);
-    pageContainer.settle();
+    pageContainer.settle(entry.kind === 'page');
     this.notifyListeners();
     pageContainer.changed();
     return true;
@@ -228,7 +233,7 @@ export class PageNavigator extends ChangeNotifier {
     if (this.entries.length === 1 || WorkOwner.currentEnded) return false;
     this.entries.splice(i, 1);
     entry.complete(result);
-    pageContainer.settle();
+    pageContainer.settle(entry.kind === 'page');
     this.notifyListeners();
     pageContainer.changed();
     return true;
@@ -238,12 +243,15 @@ export class PageNavigator extends ChangeNotifier {
   popUntil(predicate: (e: StackEntry) => boolean): void {
     if (WorkOwner.currentEnded) return;
     let changed = false;
+    let page = false;
     while (this.entries.length > 1 && !predicate(this.top!)) {
-      this.entries.pop()!.complete(undefined);
+      const entry = this.entries.pop()!;
+      page ||= entry.kind === 'page';
+      entry.complete(undefined);
       changed = true;
     }
     if (changed) {
-      pageContainer.settle();
+      pageContainer.settle(page);
       this.notifyListeners();
       pageContainer.changed();
     }
@@ -296,6 +304,15 @@ export class PageContainer extends ChangeNotifier {
   private shownKey: string | null = null;
   private readonly channel = new MethodChannel(CONTAINER_CHANNEL);
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private settleUntil = 0;
+  private settleHoldsBack = false;
+  private handlingBack = false;
+  private lastTapAt: number | null = null;
+  /** A container closed by the app whose host page still shows it, until the tap-guard window ends. */
+  closing: PageContainerLayer | null = null;
+  private closingTimer: ReturnType<typeof setTimeout> | null = null;
+  private closingTell: (() => void) | null = null;
+  private readonly queuedAfterClosing: (() => void)[] = [];
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
   /** Opens of a page in a new container (or a host page) not yet closed, by opener and page name. */
   private readonly pendingOpens = new Map<string, Promise<unknown>>();
@@ -316,13 +333,41 @@ export class PageContainer extends ChangeNotifier {
     return this.settleTimer !== null;
   }
 
-  /** Starts (or restarts) the settling time after something left the screen. */
-  settle(): void {
+  /**
+   * Starts (or restarts) the settling time after something left the screen. A page or a container
+   * that closed is covered until the tap-guard window of the last tap is over as well: the second
+   * tap of the tap that closed it must not reach what lies below.
+   */
+  settle(page = false): void {
+    // Only what the user closed holds the back key: a progress overlay the answer closed does not.
+    const byUser = this.handlingBack || this.tapGuardLeft() > 0;
+    this.settleHoldsBack = byUser || (this.settleTimer !== null && this.settleHoldsBack);
+    const ms = Math.max(SETTLE_MS, page ? this.tapGuardLeftForClose() : 0, this.settleLeft());
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleUntil = performance.now() + ms;
     this.settleTimer = setTimeout(() => {
       this.settleTimer = null;
       this.changed();
-    }, SETTLE_MS);
+    }, ms);
+  }
+
+  private settleLeft(): number {
+    return this.settleTimer === null ? 0 : Math.max(0, this.settleUntil - performance.now());
+  }
+
+  /** A tap (pointer down) on the web view: what it closes is covered for its tap-guard window. */
+  noteTap(at = performance.now()): void {
+    this.lastTapAt = at;
+  }
+
+  /** The same for something closing now: none when the back key closes it, not a tap. */
+  private tapGuardLeftForClose(): number {
+    return this.handlingBack ? 0 : this.tapGuardLeft();
+  }
+
+  /** How long the tap-guard window of the last tap still runs. */
+  tapGuardLeft(): number {
+    return this.lastTapAt === null ? 0 : Math.max(0, this.lastTapAt + TAP_GUARD_MS - performance.now());
   }
 
   /** True while a page or overlay just opened takes no tap (the back key still works). */
@@ -433,13 +478,18 @@ export class PageContainer extends ChangeNotifier {
 
   private openInNewContainer<T>(name: string, args: ParamMap | null | undefined): Promise<T> {
     if (!name.startsWith(EMBEDDED_PREFIX)) {
-      // Answered when the user closes the host's page, however long it stays open.
-      return this.channel.invokeMethod<T>(
-        'openNative',
-        { pageName: name, arguments: args ?? null },
-        { untimed: true },
+      // Answered when the user closes the host's page, however long it stays open. A host page
+      // opened as a container closes waits with it: it would take the second tap as well.
+      return this.afterClosing(() =>
+        this.channel.invokeMethod<T>(
+          'openNative',
+          { pageName: name, arguments: args ?? null },
+          { untimed: true },
+        ),
       );
     }
+    // The host hears of a close before the next open, in the order they happened.
+    this.flushClosing();
     const layer = this.openLayer(name, args);
     layer.navigator.entries[0].guardTaps = true;
     this.guardTaps();
@@ -463,13 +513,62 @@ export class PageContainer extends ChangeNotifier {
     return layer;
   }
 
-  /** Closes a container from the app side and hands the result to its opener. */
+  /**
+   * Closes a container from the app side and hands the result to its opener. Closed by a tap, the
+   * host is told once that tap's guard window is over: until then the web view keeps it on screen
+   * under the shield, so the second tap cannot reach the host's page below.
+   */
   closeContainer(layer: PageContainerLayer | undefined = this.shown, result: unknown = null): void {
     if (WorkOwner.currentEnded) return;
+    const wait = this.tapGuardLeftForClose();
+    const wasShown = layer !== undefined && layer === this.shown;
     if (!layer || !this.drop(layer, result)) return;
-    this.channel
-      .invokeMethod('closeContainer', { key: layer.key, result: result ?? null })
-      .catch(() => undefined);
+    const tell = () =>
+      void this.channel
+        .invokeMethod('closeContainer', { key: layer.key, result: result ?? null })
+        .catch(() => undefined);
+    if (wait <= 0) {
+      tell();
+      return;
+    }
+    this.flushClosing();
+    if (wasShown) this.closing = layer;
+    const timer = setTimeout(() => {
+      if (this.closingTimer !== timer) return;
+      this.closingTimer = null;
+      this.closingTell = null;
+      this.closing = null;
+      tell();
+      this.runAfterClosing();
+      this.changed();
+    }, wait);
+    this.closingTimer = timer;
+    this.closingTell = tell;
+    this.changed();
+  }
+
+  /** Tells the host at once of a container whose close still waits. */
+  private flushClosing(): void {
+    if (this.closingTimer === null) return;
+    clearTimeout(this.closingTimer);
+    this.closingTimer = null;
+    this.closing = null;
+    const tell = this.closingTell;
+    this.closingTell = null;
+    tell?.();
+    this.runAfterClosing();
+  }
+
+  /** Runs a host call now, or once the host has heard of the close still waiting. */
+  private afterClosing<T>(call: () => Promise<T>): Promise<T> {
+    if (this.closingTimer === null) return call();
+    return new Promise<T>((resolve, reject) =>
+      this.queuedAfterClosing.push(() => call().then(resolve, reject)),
+    );
+  }
+
+  private runAfterClosing(): void {
+    for (const call of this.queuedAfterClosing.splice(0)) call();
   }
 
   /** The host closed a container itself. */
@@ -489,7 +588,9 @@ export class PageContainer extends ChangeNotifier {
   /** Asks the host to close everything above a container or page. */
   hostPopRoute(pageName: string, uniqueId: string | null, args: ParamMap): Promise<unknown> {
     if (WorkOwner.currentEnded) return never();
-    return this.channel.invokeMethod('popRoute', { pageName, uniqueId, arguments: args });
+    return this.afterClosing(() =>
+      this.channel.invokeMethod('popRoute', { pageName, uniqueId, arguments: args }),
+    );
   }
 
   ready(): void {
@@ -528,10 +629,19 @@ export class PageContainer extends ChangeNotifier {
     }
   }
 
-  /** The back key: acts on the top entry of the shown container; one back closes one thing. */
+  /**
+   * The back key: acts on the top entry of the shown container; one back closes one thing. While
+   * what a back or a tap closed settles it is ignored; after what the app closed alone (a progress
+   * overlay its answer closed) it is not lost.
+   */
   back(): void {
-    if (this.settling) return;
-    this.shown?.navigator.handleBack();
+    if (this.settling && this.settleHoldsBack) return;
+    this.handlingBack = true;
+    try {
+      this.shown?.navigator.handleBack();
+    } finally {
+      this.handlingBack = false;
+    }
   }
 
   private drop(layer: PageContainerLayer, result: unknown): boolean {
@@ -540,7 +650,7 @@ export class PageContainer extends ChangeNotifier {
     this.containers.splice(i, 1);
     if (this.shownKey === layer.key) this.shownKey = this.top?.key ?? null;
     layer.finish(result);
-    this.settle();
+    this.settle(true);
     this.changed();
     if (this.containers.length === 0) this.onEmpty?.();
     return true;
@@ -552,6 +662,12 @@ export class PageContainer extends ChangeNotifier {
     this.settleTimer = null;
     if (this.guardTimer !== null) clearTimeout(this.guardTimer);
     this.guardTimer = null;
+    if (this.closingTimer !== null) clearTimeout(this.closingTimer);
+    this.closingTimer = null;
+    this.closing = null;
+    this.closingTell = null;
+    this.queuedAfterClosing.splice(0);
+    this.lastTapAt = null;
     this.pendingOpens.clear();
     this.lastOpened = null;
     this.containers.splice(0);

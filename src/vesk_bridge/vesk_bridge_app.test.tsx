@@ -18,7 +18,8 @@ import {
 } from './vesk_bridge_app';
 import { VeskNavigator } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { showDialog } from '../vlm_common/widget/base_dialog';
 
 const C = 'tarvo/container';
 let host: FakeHost;
@@ -199,6 +200,17 @@ describe('after something closes', () => {
     expect(pageContainer.containers).toHaveLength(0);
   });
 
+  it('a back key right after a progress overlay closed by its answer is not lost', () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    act(() => screen.getByText('load b').click());
+    act(() => Loading.hideLoading());
+    expect(pageContainer.settling).toBe(true);
+    pressBackAtOnce();
+    expect(screen.queryByText('b:0')).toBeNull();
+    expect(pageContainer.containers[0].navigator.entries).toHaveLength(1);
+  });
+
   it('a quick second host back call is ignored too', async () => {
     act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
     act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
@@ -233,6 +245,86 @@ describe('what a tap opens', () => {
     expect(screen.getByTestId('tap-guard')).toBeInTheDocument();
     pressBackAtOnce();
     expect(screen.queryByText('c:0')).toBeNull();
+  });
+});
+
+describe('the second tap of a tap that closes or asks', () => {
+  afterEach(() => void vi.useRealTimers());
+  const tapNow = () => act(() => void window.dispatchEvent(new Event('pointerdown')));
+
+  it.each([
+    [
+      'with a tap just before, a closing page is covered for the rest of its tap-guard window',
+      100,
+      TAP_GUARD_MS - 100,
+    ],
+    ['a tap long before leaves the usual settling time', TAP_GUARD_MS + 50, SETTLE_MS],
+  ])('%s', (_name, tapAgo, covered) => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    tapNow();
+    act(() => void vi.advanceTimersByTime(tapAgo));
+    act(() => void pageContainer.containers[0].navigator.pop());
+    act(() => void vi.advanceTimersByTime(covered - 10));
+    expect(screen.getByTestId('settle-shield')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(20));
+    expect(screen.queryByTestId('settle-shield')).toBeNull();
+  });
+
+  it('a page the back key closes right after a tap settles as usual, and the next back leaves', () => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b')));
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS));
+    tapNow();
+    pressBackAtOnce();
+    act(() => void vi.advanceTimersByTime(SETTLE_MS + 10));
+    expect(pageContainer.settling).toBe(false);
+    tapNow();
+    const closes = host.callsOf(C, 'closeContainer').length;
+    pressBackAtOnce();
+    // Closed by the back key: the host hears of it at once, whatever the last tap.
+    expect(pageContainer.containers).toHaveLength(0);
+    expect(host.callsOf(C, 'closeContainer')).toHaveLength(closes + 1);
+  });
+
+  it('a container closed by a tap stays in sight under the shield; the host closes it once the window is over', () => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    const closes = () => host.callsOf(C, 'closeContainer').length;
+    const before = closes();
+    tapNow();
+    act(() => void vi.advanceTimersByTime(150));
+    act(() => pageContainer.closeContainer(pageContainer.containers[0], { done: 1 }));
+    expect(pageContainer.containers).toHaveLength(0);
+    expect(screen.getByText('a:0')).toBeInTheDocument();
+    expect(screen.getByTestId('settle-shield')).toBeInTheDocument();
+    expect(closes()).toBe(before);
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS - 150 - 10));
+    expect(closes()).toBe(before);
+    act(() => void vi.advanceTimersByTime(20));
+    expect(closes()).toBe(before + 1);
+    expect(screen.queryByText('a:0')).toBeNull();
+    // Closed by the back key, long after any tap: the host hears of it at once.
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    act(() => pageContainer.closeContainer(pageContainer.containers[0], null));
+    expect(closes()).toBe(before + 2);
+  });
+
+  it('a dialog takes no tap for the tap-guard window; a sheet does', () => {
+    vi.useFakeTimers();
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    const nav = pageContainer.containers[0].navigator;
+    act(() => void nav.pushOverlay({ name: 'sheet', build: () => <span>面板</span> }));
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
+    act(
+      () =>
+        void showDialog({ navigator: nav, entry: nav.top!, container: nav.layer }, () => <span>提示</span>),
+    );
+    expect(screen.getByTestId('tap-guard')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS + 10));
+    expect(screen.queryByTestId('tap-guard')).toBeNull();
   });
 });
 
@@ -494,5 +586,61 @@ describe('a page whose module loads on first use', () => {
     await act(async () => arrive());
     act(() => void pageContainer.openLayer(name, {}));
     expect(screen.getAllByText('懒加载页面')).toHaveLength(2);
+  });
+});
+
+describe("work a page's effects start", () => {
+  const seen: { label: string; owner: unknown; layout: unknown }[] = [];
+  const OWN = new EmbeddedRoute(null, '/t/own');
+  function Recorder() {
+    const args = usePageArgs();
+    useLayoutEffect(
+      () => void seen.push({ label: String(args.label), owner: undefined, layout: WorkOwner.current() }),
+      [args],
+    );
+    useEffect(
+      () => void seen.push({ label: String(args.label), owner: WorkOwner.current(), layout: undefined }),
+      [args],
+    );
+    return <span>{`own ${String(args.label)}`}</span>;
+  }
+  beforeAll(() => VeskNavigator.registerPageBuilders({ [OWN.name]: () => <Recorder /> }));
+  beforeEach(() => void seen.splice(0));
+
+  it('belongs to that page, also when another page is on screen by the time they run', () => {
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    const nav = pageContainer.containers[0].navigator;
+    act(() => {
+      void VeskNavigator.push(new EmbeddedRoute({ label: 'x' }, '/t/own'));
+      void VeskNavigator.push(new EmbeddedRoute({ label: 'b' }, '/t/b'));
+    });
+    const x = nav.entries[1];
+    expect(nav.top?.settings.arguments?.label).toBe('b');
+    expect(seen.filter((s) => s.label === 'x').map((s) => s.owner ?? s.layout)).toEqual([x, x]);
+    // Outside any effect the page on screen owns what starts.
+    expect(WorkOwner.current()).toBe(nav.top);
+  });
+
+  it('of a page that left before they ran is dropped with it, not run for the page below', () => {
+    const LEAVER = new EmbeddedRoute(null, '/t/leaver');
+    let ran: unknown = null;
+    function Leaver() {
+      const ctx = useNavigator();
+      // Gone between its commit and its effects, as with a back key under load.
+      useLayoutEffect(() => void ctx.navigator.pop(), [ctx]);
+      useEffect(() => void (ran = WorkOwner.current()), []);
+      return <span>leaver</span>;
+    }
+    VeskNavigator.registerPageBuilders({ [LEAVER.name]: () => <Leaver /> });
+    act(() => void pageContainer.openLayer(A.name, { label: 'a' }));
+    const nav = pageContainer.containers[0].navigator;
+    let leaver: unknown;
+    act(() => {
+      void VeskNavigator.push(LEAVER);
+      leaver = nav.top;
+    });
+    expect(nav.entries).toHaveLength(1);
+    expect(ran).toBe(leaver);
+    expect((ran as { ended: boolean }).ended).toBe(true);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { bridge } from '../platform/bridge';
 import { withDeadline } from '../platform/deadline';
+import { WorkOwner } from '../platform/work_owner';
 import { Log } from '../platform/log';
 import { MethodChannel } from '../platform/method_channel';
 import {
@@ -242,6 +243,32 @@ function useModuleWait(body: ReactNode, entry: StackEntry): ModuleWait {
   return wait;
 }
 
+/** The page whose work an entry's views start: the page itself, or the page under an overlay. */
+function ownerOf(layer: PageContainerLayer, entry: StackEntry): StackEntry {
+  if (entry.kind === 'page') return entry;
+  const entries = layer.navigator.entries;
+  for (let i = entries.indexOf(entry) - 1; i >= 0; i--) if (entries[i].kind === 'page') return entries[i];
+  return entry;
+}
+
+/**
+ * Marks where an entry's views begin and end in a commit. React runs the effects of one commit in
+ * tree order, so the effects between the two marks are the entry's views': they run as its page's
+ * work, whenever they run, and not as the work of the page on screen by then (one that left before
+ * its first effects ran, or one pushed over it meanwhile). Both marks render whenever the entry
+ * renders, so they run as a pair.
+ */
+function OwnerMark({ owner, open, end }: { owner: StackEntry; open: { token: object | null }; end?: true }) {
+  useLayoutEffect(() => mark(owner, open, end));
+  useEffect(() => mark(owner, open, end));
+  return null;
+}
+
+function mark(owner: StackEntry, open: { token: object | null }, end?: true): void {
+  if (open.token !== null) WorkOwner.exit(open.token);
+  open.token = end ? null : WorkOwner.enter(owner);
+}
+
 // Memoised, and each entry builds its page once: pushing or popping an overlay re-renders only the
 // entries whose covered or inert state changed, and those keep their built page.
 const EntryView = memo(function EntryView({
@@ -263,13 +290,17 @@ const EntryView = memo(function EntryView({
   useLayoutEffect(() => {
     if (arrived && entry.guardTaps && !entry.ended) pageContainer.guardTaps();
   }, [arrived, entry]);
+  const owner = ownerOf(layer, entry);
+  const [open] = useState(() => ({ token: null as object | null }));
   const content = (
     <BuildContextContext.Provider value={ctx}>
+      <OwnerMark owner={owner} open={open} />
       <EntryBoundary>
         <Suspense fallback={<PageLoading />}>
           {wait === 'arrived' ? body : wait === 'slow' ? <PageLoading /> : null}
         </Suspense>
       </EntryBoundary>
+      <OwnerMark owner={owner} open={open} end />
     </BuildContextContext.Provider>
   );
   if (entry.kind === 'page') {
@@ -354,10 +385,14 @@ export function ContainerStack() {
     () => pageContainer.changeVersion,
     () => pageContainer.changeVersion,
   );
-  const shown = pageContainer.shown;
+  // A container closed by a tap stays in sight, under the shield, until the host closes it.
+  // In the same keyed list, so that its pages stay mounted as they were.
+  const closing = pageContainer.closing;
+  const shown = closing ?? pageContainer.shown;
+  const layers = closing ? [...pageContainer.containers, closing] : pageContainer.containers;
   return (
     <div className={styles.stack}>
-      {pageContainer.containers.map((c) => (
+      {layers.map((c) => (
         <LayerView key={c.key} layer={c} shown={c === shown} />
       ))}
       {pageContainer.settling ? (
@@ -399,6 +434,8 @@ export function wireOnce(startPage?: string): void {
     arm();
   });
   pageContainer.addListener(arm);
+  // What a tap closes is covered for that tap's guard window (taps on the shield count too).
+  window.addEventListener('pointerdown', () => pageContainer.noteTap(), { capture: true, passive: true });
   if (bridge().kind === 'none') {
     // Opened in a plain browser: show a page of the app's so there is something to use.
     const start = new URLSearchParams(location.search).get('page') ?? startPage;

@@ -674,6 +674,51 @@ describe('ListViewStateModel options', () => {
       state: 'idle',
     },
     {
+      name: 'an empty further page whose total says more is asked again by default',
+      script: [total(page(10), 100), total([], 100), total([], 100)],
+      run: async (m) => {
+        await firstThenMore(m);
+        await m.loadMore();
+      },
+      calls: [1, 2, 2],
+      list: 10,
+      hasMore: true,
+      pageNum: 1,
+      state: 'idle',
+    },
+    {
+      name: 'without the step back, every further page counts and only a failed one is asked again',
+      options: { stepBackAfterEmptyPage: false, failure: ListFailure.keepRows },
+      script: [total(page(10), 100), total([], 100), fail(), total([], 100), total(page(2, 10), 100)],
+      run: async (m) => {
+        await firstThenMore(m);
+        await m.loadMore();
+        await m.loadMore();
+        await m.loadMore();
+      },
+      calls: [1, 2, 3, 3, 4],
+      list: 12,
+      hasMore: true,
+      pageNum: 4,
+      state: 'idle',
+      toasts: ['服务器开小差了'],
+    },
+    {
+      name: 'without the step back, a failed refresh that keeps the rows goes on after the last page asked',
+      options: { stepBackAfterEmptyPage: false, failure: ListFailure.keepRowsAndToast },
+      script: [total(page(10), 100), total([], 100), fail(), total(page(1, 10), 100)],
+      run: async (m) => {
+        await loadedThenRefresh(m);
+        await m.loadMore();
+      },
+      calls: [1, 2, 1, 3],
+      list: 11,
+      hasMore: true,
+      pageNum: 3,
+      state: 'idle',
+      toasts: ['服务器开小差了'],
+    },
+    {
       name: 'without the stop at the end, loadMore tries the next page anyway',
       script: [page(3), page(2, 3)],
       run: firstThenMore,

@@ -63,6 +63,13 @@ export interface ListViewStateOptions {
   /** loadMore asks for nothing once a page said there are no more (else it always tries the next page). */
   stopAtEnd?: boolean;
   /**
+   * An empty further page takes its number back, so the next loadMore asks for it again (the
+   * default). false: every further page counts, empty or not, and only a failed one is asked again
+   * (a list that adds 1 to its page number for each further page and whose answer may say more
+   * pages follow an empty one).
+   */
+  stepBackAfterEmptyPage?: boolean;
+  /**
    * A further page is shown in a task after its answer (the default), so that its rows' render falls
    * into another frame than the answer's; false shows it with the answer (a short, unvirtualised list).
    */
@@ -103,6 +110,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
   readonly dropStaleAnswers: boolean;
   readonly failure: ListFailure;
   readonly stopAtEnd: boolean;
+  readonly stepBackAfterEmptyPage: boolean;
   readonly nextPageInOwnTask: boolean;
   readonly quietUnchanged: boolean;
   readonly totalCountsRows: boolean;
@@ -128,6 +136,7 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     this.dropStaleAnswers = options.dropStaleAnswers ?? false;
     this.failure = options.failure ?? ListFailure.errorLayout;
     this.stopAtEnd = options.stopAtEnd ?? false;
+    this.stepBackAfterEmptyPage = options.stepBackAfterEmptyPage ?? true;
     this.nextPageInOwnTask = options.nextPageInOwnTask ?? true;
     this.quietUnchanged = options.quietUnchanged ?? false;
     this.totalCountsRows = options.totalCountsRows ?? false;
@@ -220,7 +229,8 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
       const page = pageOf(answer);
       this._hasMore = this.moreAfter(pageNum, page.rows.length, page.total, page.more);
       if (page.rows.length === 0) {
-        this.currentPageNum = pageNum - 1;
+        if (this.stepBackAfterEmptyPage) this.currentPageNum = pageNum - 1;
+        else this.shownPageNum = pageNum;
       } else {
         this.shownPageNum = pageNum;
         this.list.push(...page.rows);

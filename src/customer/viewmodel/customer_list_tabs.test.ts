@@ -169,6 +169,20 @@ describe('visits tab', () => {
     expect(vm.hasMore).toBe(false);
   });
 
+  it('an empty page of a longer total counts: the next load asks for the page after it', async () => {
+    host.onRequest(CustomerPaths.customerVisitList, (p) => {
+      const pageNo = Number(p.pageNo);
+      const data = pageNo === 2 ? [] : [{ visitId: `V${pageNo}` }];
+      return { code: 0, info: { data, total: 40 } };
+    });
+    const vm = new CustomerVisitViewModel('1001');
+    await vm.initData();
+    await vm.loadMore();
+    await vm.loadMore();
+    expect(host.requests(CustomerPaths.customerVisitList).map((r) => r.pageNo)).toEqual([1, 2, 3]);
+    expect(vm.list.map((v) => v.visitId)).toEqual(['V1', 'V3']);
+  });
+
   it('steps the page back after a failed page, so that page is not skipped', async () => {
     serve(25, [2]);
     const vm = new CustomerVisitViewModel('1001');

@@ -133,6 +133,16 @@ describe('CustomerTrandBrandViewModel', () => {
     expect(vm.pageNo).toBe(2);
   });
 
+  it('an empty page of a longer total counts: the next load asks for the page after it', async () => {
+    const { vm, calls } = await ready(100);
+    void vm.loadMore();
+    calls[1].resolve(page(0, 100));
+    await settle();
+    void vm.loadMore();
+    expect(calls.map((c) => c.pageNo)).toEqual([1, 2, 3]);
+    expect(vm.brandList).toHaveLength(20);
+  });
+
   it('steps the page back when a next page fails, so the next load asks it again', async () => {
     const { vm, calls } = await ready();
     void vm.loadMore();

@@ -49,6 +49,8 @@ export class CustomerTrandBrandViewModel extends ListViewStateModel<CustomerTrad
       dropStaleAnswers: true,
       failure: ListFailure.keepRows,
       stopAtEnd: true,
+      // An empty page of a longer total counts: the next one is asked for, not the same again.
+      stepBackAfterEmptyPage: false,
       nextPageInOwnTask: false,
     });
   }

@@ -18,7 +18,8 @@ export class CustomerVisitViewModel extends ListViewStateModel<VisitItem> {
     readonly cstId: string,
     private readonly api: VisitListApi = CustomerApi,
   ) {
-    super({ pageSize: CUSTOMER_VISIT_PAGE_SIZE, stopAtEnd: true });
+    // Every further page counts, empty or not: the total says whether more follow.
+    super({ pageSize: CUSTOMER_VISIT_PAGE_SIZE, stopAtEnd: true, stepBackAfterEmptyPage: false });
   }
 
   /** The page last asked for. */

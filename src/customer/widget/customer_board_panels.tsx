@@ -24,7 +24,8 @@ import styles from './customer_board.module.css';
 
 function MonthTileView({ tile, height, footnote }: { tile: MonthTile; height: number; footnote?: string }) {
   return (
-    <div className={styles.monthTile} style={{ height }}>
+    // At least the tile's height: a target under its figure makes it taller.
+    <div className={styles.monthTile} style={{ minHeight: height }}>
       <div className={styles.monthHeading}>
         <span>{tile.heading}</span>
         {tile.rate !== null && <span className={styles.rate}>{tile.rate}</span>}

@@ -16,6 +16,7 @@ import type {
   PupmbackDetailModelDetailList,
 } from '../data/pupmback_detail_model';
 import type { PupmbackSubmitResultModel } from '../data/pupmback_submit_result_model';
+import { WorkOwner } from '../../platform/work_owner';
 
 type Line = PupmbackDetailModelDetailList;
 
@@ -57,7 +58,8 @@ export class PumpbackDetailViewModel extends ViewStateModel {
 
   /** One call; a given API is called at once (the request leaves without waiting for any module). */
   private async ask<T>(call: (api: PumpbackDetailApi) => Promise<T>): Promise<T> {
-    return call(this.api ?? (await serverApi()));
+    // The call is its caller's work also after the module's load: a page gone meanwhile sends none.
+    return call(this.api ?? (await WorkOwner.own(serverApi)));
   }
 
   /** Loads an order; `callback` hears whether the latest load succeeded. */

@@ -30,6 +30,8 @@ export abstract class VisitCustomerPagesModel extends ListViewStateModel<Datum> 
       dropStaleAnswers: true,
       failure: ListFailure.keepRows,
       stopAtEnd: true,
+      // Each further page adds 1 to pageNo, an empty one too; only a failed one is asked again.
+      stepBackAfterEmptyPage: false,
     });
   }
 

@@ -31,6 +31,8 @@ export function showDialog<T = unknown>(
     barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
     barrierDismissible: options.barrierDismissible ?? true,
     dismissOnBack: options.dismissOnBack ?? true,
+    // The second tap of the tap that opened it must not answer it (its barrier closes it).
+    guardTaps: true,
     build: (dialogCtx) => (
       <div className={styles.fade} style={{ pointerEvents: 'none' }}>
         {build(dialogCtx)}

@@ -119,4 +119,24 @@ describe('MapSearchModel', () => {
     void m.onLoadMore();
     expect(s.pending[2].page).toBe(2);
   });
+
+  it.each<[string, (m: MapSearchModel) => Promise<void>]>([
+    ['a new keyword', (m) => (m.onChanged('汽修厂'), Promise.resolve())],
+    ['pull-to-refresh', (m) => m.onRefresh()],
+  ])('a failed first page (%s) is told and leaves the results as they were', async (_, start) => {
+    const s = manualSearch();
+    const m = new MapSearchModel('南京市', s);
+    m.onChanged('汽修');
+    s.pending[0].resolve(places(20, 'a'));
+    await flush();
+    const done = start(m);
+    s.pending[1].reject(new Error('搜索服务不可用'));
+    await done;
+    await flush();
+    expect(Toast.currentText).toBe('搜索服务不可用');
+    expect(m.results.map((p) => p.title)).toEqual(places(20, 'a').map((p) => p.title));
+    expect([m.hasMore, m.isRunning, m.isError]).toEqual([true, false, false]);
+    void m.onLoadMore();
+    expect(s.pending[2].page).toBe(2);
+  });
 });

@@ -1,7 +1,7 @@
 // The map search page's state: keyword, paging and results. Every keystroke starts a search; only
 // the answer to the latest request is applied, so a slow answer for an old keyword never replaces
-// newer results. A failure is told in a toast (the page has no error layout): a failed first page
-// leaves no results of another keyword, a failed further page keeps them and is asked again.
+// newer results. A failure is told in a toast (the page has no error layout) and leaves the results
+// as they were; a failed further page is asked again.
 import { ListFailure, ListViewStateModel, type ListPage } from '../../../vlm_common/view_state_model';
 import { AMapSearch, KEYWORD_PAGE_SIZE } from '../../services/location/amap_search';
 import type { Poi } from '../../services/location/poi';
@@ -20,7 +20,7 @@ export class MapSearchModel extends ListViewStateModel<Poi> {
     super({
       pageSize: KEYWORD_PAGE_SIZE,
       dropStaleAnswers: true,
-      failure: ListFailure.toast,
+      failure: ListFailure.keepRowsAndToast,
       stopAtEnd: true,
     });
     this.city = typeof city === 'string' && city !== '' ? city : null;
