@@ -65,9 +65,9 @@ const KIT_SHARE = 0.3;
  * address). Each chunk is a request, a compile and a task of its own while a page opens, and the
  * customer list loaded nineteen: every set of pages sharing a module made one more, most of a few
  * hundred bytes. These pages load start-up, the kit, the chunk of what several of them share and
- * their own.
+ * their own. The modules' entry pages in the same list (kind "module") are not among them.
  */
-const FIRST_PAGES = firstPages.map((page) => page.module);
+const FIRST_PAGES = firstPages.filter((page) => !('kind' in page)).map((page) => page.module);
 /**
  * A first page's module shared by at most this many pages goes into that page's own chunk: the few
  * other pages that use it load the page's chunk with it (most are opened from that page, which has
