@@ -83,6 +83,8 @@ const FEW_SHARES = 10;
 const SMALL_MODULE = 1024;
 /** A module's route table, which start-up loads when one of its pages is opened. */
 const ROUTE_TABLE = /_routes?\.ts$/;
+/** What a route table's builders read records with, loaded beside the page they build. */
+const ROUTE_READER = /_route_args\.ts$/;
 /** Libraries that load on their own, after a page's first paint or with a part of a page. */
 const OWN_CHUNK_LIBRARIES = /echarts|zrender|lottie|zxing|@tanstack/;
 /** Kept out of the kit: those libraries, and the list with its virtualiser (pages without lists would load them). */
@@ -201,6 +203,15 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
           .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
           .filter((id) => ROUTE_TABLE.test(id)),
       );
+      // The records a table's builders read their arguments with load beside its pages (the return
+      // application's reader brought the return history's chunk for a record of its).
+      const readers = new Set<string>();
+      reach(
+        [...tables]
+          .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+          .filter((id) => ROUTE_READER.test(id)),
+        readers,
+      );
       const tableOf = (page: string) =>
         this.getModuleInfo(page)?.dynamicImporters.find((id) => tables.has(id)) ?? null;
       const moduleGroups = new Map<string, Set<string>>();
@@ -226,6 +237,7 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
         reach(ownsTable ? [...from, table] : from, reached);
         for (const id of reached) {
           if (settled(id) || firstReach.has(id) || besidePages.has(id) || besideOthers.has(id)) continue;
+          if (readers.has(id)) continue;
           moduleGroups.set(id, (moduleGroups.get(id) ?? new Set()).add(group));
         }
       }
