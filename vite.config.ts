@@ -65,9 +65,11 @@ const KIT_SHARE = 0.3;
  * address). Each chunk is a request, a compile and a task of its own while a page opens, and the
  * customer list loaded nineteen: every set of pages sharing a module made one more, most of a few
  * hundred bytes. These pages load start-up, the kit, the chunk of what several of them share and
- * their own.
+ * their own. The modules' entry pages in the same list (kind "module") are not among them.
  */
-const FIRST_PAGES = firstPages.map((page) => page.module);
+const FIRST_PAGES = firstPages.filter((page) => !('kind' in page)).map((page) => page.module);
+/** The modules' entry pages, each with the modules its first content needs beside its own ("with"). */
+const MODULE_PAGES: { module: string; with?: string[] }[] = firstPages.filter((page) => 'kind' in page);
 /**
  * A first page's module shared by at most this many pages goes into that page's own chunk: the few
  * other pages that use it load the page's chunk with it (most are opened from that page, which has
@@ -79,6 +81,10 @@ const FEW_SHARES = 10;
  * shares; so does a library module this short that one first page needs and other pages share.
  */
 const SMALL_MODULE = 1024;
+/** A module's route table, which start-up loads when one of its pages is opened. */
+const ROUTE_TABLE = /_routes?\.ts$/;
+/** What a route table's builders read records with, loaded beside the page they build. */
+const ROUTE_READER = /_route_args\.ts$/;
 /** Libraries that load on their own, after a page's first paint or with a part of a page. */
 const OWN_CHUNK_LIBRARIES = /echarts|zrender|lottie|zxing|@tanstack/;
 /** Kept out of the kit: those libraries, and the list with its virtualiser (pages without lists would load them). */
@@ -180,6 +186,68 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
         if (pages.length === 1)
           firstPageChunks.set(id, !few ? `${pages[0]}.shared` : sharedPiece ? 'first_pages' : pages[0]);
         else firstPageChunks.set(id, few && !small ? pages.join('+') : 'first_pages');
+      }
+
+      // A module's entry page opens through its route table, which loads only then: the table, the
+      // page, what its first content needs ("with") and the parts only it uses go into one chunk
+      // (the analysis page fetched 33 files, one after another in three steps), a widely shared
+      // part of another module's into its ".shared" chunk. Nothing the first pages above load
+      // moves, nor what another module's table reaches.
+      const firstReach = new Set<string>();
+      reach(
+        [...roots].filter((id) => this.getModuleInfo(id)),
+        firstReach,
+      );
+      const tables = new Set(
+        [...startUp]
+          .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+          .filter((id) => ROUTE_TABLE.test(id)),
+      );
+      // The records a table's builders read their arguments with load beside its pages (the return
+      // application's reader brought the return history's chunk for a record of its).
+      const readers = new Set<string>();
+      reach(
+        [...tables]
+          .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+          .filter((id) => ROUTE_READER.test(id)),
+        readers,
+      );
+      const tableOf = (page: string) =>
+        this.getModuleInfo(page)?.dynamicImporters.find((id) => tables.has(id)) ?? null;
+      const moduleGroups = new Map<string, Set<string>>();
+      const ownFolder = new Map<string, string>();
+      /** By route table: the entry page whose chunk holds it (the first listed of its module). */
+      const tableGroup = new Map<string, string>();
+      for (const entry of MODULE_PAGES) {
+        const page = resolve(root, entry.module);
+        if (!this.getModuleInfo(page)) continue;
+        const group = basename(page).replace(/\.tsx?$/, '');
+        const table = tableOf(page);
+        const ownsTable = table !== null && !tableGroup.has(table);
+        if (ownsTable) tableGroup.set(table, group);
+        // The module's folder under src/: its own parts go with its page whatever their shares.
+        ownFolder.set(group, resolve(root, entry.module.split('/').slice(0, 2).join('/')) + '/');
+        const besideOthers = new Set<string>();
+        reach(
+          [...tables].filter((id) => id !== table),
+          besideOthers,
+        );
+        const reached = new Set<string>();
+        const from = [page, ...(entry.with ?? []).map((f) => resolve(root, f))];
+        reach(ownsTable ? [...from, table] : from, reached);
+        for (const id of reached) {
+          if (settled(id) || firstReach.has(id) || besidePages.has(id) || besideOthers.has(id)) continue;
+          if (readers.has(id)) continue;
+          moduleGroups.set(id, (moduleGroups.get(id) ?? new Set()).add(group));
+        }
+      }
+      for (const [id, used] of moduleGroups) {
+        // What several entry pages use stays where the bundler puts it: in one page's chunk it
+        // would have the others load that page.
+        const group = tableGroup.get(id) ?? (used.size === 1 ? [...used][0] : null);
+        if (group === null) continue;
+        const own = id.startsWith(ownFolder.get(group)!);
+        firstPageChunks.set(id, own || (shares.get(id) ?? 0) <= FEW_SHARES ? group : `${group}.shared`);
       }
     },
   };

@@ -302,7 +302,9 @@ async function throttledPage(browser, viewport = { width: 375, height: 812 }) {
 // (the task after it: the content's styles, layout and paint are done by then).
 // The answer is a promise the harness awaits: asking again every frame would itself run in the
 // page's frames (a load of the app took a dozen of them, a few ms each at 4×) and slow the longer load most.
-function watchFirst(selector) {
+// A page whose content is a field's value (`attributes` in first_pages.json) is watched for
+// attribute changes too.
+function watchFirst({ selector, attributes }) {
   let seen;
   window.__benchSeen = new Promise((resolve) => (seen = resolve));
   let found = false;
@@ -314,7 +316,7 @@ function watchFirst(selector) {
       const frame = performance.now();
       setTimeout(() => seen([frame, performance.now()]), 0);
     });
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes });
 }
 
 // One load: when the page's first meaningful content was painted, how long the page's main thread
@@ -327,11 +329,13 @@ async function loadOnce(browser, hostLib, startUp, app = apps[0], record = {}) {
     let selector = 'button';
     const log = record.log ? [] : null;
     if (startUp) {
-      await attachHost(page, cdp, makeHost(hostLib, { uri: startUp.uri, args: {} }), log);
+      // The arguments the host opens the page with (a module's entry page may need some).
+      const args = startUp.args ?? {};
+      await attachHost(page, cdp, makeHost(hostLib, { uri: startUp.uri, args }), log);
       url = `${origin}${startUp.demo ? demoBase(app) : app.base}index.html`;
       selector = startUp.selector;
     }
-    await page.addInitScript(watchFirst, selector);
+    await page.addInitScript(watchFirst, { selector, attributes: Boolean(startUp?.attributes) });
     await cdp.send('Performance.enable');
     if (record.profile) {
       await cdp.send('Profiler.enable');
@@ -593,7 +597,7 @@ const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
 const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
 const fixed = (v, d = 2) => (Number.isFinite(v) ? v.toFixed(d) : 'n/a');
 
-const summary = { startRatio: NaN, listRatio: NaN, tap: NaN, dropped: NaN };
+const summary = { startRatio: NaN, listRatio: NaN, slowest: null, tap: NaN, dropped: NaN };
 /** After a figure: which build it is (nothing for this checkout). */
 const label = (app) => (app.name === 'this' ? '' : ` (${values.against})`);
 // Each build's figures; n/a where a part did not run or failed.
@@ -659,6 +663,8 @@ try {
         const pairs = xs.map((x, i) => x.seen / loads.bare[i].seen);
         if (startUp.key === 'home') figures.startRatio = ratio;
         if (startUp.key === 'list') figures.listRatio = ratio;
+        if (!startUp.demo && !(figures.slowest?.ratio >= ratio))
+          figures.slowest = { key: startUp.key, ratio };
         console.log(
           `  ${startUp.title.padEnd(40)} ${ms(median(seen(xs)))} (${range(seen(xs))}), ${fixed(ratio)}× ` +
             `(by round ${fixed(median(pairs))}×, ${fixed(Math.min(...pairs))}–${fixed(Math.max(...pairs))}), ` +
@@ -744,6 +750,7 @@ for (const app of [...apps].reverse()) {
   console.log(
     `bench${label(app)}: start-up ratio ${fixed(figures.startRatio)}, ` +
       `customer list ratio ${fixed(figures.listRatio)}, ` +
+      `slowest first page ${fixed(figures.slowest?.ratio ?? NaN)} (${figures.slowest?.key ?? 'n/a'}), ` +
       `list tap ${fixed(figures.tap, 0)} ms, scroll dropped ${fixed(figures.dropped, 1)} %`,
   );
 }

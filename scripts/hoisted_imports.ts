@@ -14,6 +14,7 @@ interface ChunkLinks {
   isEntry: boolean;
   isDynamicEntry: boolean;
   imports: readonly string[];
+  dynamicImports: readonly string[];
 }
 
 /** Added to the hash of a chunk that names its indirect imports: its name must differ from the plain form's. */
@@ -42,10 +43,20 @@ function startUpChunks(chunks: Record<string, ChunkLinks>): Set<string> {
   );
 }
 
+/**
+ * Whether a chunk is loaded by an import(): a dynamic entry, or a chunk of grouped modules that
+ * one is imported from (a module's entry page with its route table: no module is its face).
+ */
+function lazilyLoaded(chunks: Record<string, ChunkLinks>, file: string): boolean {
+  const chunk = chunks[file];
+  if (!chunk || chunk.isEntry) return false;
+  return chunk.isDynamicEntry || Object.values(chunks).some((c) => c.dynamicImports.includes(file));
+}
+
 /** The lazily loaded chunk's indirect static imports that start-up has not loaded, in a fixed order. */
 export function indirectImports(chunks: Record<string, ChunkLinks>, file: string): string[] {
   const chunk = chunks[file];
-  if (!chunk || chunk.isEntry || !chunk.isDynamicEntry) return [];
+  if (!chunk || !lazilyLoaded(chunks, file)) return [];
   const loaded = startUpChunks(chunks);
   const direct = new Set(chunk.imports);
   return [...reached(chunks, chunk.imports)].filter((f) => !direct.has(f) && !loaded.has(f)).sort();

@@ -124,6 +124,21 @@ if (!existsSync(modulesJson)) {
   for (const s of strays) console.log(`  ${s}`);
   for (const file of demoChunks) console.log(`  ${rel(file)}`);
   if (total > 0) failures.push(`dist/ holds ${total} demo, test or simulated-host module(s) or chunk(s).`);
+
+  // A module's entry page comes in one file with what its first content needs (vite.config.ts).
+  const firstPages = JSON.parse(readFileSync(join(import.meta.dirname, 'first_pages.json'), 'utf8'));
+  const chunkOf = new Map(Object.entries(chunks).flatMap(([file, ids]) => ids.map((id) => [id, file])));
+  const apart = firstPages
+    .filter((page) => page.kind === 'module')
+    .flatMap((page) =>
+      (page.with ?? [])
+        .filter((id) => chunkOf.get(id) !== chunkOf.get(page.module))
+        .map((id) => `${id} (${chunkOf.get(id) ?? 'in no chunk'}) apart from ${page.module}`),
+    );
+  console.log(`Entry pages' first content apart from them: ${apart.length === 0 ? 'none' : apart.length}`);
+  for (const a of apart) console.log(`  ${a}`);
+  if (apart.length > 0)
+    failures.push(`${apart.length} module(s) an entry page shows first load apart from it.`);
 }
 const initial = initialFiles(readFileSync(indexHtml, 'utf8')).map((file) => ({ file, size: gzipSize(file) }));
 if (initial.length === 0) failures.push('index.html loads no module script.');
