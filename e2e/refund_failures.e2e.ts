@@ -71,6 +71,7 @@ test.describe('the grouping: an answer without its list is no empty return', () 
   };
   for (const [name, envelope, told] of [
     ['no "info"', { code: 0, msg: 'ok' }, '解析错误'],
+    ['a refusal without a message', { code: 1 }, '网络错误'],
     ['a map', { code: 0, info: { groups: [] } }, '退货分组无法读取'],
     ['a text', { code: 0, info: 'ok' }, '退货分组无法读取'],
   ] as const) {
@@ -110,6 +111,14 @@ test.describe('the history and its search: a failed first page shows its failure
       WAREHOUSES,
       { ...NO_INFO, envelope: { code: 0, info: {} } },
       '解析错误',
+    ],
+    [
+      'the warehouses refused without a message',
+      HISTORY_PAGE,
+      historyArgs,
+      WAREHOUSES,
+      { envelope: { code: 1 }, times: 1 },
+      '网络错误',
     ],
     ['a failed first page', HISTORY_PAGE, historyArgs, HISTORY, BUSY, '服务繁忙'],
     [

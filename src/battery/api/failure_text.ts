@@ -1,8 +1,7 @@
-import { NetError } from '../../common/net/net_error';
+import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
 
-/** What a failed call shows: the request layer's message, "解析错误" for an answer that does not read. */
-export function failureText(e: unknown): string {
-  if (e instanceof NetError) return e.toString();
-  if (e instanceof TypeError || e instanceof SyntaxError) return '解析错误';
-  return e instanceof Error && e.message ? e.message : '网络错误';
-}
+/**
+ * The battery pages read their records after the call (one that does not read says "解析错误") and
+ * talk to the host besides the server: a failure with words of its own (a host call's) shows them.
+ */
+export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT, own: true });

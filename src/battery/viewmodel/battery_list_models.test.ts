@@ -1,3 +1,5 @@
+import { NetError } from '../../common/net/net_error';
+import { RecordReadError } from '../../common/util/record_reader';
 import { ClaimOrder, ClaimOrderRes } from '../data/claim_order';
 import { AnalyzeChargeRes } from '../data/analyze_charge_res';
 import { BatteryOrderListViewModel } from './battery_order_list_view_model';
@@ -82,6 +84,16 @@ describe('the claim list', () => {
     expect(api.queryClaimList.mock.calls.at(-1)?.[3]).toBe(2);
     expect(m.list).toHaveLength(25);
     expect(m.hasMore).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a server message', new NetError('服务繁忙'), '服务繁忙'],
+    ['a NetError without one', new NetError(), '网络错误'],
+    ['an answer that does not read', new RecordReadError('resultList: 不是列表'), '解析错误'],
+  ])('tells a failed load by %s in Chinese words alone', async (_, failure, text) => {
+    const m = new BatteryOrderListViewModel(1, { queryClaimList: () => Promise.reject(failure) });
+    await m.refresh();
+    expect([m.isError, m.errorMessage]).toEqual([true, text]);
   });
 
   it('takes the store page result only with a store name; the custom range names its days', () => {

@@ -41,18 +41,18 @@ export class BatteryOrderListViewModel extends ListViewStateModel<ClaimOrder> {
   }
 
   async loadData(pageNum: number): Promise<ClaimOrder[]> {
-    try {
-      const answer = await this.api.queryClaimList(
-        this.storeId,
-        this.startTime,
-        this.endTime,
-        pageNum,
-        this.type,
-      );
-      return ClaimOrderRes.fromJson(recordMap(answer)).resultList ?? [];
-    } catch (e) {
-      throw new Error(failureText(e), { cause: e });
-    }
+    const answer = await this.api.queryClaimList(
+      this.storeId,
+      this.startTime,
+      this.endTime,
+      pageNum,
+      this.type,
+    );
+    return ClaimOrderRes.fromJson(recordMap(answer)).resultList ?? [];
+  }
+
+  protected override failureText(e: unknown): string {
+    return failureText(e);
   }
 
   /** Now and exactly seven days before (eight calendar days are asked for). */

@@ -1,9 +1,7 @@
-import { RecordReadError } from '../../common/util/record_reader';
+import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
 
-/** What a failed call shows: its message ("error" when it has none); an unreadable answer "解析错误". */
-export function failureText(e: unknown): string {
-  if (e instanceof RecordReadError) return '解析错误';
-  if (e instanceof Error) return e.message || 'error';
-  const text = String(e);
-  return text === '' ? 'error' : text;
-}
+/**
+ * The order pages read their records after the call (one that does not read says "解析错误") and
+ * check the answers themselves, a failed check telling what is missing in its own words.
+ */
+export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT, own: true });

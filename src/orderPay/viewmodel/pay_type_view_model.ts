@@ -1,8 +1,8 @@
 // The pay-type page's state: the channels offered for the orders, the chosen one, and the immediate
 // payment of payCode 27. It only notifies; its view state never changes.
+import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
 import { isJsonMap } from '../../common/util/data_util';
 import { doubleText } from '../../common/util/number_text';
-import { RecordReadError } from '../../common/util/record_reader';
 import { Toast } from '../../common/services/toast';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { OrderPayApi } from '../api/order_pay_api';
@@ -21,13 +21,11 @@ export type OrderPayCalls = Pick<
   'queryMergePayChannelList' | 'getPayPlatform' | 'createMergePayOrderInfo'
 >;
 
-/** What a failed call shows: its text ("error" when it has none); an unreadable answer "解析错误". */
-export function failureText(e: unknown): string {
-  if (e instanceof RecordReadError) return '解析错误';
-  if (e instanceof Error) return e.message || 'error';
-  const text = String(e);
-  return text === '' ? 'error' : text;
-}
+/**
+ * The cashier reads its records after the call (one that does not read says "解析错误") and checks
+ * the answers itself, a failed check telling what is missing in its own words.
+ */
+export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT, own: true });
 
 /** An amount as it is sent: the double's one-decimal text; none without a value. */
 export const amountParam = (x: number | null | undefined): string | null =>

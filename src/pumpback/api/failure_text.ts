@@ -1,12 +1,7 @@
-import { NetError as AppNetError } from '../../common/net/net_error';
-import { NetError } from '../../vlm_request/net_error';
+import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
 
 /** A removal the server did not confirm with true: the line stays, the server may still hold it. */
 export const NOT_REMOVED_TEXT = '删除未成功，请稍后重试';
 
-/** What a failed call shows: the request layer's message, or "解析错误" for an answer that does not read. */
-export function failureText(e: unknown): string {
-  if (e instanceof NetError || e instanceof AppNetError) return e.toString();
-  if (e instanceof TypeError || e instanceof SyntaxError) return '解析错误';
-  return '网络错误';
-}
+/** The pull-back pages read their records after the call: one that does not read says "解析错误". */
+export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT });

@@ -16,7 +16,7 @@ import { QuotationApi } from '../api/quotation_api';
 import { CarModel, CommonCode, ProductDetailRes } from '../data/product_detail';
 import type { GoodsDetailArgs } from '../goods_picker_args';
 import { QuotationRoutes } from '../quotation_routes';
-import { errorText } from '../viewmodel/goods_list_view_model';
+import { failureText } from '../viewmodel/goods_list_view_model';
 import styles from './goods_detail_page.module.css';
 
 /** The card's title: brand, name and the nickname in brackets when there is one. */
@@ -59,14 +59,14 @@ export function GoodsDetailPage(args: GoodsDetailArgs) {
         try {
           setDetail(ProductDetailRes.fromJson(isJsonMap(info) ? info : {}));
         } catch (e) {
-          Toast.show(errorText(e));
+          Toast.show(failureText(e));
         }
         page.closeProgress();
       },
       (e: unknown) => {
         if (!alive) return;
         page.closeProgress();
-        Toast.show(errorText(e));
+        Toast.show(failureText(e));
       },
     );
     QuotationApi.getSkuCommonCode(args.xqSkuCode, args.departmentId).then(

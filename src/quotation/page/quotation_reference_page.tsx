@@ -15,7 +15,7 @@ import { QuotationApi } from '../api/quotation_api';
 import { CustomerInfo, QuotationOrder } from '../data/quotation_reference';
 import type { QuotationReferenceArgs } from '../goods_picker_args';
 import { QuotationRoutes } from '../quotation_routes';
-import { errorText } from '../viewmodel/goods_list_view_model';
+import { failureText } from '../viewmodel/goods_list_view_model';
 import styles from './quotation_reference_page.module.css';
 
 const TABS = ['生效中', '已过期'];
@@ -45,7 +45,7 @@ export function QuotationReferencePage({ accId, cstId }: QuotationReferenceArgs)
       (e: unknown) => {
         if (!alive) return;
         page.closeProgress();
-        Toast.show(errorText(e));
+        Toast.show(failureText(e));
       },
     );
     QuotationApi.getFiveLastAccQuotation(accId, cstId, 1).then(
@@ -54,11 +54,11 @@ export function QuotationReferencePage({ accId, cstId }: QuotationReferenceArgs)
         Log.v(`生效中报价: ${JSON.stringify(list)}`);
         setValid((v) => [...v, ...ORDERS(list, 'orders')]);
       },
-      (e: unknown) => alive && Toast.show(errorText(e)),
+      (e: unknown) => alive && Toast.show(failureText(e)),
     );
     QuotationApi.getFiveLastAccQuotation(accId, cstId, 2).then(
       (list) => alive && setExpired((v) => [...v, ...ORDERS(list, 'orders')]),
-      (e: unknown) => alive && Toast.show(errorText(e)),
+      (e: unknown) => alive && Toast.show(failureText(e)),
     );
     return () => {
       alive = false;

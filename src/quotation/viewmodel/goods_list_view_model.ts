@@ -1,7 +1,7 @@
 // The goods picker's search: keyword, car model, brand, category, warehouse and the in-stock
 // switch, loaded by pages of 20. Only the answer to the latest request is applied: a refresh
 // supersedes a search in flight, and a failed further page is asked again by the next load.
-import { NetError } from '../../common/net/net_error';
+import { failureText as told, NetError } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { ListFailure, ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
@@ -25,8 +25,8 @@ export function pageTypeOf(pageType: number | undefined): { kind: GoodsListPageT
   return { kind: GoodsListPageType.saleBilling, inStock: pageType === 1 };
 }
 
-/** A failure's message as the user reads it. */
-export const errorText = (e: unknown): string => String(e).replace(/^Error: /, '');
+/** The quotation pages check the answers themselves: a failed check tells what is missing in its own words. */
+export const failureText = (e: unknown): string => told(e, { own: true });
 
 export const OWN_STORE_NAME = '本仓库存';
 
@@ -114,7 +114,7 @@ export class GoodsListViewModel extends ListViewStateModel<Product> {
   }
 
   protected override failureText(e: unknown): string {
-    return errorText(e);
+    return failureText(e);
   }
 
   private applyAnswer(page: Product[]): void {
@@ -157,7 +157,7 @@ export class GoodsListViewModel extends ListViewStateModel<Product> {
       }
       this.notifyListeners();
     } catch (e) {
-      if (!this.isDisposed) Toast.show(errorText(e));
+      if (!this.isDisposed) Toast.show(failureText(e));
     }
   }
 

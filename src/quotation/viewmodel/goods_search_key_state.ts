@@ -4,7 +4,7 @@ import { DataUtil, isJsonMap } from '../../common/util/data_util';
 import { lenient } from '../../common/util/record_reader';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { QuotationApi } from '../api/quotation_api';
-import { errorText } from './goods_list_view_model';
+import { failureText } from './goods_list_view_model';
 
 export const SUGGEST_DEBOUNCE_MS = 300;
 
@@ -92,7 +92,7 @@ export class GoodsSearchKeyState extends ChangeNotifier {
       this.history = [];
       this.notifyListeners();
     } catch (e) {
-      if (!this.isDisposed) this.ports.toast(errorText(e));
+      if (!this.isDisposed) this.ports.toast(failureText(e));
       this.ports.closeProgress();
     }
   }
@@ -109,7 +109,7 @@ export class GoodsSearchKeyState extends ChangeNotifier {
       const sku = isJsonMap(info) ? info.xqSkuCode : undefined;
       this.ports.close({ searchKeyWords: String(sku ?? '') });
     } catch (e) {
-      if (!this.isDisposed) this.ports.toast(errorText(e));
+      if (!this.isDisposed) this.ports.toast(failureText(e));
     }
   }
 

@@ -11,9 +11,6 @@ import type { ParamMap } from '../../vesk_bridge/vesk_route';
 import { ListFailure, ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
 import { RefundProduct } from '../model/refund_product';
 
-/** A failure's message as the user reads it. */
-const messageOf = (e: unknown) => String(e).replace(/^Error: /, '');
-
 export const RECENT_WORDS_FAILED = '最近搜索加载失败：';
 
 export class RefundAddGoodsViewModel extends ListViewStateModel<Product> {
@@ -105,7 +102,8 @@ export class RefundAddGoodsViewModel extends ListViewStateModel<Product> {
   }
 
   protected override failureText(e: unknown): string {
-    return messageOf(e);
+    // A goods record that does not read names its field.
+    return failureText(e, { own: true });
   }
 
   /** The quantity dialog's steps: never below 1. */

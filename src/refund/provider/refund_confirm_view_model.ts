@@ -1,7 +1,7 @@
 // Screening of a return's lines against the orders they were bought on: the returnable and the
 // unreturnable orders, and what "确认退货" does with them. A failed screening can be retried, and
 // confirming repeats its message until one answers.
-import { NetError } from '../../common/net/net_error';
+import { failureText, PARSE_ERROR_TEXT } from '../../common/net/net_error';
 import { Log } from '../../common/util/log_util';
 import type { ParamMap } from '../../vesk_bridge/vesk_route';
 import { ViewState, ViewStateModel } from '../../vlm_common/view_state_model';
@@ -24,11 +24,6 @@ export const STILL_SCREENING = '正在查询原始订单，请稍候';
 
 /** What a tap on "确认退货" leads to. */
 export type ConfirmStep = { toast: string } | { ask: number };
-
-/** A failure as the user reads it: the server's message, else that the answer could not be read. */
-export function failureText(e: unknown): string {
-  return e instanceof NetError ? String(e) : '解析错误';
-}
 
 export class RefundConfirmViewModel extends ViewStateModel {
   returnable: RefundOrderList[] = [];
@@ -66,7 +61,8 @@ export class RefundConfirmViewModel extends ViewStateModel {
     } catch (e) {
       if (mine !== this.run || this.isDisposed) return false;
       Log.e('applyRefund', e);
-      this.setError(failureText(e));
+      // The call fails with a NetError; any other failure is its answer not reading.
+      this.setError(failureText(e, { fallback: PARSE_ERROR_TEXT }));
       return false;
     }
   }

@@ -1,4 +1,5 @@
 // The combined submission and how each answer is merged into the groups shown.
+import { failureText } from '../../common/net/net_error';
 import { isJsonMap } from '../../common/util/data_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { RefundApi } from '../api/refund_api';
@@ -113,7 +114,7 @@ export class RefundProcessResultState extends ChangeNotifier {
       });
     } catch (e) {
       this.ui.closeProgress();
-      this.ui.toast(e instanceof Error ? e.message || '退货失败' : String(e));
+      this.ui.toast(failureText(e, { own: true, fallback: '退货失败' }));
       this.submitting = false;
       return;
     }

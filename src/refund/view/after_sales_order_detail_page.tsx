@@ -1,4 +1,5 @@
 // "售后单详情": an after-sale order's head data and returned goods; the app bar searches the goods.
+import { failureText } from '../../common/net/net_error';
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Toast } from '../../common/services/toast';
@@ -55,7 +56,7 @@ export default function AfterSalesOrderDetailPage({
           Toast.show('售后单信息无法读取');
         }
       },
-      (e: unknown) => live && Toast.show(e instanceof Error ? e.message || '网络错误' : String(e)),
+      (e: unknown) => live && Toast.show(failureText(e, { own: true })),
     );
     return () => {
       live = false;

@@ -1,4 +1,5 @@
 // "退货历史": the after-sales orders by return type, time window and warehouse, 20 to a page.
+import { failureText } from '../../common/net/net_error';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBasePageState } from '../../widget/base_page_state';
 import { Toast } from '../../common/services/toast';
@@ -104,7 +105,7 @@ export default function RefundHistoryPage({
       (e: unknown) => {
         if (!live) return;
         page.closeProgress();
-        const message = e instanceof Error ? e.message || '网络错误' : String(e);
+        const message = failureText(e, { own: true });
         Log.e('queryMyWarehouseFullWithCenter:' + message);
         Toast.show(message);
         setWarehouses({ state: 'failed', message });

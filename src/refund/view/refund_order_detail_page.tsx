@@ -1,4 +1,5 @@
 // "退货单详情": a return order as the back office keeps it.
+import { failureText } from '../../common/net/net_error';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PublicRoutes } from '../../base/public_routes';
 import { Toast } from '../../common/services/toast';
@@ -38,7 +39,7 @@ export default function RefundOrderDetailPage({ afterSaleId }: { afterSaleId: st
       (e: unknown) => {
         if (!live) return;
         state.closeProgress();
-        Toast.show(e instanceof Error ? e.message || '网络错误' : String(e));
+        Toast.show(failureText(e, { own: true }));
       },
     );
     return () => {

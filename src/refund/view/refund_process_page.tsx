@@ -1,4 +1,5 @@
 // "办理退货": the server's split of the return into groups, their rules, items and totals.
+import { failureText } from '../../common/net/net_error';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
@@ -36,8 +37,8 @@ export default function RefundProcessPage({
     try {
       items = refundProductList.map((p) => ApplyItemList.fromRefundProduct(p, good));
     } catch (e) {
-      Toast.show(e instanceof Error ? e.message : String(e));
-      setLoad({ state: 'failed', message: e instanceof Error ? e.message : String(e) });
+      Toast.show(failureText(e, { own: true }));
+      setLoad({ state: 'failed', message: failureText(e, { own: true }) });
       return;
     }
     setLoad({ state: 'loading' });
@@ -57,7 +58,7 @@ export default function RefundProcessPage({
       },
       (e: unknown) => {
         if (!live) return;
-        setLoad({ state: 'failed', message: e instanceof Error ? e.message || '网络错误' : String(e) });
+        setLoad({ state: 'failed', message: failureText(e, { own: true }) });
       },
     );
     return () => {

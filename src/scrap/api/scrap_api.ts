@@ -1,7 +1,7 @@
 // Every server call of the scrap module. Each builds its request map in the server's key order (a
 // null still travels under its key) and hands back the payload as it came; the callers decode.
 import { HttpUtil } from '../../common/net/http_util';
-import { NetError } from '../../common/net/net_error';
+import { failureText as told, NetError } from '../../common/net/net_error';
 import type { JsonMap } from '../../common/util/data_util';
 import { ScrapPaths } from './scrap_paths';
 
@@ -9,10 +9,8 @@ export { ScrapPaths };
 
 export const SCRAP_HISTORY_PAGE_SIZE = 20;
 
-/** What a failed call shows: its message, or "error" when it has none. */
-export function failureMessage(e: unknown): string {
-  return e instanceof Error ? e.message || 'error' : String(e ?? 'error');
-}
+/** The scrap pages check the answers themselves: a failed check tells what is missing in its own words. */
+export const failureText = (e: unknown): string => told(e, { own: true });
 
 /** One value: a successful envelope without "info" fails too, also where the answer is not read. */
 async function value(path: string, parameters: JsonMap | null): Promise<unknown> {

@@ -15,7 +15,7 @@ import { VLMCard } from '../../vlm_common/widget/vlm_card';
 import { useBasePageState } from '../../widget/base_page_state';
 import { CountWidget } from '../../widget/count_widget';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import { ScrapIndexProvider } from '../provider/scrap_index_provider';
 import { ScrapRoutes } from '../scrap_routes';
 import { RAISED_END_FLOAT } from '../widget/floating_location';
@@ -55,7 +55,7 @@ export default function ScrapIndexPage({ scrapType }: { scrapType: number | null
           departmentId = lenient.textOrEmpty(user.departmentId, 'departmentId');
           departmentName = lenient.textOrEmpty(user.departmentName, 'departmentName');
         } catch (e) {
-          Toast.show(failureMessage(e));
+          Toast.show(failureText(e));
         }
         if (gone) return;
         state.showProgress();
@@ -97,13 +97,13 @@ export default function ScrapIndexPage({ scrapType }: { scrapType: number | null
       await ScrapApi.checkHasOtherScrapType(code, type);
     } catch (e) {
       state.closeProgress();
-      Toast.show(failureMessage(e), { align: 'center' });
+      Toast.show(failureText(e), { align: 'center' });
       return;
     }
     state.closeProgress();
     await VeskNavigator.push(
       ScrapRoutes.scrapScan({ scrapType: type, warehouseCode: code, warehouseName }),
-    ).catch((e: unknown) => Toast.show(failureMessage(e)));
+    ).catch((e: unknown) => Toast.show(failureText(e)));
     void loadCount(provider.warehouseCode);
   });
 
@@ -116,11 +116,11 @@ export default function ScrapIndexPage({ scrapType }: { scrapType: number | null
     if (which === 'history') {
       await VeskNavigator.push(
         ScrapRoutes.scrapHistory({ warehouseCode: code, warehouseName, scrapType }),
-      ).catch((e: unknown) => Toast.show(failureMessage(e)));
+      ).catch((e: unknown) => Toast.show(failureText(e)));
       return;
     }
     const closed = VeskNavigator.push(ScrapRoutes.scrapList({ warehouseCode: code, scrapType })).catch(
-      (e: unknown) => Toast.show(failureMessage(e)),
+      (e: unknown) => Toast.show(failureText(e)),
     );
     // The tap guard ends once the cart is open; the count follows when it closes.
     void closed.then(() => loadCount(provider.warehouseCode));

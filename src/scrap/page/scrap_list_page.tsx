@@ -11,7 +11,7 @@ import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { useBasePageState } from '../../widget/base_page_state';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import { failureMessage } from '../api/scrap_api';
+import { failureText } from '../api/scrap_api';
 import type { ScrapProduct } from '../data/scrap_car';
 import { ScrapListProvider } from '../provider/scrap_list_provider';
 import { ScrapRoutes } from '../scrap_routes';
@@ -69,7 +69,7 @@ export default function ScrapListPage({
     const args = { scrapType: car.scrapType, scrapCar: car };
     const route =
       scrapType === 3 ? ScrapRoutes.centerWarehouseCheckInfo(args) : ScrapRoutes.scrapCheckInfo(args);
-    await VeskNavigator.push(route).catch((e: unknown) => Toast.show(failureMessage(e)));
+    await VeskNavigator.push(route).catch((e: unknown) => Toast.show(failureText(e)));
   });
 
   const car = provider.scrapCar;

@@ -3,7 +3,7 @@ import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import { RecycleCustomerRes, type RecycleCustomer } from '../data/warehouse';
 
 export class RecycleCustomerProvider extends ChangeNotifier {
@@ -21,7 +21,7 @@ export class RecycleCustomerProvider extends ChangeNotifier {
       this.customers = RecycleCustomerRes.fromJson(recordMap(answer)).data;
       this.notifyListeners();
     } catch (e) {
-      const message = failureMessage(e);
+      const message = failureText(e);
       Log.e('_queryScrapRecycleCustomerList:' + message);
       if (!this.isDisposed) Toast.show(message);
     }

@@ -5,7 +5,7 @@ import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import { ScrapCartItemCount, Warehouse } from '../data/warehouse';
 
 export type ScrapIndexApi = Pick<typeof ScrapApi, 'queryMyWarehouseFullWithCenter' | 'getScrapCartItemCount'>;
@@ -75,7 +75,7 @@ export class ScrapIndexProvider extends ChangeNotifier {
     try {
       list = readWarehouses(await this.api.queryMyWarehouseFullWithCenter());
     } catch (e) {
-      const message = failureMessage(e);
+      const message = failureText(e);
       Log.e('queryMyWarehouseFullWithCenter:' + message);
       if (!this.isDisposed) Toast.show(message);
       return null;
@@ -97,7 +97,7 @@ export class ScrapIndexProvider extends ChangeNotifier {
       this.scrapCartItemCount = ScrapCartItemCount.fromJson(recordMap(answer));
     } catch (e) {
       if (mine !== this.countSeq || this.isDisposed) return;
-      const message = failureMessage(e);
+      const message = failureText(e);
       Log.e('getScrapCartItemCount:' + message);
       Toast.show(message);
     }

@@ -5,7 +5,7 @@ import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { StateType } from '../../widget/state_layout';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import { ScrapCar, type ScrapProduct } from '../data/scrap_car';
 
 export const NOT_REMOVED_TEXT = '移除未成功，请稍后重试';
@@ -67,7 +67,7 @@ export class ScrapListProvider extends ChangeNotifier {
       return true;
     } catch (e) {
       if (mine !== this.loadSeq || this.isDisposed) return false;
-      Toast.show(failureMessage(e));
+      Toast.show(failureText(e));
       return false;
     }
   }
@@ -91,7 +91,7 @@ export class ScrapListProvider extends ChangeNotifier {
       const done = await this.api.deleteScrapCartItem(this.warehouseCode, item.thingQrCode);
       if (done !== true) throw new Error(NOT_REMOVED_TEXT);
     } catch (e) {
-      const message = failureMessage(e);
+      const message = failureText(e);
       Log.e('deleteScrapCartItem:' + message);
       if (!this.isDisposed) Toast.show(message);
       return false;

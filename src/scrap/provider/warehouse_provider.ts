@@ -2,7 +2,7 @@
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import type { Warehouse } from '../data/warehouse';
 import { readWarehouses } from './scrap_index_provider';
 
@@ -42,7 +42,7 @@ export class WarehouseProvider extends ChangeNotifier {
       if (!this.isDisposed) this.warehouseList = list;
       return true;
     } catch (e) {
-      const message = failureMessage(e);
+      const message = failureText(e);
       Log.e('queryMyWarehouseFullWithCenter:' + message);
       if (!this.isDisposed) Toast.show(message);
       return false;

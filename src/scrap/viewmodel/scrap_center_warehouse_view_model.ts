@@ -6,7 +6,7 @@ import type { JsonMap } from '../../common/util/data_util';
 import { UploadUtil } from '../../common/util/upload_util';
 import { pickImage, type PickedImage, type ImageSource } from '../../platform/image_picker';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import type { ScrapCar } from '../data/scrap_car';
 import type { ScrapSubmitResult } from '../data/scrap_submit_result';
 import { ScrapSubmission } from './scrap_check_info';
@@ -53,7 +53,7 @@ export class ScrapCenterWarehouseViewModel extends ViewStateModel {
       this.userInfo = await this.userInfoOf();
       this.notifyListeners();
     } catch (e) {
-      Toast.show(failureMessage(e));
+      Toast.show(failureText(e));
     }
   }
 
@@ -81,7 +81,7 @@ export class ScrapCenterWarehouseViewModel extends ViewStateModel {
       image = await this.photoPort.pick(source);
     } catch (e) {
       Log.v(pickerLog + String(e));
-      Toast.show(failureMessage(e));
+      Toast.show(failureText(e));
       return;
     }
     if (!image) {
@@ -94,7 +94,7 @@ export class ScrapCenterWarehouseViewModel extends ViewStateModel {
       const urls = await this.photoPort.upload(image);
       if (urls && urls.length > 0) this.appendPhotos(urls);
     } catch (e) {
-      if (!this.isDisposed) Toast.show(failureMessage(e));
+      if (!this.isDisposed) Toast.show(failureText(e));
     } finally {
       this.uploading--;
       this.notifyListeners();

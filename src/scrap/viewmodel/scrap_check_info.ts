@@ -1,7 +1,7 @@
 // The rules of declaring a recycling cart: whether the recycle account pays, and the one submission.
 import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import type { ScrapCar } from '../data/scrap_car';
 import { ScrapSubmitResult } from '../data/scrap_submit_result';
 
@@ -68,7 +68,7 @@ export class ScrapSubmission {
       this._submitted = true;
       return { ok: true, result };
     } catch (e) {
-      const message = failureMessage(e);
+      const message = failureText(e);
       Log.e('submitScrapOrder:' + message);
       return { ok: false, message };
     } finally {

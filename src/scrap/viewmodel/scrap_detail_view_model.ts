@@ -2,7 +2,7 @@
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ViewState, ViewStateModel } from '../../vlm_common/view_state_model';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import { ScrapOrderBaseDetail, ScrapOrderSkuDetails } from '../data/scrap_order';
 
 export class ScrapDetailViewModel extends ViewStateModel {
@@ -20,7 +20,7 @@ export class ScrapDetailViewModel extends ViewStateModel {
     try {
       answer = await this.api.getScrapOrderDetail(scrapNo);
     } catch (e) {
-      const message = failureMessage(e);
+      const message = failureText(e);
       Log.e('getScrapOrderDetail:' + message);
       this.setError(message);
       return;

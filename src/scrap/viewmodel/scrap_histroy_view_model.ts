@@ -2,7 +2,7 @@
 import { isJsonMap } from '../../common/util/data_util';
 import { NetError } from '../../common/net/net_error';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
-import { ScrapApi, SCRAP_HISTORY_PAGE_SIZE } from '../api/scrap_api';
+import { failureText, ScrapApi, SCRAP_HISTORY_PAGE_SIZE } from '../api/scrap_api';
 import { ScrapOrderBaseDetail } from '../data/scrap_order';
 
 export enum DateType {
@@ -52,5 +52,9 @@ export class ScrapHistroyViewModel extends ListViewStateModel<ScrapOrderBaseDeta
       .map((item) =>
         ScrapOrderBaseDetail.fromJson(isJsonMap(item.scrapOrderBaseDetail) ? item.scrapOrderBaseDetail : {})!,
       );
+  }
+
+  protected override failureText(e: unknown): string {
+    return failureText(e);
   }
 }

@@ -1,3 +1,4 @@
+import { NetError } from '../../common/net/net_error';
 import { Log } from '../../common/util/log_util';
 import { Toast } from '../../common/services/toast';
 import { ScrapCar } from '../data/scrap_car';
@@ -194,6 +195,15 @@ describe('ScrapHistroyViewModel', () => {
     expect(vm.isError).toBe(true);
     expect(vm.errorMessage).toBe('解析错误');
     expect(vm.list).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a server message', new NetError('仓库不存在'), '仓库不存在'],
+    ['a NetError without one', new NetError(), '网络错误'],
+  ])('tells a failed load by %s in Chinese words alone', async (_, failure, text) => {
+    const vm = new ScrapHistroyViewModel({ queryScrapOrderList: () => Promise.reject(failure) });
+    await vm.initData();
+    expect([vm.isError, vm.errorMessage]).toEqual([true, text]);
   });
 });
 

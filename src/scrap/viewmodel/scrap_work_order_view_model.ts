@@ -2,7 +2,7 @@
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ViewState, ViewStateModel } from '../../vlm_common/view_state_model';
-import { failureMessage, ScrapApi } from '../api/scrap_api';
+import { failureText, ScrapApi } from '../api/scrap_api';
 import { ScrapAfterSaleOrder } from '../data/scrap_work_order';
 
 export const MAX_APPLY_PHOTOS = 3;
@@ -29,7 +29,7 @@ export class ScrapWorkOrderViewModel extends ViewStateModel {
     try {
       list = await this.api.queryAfterSaleOrderByQrCode(thingQrCode);
     } catch (e) {
-      const message = failureMessage(e);
+      const message = failureText(e);
       Log.e('queryAfterSaleOrderByQrCode:' + message);
       this.setError(message);
       return;

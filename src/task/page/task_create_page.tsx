@@ -17,7 +17,7 @@ import { useBasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { VLMBottomSheet } from '../../widget/vlm_bottom_sheet';
 import { TaskApi } from '../api/task_api';
-import { errorText } from '../api/error_text';
+import { failureText } from '../api/failure_text';
 import { DATE_WINDOW_DAYS, dayText, DESC_MAX, TaskCreatePageState, typeOptions } from './task_create_state';
 import TaskSelectEmployeesPage from './task_select_employees_page';
 import styles from './task_pages.module.css';
@@ -66,7 +66,7 @@ export default function TaskCreatePage() {
       if (names.length === 0 || !page.mounted) return;
       VLMBottomSheet.showBottomSheet(ctx, names, (i) => form.setType(types[i]));
     } catch (e) {
-      Toast.show(errorText(e));
+      Toast.show(failureText(e));
     }
   };
 
@@ -111,8 +111,8 @@ export default function TaskCreatePage() {
       if (page.mounted) VeskNavigator.pop(ctx, { refresh: true });
     } catch (e) {
       page.closeProgress();
-      Log.e('createUserTask:' + errorText(e));
-      Toast.show(errorText(e));
+      Log.e('createUserTask:' + failureText(e));
+      Toast.show(failureText(e));
     }
   };
 

@@ -17,7 +17,7 @@ import { Label } from '../../refund/widget/label';
 import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { TaskApi } from '../api/task_api';
-import { errorText } from '../api/error_text';
+import { failureText } from '../api/failure_text';
 import type { TaskDetail } from '../data/task';
 import { TaskCountDown } from '../widget/task_count_down';
 import { TYPE_LABEL } from '../widget/task_list_item';
@@ -34,8 +34,8 @@ async function act(state: BasePageState, ctx: BuildContext, call: () => Promise<
     if (state.mounted) VeskNavigator.pop(ctx, { refresh: true });
   } catch (e) {
     state.closeProgress();
-    Log.e('task action failed: ' + errorText(e));
-    Toast.show(errorText(e));
+    Log.e('task action failed: ' + failureText(e));
+    Toast.show(failureText(e));
   }
 }
 
@@ -79,7 +79,7 @@ export default function TaskDetailPage({ taskId }: { taskId: number | null }) {
       },
       (e: unknown) => {
         state.closeProgress();
-        Toast.show(errorText(e));
+        Toast.show(failureText(e));
       },
     );
   }, [state, taskId]);

@@ -7,7 +7,7 @@ import { Log } from '../../common/util/log_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { StateType } from '../../widget/state_layout';
 import { TaskApi } from '../api/task_api';
-import { errorText } from '../api/error_text';
+import { failureText } from '../api/failure_text';
 import { TaskEmployeModel } from '../data/task_employe_model';
 
 export const NO_MEMBER_CHOSEN = '请选择成员';
@@ -43,10 +43,10 @@ export class TaskSelectEmployeesPageState extends ChangeNotifier {
       this.notify();
     } catch (e) {
       if (mine !== this.seq) return;
-      Log.e('queryEmployeList:' + errorText(e));
+      Log.e('queryEmployeList:' + failureText(e));
       this.stateType = StateType.empty;
       this.notify();
-      Toast.show(errorText(e));
+      Toast.show(failureText(e));
     }
   }
 

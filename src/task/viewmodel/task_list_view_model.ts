@@ -8,7 +8,7 @@ import { Log } from '../../common/util/log_util';
 import { ListFailure, ListViewStateModel, ViewState } from '../../vlm_common/view_state_model';
 import { StateType } from '../../widget/state_layout';
 import { TaskApi, TASK_PAGE_SIZE } from '../api/task_api';
-import { errorText } from '../api/error_text';
+import { failureText } from '../api/failure_text';
 import { Task, TASK_TAB_TITLES, taskStateOfTab, TaskTypeNum } from '../data/task';
 
 export class TaskListViewModel extends ListViewStateModel<Task> {
@@ -39,7 +39,7 @@ export class TaskListViewModel extends ListViewStateModel<Task> {
   }
 
   protected override failureText(e: unknown): string {
-    const text = errorText(e);
+    const text = failureText(e);
     Log.e('queryTaskListByPage:' + text);
     return text;
   }
@@ -72,7 +72,7 @@ export class TaskListViewModel extends ListViewStateModel<Task> {
       this.titles = counts.titles();
       this.notifyListeners();
     } catch (e) {
-      if (mine === this.countSeq && !this.isDisposed) Toast.show(errorText(e));
+      if (mine === this.countSeq && !this.isDisposed) Toast.show(failureText(e));
     }
   }
 }
