@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Colours } from '../base/colours';
-import { CartNumAmountProvider } from '../mobilebilling/provider/cart_num_amount_provider';
+import { CartNumAmountProvider } from '../mobilebilling/viewmodel/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../mobilebilling/viewmodel/mobile_billing_home_view_model';
 import { PartsResultEndDrawerViewModel } from '../mobilebilling/viewmodel/parts_result_end_drawer_view_model';
 import { useProvided } from '../platform/change_notifier';

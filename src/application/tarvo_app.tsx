@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ToastHost } from '../common/services/toast';
-import { CartNumAmountProvider } from '../mobilebilling/provider/cart_num_amount_provider';
+import { CartNumAmountProvider } from '../mobilebilling/viewmodel/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../mobilebilling/viewmodel/mobile_billing_home_view_model';
 import { PartsResultEndDrawerViewModel } from '../mobilebilling/viewmodel/parts_result_end_drawer_view_model';
 import { ChangeNotifierProvider, Consumer, type ChangeNotifier } from '../platform/change_notifier';

@@ -3,10 +3,10 @@
 import { useEffect } from 'react';
 import { useOwned, useProvided } from '../platform/change_notifier';
 import { IconFont } from '../platform/icon_font';
-import { ValidityType } from '../mobilebilling/constant/mobile_billing_extension';
+import { ValidityType } from '../mobilebilling/util/mobile_billing_extension';
 import { PartsProduct } from '../mobilebilling/data/parts_product';
-import { MobileBillingHelper } from '../mobilebilling/helper/mobile_billing_helper';
-import { CartNumAmountProvider } from '../mobilebilling/provider/cart_num_amount_provider';
+import { MobileBillingHelper } from '../mobilebilling/util/mobile_billing_helper';
+import { CartNumAmountProvider } from '../mobilebilling/viewmodel/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../mobilebilling/viewmodel/mobile_billing_home_view_model';
 import { ShoppingCartViewModel } from '../mobilebilling/viewmodel/shopping_cart_view_model';
 import { CommonCartBottomWidget, FloatingCartIcon } from '../mobilebilling/widget/shopping_cart_widgets';

@@ -4,10 +4,10 @@ import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute } from '../vesk_bridge/vesk_route';
 import { HomeHeadStart } from './home_head_start';
 
-const HomeIndexPage = lazyPage(() => import('./home_index_page'));
-const HomeVisualizationPage = lazyPage(() => import('./home_visualization_page'));
-const HomeInventoryPage = lazyPage(() => import('../psi/home_inventory_page'));
-const HomeDeliveryPage = lazyPage(() => import('./home_delivery_page'));
+const HomeIndexPage = lazyPage(() => import('./page/home_index_page'));
+const HomeVisualizationPage = lazyPage(() => import('./page/home_visualization_page'));
+const HomeInventoryPage = lazyPage(() => import('../psi/page/home_inventory_page'));
+const HomeDeliveryPage = lazyPage(() => import('./page/home_delivery_page'));
 
 /** The host's workbench tabs; nothing inside the app opens them. */
 export class HomeRoutes {

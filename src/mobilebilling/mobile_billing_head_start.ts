@@ -44,7 +44,7 @@ export class MobileBillingHeadStart {
     // The shared chunks the page draws its frame with, on their way with the page's module (whose own
     // imports of them are read only once the module is parsed).
     askForKit();
-    void import('./helper/overdue_tip').catch(() => undefined);
+    void import('./util/overdue_tip').catch(() => undefined);
     // The records the answer is read into, on their way with it.
     const records = customerRecords();
     this.customer = Promise.all([this.right, this.location.catch(() => undefined)]).then(

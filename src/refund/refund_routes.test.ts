@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { builtBody } from '../vesk_bridge/lazy_page';
 import type { BuildContext } from '../vesk_bridge/page_container';
 import { RefundRoutes, refundRouteBuilders } from './refund_routes';
-import type { RefundProduct } from './model/refund_product';
+import type { RefundProduct } from './data/refund_product';
 
 const ctx = {} as BuildContext;
 const E = 'rytv://page/embedded';

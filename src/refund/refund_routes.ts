@@ -6,19 +6,19 @@ import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_p
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 
-const RefundApplicationPage = lazyPage(() => import('./view/refund_application_page'));
-const RefundConfirmPage = lazyPage(() => import('./view/refund_confirm_page'));
-const RefundAddGoodsPage = lazyPage(() => import('./view/refund_add_goods_page'));
-const GoodsEditPage = lazyPage(() => import('./view/goods_edit_page'));
-const RefundArgsErrorPage = lazyPage(() => import('./view/refund_args_error_page'));
-const RefundProcessPage = lazyPage(() => import('./view/refund_process_page'));
-const RefundProcessResultPage = lazyPage(() => import('./view/refund_process_result_page'));
-const RefundResultPage = lazyPage(() => import('./view/refund_result_page'));
-const RefundOrderDetailPage = lazyPage(() => import('./view/refund_order_detail_page'));
-const AfterSalesOrderDetailPage = lazyPage(() => import('./view/after_sales_order_detail_page'));
-const GoodsSearchPage = lazyPage(() => import('./view/goods_search_page'));
-const RefundHistoryPage = lazyPage(() => import('./view/refund_history_page'));
-const RefundHistorySearchResultPage = lazyPage(() => import('./view/refund_history_search_result_page'));
+const RefundApplicationPage = lazyPage(() => import('./page/refund_application_page'));
+const RefundConfirmPage = lazyPage(() => import('./page/refund_confirm_page'));
+const RefundAddGoodsPage = lazyPage(() => import('./page/refund_add_goods_page'));
+const GoodsEditPage = lazyPage(() => import('./page/goods_edit_page'));
+const RefundArgsErrorPage = lazyPage(() => import('./page/refund_args_error_page'));
+const RefundProcessPage = lazyPage(() => import('./page/refund_process_page'));
+const RefundProcessResultPage = lazyPage(() => import('./page/refund_process_result_page'));
+const RefundResultPage = lazyPage(() => import('./page/refund_result_page'));
+const RefundOrderDetailPage = lazyPage(() => import('./page/refund_order_detail_page'));
+const AfterSalesOrderDetailPage = lazyPage(() => import('./page/after_sales_order_detail_page'));
+const GoodsSearchPage = lazyPage(() => import('./page/goods_search_page'));
+const RefundHistoryPage = lazyPage(() => import('./page/refund_history_page'));
+const RefundHistorySearchResultPage = lazyPage(() => import('./page/refund_history_search_result_page'));
 
 type Params = ParamMap | null;
 

@@ -141,7 +141,7 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/pumpback/manualInput',
       '/pumpback/product',
     ],
-    () => import('../pumpback/pumpback_route').then((m) => m.PumpbackRoute.pumpbackRouteBuilders),
+    () => import('../pumpback/pumpback_routes').then((m) => m.PumpbackRoute.pumpbackRouteBuilders),
   ),
   lazyTable(
     'visit',

@@ -21,7 +21,7 @@ import { assetUrl } from '../../vlm_common/widget/load_image';
 import { MarkerGenerator } from '../../widget/marker_generator';
 import { showEndDrawer } from '../../widget/end_drawer';
 import { CustomerRoutes } from '../customer_routes';
-import { CustomerMapViewModel, failureText } from '../provider/customer_map_view_model';
+import { CustomerMapViewModel, failureText } from '../viewmodel/customer_map_view_model';
 import {
   CustomerFilterWidget,
   DaiBanFilterView,

@@ -6,7 +6,7 @@ import type { MapController } from '../../platform/map/map_types';
 import { FakeHost } from '../../testing/fake_host';
 import { VisitPaths } from '../../visit/api/visit_paths';
 import { CustomerPaths } from '../api/customer_paths';
-import { CustomerMapViewModel } from '../provider/customer_map_view_model';
+import { CustomerMapViewModel } from '../viewmodel/customer_map_view_model';
 import { FilterValue } from '../data/customer_level_detail';
 import { CustomerMapPageState, type MapPageDeps } from './customer_map_page_state';
 

@@ -10,7 +10,11 @@ import type { MapController } from '../../platform/map/map_types';
 import { FilterValue } from '../data/customer_level_detail';
 import { CustomerFilter, MarkFilter } from '../data/map_filters';
 import type { MapCustomer } from '../data/map_customer';
-import { failureText, type CustomerMapViewModel, type MarkerInfo } from '../provider/customer_map_view_model';
+import {
+  failureText,
+  type CustomerMapViewModel,
+  type MarkerInfo,
+} from '../viewmodel/customer_map_view_model';
 import { emptyFilterMap, type FilterMap } from '../widget/customer_filter_state';
 import type { DaiBanResult } from '../widget/dai_ban_filter_state';
 import { lookKey, markerLook } from '../widget/map_marker_rules';

@@ -1,7 +1,7 @@
 // The customer manager's own month and quarter.
 import { isJsonMap } from '../../common/util/data_util';
-import { MonthAchievement } from '../../home/model/home_bean';
-import { QuarterlyAchievement } from '../../home/model/quarterly_achievement';
+import { MonthAchievement } from '../../home/data/home_bean';
+import { QuarterlyAchievement } from '../../home/data/quarterly_achievement';
 import { PerformanceAnalysisApi } from '../api/performance_analysis_api';
 import {
   AssessOptionData,

@@ -6,7 +6,7 @@ import {
   LogisticsDetailLoader,
   OrderPackageListViewModel,
   PackageProductListViewModel,
-} from './viewmodel/delivery_list_view_models';
+} from '../viewmodel/delivery_list_view_models';
 
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
 

@@ -13,7 +13,7 @@ import { LogisticsSubServiceType } from '../data/logistics';
 import { PackageOrderRoutes } from '../package_order_routes';
 import { OrderInfoItem } from '../widget/delivery_item_views';
 import styles from './delivery_pages.module.css';
-import { LogisticListViewModel } from './viewmodel/delivery_list_view_models';
+import { LogisticListViewModel } from '../viewmodel/delivery_list_view_models';
 
 export default function LogisticListPage({ orderNo }: { orderNo: string }): ReactNode {
   const ctx = useNavigator();

@@ -7,7 +7,7 @@ import { VLMCard } from '../../vlm_common/widget/vlm_card';
 import { PackageOrderRoutes } from '../package_order_routes';
 import { DeliveryPagedListPage } from '../widget/delivery_paged_list_page';
 import styles from './delivery_pages.module.css';
-import { OrderPackageListViewModel } from './viewmodel/delivery_list_view_models';
+import { OrderPackageListViewModel } from '../viewmodel/delivery_list_view_models';
 
 const open = (route: VeskRoute) =>
   void VeskNavigator.push(route).catch((e: unknown) => Log.e('open:' + String(e)));

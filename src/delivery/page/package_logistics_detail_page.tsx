@@ -13,7 +13,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { PackageOrderApi } from '../api/package_order_api';
 import type { LogisticsDetailInfoModel } from '../data/logistics';
 import { OrderInfoItem } from '../widget/delivery_item_views';
-import { LogisticsDetailLoader } from './viewmodel/delivery_list_view_models';
+import { LogisticsDetailLoader } from '../viewmodel/delivery_list_view_models';
 import styles from './delivery_pages.module.css';
 
 const MAIN = 'var(--app-main, #5677fb)';

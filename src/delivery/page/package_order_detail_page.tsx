@@ -36,7 +36,7 @@ import {
   PackageOrderDetailState,
   type PackageOrderDetailArgs,
   type PackageOrderDetailUi,
-} from './viewmodel/package_order_detail_state';
+} from '../viewmodel/package_order_detail_state';
 
 const open = (route: VeskRoute, withContainer = false) =>
   void VeskNavigator.push(route, { withContainer }).catch((e: unknown) => Log.e('open:' + String(e)));

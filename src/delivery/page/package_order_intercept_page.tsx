@@ -18,7 +18,7 @@ import { PackageOrderRoutes } from '../package_order_routes';
 import { confirmedAnswer, INTERCEPT_NOT_DONE_TEXT } from '../util/delivery_rules';
 import { OrderInfoItem } from '../widget/delivery_item_views';
 import styles from './delivery_pages.module.css';
-import { failureText } from './viewmodel/package_order_detail_state';
+import { failureText } from '../viewmodel/package_order_detail_state';
 
 /** Back to where the waybill was opened: down to its detail page, and that page too. */
 export function leaveToDetailOpener(ctx: BuildContext): void {

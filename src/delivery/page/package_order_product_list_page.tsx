@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { DeliveryPagedListPage } from '../widget/delivery_paged_list_page';
 import { ProductItem } from '../widget/delivery_item_views';
-import { PackageProductListViewModel } from './viewmodel/delivery_list_view_models';
+import { PackageProductListViewModel } from '../viewmodel/delivery_list_view_models';
 
 export default function PackageOrderProductListPage({ packageCode }: { packageCode: string }): ReactNode {
   return (

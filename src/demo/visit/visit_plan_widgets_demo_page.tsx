@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Toast } from '../../common/services/toast';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
-import { VisitPlanPurposeModel } from '../../visit/model/visit_plan_purpose_model';
+import { VisitPlanPurposeModel } from '../../visit/data/visit_plan_purpose_model';
 import { ShowBottomModalUtil } from '../../visit/util/show_bottom_modal_util';
 import {
   CalendarDay,

@@ -14,7 +14,7 @@ import {
   type Tasks,
   UserDeliveryStatistics,
   type WorkItem,
-} from '../model/home_bean';
+} from '../data/home_bean';
 import { recordMap, RecordReadError, strict } from '../../common/util/record_reader';
 
 /** The dock shows at most this many; the application centre has the rest. */

@@ -2,7 +2,7 @@
 import { useDeferredValue } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { useSelector } from '../../platform/change_notifier';
-import type { ApplicationItem, HeadItem, WorkItem } from '../model/home_bean';
+import type { ApplicationItem, HeadItem, WorkItem } from '../data/home_bean';
 import { HomeIndexViewModel } from '../viewmodel/home_index_view_model';
 import {
   ApplicationDock,

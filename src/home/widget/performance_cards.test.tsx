@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { MonthAchievement } from '../model/home_bean';
-import { QuarterlyAchievement } from '../model/quarterly_achievement';
+import { MonthAchievement } from '../data/home_bean';
+import { QuarterlyAchievement } from '../data/quarterly_achievement';
 import { PerformanceMonthly, PerformanceSeason } from './performance_cards';
 
 beforeAll(() => void vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));

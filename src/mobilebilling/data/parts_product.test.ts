@@ -1,4 +1,4 @@
-import { ValidityType, ValidityTypeExtension } from '../constant/mobile_billing_extension';
+import { ValidityType, ValidityTypeExtension } from '../util/mobile_billing_extension';
 import { PartsProduct, PartsSearchResultModel } from './parts_product';
 
 describe('PartsProduct decoding', () => {

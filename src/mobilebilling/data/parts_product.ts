@@ -12,7 +12,7 @@ import {
   writeFields,
   type FieldReaders,
 } from '../../common/util/record_reader';
-import { ValidityType } from '../constant/mobile_billing_extension';
+import { ValidityType } from '../util/mobile_billing_extension';
 
 const TAG_FIELDS: FieldReaders<PartsTag> = {
   tagName: lenient.textOrEmpty,

@@ -4,7 +4,7 @@ import { FakeHost, HostError } from '../../testing/fake_host';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
 import { MobileBillingHeadStart } from '../mobile_billing_head_start';
-import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import { CartNumAmountProvider } from '../viewmodel/cart_num_amount_provider';
 import { MobileBillingHomeViewModel, isValueExist } from '../viewmodel/mobile_billing_home_view_model';
 import { MobileBillingIndexPageState, NO_BILLING_RIGHT } from './mobile_billing_index_page_state';
 

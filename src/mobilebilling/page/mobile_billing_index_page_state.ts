@@ -12,7 +12,7 @@ import { currentPlatform } from '../../platform/platform';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import type { CustomerQuestion, MobileBillingHeadStart } from '../mobile_billing_head_start';
-import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import type { CartNumAmountProvider } from '../viewmodel/cart_num_amount_provider';
 import type { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 
 export const NO_BILLING_RIGHT = '暂无开单权限';

@@ -21,7 +21,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { DropShipValues } from '../api/mobile_billing_api';
 import type { OrderConfirmRequest } from '../data/order_confirm_request';
 import type { Sku, WareHouseSku } from '../data/sku';
-import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import { CartNumAmountProvider } from '../viewmodel/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { OrderConfirmViewModel } from '../viewmodel/order_confirm_view_model';
 import { FreightForwardModal } from '../widget/freight_forward_modal';

@@ -19,9 +19,9 @@ import { RoundDialog, useDialogClose } from '../../vlm_common/widget/base_dialog
 import { LoadImage } from '../../vlm_common/widget/load_image';
 import { OrderConfirmRequest } from '../data/order_confirm_request';
 import type { Sku } from '../data/sku';
-import { MobileBillingHelper, OVERDUE_TIP } from '../helper/mobile_billing_helper';
+import { MobileBillingHelper, OVERDUE_TIP } from '../util/mobile_billing_helper';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
-import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import { CartNumAmountProvider } from '../viewmodel/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { ShoppingCartViewModel, type CartScope } from '../viewmodel/shopping_cart_view_model';
 import { ChangeNumWidget, ModifyNumDialog, ShoppingCartBottomWidget } from '../widget/cart_parts';

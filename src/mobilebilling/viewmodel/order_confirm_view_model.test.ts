@@ -5,7 +5,7 @@ import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
 import { Sku, WareHouseSku } from '../data/sku';
 import { CustomerAccount } from '../../customer/data/customer_board';
 import { chineseCount, linesRefusal, submitRefusal } from '../page/order_confirm_checks';
-import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import { CartNumAmountProvider } from './cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from './mobile_billing_home_view_model';
 import {
   BACK_HOME_DELAY_MS,

@@ -4,7 +4,7 @@ import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
 import { OrderSubmitSuccessRes } from '../data/order_submit_success_res';
 import { OverdueOrder, overdueNumberLabel } from '../data/overdue_order';
 import { ShoppingCart, Sku } from '../data/sku';
-import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import { CartNumAmountProvider } from './cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from './mobile_billing_home_view_model';
 import { ShoppingCartViewModel } from './shopping_cart_view_model';
 

@@ -10,7 +10,7 @@ import { SingleFlight } from '../../broltkit/single_flight';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import { ShoppingCart, ShoppingCartTotalNum } from '../data/sku';
-import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import type { CartNumAmountProvider } from './cart_num_amount_provider';
 import type { MobileBillingHomeViewModel } from './mobile_billing_home_view_model';
 
 /** What a cart model updates above the page: the home's lines and the app-wide count and amount. */

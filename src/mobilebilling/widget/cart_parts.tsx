@@ -9,7 +9,7 @@ import { IconFont } from '../../platform/icon_font';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { BaseDialog, showDialog } from '../../vlm_common/widget/base_dialog';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
-import { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import { CartNumAmountProvider } from '../viewmodel/cart_num_amount_provider';
 import styles from './cart_parts.module.css';
 
 const LIGHT_PRIMARY = 'var(--app-main-light, #6889ff)';

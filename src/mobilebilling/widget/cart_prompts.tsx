@@ -3,7 +3,7 @@
 import { SingleButtonDialog } from '../../broltkit/ap_tip_dialog';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { BaseDialog, DialogFrame, showDialog, useDialogClose } from '../../vlm_common/widget/base_dialog';
-import { ValidityType } from '../constant/mobile_billing_extension';
+import { ValidityType } from '../util/mobile_billing_extension';
 import type { PartsActivity } from '../data/parts_product';
 import styles from './cart_prompts.module.css';
 

@@ -2,7 +2,7 @@
 // over the popup's transition, and the validity entries they offer.
 import { useRef, type ReactNode } from 'react';
 import { useAnimatedElement, type Animation } from '../../broltkit/animation';
-import { VALIDITY_CHOICES, validityLabel, type ValidityType } from '../constant/mobile_billing_extension';
+import { VALIDITY_CHOICES, validityLabel, type ValidityType } from '../util/mobile_billing_extension';
 import styles from './finding_goods.module.css';
 
 /** Clip from the bottom and opacity for an opening fraction; written on the element per tick. */

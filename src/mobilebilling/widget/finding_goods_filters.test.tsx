@@ -7,7 +7,7 @@ import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, probePage, renderHostedApp } from '../../testing/hosted_app';
 import { mountKit, type KitHarness } from '../../testing/kit_test_support';
 import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
-import { ValidityType } from '../constant/mobile_billing_extension';
+import { ValidityType } from '../util/mobile_billing_extension';
 import { PartsBrand } from '../data/parts_product';
 import { PartsResultEndDrawerViewModel } from '../viewmodel/parts_result_end_drawer_view_model';
 import { sizeFadeStyle } from './filter_window';

@@ -2,9 +2,9 @@
 import { Log } from '../../common/util/log_util';
 import { openSalebillingReference } from '../../quotation/salebilling_reference';
 import type { BuildContext } from '../../vesk_bridge/page_container';
-import type { ValidityType } from '../constant/mobile_billing_extension';
-import { MobileBillingHelper } from '../helper/mobile_billing_helper';
-import type { CartNumAmountProvider } from '../provider/cart_num_amount_provider';
+import type { ValidityType } from '../util/mobile_billing_extension';
+import { MobileBillingHelper } from '../util/mobile_billing_helper';
+import type { CartNumAmountProvider } from '../viewmodel/cart_num_amount_provider';
 import type { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import type { ShoppingCartViewModel } from '../viewmodel/shopping_cart_view_model';
 import type { GoodsTileProps } from './parts_goods_tile';

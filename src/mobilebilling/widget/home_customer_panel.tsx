@@ -10,7 +10,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { LoadAssetImage, LoadImage } from '../../vlm_common/widget/load_image';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
 import type { MobileBillingIndexPageState } from '../page/mobile_billing_index_page_state';
-import { OVERDUE_TIP } from '../helper/overdue_tip';
+import { OVERDUE_TIP } from '../util/overdue_tip';
 import { ProgressView } from './progress_view';
 import styles from './home_customer_panel.module.css';
 import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
@@ -30,7 +30,7 @@ export function getAmountPercent(account: CustomerAccount | null): number {
 }
 
 const dialogModule = () => import('../../vlm_common/widget/base_dialog');
-const helperModule = () => import('../helper/mobile_billing_helper');
+const helperModule = () => import('../util/mobile_billing_helper');
 
 function SwitchButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (

@@ -10,7 +10,7 @@ import { useWindowWidth } from '../../platform/ui/window_width';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { PopupWindowButton } from '../../widget/popup_window';
-import { ValidityType, validityLabel } from '../constant/mobile_billing_extension';
+import { ValidityType, validityLabel } from '../util/mobile_billing_extension';
 import type { PartsBrand } from '../data/parts_product';
 import { FilterWindow, ValidityEntries } from './filter_window';
 import styles from './finding_goods.module.css';

@@ -3,9 +3,9 @@
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { doubleText } from '../../common/util/number_text';
 import { LoadAssetImage, LoadImage } from '../../vlm_common/widget/load_image';
-import type { ValidityType } from '../constant/mobile_billing_extension';
+import type { ValidityType } from '../util/mobile_billing_extension';
 import type { PartsProduct } from '../data/parts_product';
-import { MobileBillingHelper } from '../helper/mobile_billing_helper';
+import { MobileBillingHelper } from '../util/mobile_billing_helper';
 import { CommonAutofulStockWidget } from './common_autoful_stock_widget';
 import styles from './finding_goods.module.css';
 

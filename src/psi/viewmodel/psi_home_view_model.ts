@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { PsiApi } from '../api/psi_api';
-import { PsiHomeModel, PsiParseError } from '../model/psi_home_model';
+import { PsiHomeModel, PsiParseError } from '../data/psi_home_model';
 
 export interface ShowInfo {
   itemTitle: string;

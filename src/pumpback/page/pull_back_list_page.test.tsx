@@ -9,7 +9,7 @@ import { pageContainer } from '../../vesk_bridge/page_container';
 import { RoutePolicy, VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { PumpbackPaths } from '../api/pumpback_paths';
 import { PumpBackIndexRefreshEvent } from '../event/pump_back_index_refresh_event';
-import { PumpbackRoute } from '../pumpback_route';
+import { PumpbackRoute } from '../pumpback_routes';
 import { ChangeNotifierProvider } from '../../platform/change_notifier';
 import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model';
 

@@ -19,7 +19,7 @@ import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { PUMPBACK_PAGE_SIZE } from '../api/pumpback_api';
 import { PumpBackIndexRefreshEvent } from '../event/pump_back_index_refresh_event';
-import { PumpbackRoute } from '../pumpback_route';
+import { PumpbackRoute } from '../pumpback_routes';
 import { orderRoute } from './order_route';
 import { PERIOD_FILTERS, PullBackListViewModel, STATE_FILTERS } from '../viewmodel/pull_back_list_view_model';
 import { ConditionList } from '../widget/condition_list';

@@ -11,7 +11,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { failureText } from '../api/failure_text';
-import { PumpbackRoute } from '../pumpback_route';
+import { PumpbackRoute } from '../pumpback_routes';
 import { CheckSkuExitUtil, NOT_FOUND, NOT_IN_ORDER, resolvedCode } from '../service/check_sku_exit_util';
 import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model';
 import styles from './pumpback_pages.module.css';

@@ -14,7 +14,7 @@ import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { DetailItemStyle } from '../data/pupmback_detail_model';
 import { PumpBackScanFromEvent } from '../event/pump_back_scan_from_event';
-import { PumpbackRoute } from '../pumpback_route';
+import { PumpbackRoute } from '../pumpback_routes';
 import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model';
 import { PumpbackDetailItemWidget } from '../widget/pumpback_detail_item_widget';
 import { PumpBackProductPageState, type ProductPageUi } from './pump_back_product_page_state';

@@ -8,7 +8,7 @@ import { useBackHandler } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { PumpBackIndexRefreshEvent } from '../event/pump_back_index_refresh_event';
-import { PumpbackRoute } from '../pumpback_route';
+import { PumpbackRoute } from '../pumpback_routes';
 import styles from './pull_back_pages.module.css';
 
 async function backToList(): Promise<void> {

@@ -24,7 +24,7 @@ import {
   statusTypeOf,
   type PupmbackDetailModelDetailList,
 } from '../data/pupmback_detail_model';
-import { PumpbackRoute } from '../pumpback_route';
+import { PumpbackRoute } from '../pumpback_routes';
 import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model';
 import { PumpbackDetailItemWidget } from '../widget/pumpback_detail_item_widget';
 import { PumpbackShowBottomWidget } from '../widget/pumpback_show_bottom_widget';

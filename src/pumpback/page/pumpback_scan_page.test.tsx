@@ -9,7 +9,7 @@ import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { RoutePolicy, VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { PumpbackRoute } from '../pumpback_route';
+import { PumpbackRoute } from '../pumpback_routes';
 import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model';
 
 let host: FakeHost;

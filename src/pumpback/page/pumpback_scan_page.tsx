@@ -14,7 +14,7 @@ import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { failureText } from '../api/failure_text';
 import { PumpBackScanFromEvent } from '../event/pump_back_scan_from_event';
-import { PumpbackRoute } from '../pumpback_route';
+import { PumpbackRoute } from '../pumpback_routes';
 import { CheckSkuExitUtil, NOT_IN_ORDER, resolvedCode } from '../service/check_sku_exit_util';
 import { PumpbackDetailViewModel } from '../viewmodel/pumpback_detail_view_model';
 import { ScanGuard } from './scan_guard';

@@ -18,7 +18,7 @@ import {
   SortCondition,
   type PullBackOrder,
 } from '../data/pullback_order';
-import { PullBackWarehouseFilterMenuProvider } from '../provider/pull_back_warehouse_filter_menu_provider';
+import { PullBackWarehouseFilterMenuProvider } from './pull_back_warehouse_filter_menu_provider';
 
 /** The state filter: name and the "orderState" it sends. */
 export const STATE_FILTERS: readonly (readonly [string, number])[] = [

@@ -1,7 +1,7 @@
 // The storage panel of the order list: the user's storages, the chosen one checked.
 import { useNotifier } from '../../platform/change_notifier';
 import type { OperableStorage } from '../data/pullback_order';
-import type { PullBackWarehouseFilterMenuProvider } from '../provider/pull_back_warehouse_filter_menu_provider';
+import type { PullBackWarehouseFilterMenuProvider } from '../viewmodel/pull_back_warehouse_filter_menu_provider';
 import { ConditionList } from './condition_list';
 
 export function PullBackWarehouseFilterMenu({

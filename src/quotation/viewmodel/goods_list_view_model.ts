@@ -12,7 +12,7 @@ import {
   BrandFilterMenuProvider,
   CategoryFilterMenuProvider,
   WarehouseFilterMenuProvider,
-} from '../provider/filter_menu_providers';
+} from './filter_menu_providers';
 
 export enum GoodsListPageType {
   saleBilling = 'saleBilling',

@@ -9,7 +9,7 @@ import type {
   BrandFilterMenuProvider,
   CategoryFilterMenuProvider,
   WarehouseFilterMenuProvider,
-} from '../provider/filter_menu_providers';
+} from '../viewmodel/filter_menu_providers';
 import { FilterTick } from './goods_linear_item';
 import styles from './goods_picker.module.css';
 

@@ -1,5 +1,5 @@
 import { apiRequestHarness } from '../../testing/api_request_harness';
-import { RefundProduct } from '../model/refund_product';
+import { RefundProduct } from '../data/refund_product';
 import { RefundApi, RefundPaths } from './refund_api';
 
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });

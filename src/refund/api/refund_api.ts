@@ -6,7 +6,7 @@ import type { JsonMap } from '../../common/util/data_util';
 import { recordMap } from '../../common/util/record_reader';
 import { NetError } from '../../vlm_request/net_error';
 import { Request } from '../../vlm_request/request';
-import { ApplyRefundProductInput, type RefundProduct } from '../model/refund_product';
+import { ApplyRefundProductInput, type RefundProduct } from '../data/refund_product';
 import { RefundPaths } from './refund_paths';
 
 export { RefundPaths };

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StringUtil } from '../../common/util/string_util';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
-import type { AfterSaleOrder } from '../model/after_sale_order';
-import { timeText } from '../view/after_sales_order_detail_page';
+import type { AfterSaleOrder } from '../data/after_sale_order';
+import { timeText } from '../page/after_sales_order_detail_page';
 import styles from './after_sales_item.module.css';
 
 export function AfterSalesItem({

@@ -14,7 +14,7 @@ import {
   type RefundGroup,
   type RefundGroupItem,
   type RefundGroupProcessResult,
-} from '../model/refund_group';
+} from '../data/refund_group';
 import styles from './refund_group_views.module.css';
 
 export function RefundGroupBottom({ group }: { group: RefundGroup }): ReactNode {

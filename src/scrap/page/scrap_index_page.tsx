@@ -16,7 +16,7 @@ import { useBasePageState } from '../../widget/base_page_state';
 import { CountWidget } from '../../widget/count_widget';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { failureText, ScrapApi } from '../api/scrap_api';
-import { ScrapIndexProvider } from '../provider/scrap_index_provider';
+import { ScrapIndexProvider } from '../viewmodel/scrap_index_provider';
 import { ScrapRoutes } from '../scrap_routes';
 import { RAISED_END_FLOAT } from '../widget/floating_location';
 import { showDeclareWarehouseSheet } from '../widget/scrap_sheets';

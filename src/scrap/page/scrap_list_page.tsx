@@ -13,7 +13,7 @@ import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { failureText } from '../api/scrap_api';
 import type { ScrapProduct } from '../data/scrap_car';
-import { ScrapListProvider } from '../provider/scrap_list_provider';
+import { ScrapListProvider } from '../viewmodel/scrap_list_provider';
 import { ScrapRoutes } from '../scrap_routes';
 import { ScrapListItem } from '../widget/scrap_parts';
 import styles from './scrap_pages.module.css';

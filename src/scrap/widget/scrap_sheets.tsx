@@ -10,8 +10,8 @@ import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import type { Warehouse } from '../data/warehouse';
-import { RecycleCustomerProvider } from '../provider/recycle_customer_provider';
-import { WarehouseProvider } from '../provider/warehouse_provider';
+import { RecycleCustomerProvider } from '../viewmodel/recycle_customer_provider';
+import { WarehouseProvider } from '../viewmodel/warehouse_provider';
 import { SearchBar, SearchBarType } from './search_bar';
 import styles from './scrap_widgets.module.css';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/util/data_util';
-import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { VisitPlanPurposeModel } from './visit_plan_purpose_model';
 import { VisitSelectedCustomerViewModel } from '../viewmodel/visit_selected_customer_view_model';
 import { CustomerBean, Datum, markAgainst, TagList } from './visit_plan_customer';
 

@@ -11,9 +11,9 @@ import {
   writeFields,
   type FieldReaders,
 } from '../../common/util/record_reader';
-import { visitRead } from '../model/visit_read';
-import { TagList } from '../model/tag_list';
-import { purposeIds, purposeNames, VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { visitRead } from './visit_read';
+import { TagList } from './tag_list';
+import { purposeIds, purposeNames, VisitPlanPurposeModel } from './visit_plan_purpose_model';
 
 /** The failure of an answer holding a value of another kind. */
 export { RecordReadError as DecodeError, TagList };

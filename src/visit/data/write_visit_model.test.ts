@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError, strict } from '../../common/util/record_reader';
-import { VisitPurposeModel } from '../model/visit_purpose_model';
+import { VisitPurposeModel } from './visit_purpose_model';
 import { BrandModel } from './brand_model';
 import { ChooseVisitorItemModel, ChooseVisitorModel } from './choose_visitor_model';
 import { QuestionByPurposeModel, VisitQuestionModel } from './question_by_purpose_model';

@@ -2,8 +2,8 @@
 // write page edits and sends (the record detail reads the same deal block).
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
-import { VisitSignRoList } from '../model/visit_sign_record_dto';
-import { VisitPurposeModel } from '../model/visit_purpose_model';
+import { VisitSignRoList } from './visit_sign_record_dto';
+import { VisitPurposeModel } from './visit_purpose_model';
 import { QuestionByPurposeModel } from './question_by_purpose_model';
 
 /** One deal row. Read strictly: a value of another kind fails the whole answer. */

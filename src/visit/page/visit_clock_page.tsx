@@ -24,7 +24,7 @@ import { ErrorPage } from '../../widget/error_page';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { VisitApi } from '../api/visit_api';
-import { distanceText, isPhoneDateWrong, positionOf } from '../model/visit_sign_rules';
+import { distanceText, isPhoneDateWrong, positionOf } from '../data/visit_sign_rules';
 import { VisitClockViewModel, WRITE_VISIT_PAGE } from '../viewmodel/visit_clock_view_model';
 import { VisitRoute } from '../visit_routes';
 import { CustomerCardView, CustomersCardView } from '../widget/visit_clock_customer_card';

@@ -10,8 +10,8 @@ import { StringUtil } from '../../common/util/string_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { cameraPosition, LatLng } from '../../platform/map/lat_lng';
 import type { MapController } from '../../platform/map/map_types';
-import type { Customer } from '../model/visit_sign_customer_list_model';
-import { failureText, positionOf, shortAddress } from '../model/visit_sign_rules';
+import type { Customer } from '../data/visit_sign_customer_list_model';
+import { failureText, positionOf, shortAddress } from '../data/visit_sign_rules';
 import type { VisitClockViewModel } from '../viewmodel/visit_clock_view_model';
 import { isJsonMap } from '../../platform/json_map';
 

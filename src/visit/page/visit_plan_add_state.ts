@@ -7,7 +7,7 @@ import { Log } from '../../common/util/log_util';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { Datum } from '../data/visit_plan_customer';
-import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import type { VisitPlanViewModel } from '../viewmodel/visit_plan_view_model';
 import { VisitRoute } from '../visit_routes';
 

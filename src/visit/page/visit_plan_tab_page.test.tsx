@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { NetError } from '../../vlm_request/net_error';
-import { VisitPlanDatum } from '../model/visit_plan_model';
+import { VisitPlanDatum } from '../data/visit_plan_model';
 import { CalendarDay } from '../widget/visit_calendar/calendar_day';
 import { VisitPlanItem } from '../widget/visit_plan_item';
 import type { PlanListApi } from '../viewmodel/visit_plan_tab_view_model';

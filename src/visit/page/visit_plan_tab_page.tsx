@@ -7,8 +7,8 @@ import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { ErrorPage } from '../../widget/error_page';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VisitApi } from '../api/visit_api';
-import type { VisitPlanDatum } from '../model/visit_plan_model';
-import type { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import type { VisitPlanDatum } from '../data/visit_plan_model';
+import type { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { isSamePlanMoment, type PlanDay } from '../viewmodel/visit_plan_day';
 import {
   PlanTabType,

@@ -12,14 +12,14 @@ import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { LoadImage } from '../../vlm_common/widget/load_image';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import type { VisitDetail } from '../constant/visit_detail';
+import type { VisitDetail } from '../util/visit_detail';
 import {
   dealRowText,
   detailSignLines,
   getReadText,
   questionAnswer,
   type QuestionAnswer,
-} from '../model/visit_detail_rules';
+} from '../data/visit_detail_rules';
 import { ColorsUtil } from '../util/colors_util';
 import { firstReaders, VisitRecordDetailReadListViewStateModel } from '../viewmodel/has_read_view_model';
 import { VisitDetailViewStateModel } from '../viewmodel/visit_detail_view_state_model';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../common/services/toast';
 import { apiRequestHarness } from '../../testing/api_request_harness';
 import { VisitPaths } from '../api/visit_api';
-import { Comment } from '../constant/visit_detail';
+import { Comment } from '../util/visit_detail';
 import { VisitDetailViewStateModel } from '../viewmodel/visit_detail_view_state_model';
 import { DEFAULT_HINT, VisitRecordDetailState } from './visit_record_detail_state';
 

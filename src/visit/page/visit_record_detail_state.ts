@@ -1,9 +1,9 @@
 // The record detail page's own state: the comment input (hint, reply target, focus, text), the
 // readers row, the Android keyboard and the back steps.
 import { ChangeNotifier } from '../../platform/change_notifier';
-import type { Comment } from '../constant/visit_detail';
+import type { Comment } from '../util/visit_detail';
 import type { HasRead } from '../data/has_read_model';
-import { backStepOf } from '../model/visit_detail_rules';
+import { backStepOf } from '../data/visit_detail_rules';
 import type { VisitDetailViewStateModel } from '../viewmodel/visit_detail_view_state_model';
 
 export const DEFAULT_HINT = '写评论';

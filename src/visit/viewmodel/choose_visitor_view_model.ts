@@ -5,7 +5,7 @@ import { lenient, orElse, readRecord } from '../../common/util/record_reader';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
 import { ChooseVisitorItemModel, ChooseVisitorModel } from '../data/choose_visitor_model';
-import { failureText } from '../model/visit_sign_rules';
+import { failureText } from '../data/visit_sign_rules';
 
 export interface ChooseVisitorDeps {
   api?: Pick<typeof VisitApi, 'queryBevisitedPersonList'>;

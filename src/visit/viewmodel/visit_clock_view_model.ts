@@ -11,10 +11,10 @@ import { TimeUtils } from '../../vlm_common/time_utils';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { assetUrl } from '../../vlm_common/widget/load_image';
 import { VisitApi } from '../api/visit_api';
-import { LocationInfo } from '../model/location_info';
-import { Customer, VisitSignCustomerListModel } from '../model/visit_sign_customer_list_model';
-import { VisitSignRecordDto } from '../model/visit_sign_record_dto';
-import { decideRange, failureText, isAbnormalSign, positionOf } from '../model/visit_sign_rules';
+import { LocationInfo } from '../data/location_info';
+import { Customer, VisitSignCustomerListModel } from '../data/visit_sign_customer_list_model';
+import { VisitSignRecordDto } from '../data/visit_sign_record_dto';
+import { decideRange, failureText, isAbnormalSign, positionOf } from '../data/visit_sign_rules';
 
 export const WRITE_VISIT_PAGE = 'WriteVisitPage';
 

@@ -6,7 +6,7 @@ import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
 import { ListFailure, ListViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
-import { Comment, CommentList, VisitDetail } from '../constant/visit_detail';
+import { Comment, CommentList, VisitDetail } from '../util/visit_detail';
 import { recordFailureText } from './visit_record_failure';
 
 export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {

@@ -2,7 +2,7 @@ import { Toast } from '../../common/services/toast';
 import type { JsonMap } from '../../common/util/data_util';
 import { NetError } from '../../vlm_request/net_error';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
-import { VisitPlanDatum } from '../model/visit_plan_model';
+import { VisitPlanDatum } from '../data/visit_plan_model';
 import { CalendarDay } from '../widget/visit_calendar/calendar_day';
 import { CalendarFormat } from '../widget/visit_calendar/calendar_types';
 import type { PlanDay } from './visit_plan_day';

@@ -10,8 +10,8 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { TabController } from '../../widget/vlm_tab';
 import { CalendarFormat } from '../widget/visit_calendar/calendar_types';
-import type { VisitPlanDatum } from '../model/visit_plan_model';
-import type { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import type { VisitPlanDatum } from '../data/visit_plan_model';
+import type { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { VisitRoute } from '../visit_routes';
 import {
   isSamePlanDay,

@@ -1,6 +1,6 @@
 import { Toast } from '../../common/services/toast';
 import { NetError } from '../../vlm_request/net_error';
-import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { CalendarDay } from '../widget/visit_calendar/calendar_day';
 import type { PlanDay } from './visit_plan_day';
 import { VisitPlanTabViewModel, type PlanListApi } from './visit_plan_tab_view_model';

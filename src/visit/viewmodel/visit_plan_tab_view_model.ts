@@ -7,8 +7,8 @@ import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ListFailure, ListViewStateModel, ViewState, type ListPage } from '../../vlm_common/view_state_model';
 import type { VisitApi } from '../api/visit_api';
-import { VisitPlanModel, type VisitPlanDatum } from '../model/visit_plan_model';
-import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { VisitPlanModel, type VisitPlanDatum } from '../data/visit_plan_model';
+import { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { isSamePlanMoment, visitDateText, type PlanDay } from './visit_plan_day';
 import { planFailureText } from './visit_plan_failure';
 

@@ -1,6 +1,6 @@
 import { Toast } from '../../common/services/toast';
 import { NetError } from '../../vlm_request/net_error';
-import { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { getPurposeIdsData, VisitPlanViewModel, type PlanApi } from './visit_plan_view_model';
 
 function fakeApi(overrides: Partial<PlanApi> = {}) {

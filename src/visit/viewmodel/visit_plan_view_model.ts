@@ -6,7 +6,7 @@ import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
-import { purposeIds, VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import { purposeIds, VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { planFailureText } from './visit_plan_failure';
 
 export type PlanApi = Pick<

@@ -5,8 +5,8 @@ import { Log } from '../../common/util/log_util';
 import type { SubmitVisitValues } from '../api/visit_api';
 import { QuestionByPurposeModel } from '../data/question_by_purpose_model';
 import { VisitDealInfo, VisitDealInfoList } from '../data/write_visit_model';
-import { setRelationIdQuestion } from '../model/question_visibility';
-import { VisitPurposeModel } from '../model/visit_purpose_model';
+import { setRelationIdQuestion } from '../data/question_visibility';
+import { VisitPurposeModel } from '../data/visit_purpose_model';
 import { INCOMPLETE_RECORD_TEXT, WriteVisitViewModel, type WriteVisitApi } from './write_visit_view_model';
 
 interface Deferred {

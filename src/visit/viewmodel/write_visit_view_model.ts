@@ -17,9 +17,9 @@ import {
   type VisitQuestionModel,
 } from '../data/question_by_purpose_model';
 import { VisitDealInfo, WriteVisitModel } from '../data/write_visit_model';
-import { VisitPurposeModel } from '../model/visit_purpose_model';
-import type { VisitSignRoList } from '../model/visit_sign_record_dto';
-import { failureText } from '../model/visit_sign_rules';
+import { VisitPurposeModel } from '../data/visit_purpose_model';
+import type { VisitSignRoList } from '../data/visit_sign_record_dto';
+import { failureText } from '../data/visit_sign_rules';
 import { UnsavedVisitStore, type KeptVisitRecord } from '../util/unsaved_visit_store';
 
 export type WriteVisitApi = Pick<

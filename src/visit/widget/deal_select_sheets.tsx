@@ -13,7 +13,7 @@ import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VisitDealApi } from '../api/visit_api';
 import { BrandModel } from '../data/brand_model';
-import { failureText } from '../model/visit_sign_rules';
+import { failureText } from '../data/visit_sign_rules';
 import styles from './deal_select_sheets.module.css';
 
 function SheetPanel({ title, children }: { title: string; children: ReactNode }) {

@@ -12,7 +12,7 @@ import {
   type QuestionContentModel,
   type VisitQuestionModel,
 } from '../data/question_by_purpose_model';
-import { setRelationIdQuestion } from '../model/question_visibility';
+import { setRelationIdQuestion } from '../data/question_visibility';
 import styles from './write_visit.module.css';
 
 export const UPDATE_NOTE = '需确认客户的“认证信息、办公地址、联系人”等信息是否有更新';

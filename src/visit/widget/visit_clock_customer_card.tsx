@@ -5,7 +5,7 @@ import { CustomerRoutes } from '../../customer/customer_routes';
 import { IconFont } from '../../platform/icon_font';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { LoadImage } from '../../vlm_common/widget/load_image';
-import type { Customer, TagList, VisitSignCustomerListModel } from '../model/visit_sign_customer_list_model';
+import type { Customer, TagList, VisitSignCustomerListModel } from '../data/visit_sign_customer_list_model';
 import { VisitCustomerTag } from './visit_customer_tag';
 import styles from './visit_clock.module.css';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Customer } from '../model/visit_sign_customer_list_model';
-import { VisitSignRecordDto, VisitSignRoList } from '../model/visit_sign_record_dto';
+import { Customer } from '../data/visit_sign_customer_list_model';
+import { VisitSignRecordDto, VisitSignRoList } from '../data/visit_sign_record_dto';
 import { VisitClockViewModel } from '../viewmodel/visit_clock_view_model';
 import { VisitClockCustomerCardItem } from './visit_clock_customer_card';
 import { visitMinutes } from './visit_sign_complete_view';

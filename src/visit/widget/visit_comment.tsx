@@ -8,7 +8,7 @@ import { useNotifier } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { LoadAssetImage, LoadImage } from '../../vlm_common/widget/load_image';
 import { TimeUtils } from '../../vlm_common/time_utils';
-import type { Comment } from '../constant/visit_detail';
+import type { Comment } from '../util/visit_detail';
 import { ColorsUtil } from '../util/colors_util';
 import type { VisitDetailViewStateModel } from '../viewmodel/visit_detail_view_state_model';
 import { ExpandableText } from './expandable_text';

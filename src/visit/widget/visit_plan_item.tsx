@@ -6,7 +6,7 @@ import { CustomerRoutes } from '../../customer/customer_routes';
 import { IconFont } from '../../platform/icon_font';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
-import type { VisitPlanDatum } from '../model/visit_plan_model';
+import type { VisitPlanDatum } from '../data/visit_plan_model';
 import { planDateLabel } from '../viewmodel/visit_plan_day';
 import { VisitCustomerTag } from './visit_customer_tag';
 import styles from './visit_plan_item.module.css';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { CustomCalendarView, DisplayMode, SelectMode } from '../../widget/custom_calendar_view';
-import type { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import type { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { ShowBottomModalUtil } from '../util/show_bottom_modal_util';
 import type { PlanDay } from '../viewmodel/visit_plan_day';
 import type { SheetHandle } from '../viewmodel/visit_plan_page_state';

@@ -2,7 +2,7 @@
 // the caller reads the choice from them afterwards.
 import { useReducer } from 'react';
 import { useWindowWidth } from '../../platform/ui/window_width';
-import type { VisitPlanPurposeModel } from '../model/visit_plan_purpose_model';
+import type { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { VisitCommonBottom } from './visit_common_bottom';
 import styles from './visit_purpose_bottom.module.css';
 

@@ -3,7 +3,7 @@
 import { useReducer } from 'react';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import type { VisitPurposeModel } from '../model/visit_purpose_model';
+import type { VisitPurposeModel } from '../data/visit_purpose_model';
 import { VisitCommonBottom } from './visit_common_bottom';
 import { PurposeChip } from './visit_purpose_bottom';
 import styles from './visit_purpose_bottom.module.css';

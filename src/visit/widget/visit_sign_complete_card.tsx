@@ -6,7 +6,7 @@ import { IconFont } from '../../platform/icon_font';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { TimeUtils } from '../../vlm_common/time_utils';
 import { VisitRoute } from '../visit_routes';
-import type { VisitSignRoList } from '../model/visit_sign_record_dto';
+import type { VisitSignRoList } from '../data/visit_sign_record_dto';
 import { WRITE_VISIT_PAGE } from '../viewmodel/visit_clock_view_model';
 import { VisitTag } from './visit_tag';
 import styles from './visit_clock.module.css';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { TimeUtils } from '../../vlm_common/time_utils';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
-import type { VisitSignRoList } from '../model/visit_sign_record_dto';
+import type { VisitSignRoList } from '../data/visit_sign_record_dto';
 import type { VisitClockViewModel } from '../viewmodel/visit_clock_view_model';
 import {
   RecordLink,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Log } from '../../common/util/log_util';
 import { useOwned } from '../../platform/change_notifier';
 import { TimeUtils } from '../../vlm_common/time_utils';
-import { isAbnormalSign } from '../model/visit_sign_rules';
+import { isAbnormalSign } from '../data/visit_sign_rules';
 import { WRITE_VISIT_PAGE, type VisitClockViewModel } from '../viewmodel/visit_clock_view_model';
 import { VisitSignLoading } from './visit_sign_loading';
 import { VisitSignTimeCardState } from './visit_sign_time_card_state';

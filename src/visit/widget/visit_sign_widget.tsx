@@ -1,6 +1,6 @@
 // The two sign steps of a visit: sign-in, then leave; a visit with both shows as a whole.
 import type { ReactNode } from 'react';
-import type { VisitSignRoList } from '../model/visit_sign_record_dto';
+import type { VisitSignRoList } from '../data/visit_sign_record_dto';
 import type { VisitClockViewModel } from '../viewmodel/visit_clock_view_model';
 import { VisitSignCompleteCard } from './visit_sign_complete_card';
 import { VisitSignCompleteView } from './visit_sign_complete_view';

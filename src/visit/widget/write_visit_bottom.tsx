@@ -23,8 +23,8 @@ import {
   storedAmount,
   storedQuantity,
   type DealRow,
-} from '../model/deal_rows';
-import { failureText } from '../model/visit_sign_rules';
+} from '../data/deal_rows';
+import { failureText } from '../data/visit_sign_rules';
 import { DictationField } from './purpose_question_item';
 import { WriteVisitAddPicture } from './write_visit_add_picture';
 import styles from './write_visit.module.css';

@@ -5,7 +5,7 @@ import type { FakeHost } from '../../testing/fake_host';
 import { containerHost, pressBack, probePage, renderHostedApp, stackOf } from '../../testing/hosted_app';
 import { QuestionByPurposeModel } from '../data/question_by_purpose_model';
 import { VisitDealInfo, VisitDealInfoList } from '../data/write_visit_model';
-import { VisitPurposeModel } from '../model/visit_purpose_model';
+import { VisitPurposeModel } from '../data/visit_purpose_model';
 import { PurposeQuestionItem, UPDATE_NOTE } from './purpose_question_item';
 import { WriteVisitAddPicture } from './write_visit_add_picture';
 import { WriteVisitBottom, type WriteVisitBottomChange } from './write_visit_bottom';

@@ -7,7 +7,7 @@ import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { BaseDialog } from '../../vlm_common/widget/base_dialog';
 import { showBottomModal } from '../../vlm_common/widget/bottom_modal';
-import type { VisitPurposeModel } from '../model/visit_purpose_model';
+import type { VisitPurposeModel } from '../data/visit_purpose_model';
 import { ColorsUtil } from '../util/colors_util';
 import { VisitPurposeBottom } from './visit_purpose_write_bottom';
 import styles from './write_visit.module.css';

@@ -1,7 +1,7 @@
 // The sign-in and leave lines of the record being written, with "立即打卡" where a sign is due.
 import { memo } from 'react';
-import { visitSignLines } from '../model/visit_sign_lines';
-import type { VisitSignRoList } from '../model/visit_sign_record_dto';
+import { visitSignLines } from '../data/visit_sign_lines';
+import type { VisitSignRoList } from '../data/visit_sign_record_dto';
 import { VisitTag } from './visit_tag';
 import styles from './write_visit.module.css';
 
