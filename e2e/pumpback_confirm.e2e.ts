@@ -329,7 +329,8 @@ test.describe('pull-back answers that do not say what they must', () => {
       await expect(toast(page)).toHaveText(text);
       await expect(app(page).getByTestId('pumpback-product-page')).toHaveCount(0);
       await expect(manual).toBeVisible();
-      await page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
+      // The query stays single-flight for the tap-guard window (500 ms) after each tap.
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 700)));
     }
     await manual.getByRole('button', { name: '查询' }).click();
     await expect(app(page).getByTestId('pumpback-product-page')).toBeVisible();
