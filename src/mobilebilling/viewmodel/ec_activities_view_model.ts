@@ -43,6 +43,8 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
       dropStaleAnswers: true,
       failure: ListFailure.keepRows,
       stopAtEnd: true,
+      // Each further page counts, empty or not: the total may still say more follow.
+      stepBackAfterEmptyPage: false,
     });
   }
 

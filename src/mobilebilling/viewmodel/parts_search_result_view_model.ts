@@ -32,7 +32,13 @@ export class PartsSearchResultViewModel extends ListViewStateModel<PartsProduct>
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    super({ pageSize: 20, dropStaleAnswers: true, failure: ListFailure.keepRows });
+    super({
+      pageSize: 20,
+      dropStaleAnswers: true,
+      failure: ListFailure.keepRows,
+      // Each further page counts, empty or not: the total may still say more follow.
+      stepBackAfterEmptyPage: false,
+    });
   }
 
   /** The page last asked for; set to 1 before a new search. */

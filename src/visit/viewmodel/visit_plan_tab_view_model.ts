@@ -35,6 +35,8 @@ export class VisitPlanTabViewModel extends ListViewStateModel<VisitPlanDatum> {
       failure: ListFailure.keepRows,
       stopAtEnd: true,
       nextPageInOwnTask: false,
+      // Each further page counts, empty or not: the total may still say more follow.
+      stepBackAfterEmptyPage: false,
     });
   }
 

@@ -56,7 +56,8 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
   signText: string | null = null;
 
   constructor(protected readonly now: () => Date = () => new Date()) {
-    super({ pageSize: RECORD_PAGE_SIZE, dropStaleAnswers: true });
+    // Each further page counts, empty or not: the total may still say more follow.
+    super({ pageSize: RECORD_PAGE_SIZE, dropStaleAnswers: true, stepBackAfterEmptyPage: false });
   }
 
   override get hasMore(): boolean {
