@@ -8,7 +8,7 @@ import { ListViewStateModel, ViewState } from '../../vlm_common/view_state_model
 import { TimeUtils } from '../../vlm_common/time_utils';
 import { VisitApi, type VisitRecordListFilters } from '../api/visit_api';
 import { VisitRecordModel, type VisitRecordItemModel } from '../data/visit_record_model';
-import { recordFailureText } from './visit_record_failure';
+import { failureText } from '../data/visit_sign_rules';
 
 export const RECORD_PAGE_SIZE = 10;
 
@@ -91,7 +91,7 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
       this.visitCstNum = page.visitCstNum;
       return page.data ?? [];
     } catch (e) {
-      throw new NetError(recordFailureText(e));
+      throw new NetError(failureText(e));
     }
   }
 
@@ -142,7 +142,7 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
     try {
       await VisitApi.deleteVisitList([visitId]);
     } catch (e) {
-      if (!this.isDisposed) Toast.show(recordFailureText(e));
+      if (!this.isDisposed) Toast.show(failureText(e));
       return false;
     }
     for (let i = this.list.length - 1; i >= 0; i--) {
