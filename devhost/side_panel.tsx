@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { VESK_CHANNEL, type HostBridge, type LogEntry } from './host_bridge';
+import type { ReplyFault } from './battery_tester';
 import { isJsonMap as isMap } from '../src/platform/json_map';
 import { visitServerClock } from './backend/visit_data';
 import { visitRecordServer } from './backend/visit_record';
@@ -477,15 +478,21 @@ const CONNECTS = [
   ['fail', '连接失败'],
   ['hang', '连接无响应'],
 ] as const;
-const FAULTS = [
-  ['none', '正常应答'],
-  ['badChecksum', '校验错误'],
-  ['badLength', '长度错误'],
-  ['truncated7', '结果截断'],
-  ['stale7', '旧读数'],
-  ['unsolicited', '主动上报'],
-  ['silent', '不应答'],
-] as const;
+// A record, so a fault added to the tester cannot be left off the list.
+const FAULT_LABELS: Record<ReplyFault, string> = {
+  none: '正常应答',
+  badChecksum: '校验错误',
+  badLength: '长度错误',
+  truncated7: '结果截断',
+  stale7: '旧读数',
+  unsolicited: '主动上报',
+  silent: '不应答',
+  oversize7: '结果超长',
+  byteAbove255: '字节超255',
+  byteFraction: '字节非整数',
+  byteText: '字节为文本',
+};
+const FAULTS = Object.entries(FAULT_LABELS) as [ReplyFault, string][];
 
 // The simulated battery tester behind the Bluetooth channel.
 function TesterPanel({ bridge }: { bridge: HostBridge }) {

@@ -250,6 +250,18 @@ describe('ListViewStateModel paging', () => {
     expect(m.errorMessage).toBe('登录已失效');
   });
 
+  // Before, the list said String(err): "error", "TypeError: …", "Error: …".
+  it.each<[string, Error, string]>([
+    ['a NetError without a message', new NetError(), '网络错误'],
+    ['an internal exception', new TypeError("Cannot read properties of null (reading 'rows')"), '网络错误'],
+    ['an app error in English', new Error('boom'), '网络错误'],
+    ['an app error in Chinese', new Error('无此客户'), '无此客户'],
+  ])('a failed refresh never tells English: %s', async (_, err, text) => {
+    const m = new ScriptedList([err]);
+    await m.refresh();
+    expect(m.errorMessage).toBe(text);
+  });
+
   it('a failed loadMore keeps the list and state, notifies nothing and toasts the message', async () => {
     const m = new ScriptedList([page(10), new NetError('网络不给力')]);
     await m.initData();

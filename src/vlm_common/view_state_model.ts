@@ -1,4 +1,5 @@
 // View models of every page: a view state, an error message, guarded notification and page-by-page lists.
+import { failureText } from '../common/net/net_error';
 import { Toast } from '../common/services/toast';
 import { ViewState, ViewStateModel } from './view_state';
 
@@ -297,9 +298,9 @@ export abstract class ListViewStateModel<T> extends ViewStateModel {
     this.currentPageNum = this.shownPageNum = ListViewStateModel.firstPage;
   }
 
-  /** The failure's text as the list tells it; a `NetError` reads as its message. */
+  /** The failure's text as the list tells it: the server's message or the app's own, never an internal English one. */
   protected failureText(err: unknown): string {
-    return String(err);
+    return failureText(err, { own: true });
   }
 
   /** Runs whenever the rows change (a first page, a further page, a failure, a reset), before anyone hears of it. */

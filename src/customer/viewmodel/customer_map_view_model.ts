@@ -1,5 +1,6 @@
 // The customer map's model: the drawn markers, the shop card's data, the categories and the region
 // name. Answers can overtake each other, so only the latest refresh and the latest tap apply.
+import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import type { JsonMap } from '../../common/util/data_util';
 import { recordMap } from '../../common/util/record_reader';
@@ -24,13 +25,8 @@ export interface MarkerInfo {
   image: { url: string; width: number; height: number; bytes: Uint8Array };
 }
 
-/** What a failed map call shows: the server's message; an unreadable answer says so. */
-export function failureText(e: unknown): string {
-  const msg = (e as { msg?: unknown } | null)?.msg;
-  if (typeof msg === 'string' && msg !== '') return msg;
-  if (e instanceof TypeError || e instanceof SyntaxError) return '解析错误';
-  return '网络错误';
-}
+/** The map reads its records after the call: one that does not read says "解析错误". */
+export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT });
 
 const isEmptyMap = (v: unknown) =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length === 0;

@@ -43,7 +43,14 @@ abstract class AnalysisTableModel<T> extends ListViewStateModel<T> {
     readonly operation: string,
     options: ListViewStateOptions = {},
   ) {
-    super({ pageSize: TABLE_PAGE_SIZE, dropStaleAnswers: true, stopAtEnd: true, ...options });
+    // Each further page counts, empty or not: the total may still say more follow.
+    super({
+      pageSize: TABLE_PAGE_SIZE,
+      dropStaleAnswers: true,
+      stopAtEnd: true,
+      stepBackAfterEmptyPage: false,
+      ...options,
+    });
   }
 
   /** One page's answer: {"total", "data"}, or none. */

@@ -7,9 +7,8 @@ import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 
-export function failureText(e: unknown): string {
-  return e instanceof Error ? e.message || 'error' : String(e);
-}
+/** A failure as the analysis pages log it: the server's message or the app's own. */
+export const failureText = (e: unknown): string => userFailureText(e, { own: true });
 
 /** One section of a page's load: its request, and its name in the toast when it fails (none: not shown). */
 export interface Section {

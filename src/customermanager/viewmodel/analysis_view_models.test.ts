@@ -137,6 +137,32 @@ describe('analysis view models', () => {
     vm.dispose();
   });
 
+  // Each further page counts, empty or not, while the total says more follow.
+  it.each([
+    ['the overdue list', () => new OverdueCustomerViewModel(), P.overdueCustomers, 80, false],
+    [
+      'the day-sale table',
+      () => new SellAnalysisScheduleViewModel(),
+      P.customerDaySaleProgressDetail,
+      45,
+      true,
+    ],
+  ])('%s asks 1, 2, 3, 4 over empty further pages', async (_n, make, path, total, more) => {
+    const vm = make();
+    if (vm instanceof OverdueCustomerViewModel) vm.setDefaultMonth('2024-03');
+    const rows = Array.from({ length: 20 }, (_, i) => ({ cstName: `c${i}`, dayDetail: {} }));
+    api.answer = { code: 0, info: { total, data: rows } };
+    await vm.refresh();
+    api.answer = { code: 0, info: { total, data: [] } };
+    for (let i = 0; i < 3; i++) await vm.loadMore();
+    const pages = api.host.calls
+      .filter((c) => (c.args as Record<string, unknown>).url === path)
+      .map((c) => (c.args as Record<string, unknown>).pageNo);
+    expect(pages).toEqual([1, 2, 3, 4]);
+    expect([vm.list.length, vm.hasMore]).toEqual([20, more]);
+    vm.dispose();
+  });
+
   it('a failed next page is asked for again; a month change empties the rows', async () => {
     const vm = new OverdueCustomerViewModel();
     vm.setDefaultMonth('2024-03');

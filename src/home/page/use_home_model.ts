@@ -1,20 +1,19 @@
 // What the salesman home and the delivery workbench do alike with their model: own it for the page's
 // life, reload the dock on the host's "updateMyApp", and run the start-up load behind the overlay.
 import { useCallback, useEffect } from 'react';
+import { failureText as told } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { useOwned } from '../../platform/change_notifier';
 import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { useBasePageState } from '../../widget/base_page_state';
-import { NetError } from '../../vlm_request/net_error';
 import type { HomeHeadStart } from '../home_head_start';
 import { HomeIndexViewModel } from '../viewmodel/home_index_view_model';
 
 export const HOME_LOAD_FAILED = '首页数据加载失败，请稍后重试';
 
-export function failureText(e: unknown): string {
-  return e instanceof NetError && e.message !== '' ? e.message : HOME_LOAD_FAILED;
-}
+/** A failed home load without a server message says the home's own text, not "网络错误". */
+export const failureText = (e: unknown): string => told(e, { fallback: HOME_LOAD_FAILED });
 
 export function useHomeModel({
   fromPage,

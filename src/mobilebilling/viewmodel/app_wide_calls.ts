@@ -7,6 +7,3 @@ export const warehouseApi = () =>
 export const customerRecords = () => import('../../customer/data/customer_board');
 export const overdueAnswerReader = () => import('../data/overdue_order').then((m) => m.readOverdueAnswer);
 export const drawerOptions = () => import('../data/parts_end_drawer_options');
-
-/** A failure as the app-wide models log it. */
-export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));

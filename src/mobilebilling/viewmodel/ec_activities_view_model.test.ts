@@ -75,6 +75,17 @@ describe('activity paging', () => {
     expect(ids(vm)).toEqual([100, 101]);
   });
 
+  it('counts an empty further page while the total says more follow: asks 1, 2, 3, 4', async () => {
+    answers.set(Paths.queryEcActivitiesList, (p) =>
+      ok({ total: 80, data: p.pageNo === 1 ? items(100, 20) : [] }),
+    );
+    const vm = new EcActivitiesViewModel();
+    await vm.onRefresh();
+    for (let i = 0; i < 3; i++) await vm.loadMore();
+    expect(activities().map((a) => a.pageNo)).toEqual([1, 2, 3, 4]);
+    expect([vm.activityList.length, vm.hasMore]).toEqual([20, false]);
+  });
+
   it('a failed load-more asks for the same page again', async () => {
     answers.set(Paths.queryEcActivitiesList, (p) =>
       p.pageNo === 2 && activities().filter((a) => a.pageNo === 2).length === 1

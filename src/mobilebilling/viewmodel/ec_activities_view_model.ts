@@ -2,6 +2,7 @@
 // and the paged list (20 a page, more while the pages asked for do not cover the total). A page-1
 // request (new customer, word or filter) supersedes every request before it, so an old list never
 // comes back over the new one; a failure keeps the list and a failed further page is asked again.
+import { failureText } from '../../common/net/net_error';
 import { isJsonMap } from '../../common/util/data_util';
 import { RecordReadError } from '../../common/util/record_reader';
 import {
@@ -17,7 +18,6 @@ import {
   FilterBrandModel,
   FilterPrimaryNode,
 } from '../data/ec_activities_model';
-import { errorText } from './vehicle_select_view_model';
 
 export const EC_PAGE_SIZE = 20;
 
@@ -43,6 +43,8 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
       dropStaleAnswers: true,
       failure: ListFailure.keepRows,
       stopAtEnd: true,
+      // Each further page counts, empty or not: the total may still say more follow.
+      stepBackAfterEmptyPage: false,
     });
   }
 
@@ -56,7 +58,7 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
     try {
       answer = await MobileBillingApi.queryDefaultCustomer();
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     if (answer !== null && answer !== undefined) {
@@ -102,10 +104,6 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
     return { rows: decoded.data, total: decoded.total ?? 0 };
   }
 
-  protected override failureText(e: unknown): string {
-    return errorText(e);
-  }
-
   protected override onListChanged(): void {
     this.activityList = [...this.list];
   }
@@ -140,7 +138,7 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
     try {
       answer = await MobileBillingApi.queryAllBrandList();
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     if (answer === null || answer === undefined) {
@@ -164,7 +162,7 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
     try {
       answer = await MobileBillingApi.queryGetCategoryTreeCache();
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     if (answer !== null && answer !== undefined) {
@@ -174,7 +172,7 @@ export class EcActivitiesViewModel extends ListViewStateModel<EcActivitiesItemMo
           this.categoryTree.push(FilterPrimaryNode.fromJson(e));
         }
       } catch (e) {
-        this.setError(errorText(e));
+        this.setError(failureText(e, { own: true }));
         return;
       }
     }

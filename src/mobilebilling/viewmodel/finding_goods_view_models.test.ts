@@ -102,6 +102,15 @@ describe('results paging and correction', () => {
     expect(host.requests(Paths.queryPartsList).map((r) => r.pageNo)).toEqual([1, 2, 3, 3]);
   });
 
+  it('counts an empty further page while the total says more follow: asks 1, 2, 3, 4', async () => {
+    host.onRequest(Paths.queryPartsList, (p) => ok({ total: 80, data: p.pageNo === 1 ? goods(20) : [] }));
+    const vm = new PartsSearchResultViewModel();
+    await vm.queryPartsSearchResultItemList();
+    for (let i = 0; i < 3; i++) await vm.loadMore();
+    expect(host.requests(Paths.queryPartsList).map((r) => r.pageNo)).toEqual([1, 2, 3, 4]);
+    expect([vm.productList.length, vm.hasMore]).toEqual([20, false]);
+  });
+
   it('searches the typed word again without correction, and a new text asks for correction', async () => {
     host.onRequest(Paths.queryPartsList, (p) =>
       ok({ total: 1, data: goods(1), correctWord: p.needCorrect ? '刹车片' : null }),

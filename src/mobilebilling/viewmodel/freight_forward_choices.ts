@@ -3,12 +3,12 @@
 // choice. Stale choices never reach the opener: a warehouse change clears the transfer choice and
 // the logistics fields, and a logistics answer for an earlier warehouse is dropped. The rows are kept
 // as the server sent them; their texts are read as any value's text, their numbers only as whole ones.
+import { failureText } from '../../common/net/net_error';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { lenient, typed } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { MobileBillingApi } from '../api/mobile_billing_api';
-import { failureText } from './shopping_cart_view_model';
 
 /** The ten values in the opener's order. */
 export type FreightForwardCallback = (
@@ -89,7 +89,7 @@ export class FreightForwardChoices extends ChangeNotifier {
         const first = Array.isArray(answer) ? answer[0] : null;
         district = isJsonMap(first) ? typed.integer(first['district'], 'district') : null;
       } catch (e) {
-        Log.e('queryStoreAddressListByStoreId: ' + failureText(e));
+        Log.e('queryStoreAddressListByStoreId: ' + failureText(e, { own: true }));
         return;
       }
       if (district === null) return;
@@ -113,7 +113,7 @@ export class FreightForwardChoices extends ChangeNotifier {
     try {
       answer = await call();
     } catch (e) {
-      Log.e(logLabel + failureText(e));
+      Log.e(logLabel + failureText(e, { own: true }));
       return;
     }
     if (this.isDisposed || !Array.isArray(answer)) return;
@@ -149,7 +149,7 @@ export class FreightForwardChoices extends ChangeNotifier {
     try {
       answer = await MobileBillingApi.queryLogisticsList(code);
     } catch (e) {
-      Log.e('queryLogisticsList: ' + failureText(e));
+      Log.e('queryLogisticsList: ' + failureText(e, { own: true }));
       return;
     }
     if (seq !== this.logisticsSeq || this.isDisposed || !Array.isArray(answer)) return;

@@ -1,11 +1,11 @@
 // The car-model browser: five levels (brand, manufacturer, series, group, displacement), one tab each,
 // and the keyword search that jumps into the tree.
+import { failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import { CarModelTreeROS, LevelCarModel, LevelCarModelSearch, type SearchResult } from '../data/vehicle';
-import { errorText } from './vehicle_select_view_model';
 
 export const LEVEL_NAMES = ['品牌', '厂家', '车系', '车组', '排量'] as const;
 export const HOT_LETTER = '热';
@@ -84,7 +84,7 @@ export class LevelCarModelViewModel extends ViewStateModel {
     try {
       answer = await MobileBillingApi.queryLevelCarModel(id, level);
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     if (this.isDisposed) return;
@@ -96,7 +96,7 @@ export class LevelCarModelViewModel extends ViewStateModel {
     try {
       decoded = LevelCarModel.fromJson(isJsonMap(answer) ? answer : {});
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     this.lastAnswer = decoded;
@@ -173,7 +173,7 @@ export class LevelCarModelViewModel extends ViewStateModel {
     try {
       answer = await MobileBillingApi.queryLevelCarModelByKeyword(keyword);
     } catch (e) {
-      if (seq === this.keywordSeq) this.setError(errorText(e));
+      if (seq === this.keywordSeq) this.setError(failureText(e, { own: true }));
       return;
     }
     if (seq !== this.keywordSeq || this.isDisposed) return;
@@ -184,7 +184,7 @@ export class LevelCarModelViewModel extends ViewStateModel {
     try {
       this.searchResults = LevelCarModelSearch.fromJson(isJsonMap(answer) ? answer : {}).levelCarModelList;
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     this.notifyListeners();

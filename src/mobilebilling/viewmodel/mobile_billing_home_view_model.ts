@@ -8,7 +8,7 @@ import type { Customer, CustomerAccount } from '../../customer/data/customer_boa
 import { ViewStateModel } from '../../vlm_common/view_state';
 import type { OverdueOrder } from '../data/overdue_order';
 import type { Sku } from '../data/sku';
-import { billingApi, customerRecords, errorText, overdueAnswerReader, warehouseApi } from './app_wide_calls';
+import { billingApi, customerRecords, overdueAnswerReader, warehouseApi } from './app_wide_calls';
 
 type CustomerRecords = Awaited<ReturnType<typeof customerRecords>>;
 
@@ -106,7 +106,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
       answer = await (early ?? (await billingApi()).queryCustomerInfo(customerId, latitude, longitude));
       records = await loading;
     } catch (e) {
-      Log.e('queryCustomerInfo:' + errorText(e));
+      Log.e('queryCustomerInfo:' + failureText(e, { own: true }));
       if (seq === this.customerSeq && !this.isDisposed) failed(failureText(e));
       return;
     }
@@ -158,7 +158,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     try {
       answer = await (await billingApi()).getFlagshipAndMemoryWarehouse();
     } catch (e) {
-      Log.e('getFlagshipAndMemoryWarehouse:' + errorText(e));
+      Log.e('getFlagshipAndMemoryWarehouse:' + failureText(e, { own: true }));
       return;
     }
     if (!isJsonMap(answer)) return;
@@ -168,7 +168,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     try {
       tree = await (await warehouseApi()).getUserDataAuthTree();
     } catch (e) {
-      Log.e('getFlagshipAndMemoryWarehouse:' + errorText(e));
+      Log.e('getFlagshipAndMemoryWarehouse:' + failureText(e, { own: true }));
       return;
     }
     const operable = isJsonMap(tree) ? tree['operableDepartmentTree'] : undefined;
@@ -192,7 +192,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
       readAnswer = reader;
       answer = await api.queryOverdueOrders(warehouse);
     } catch (e) {
-      Log.e('queryOverdueOrders:' + errorText(e));
+      Log.e('queryOverdueOrders:' + failureText(e, { own: true }));
       return;
     }
     if (seq !== this.overdueSeq || warehouse !== this.storeCode || this.isDisposed) return;
@@ -213,7 +213,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
     try {
       answer = await (await billingApi()).checkWarehouseAutoFulfill(this.storeCode);
     } catch (e) {
-      Log.e('checkWarehouseAutoFulfill:' + errorText(e));
+      Log.e('checkWarehouseAutoFulfill:' + failureText(e, { own: true }));
       return;
     }
     if (typeof answer !== 'boolean') return;
@@ -226,7 +226,7 @@ export class MobileBillingHomeViewModel extends ViewStateModel {
       const answer = await (await billingApi()).setNewUserMemory(storeCode, storeName);
       if (answer === true) Log.v('setNewUserMemory:success');
     } catch (e) {
-      Log.e('setNewUserMemory:' + errorText(e));
+      Log.e('setNewUserMemory:' + failureText(e, { own: true }));
     }
   }
 

@@ -1,6 +1,7 @@
 // The order confirmation: the customer and account, the cash pay types with the preselection, the
 // confirmed lines (flat, or grouped by delivery warehouse for auto-fulfil), the amounts and the
 // submission with the routing that follows its answer.
+import { failureText } from '../../common/net/net_error';
 import Big from 'big.js';
 import { PublicRoutes } from '../../base/public_routes';
 import { Toast } from '../../common/services/toast';
@@ -16,7 +17,7 @@ import { CashPayType, ON_ACCOUNT_ID, ON_ACCOUNT_NAME } from '../data/cash_pay_ty
 import { OrderSubmitSuccessRes } from '../data/order_submit_success_res';
 import { Sku, WareHouseSku } from '../data/sku';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
-import { failureText, ShoppingCartViewModel, type CartScope } from './shopping_cart_view_model';
+import { ShoppingCartViewModel, type CartScope } from './shopping_cart_view_model';
 
 export const NO_ANSWER_TEXT = '服务开小差了，请稍后再试~';
 export const BACK_HOME_DELAY_MS = 3000;
@@ -116,7 +117,7 @@ export class OrderConfirmViewModel extends ViewStateModel {
       void this.queryCashPayTypeList();
       this.notifyListeners();
     } catch (e) {
-      this.setError(failureText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -137,7 +138,7 @@ export class OrderConfirmViewModel extends ViewStateModel {
       }
       this.notifyListeners();
     } catch (e) {
-      this.setError(failureText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -153,7 +154,7 @@ export class OrderConfirmViewModel extends ViewStateModel {
       this.skuList = answer.filter(isJsonMap).map(Sku.fromJson);
       this.notifyListeners();
     } catch (e) {
-      this.setError(failureText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -174,7 +175,7 @@ export class OrderConfirmViewModel extends ViewStateModel {
       this.wareHouseSkuList = answer.filter(isJsonMap).map(WareHouseSku.fromJson);
       this.notifyListeners();
     } catch (e) {
-      this.setError(failureText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -286,7 +287,7 @@ export class OrderConfirmViewModel extends ViewStateModel {
       );
     } catch (e) {
       this.setEnableSubmit(true);
-      this.setError(failureText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     if (!isJsonMap(answer)) {
@@ -362,7 +363,7 @@ export class OrderConfirmViewModel extends ViewStateModel {
   }
 
   private go(step: () => Promise<unknown>): void {
-    step().catch((e: unknown) => Log.e('orderSubmit.route:' + failureText(e)));
+    step().catch((e: unknown) => Log.e('orderSubmit.route:' + failureText(e, { own: true })));
   }
 
   private reloadCart(customerId: string | null, storeCode: string | null, scope: CartScope): void {

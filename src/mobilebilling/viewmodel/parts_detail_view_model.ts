@@ -1,5 +1,6 @@
 // One SKU for the order taking's customer and sale warehouse: detail, interchangeable codes,
 // auto-fulfil stock, sales bible and the car models it fits. Each failure shows its own toast.
+import { failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
@@ -8,8 +9,6 @@ import { CarModel, CommonCode, ProductDetailRes } from '../../quotation/data/pro
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import { PartsStockInfo, SaleTreasured } from '../data/parts_detail';
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : e === undefined ? '' : String(e));
 
 export class PartsDetailViewModel extends ViewStateModel {
   productDetail: ProductDetailRes | null = null;
@@ -62,7 +61,7 @@ export class PartsDetailViewModel extends ViewStateModel {
       this.productDetail = ProductDetailRes.fromJson(isJsonMap(answer) ? answer : {});
       this.notifyListeners();
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -76,7 +75,7 @@ export class PartsDetailViewModel extends ViewStateModel {
       this.commonCodeCount = this.commonCodeList.length;
       this.notifyListeners();
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -93,7 +92,7 @@ export class PartsDetailViewModel extends ViewStateModel {
       this.notifyListeners();
     } catch (e) {
       this.notifyListeners();
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -106,7 +105,7 @@ export class PartsDetailViewModel extends ViewStateModel {
         .join('');
       this.notifyListeners();
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -118,7 +117,7 @@ export class PartsDetailViewModel extends ViewStateModel {
       this.carModelCount = this.carModelList.length;
       this.notifyListeners();
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 }

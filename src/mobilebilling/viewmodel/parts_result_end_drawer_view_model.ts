@@ -1,12 +1,13 @@
 // The navigation filter drawer, shared by every page of the app: the page that opens it writes its
 // search context first, the drawer loads the server's option groups for it and ticks what the page
 // holds as its selection.
+import { failureText } from '../../common/net/net_error';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { lenient, listOf, readFields, typed, type FieldReaders } from '../../common/util/record_reader';
 import { ViewState, ViewStateModel } from '../../vlm_common/view_state';
 import type { PartsSearchOptionsListModel, SelectedOptionGroup } from '../data/parts_end_drawer_options';
-import { billingApi, drawerOptions, errorText } from './app_wide_calls';
+import { billingApi, drawerOptions } from './app_wide_calls';
 
 /** The page's search context: values of the wrong kind are left empty. */
 const REQUEST_FIELDS: FieldReaders<PartsResultEndDrawerViewModel> = {
@@ -82,9 +83,9 @@ export class PartsResultEndDrawerViewModel extends ViewStateModel {
       options.tickSelectedOptions(this.optionGroups, this.selectedOptions);
       onDone(this.optionGroups);
     } catch (e) {
-      Log.e('querySearchFrontNavigation:' + errorText(e));
+      Log.e('querySearchFrontNavigation:' + failureText(e, { own: true }));
       this.optionGroups = null;
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       onDone(this.optionGroups);
     }
   }

@@ -1,14 +1,13 @@
 // The keyword search results: brands of the filter row, the paged goods and the server's correction.
 // Only the answer to the latest search is applied; a failure keeps the goods shown and a failed
 // next page steps the page number back.
+import { failureText } from '../../common/net/net_error';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { ListFailure, ListViewStateModel, type ListPage } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import { PartsBrand, PartsProduct, PartsSearchResultModel } from '../data/parts_product';
 import { SEARCH_DEBOUNCE_MS } from './parts_search_view_model';
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 export class PartsSearchResultViewModel extends ListViewStateModel<PartsProduct> {
   brandList: PartsBrand[] = [];
@@ -33,7 +32,13 @@ export class PartsSearchResultViewModel extends ListViewStateModel<PartsProduct>
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    super({ pageSize: 20, dropStaleAnswers: true, failure: ListFailure.keepRows });
+    super({
+      pageSize: 20,
+      dropStaleAnswers: true,
+      failure: ListFailure.keepRows,
+      // Each further page counts, empty or not: the total may still say more follow.
+      stepBackAfterEmptyPage: false,
+    });
   }
 
   /** The page last asked for; set to 1 before a new search. */
@@ -84,8 +89,8 @@ export class PartsSearchResultViewModel extends ListViewStateModel<PartsProduct>
       this.brandList = list.filter(isJsonMap).map((b) => PartsBrand.fromJson(b));
       this.notifyListeners();
     } catch (e) {
-      Log.e('queryBrandList:' + errorText(e));
-      this.setError(errorText(e));
+      Log.e('queryBrandList:' + failureText(e, { own: true }));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -125,8 +130,8 @@ export class PartsSearchResultViewModel extends ListViewStateModel<PartsProduct>
   }
 
   protected override failureText(e: unknown): string {
-    Log.e('queryPartsList:' + errorText(e));
-    return errorText(e);
+    Log.e('queryPartsList:' + failureText(e, { own: true }));
+    return failureText(e, { own: true });
   }
 
   protected override showFirstPage(

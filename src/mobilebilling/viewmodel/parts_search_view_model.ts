@@ -8,8 +8,6 @@ import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import { HotAndOftenBuyModel, QuickItemModel, SearchSuggestionsInfoModel } from '../data/parts_search';
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 export const SEARCH_DEBOUNCE_MS = 300;
 
 export class PartsSearchViewModel extends ViewStateModel {
@@ -31,7 +29,7 @@ export class PartsSearchViewModel extends ViewStateModel {
       const answer = await MobileBillingApi.getUserSearchItemHistory();
       this.historyList = answer.filter(isJsonMap).map((m) => QuickItemModel.fromJson(m));
     } catch (e) {
-      Log.e('getUserSearchItemHistory:' + errorText(e));
+      Log.e('getUserSearchItemHistory:' + failureText(e, { own: true }));
     }
     this.notifyListeners();
   }
@@ -44,7 +42,7 @@ export class PartsSearchViewModel extends ViewStateModel {
       this.oftenBuyList = m.skuList;
       this.notifyListeners();
     } catch (e) {
-      Log.e('getHotAndOftenBuyContent:' + errorText(e));
+      Log.e('getHotAndOftenBuyContent:' + failureText(e, { own: true }));
     }
   }
 
@@ -54,7 +52,7 @@ export class PartsSearchViewModel extends ViewStateModel {
       this.historyList = [];
       this.notifyListeners();
     } catch (e) {
-      Log.e('deleteUserSearchItemHistory:' + errorText(e));
+      Log.e('deleteUserSearchItemHistory:' + failureText(e, { own: true }));
       // The user asked for it: the list stays, and the failure is told.
       Toast.show('删除失败：' + failureText(e));
     }
@@ -82,7 +80,7 @@ export class PartsSearchViewModel extends ViewStateModel {
       this.suggestionList = answer.filter(isJsonMap).map((m) => SearchSuggestionsInfoModel.fromJson(m));
     } catch (e) {
       if (seq !== this.suggestionSeq) return;
-      Log.e('getSearchSuggestionsInfo:' + errorText(e));
+      Log.e('getSearchSuggestionsInfo:' + failureText(e, { own: true }));
     }
     this.notifyListeners();
   }

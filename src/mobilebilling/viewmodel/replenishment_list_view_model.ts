@@ -1,5 +1,6 @@
 // The replenishment list of the page: loading with the in-stock filter, the group, line and
 // select-all ticks, the totals and the hand-over of the ticked lines to the order confirmation.
+import { failureText } from '../../common/net/net_error';
 import Big from 'big.js';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
@@ -10,7 +11,6 @@ import { MobileBillingApi } from '../api/mobile_billing_api';
 import { OrderConfirmRequest, SkuInfo } from '../data/order_confirm_request';
 import { ReplenishmentList, type Category, type Item } from '../data/replenishment_list';
 import { MobileBillingRoutes } from '../mobile_billing_routes';
-import { failureText } from './shopping_cart_view_model';
 
 export class ReplenishmentListViewModel extends ViewStateModel {
   initLoading = true;
@@ -66,7 +66,7 @@ export class ReplenishmentListViewModel extends ViewStateModel {
       );
     } catch (e) {
       if (seq !== this.loadSeq) return;
-      this.setError(failureText(e));
+      this.setError(failureText(e, { own: true }));
       onResponseCallBack?.(false);
       this.initLoading = false;
       this.notifyListeners();

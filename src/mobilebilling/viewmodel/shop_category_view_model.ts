@@ -9,8 +9,6 @@ import { MobileBillingApi } from '../api/mobile_billing_api';
 import { PartsCategory, PartsExtra, PartsExtraChoice } from '../data/parts_category';
 import { PartsBrand, PartsProduct } from '../data/parts_product';
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 export const SHOP_PAGE_SIZE = 20;
 
 export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
@@ -104,7 +102,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
       this.categoryFailure = null;
       this.notifyListeners();
     } catch (e) {
-      Log.e('queryCategoryInfo:' + errorText(e));
+      Log.e('queryCategoryInfo:' + failureText(e, { own: true }));
       // Without the left column the module has nothing to show: the failure is its content.
       if (this.secondCategoryList === null) {
         this.categoryFailure = failureText(e);
@@ -132,7 +130,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
       this.brandList = recordsIn(answer, 'skuSearchBrands', (b) => PartsBrand.fromJson(b));
       this.notifyListeners();
     } catch (e) {
-      Log.e('queryBrandList:' + errorText(e));
+      Log.e('queryBrandList:' + failureText(e, { own: true }));
     }
   }
 
@@ -155,7 +153,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
       this.notifyListeners();
       for (const extra of list) void this.getChoiceTree(extra);
     } catch (e) {
-      Log.e('queryPositions:' + errorText(e));
+      Log.e('queryPositions:' + failureText(e, { own: true }));
     }
   }
 
@@ -174,7 +172,7 @@ export class ShopCategroyViewModel extends ListViewStateModel<PartsProduct> {
       extra.choiceTree = recordsIn(answer, 'extChoiceTree', (c) => PartsExtraChoice.fromJson(c));
       this.notifyListeners();
     } catch (e) {
-      Log.e('queryExtChoiceTree:' + errorText(e));
+      Log.e('queryExtChoiceTree:' + failureText(e, { own: true }));
     }
   }
 

@@ -57,6 +57,13 @@ describe('ShoppingCartViewModel changes', () => {
     expect(Toast.currentText).toBe('服务繁忙');
   });
 
+  it.each(changes)('%s refused without a message tells "网络错误", not "error"', async (_n, path, run) => {
+    host.onRequest(path, () => ({ code: 1, msg: null, info: null }));
+    const { vm, scope } = setUp();
+    expect(await run(vm, scope as never)).toBe(false);
+    expect([vm.errorMessage, Toast.currentText]).toEqual(['网络错误', '网络错误']);
+  });
+
   it('sends the modify call as the server expects', async () => {
     host.onRequest(Paths.modifyOrderShoppingCart, () => ok(true));
     const { vm, scope } = setUp();

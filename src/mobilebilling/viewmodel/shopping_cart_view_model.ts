@@ -1,7 +1,7 @@
 // The cart of one customer at one sale warehouse. Every page that can add to the cart owns one;
 // every change goes to the server and, when the server agrees, the lines and the corner mark are
 // fetched again (side by side, never awaited by the change itself).
-import { NetError } from '../../common/net/net_error';
+import { failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
@@ -22,14 +22,6 @@ export interface CartScope {
 export const DEFAULT_FIXED_HEIGHT = 146;
 export const LINE_HEIGHT = 108;
 export const MAX_HEIGHT_FACTOR = 0.8;
-
-/** The message of a failure as the user sees it. */
-export function failureText(e: unknown): string {
-  if (e === null || e === undefined) return '';
-  if (e instanceof NetError) return e.msg ?? 'error';
-  if (e instanceof Error) return e.message === '' ? 'error' : e.message;
-  return String(e);
-}
 
 /** A price as the cart calls send it: the double's text ("12.0"), "null" without one. */
 export const priceText = (price: number | null | undefined): string => doubleText(price);
@@ -80,12 +72,12 @@ export class ShoppingCartViewModel extends ViewStateModel {
       cart.setTotal(mark.skuNum, mark.totalAmount);
       this.notifyListeners();
     } catch (e) {
-      Log.e('queryOrderShoppingCartCornerMark:' + failureText(e));
+      Log.e('queryOrderShoppingCartCornerMark:' + failureText(e, { own: true }));
       if (this.customerId === '' || this.storeCode === '') {
         cart.clearTotal();
         this.notifyListeners();
       }
-      this.setError(failureText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -103,8 +95,8 @@ export class ShoppingCartViewModel extends ViewStateModel {
       home.shoppingCartSkuList = cart.skuInfoList;
       this.setHeight(cart.skuInfoList?.length ?? 0);
     } catch (e) {
-      Log.e('queryOrderShoppingCartList:' + failureText(e));
-      this.setError(failureText(e));
+      Log.e('queryOrderShoppingCartList:' + failureText(e, { own: true }));
+      this.setError(failureText(e, { own: true }));
     }
   }
 
@@ -173,9 +165,9 @@ export class ShoppingCartViewModel extends ViewStateModel {
     try {
       answer = await call();
     } catch (e) {
-      Log.e(name + ':' + failureText(e));
+      Log.e(name + ':' + failureText(e, { own: true }));
       this.lastChange = 'failed';
-      this.setError(failureText(e));
+      this.setError(failureText(e, { own: true }));
       return false;
     }
     this.lastChange = answer === true ? 'agreed' : 'refused';

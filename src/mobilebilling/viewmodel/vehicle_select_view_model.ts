@@ -1,13 +1,11 @@
 // The models a VIN fits; the VIN is recorded in the history once per page.
+import { failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { StringUtil } from '../../common/util/string_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { MobileBillingApi } from '../api/mobile_billing_api';
 import { Vehicle } from '../data/vehicle';
-
-export const errorText = (e: unknown): string =>
-  e instanceof Error ? e.message : e === null || e === undefined ? '' : String(e);
 
 export class VehicleSelectViewModel extends ViewStateModel {
   vehicle: Vehicle | null = null;
@@ -29,14 +27,14 @@ export class VehicleSelectViewModel extends ViewStateModel {
     try {
       answer = await MobileBillingApi.queryVehicle(vinCode);
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     if (this.isDisposed) return;
     try {
       this.vehicle = Vehicle.fromJson(isJsonMap(answer) ? answer : {});
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
       return;
     }
     this.modelCount = this.vehicle.adaptFourCarModels?.length ?? 0;
@@ -51,7 +49,7 @@ export class VehicleSelectViewModel extends ViewStateModel {
       this.refreshHistory = true;
       this.firstLoad = false;
     } catch (e) {
-      this.setError(errorText(e));
+      this.setError(failureText(e, { own: true }));
     }
   }
 }

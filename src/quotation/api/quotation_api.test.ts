@@ -87,7 +87,8 @@ describe('QuotationApi request maps', () => {
     ],
     [
       'getUserSearchItemHistory',
-      () => QuotationApi.getUserSearchItemHistory(),
+      // The table's answer is a map, which this call refuses; only the request is checked here.
+      () => QuotationApi.getUserSearchItemHistory().catch(() => null),
       N + 'product/item/item/getUserSearchItemHistory',
       {},
     ],
@@ -178,6 +179,16 @@ describe('QuotationApi answers', () => {
     await expect(QuotationApi.skuDetail('S1')).rejects.toMatchObject({ message: '解析错误' });
     await expect(QuotationApi.getSkuCommonCode('S1', 'D1')).resolves.toEqual([]);
     await expect(QuotationApi.getBusAdvPrice('C1', 'W1', 'S1')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['without "info"', { code: 0, msg: 'ok' }],
+    ['with a map', { code: 0, msg: 'ok', info: { keyword: '机滤' } }],
+  ])('the search history fails on an envelope %s; a list reads as it is', async (_, answer) => {
+    api.answer = answer;
+    await expect(QuotationApi.getUserSearchItemHistory()).rejects.toMatchObject({ message: '解析错误' });
+    api.answer = { code: 0, msg: 'ok', info: [] };
+    await expect(QuotationApi.getUserSearchItemHistory()).resolves.toEqual([]);
   });
 
   it('a server failure carries its message', async () => {

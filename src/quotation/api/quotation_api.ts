@@ -87,8 +87,9 @@ export const QuotationApi = {
     });
   },
 
+  /** An answer without a list fails: the returns search would show it as an empty "最近搜索". */
   getUserSearchItemHistory(): Promise<unknown[]> {
-    return list(QuotationPaths.getUserSearchItemHistory);
+    return HttpUtil.requestList(QuotationPaths.getUserSearchItemHistory, { parameters: {}, required: true });
   },
 
   deleteUserSearchItemHistory(): Promise<unknown> {

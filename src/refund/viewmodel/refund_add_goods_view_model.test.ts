@@ -126,6 +126,8 @@ describe('the goods search of a return', () => {
   it.each<[string, unknown, string]>([
     ['a server message', { code: 1, msg: '服务繁忙' }, '服务繁忙'],
     ['an unreadable answer', { code: 'x' }, '解析错误'],
+    ['an answer without a list', { code: 0, msg: 'ok' }, '解析错误'],
+    ['an answer with a map', { code: 0, msg: 'ok', info: { keyword: '机滤' } }, '解析错误'],
   ])('says when the recent words failed (%s), keeping none', async (_n, answer, told) => {
     host.onRequest(QuotationPaths.getUserSearchItemHistory, () => answer);
     const m = new RefundAddGoodsViewModel('C1', 'W1');

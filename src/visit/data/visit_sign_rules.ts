@@ -1,5 +1,6 @@
 // The clock-in's decisions: where a customer is, whether a reading is in range, whether a sign is
 // abnormal, and the texts shown for them.
+import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
 import { coordinateOf } from '../../common/util/location_helper';
 import { doubleText } from '../../common/util/number_text';
 import { calculateLineDistance, LatLng } from '../../platform/map/lat_lng';
@@ -87,10 +88,5 @@ export function shortAddress(
   return region === '' ? text : text.split(region).join('');
 }
 
-/** What a failure toast says: the server's message, else a fixed Chinese text. */
-export function failureText(e: unknown): string {
-  const msg = (e as { msg?: unknown } | null)?.msg;
-  if (typeof msg === 'string' && msg !== '') return msg;
-  if (e instanceof TypeError || e instanceof SyntaxError || e instanceof RangeError) return '解析错误';
-  return '网络错误';
-}
+/** The visit pages read their records after the call: one that does not read says "解析错误". */
+export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT });

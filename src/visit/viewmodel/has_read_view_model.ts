@@ -5,7 +5,7 @@ import { recordMap, RecordReadError } from '../../common/util/record_reader';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
 import { HasReadResp, type HasRead } from '../data/has_read_model';
-import { recordFailureText } from './visit_record_failure';
+import { failureText } from '../data/visit_sign_rules';
 
 export class VisitRecordDetailReadListViewStateModel extends ListViewStateModel<HasRead> {
   visitId: string | null = null;
@@ -27,7 +27,7 @@ export class VisitRecordDetailReadListViewStateModel extends ListViewStateModel<
       this.notifyListeners();
       return page.data;
     } catch (e) {
-      const text = recordFailureText(e);
+      const text = failureText(e);
       if (!this.isDisposed) Toast.show(text);
       throw new NetError(text);
     }

@@ -8,7 +8,7 @@ import { Log } from '../../common/util/log_util';
 import { ListFailure, ListViewStateModel, ViewState, type ListPage } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
 import { CustomerBean, DecodeError, markAgainst, type Datum } from '../data/visit_plan_customer';
-import { planFailureText } from './visit_plan_failure';
+import { failureText } from '../data/visit_sign_rules';
 import type { VisitSelectedCustomerViewModel } from './visit_selected_customer_view_model';
 
 export const VISIT_CUSTOMER_PAGE_SIZE = 20;
@@ -56,7 +56,7 @@ export abstract class VisitCustomerPagesModel extends ListViewStateModel<Datum> 
 
   protected override failureText(e: unknown): string {
     Log.e('queryCustomerListByPage:' + String(e));
-    return planFailureText(e);
+    return failureText(e);
   }
 
   protected override onListChanged(): void {

@@ -32,6 +32,14 @@ describe('VisitDetailViewStateModel', () => {
     expect(toast).toHaveBeenCalledWith('解析错误');
   });
 
+  it('tells a refusal without a message as "网络错误", not "error"', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const vm = new VisitDetailViewStateModel();
+    api.answer = { code: 1, msg: null, info: null };
+    await vm.getVisitiDetail('5');
+    expect([vm.errorMessage, toast.mock.calls.at(-1)?.[0]]).toEqual(['网络错误', '网络错误']);
+  });
+
   it('pages the comments by total; a failed read receipt is logged and told', async () => {
     const log = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import { recordMap } from '../../common/util/record_reader';
 import { ListFailure, ListViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
 import { Comment, CommentList, VisitDetail } from '../util/visit_detail';
-import { recordFailureText } from './visit_record_failure';
+import { failureText } from '../data/visit_sign_rules';
 
 export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {
   constructor() {
@@ -39,7 +39,7 @@ export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {
       this.busy = false;
       this.notifyListeners();
     } catch (e) {
-      const text = recordFailureText(e);
+      const text = failureText(e);
       this.busy = false;
       this.loadFailed = true;
       this.setError(text);
@@ -52,7 +52,7 @@ export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {
     try {
       await VisitApi.submitVisitRead(visitId);
     } catch (e) {
-      const text = recordFailureText(e);
+      const text = failureText(e);
       Log.e(`已读报错:${text}`);
       if (!this.isDisposed) Toast.show(text);
     }
@@ -73,7 +73,7 @@ export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {
   }
 
   protected override failureText(err: unknown): string {
-    return recordFailureText(err);
+    return failureText(err);
   }
 
   /** A new comment (no target) or a reply; true when the server took it. Submitting stays set on true. */
@@ -84,7 +84,7 @@ export class VisitDetailViewStateModel extends ListViewStateModel<Comment> {
     try {
       await VisitApi.submitVisitComment(commentId, content, visitId);
     } catch (e) {
-      const text = recordFailureText(e);
+      const text = failureText(e);
       Log.e(`拜访评论报错:${text}`);
       this.submitting = false;
       this.notifyListeners();

@@ -107,6 +107,19 @@ describe('VisitPlanTabViewModel', () => {
     expect(vm.list.map((p) => p.visitId)).toEqual(['V100', 'V101']);
   });
 
+  it('counts an empty further page while the total says more follow: asks 1, 2, 3, 4', async () => {
+    const { api, calls } = fakeApi();
+    const vm = new VisitPlanTabViewModel(api);
+    void vm.queryVisitPlanPageList(0, 0, today, 0);
+    await answered(vm, calls[0], answer(20, 80));
+    for (let i = 1; i < 4; i++) {
+      void vm.loadMore();
+      await answered(vm, calls[i], answer(0, 80));
+    }
+    expect(calls.map((c) => c.params.pageNo)).toEqual([1, 2, 3, 4]);
+    expect([vm.list.length, vm.hasMore]).toEqual([20, false]);
+  });
+
   it('applies only the answer to the latest request', async () => {
     const { api, calls } = fakeApi();
     const vm = new VisitPlanTabViewModel(api);

@@ -10,7 +10,7 @@ import type { VisitApi } from '../api/visit_api';
 import { VisitPlanModel, type VisitPlanDatum } from '../data/visit_plan_model';
 import { VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
 import { isSamePlanMoment, visitDateText, type PlanDay } from './visit_plan_day';
-import { planFailureText } from './visit_plan_failure';
+import { failureText } from '../data/visit_sign_rules';
 
 export type PlanListApi = Pick<typeof VisitApi, 'queryVisitCustomerByPage'>;
 
@@ -35,6 +35,8 @@ export class VisitPlanTabViewModel extends ListViewStateModel<VisitPlanDatum> {
       failure: ListFailure.keepRows,
       stopAtEnd: true,
       nextPageInOwnTask: false,
+      // Each further page counts, empty or not: the total may still say more follow.
+      stepBackAfterEmptyPage: false,
     });
   }
 
@@ -89,7 +91,7 @@ export class VisitPlanTabViewModel extends ListViewStateModel<VisitPlanDatum> {
 
   protected override failureText(e: unknown): string {
     Log.e('queryVisitCustomerByPage:' + String(e));
-    return planFailureText(e);
+    return failureText(e);
   }
 
   /** The purposes chosen in the sheet become the plan's, on every card of that plan. */

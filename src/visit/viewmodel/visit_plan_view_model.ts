@@ -7,7 +7,7 @@ import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
 import { purposeIds, VisitPlanPurposeModel } from '../data/visit_plan_purpose_model';
-import { planFailureText } from './visit_plan_failure';
+import { failureText } from '../data/visit_sign_rules';
 
 export type PlanApi = Pick<
   typeof VisitApi,
@@ -75,8 +75,8 @@ export class VisitPlanViewModel extends ViewStateModel {
       this.notifyListeners();
     } catch (e) {
       Log.e('queryVisitPurposeList:' + String(e));
-      this.purposeFailure = planFailureText(e);
-      this.setError(planFailureText(e));
+      this.purposeFailure = failureText(e);
+      this.setError(failureText(e));
     }
   }
 
@@ -87,7 +87,7 @@ export class VisitPlanViewModel extends ViewStateModel {
       return Array.isArray(answer) ? answer : [];
     } catch (e) {
       Log.e('queryMonthVisitDateList:' + String(e));
-      this.setError(planFailureText(e));
+      this.setError(failureText(e));
       return null;
     }
   }
@@ -151,7 +151,7 @@ export class VisitPlanViewModel extends ViewStateModel {
       ok = true;
     } catch (e) {
       Log.e(name + ':' + String(e));
-      Toast.show(planFailureText(e));
+      Toast.show(failureText(e));
     }
     done(ok);
   }

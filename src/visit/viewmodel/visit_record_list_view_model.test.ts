@@ -173,6 +173,16 @@ describe('paging and answers', () => {
     expect(api.host.calls.length).toBe(calls);
   });
 
+  it('counts an empty further page while the total says more follow: asks 1, 2, 3, 4', async () => {
+    const vm = new MineVisitRecordViewModel();
+    await vm.start(null, null);
+    api.answer = page(40, 0);
+    for (let i = 0; i < 3; i++) await vm.fetchMore();
+    const asked = api.host.calls.map((c) => (c.args as { pageNo?: unknown }).pageNo);
+    expect(asked.filter((n) => n !== undefined)).toEqual([1, 2, 3, 4]);
+    expect([vm.list.length, vm.hasMore]).toEqual([10, false]);
+  });
+
   it('shows only the latest first page when answers cross', async () => {
     const vm = new TeamVisitRecordViewModel();
     let release: (v: unknown) => void = () => undefined;

@@ -8,7 +8,7 @@ import { ListViewStateModel, ViewState } from '../../vlm_common/view_state_model
 import { TimeUtils } from '../../vlm_common/time_utils';
 import { VisitApi, type VisitRecordListFilters } from '../api/visit_api';
 import { VisitRecordModel, type VisitRecordItemModel } from '../data/visit_record_model';
-import { recordFailureText } from './visit_record_failure';
+import { failureText } from '../data/visit_sign_rules';
 
 export const RECORD_PAGE_SIZE = 10;
 
@@ -56,7 +56,8 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
   signText: string | null = null;
 
   constructor(protected readonly now: () => Date = () => new Date()) {
-    super({ pageSize: RECORD_PAGE_SIZE, dropStaleAnswers: true });
+    // Each further page counts, empty or not: the total may still say more follow.
+    super({ pageSize: RECORD_PAGE_SIZE, dropStaleAnswers: true, stepBackAfterEmptyPage: false });
   }
 
   override get hasMore(): boolean {
@@ -90,7 +91,7 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
       this.visitCstNum = page.visitCstNum;
       return page.data ?? [];
     } catch (e) {
-      throw new NetError(recordFailureText(e));
+      throw new NetError(failureText(e));
     }
   }
 
@@ -141,7 +142,7 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
     try {
       await VisitApi.deleteVisitList([visitId]);
     } catch (e) {
-      if (!this.isDisposed) Toast.show(recordFailureText(e));
+      if (!this.isDisposed) Toast.show(failureText(e));
       return false;
     }
     for (let i = this.list.length - 1; i >= 0; i--) {

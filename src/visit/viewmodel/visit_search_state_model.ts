@@ -4,7 +4,7 @@ import { recordMap, RecordReadError } from '../../common/util/record_reader';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
 import { VisitRecordModel, type VisitRecordItemModel } from '../data/visit_record_model';
-import { recordFailureText } from './visit_record_failure';
+import { failureText } from '../data/visit_sign_rules';
 
 export class VisitSearchStateModel extends ListViewStateModel<VisitRecordItemModel> {
   total = 0;
@@ -28,7 +28,7 @@ export class VisitSearchStateModel extends ListViewStateModel<VisitRecordItemMod
       this.more = pageNum * pageSize < page.total;
       return page.data;
     } catch (e) {
-      throw new NetError(recordFailureText(e));
+      throw new NetError(failureText(e));
     }
   }
 }

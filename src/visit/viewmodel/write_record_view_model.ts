@@ -3,7 +3,7 @@ import { NetError } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 import { VisitApi } from '../api/visit_api';
-import { recordFailureText } from './visit_record_failure';
+import { failureText } from '../data/visit_sign_rules';
 
 export class WriteRecordViewModel extends ViewStateModel {
   /** True until the server says the user holds more than the salesman role. */
@@ -17,7 +17,7 @@ export class WriteRecordViewModel extends ViewStateModel {
       this.onlyHasSalesmanRole = answer;
       this.notifyListeners();
     } catch (e) {
-      if (!this.isDisposed) Toast.show(recordFailureText(e));
+      if (!this.isDisposed) Toast.show(failureText(e));
     }
   }
 }

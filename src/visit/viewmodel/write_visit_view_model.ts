@@ -1,7 +1,6 @@
 // Everything one write-visit page edits: the customer, the unfinished record, the purposes with
 // their questionnaires, the visitee, summary, photos, deals and the next visit; the fixed load
 // sequence, the checks before a submission, and saving, submitting and deleting.
-import { NetError } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
@@ -48,7 +47,6 @@ class UnconfirmedWrite extends Error {}
 
 /** The user-facing text of a failed load or save. */
 export function writeFailureText(e: unknown): string {
-  if (e instanceof NetError) return e.toString();
   if (e instanceof DateFormatError) return '解析错误';
   if (e instanceof UnconfirmedWrite) return e.message;
   return failureText(e);

@@ -61,10 +61,6 @@ export class MapSearchModel extends ListViewStateModel<Poi> {
     return { rows: [...answer], more: (answer.answered ?? answer.length) >= KEYWORD_PAGE_SIZE };
   }
 
-  protected override failureText(e: unknown): string {
-    return e instanceof Error ? e.message : String(e);
-  }
-
   protected override showFirstPage(
     page: readonly Poi[],
     options?: { init?: boolean },
