@@ -138,3 +138,17 @@ export class FakeHost {
       );
   }
 }
+
+/**
+ * A host that answers each server request with the test's answer for its path, looked up as the
+ * request comes (so a test may set answers after the host is made); a path without one fails at
+ * the host.
+ */
+export function pathAnsweringHost(answers: () => ReadonlyMap<string, RequestHandler>): FakeHost {
+  return new FakeHost().on(API_CHANNEL, 'request', (args) => {
+    const params = args as Record<string, unknown>;
+    const answer = answers().get(String(params.url));
+    if (!answer) throw new HostError('error', 'no answer for ' + String(params.url));
+    return answer(params);
+  });
+}

@@ -2,6 +2,7 @@
 // containers open and close, the app on screen with its toast layer, and the back key.
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ToastHost } from '../common/services/toast';
 import {
   CONTAINER_CHANNEL,
@@ -103,4 +104,23 @@ export function probePage(path: string): ProbePage {
       return ctx;
     },
   };
+}
+
+/**
+ * A probe page on a container host, opened afresh on a newly rendered app before every test of the
+ * file: the set-up of the tests that show overlays over one page.
+ */
+export function probePageOpenedEachTest(path: string): ProbePage {
+  const page = probePage(path);
+  let host: FakeHost | null = null;
+  beforeAll(() => {
+    host = containerHost();
+    page.register();
+  });
+  afterAll(() => host?.dispose());
+  beforeEach(() => {
+    renderHostedApp();
+    page.open();
+  });
+  return page;
 }

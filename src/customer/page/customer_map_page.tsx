@@ -4,6 +4,7 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { PublicRoutes } from '../../base/public_routes';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { CommonRoutes } from '../../common/page/common_routes';
+import { showOpenLocationTip } from '../../common/page/map_edit/open_location_tip';
 import { createLocationService } from '../../common/services/location/location_service';
 import { Toast } from '../../common/services/toast';
 import { H5Constant } from '../../common/util/h5_constant';
@@ -12,11 +13,9 @@ import { LatLng } from '../../platform/map/lat_lng';
 import { MapView, type MapMarker } from '../../platform/map/map_view';
 import { TaskRoute } from '../../task/task_routes';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
-import { VeskEventBus } from '../../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VisitRoute } from '../../visit/visit_routes';
 import { showBottomModal } from '../../vlm_common/widget/bottom_modal';
-import { IOSStyleDialog } from '../../vlm_common/widget/base_dialog';
 import { assetUrl } from '../../vlm_common/widget/load_image';
 import { MarkerGenerator } from '../../widget/marker_generator';
 import { showEndDrawer } from '../../widget/end_drawer';
@@ -52,17 +51,7 @@ function CustomerMapPage(): ReactNode {
         location: createLocationService(),
         isOpenLocation: () => TarvoPlugin.isOpenLocation,
         toast: (t) => Toast.show(t),
-        showOpenLocationTip: () =>
-          void IOSStyleDialog.show(ctxRef.current, {
-            title: '请开启定位权限',
-            message: '请在允许瑞垣塔沃访问你的位置信息',
-            cancelText: '取消',
-            confirmText: '去设置',
-            onConfirm: (close) => {
-              close();
-              VeskEventBus.send('openLocationSetting', {});
-            },
-          }),
+        showOpenLocationTip: () => showOpenLocationTip(ctxRef.current),
         render: (looks) =>
           new MarkerGenerator(looks.map(markerView), () => undefined).addOverlay(ctxRef.current),
       }),

@@ -81,23 +81,26 @@ describe('extraParams', () => {
   });
 });
 
+/** The first page's query with nothing chosen, at the host position 31.2304, 121.4737. */
+const FIRST_PAGE_QUERY = {
+  departmentFlag: '1',
+  latitude: '31.2304',
+  longitude: '121.4737',
+  departmentId: null,
+  pageNo: 1,
+  pageSize: 20,
+  sort: '',
+  category: '',
+  keyword: null,
+  fromPage: null,
+};
+
 describe('CustomerListViewModel page queries', () => {
   it('sends nothing chosen as empty texts and nulls, and the host position as texts', async () => {
     location = { latitude: 31.2304, longitude: 121.4737 };
     const m = new CustomerListViewModel();
     await m.initData();
-    expect(listRequests()[0]).toMatchObject({
-      departmentFlag: '1',
-      latitude: '31.2304',
-      longitude: '121.4737',
-      departmentId: null,
-      pageNo: 1,
-      pageSize: 20,
-      sort: '',
-      category: '',
-      keyword: null,
-      fromPage: null,
-    });
+    expect(listRequests()[0]).toMatchObject(FIRST_PAGE_QUERY);
   });
 
   it('carries every choice, and lets a server group named "sort" replace the sort', async () => {
@@ -437,17 +440,6 @@ describe('CustomerSearchViewModel', () => {
     void method;
     void url;
     void requestTag;
-    expect(params).toEqual({
-      departmentFlag: '1',
-      latitude: '31.2304',
-      longitude: '121.4737',
-      departmentId: null,
-      pageNo: 1,
-      pageSize: 20,
-      sort: '',
-      category: '',
-      keyword: '138',
-      fromPage: 1,
-    });
+    expect(params).toEqual({ ...FIRST_PAGE_QUERY, keyword: '138', fromPage: 1 });
   });
 });

@@ -1,19 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import type { FakeHost } from '../../testing/fake_host';
-import { containerHost, probePage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
+import { pressBack, probePageOpenedEachTest, stackOf } from '../../testing/hosted_app';
 import { showBottomGridSheet } from './bottom_grid_sheet';
 
-const page = probePage('/t/gridSheet');
-let host: FakeHost;
-beforeAll(() => {
-  host = containerHost();
-  page.register();
-});
-afterAll(() => host.dispose());
-beforeEach(() => {
-  renderHostedApp();
-  page.open();
-});
+const page = probePageOpenedEachTest('/t/gridSheet');
 
 const kinds = () => stackOf().map((e) => e.kind);
 

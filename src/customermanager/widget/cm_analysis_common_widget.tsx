@@ -9,6 +9,7 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { DatePicker } from '../../vlm_common/date_picker/date_picker';
 import { DateTimePickerMode } from '../../vlm_common/date_picker/date_time_picker_mode';
+import { showTextDialog } from '../../widget/text_dialog';
 import { chosenDepartment, filterMonthText } from '../util/analysis_format';
 import type { JsonMap } from '../../common/util/data_util';
 import styles from './cm_analysis_common_widget.module.css';
@@ -125,24 +126,13 @@ export function SegmentSwitch<T extends string | number>({
   );
 }
 
-/** A text in a dialog that a tap outside closes. */
+/** The analysis pages' tips: centred unless asked, in their dark grey. */
 export function showAnalysisDialog(
   ctx: BuildContext,
   text: string,
   align: 'left' | 'center' = 'center',
 ): void {
-  void ctx.navigator.pushOverlay({
-    name: 'analysisDialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
-    barrierDismissible: true,
-    build: () => (
-      <div className={styles.dialogFrame}>
-        <div className={styles.dialog} role="dialog" style={{ textAlign: align }}>
-          {text}
-        </div>
-      </div>
-    ),
-  }).result;
+  void showTextDialog(ctx, text, { name: 'analysisDialog', align, color: '#333333' });
 }
 
 /** The month wheel limited to now and ten years back, months starting on their first day. */

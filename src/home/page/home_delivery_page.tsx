@@ -15,7 +15,8 @@ import { Dock, HeadActions, TodayWork, useBelowTheCards } from '../widget/home_s
 import { useHomeModel } from './use_home_model';
 import { HomeIndexViewModel } from '../viewmodel/home_index_view_model';
 import { HomeAppBar } from '../widget/home_app_bar';
-import { SectionTitle, showTextDialog } from '../widget/home_parts';
+import { showTextDialog } from '../../widget/text_dialog';
+import { SectionTitle } from '../widget/home_parts';
 import styles from './home_page.module.css';
 import { HomeScroll } from '../widget/home_scroll';
 import own from './delivery.module.css';

@@ -4,7 +4,6 @@ import { App } from '../../base/public_routes';
 import { Log } from '../../common/util/log_util';
 import { IconFont } from '../../platform/icon_font';
 import { LoadImage } from '../../vlm_common/widget/load_image';
-import type { BuildContext } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { todoDue } from './home_format';
 import styles from './home_parts.module.css';
@@ -173,19 +172,3 @@ export const ApplicationDock = memo(function ApplicationDock({
     </div>
   );
 });
-
-/** A plain text dialog on the page's navigator; a tap outside closes it. */
-export function showTextDialog(ctx: BuildContext, text: string): Promise<unknown> {
-  return ctx.navigator.pushOverlay({
-    name: 'textDialog',
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
-    barrierDismissible: true,
-    build: () => (
-      <div className={styles.dialogFrame}>
-        <div className={styles.dialog} role="dialog">
-          {text}
-        </div>
-      </div>
-    ),
-  }).result;
-}

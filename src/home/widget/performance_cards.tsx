@@ -8,7 +8,8 @@ import type { QuarterlyAchievement } from '../data/quarterly_achievement';
 import { APProgressIndicator, Indicator, ProgressType } from './ap_progress_indicator';
 import { amountText, percentText } from '../../common/util/number_text';
 import { rateText, updateText } from './home_format';
-import { SectionTitle, showTextDialog } from './home_parts';
+import { showTextDialog } from '../../widget/text_dialog';
+import { SectionTitle } from './home_parts';
 import styles from './performance.module.css';
 
 const BLUE = ['#517AFF', '#2B4EFF'] as const;

@@ -1,6 +1,6 @@
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
-import { FakeHost, HostError } from '../../testing/fake_host';
+import { HostError, pathAnsweringHost, type FakeHost } from '../../testing/fake_host';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
 import { MobileBillingHeadStart } from '../mobile_billing_head_start';
@@ -85,14 +85,8 @@ beforeEach(() => {
     getHost: { webHost: 'https://h5.example' },
     requestPermission: true,
   };
-  host = new FakeHost();
+  host = pathAnsweringHost(() => answers);
   for (const m of Object.keys(plugin)) host.on('com.vlm/tarvo', m, () => plugin[m]);
-  host.on('com.vlm/tarvoapi', 'request', (args) => {
-    const a = args as Json;
-    const answer = answers.get(String(a.url));
-    if (!answer) throw new HostError('error', 'no answer for ' + String(a.url));
-    return answer(a);
-  });
 });
 afterEach(() => {
   host.dispose();

@@ -145,6 +145,31 @@ function BillRow({
   );
 }
 
+/** A fee the salesman types; left empty, it goes back to 0. */
+function FeeRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (typed: string) => void;
+}) {
+  return (
+    <BillRow label={label}>
+      <input
+        className={styles.fee}
+        inputMode="decimal"
+        aria-label={label}
+        placeholder="请输入"
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        onBlur={() => value === '' && onChange('0')}
+      />
+    </BillRow>
+  );
+}
+
 export default function OrderConfirmPage({
   orderConfirmRequest: request,
   isAutoFulfillFlag,
@@ -428,28 +453,8 @@ export default function OrderConfirmPage({
           <BillRow label="联名会员优惠" arrow={onAccount}>
             {'-￥' + vm.getAssociateMemberAmount()}
           </BillRow>
-          <BillRow label="运费">
-            <input
-              className={styles.fee}
-              inputMode="decimal"
-              aria-label="运费"
-              placeholder="请输入"
-              value={freight}
-              onChange={(e) => changeFee('freight', e.target.value)}
-              onBlur={() => freight === '' && changeFee('freight', '0')}
-            />
-          </BillRow>
-          <BillRow label="包装费">
-            <input
-              className={styles.fee}
-              inputMode="decimal"
-              aria-label="包装费"
-              placeholder="请输入"
-              value={packageFee}
-              onChange={(e) => changeFee('package', e.target.value)}
-              onBlur={() => packageFee === '' && changeFee('package', '0')}
-            />
-          </BillRow>
+          <FeeRow label="运费" value={freight} onChange={(t) => changeFee('freight', t)} />
+          <FeeRow label="包装费" value={packageFee} onChange={(t) => changeFee('package', t)} />
         </div>
       </div>
       <div className={styles.bottom}>

@@ -22,6 +22,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import type { Category, Item } from '../data/replenishment_list';
 import { ReplenishmentListViewModel } from '../viewmodel/replenishment_list_view_model';
 import { ChangeNumWidget, ModifyNumDialog } from '../widget/cart_parts';
+import { MeasuredRows } from '../widget/measured_rows';
 import styles from './replenishment_list_page.module.css';
 
 export interface ReplenishmentListPageProps {
@@ -245,30 +246,18 @@ export default function ReplenishmentListPage(props: ReplenishmentListPageProps)
         {vm.initLoading ? (
           Array.from({ length: 5 }, (_, i) => <CommonListShimmer key={i} />)
         ) : (
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-            {virtualizer.getVirtualItems().map((row) => (
-              <div
-                key={row.key}
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${row.start}px)`,
-                }}
-              >
-                <ReplenishmentItem
-                  category={groups[row.index]}
-                  index={row.index}
-                  onGroupCheck={() => vm.manageSelectedFirstIds(row.index, groups[row.index].categoryId)}
-                  onExpand={(e) => vm.updateTitleExpandByFirstIndex(row.index, e)}
-                  actions={actions}
-                />
-              </div>
-            ))}
-          </div>
+          <MeasuredRows
+            virtualizer={virtualizer}
+            row={(index) => (
+              <ReplenishmentItem
+                category={groups[index]}
+                index={index}
+                onGroupCheck={() => vm.manageSelectedFirstIds(index, groups[index].categoryId)}
+                onExpand={(e) => vm.updateTitleExpandByFirstIndex(index, e)}
+                actions={actions}
+              />
+            )}
+          />
         )}
       </div>
       <div className={styles.totals} data-testid="replenish-totals">

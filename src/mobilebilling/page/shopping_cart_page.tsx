@@ -25,6 +25,7 @@ import { CartNumAmountProvider } from '../viewmodel/cart_num_amount_provider';
 import { MobileBillingHomeViewModel } from '../viewmodel/mobile_billing_home_view_model';
 import { ShoppingCartViewModel, type CartScope } from '../viewmodel/shopping_cart_view_model';
 import { ChangeNumWidget, ModifyNumDialog, ShoppingCartBottomWidget } from '../widget/cart_parts';
+import { MeasuredRows } from '../widget/measured_rows';
 import styles from './shopping_cart_page.module.css';
 
 export interface ShoppingCartPageProps {
@@ -314,32 +315,17 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
       </div>
       <div className={styles.inset} />
       <div ref={listRef} className={styles.list} data-testid="cart-lines">
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((row) => {
-            const sku = lines[row.index];
-            return (
-              <div
-                key={row.key}
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${row.start}px)`,
-                }}
-              >
-                <CartLine
-                  sku={sku}
-                  canEditPrice={canEditPrice}
-                  showThreshold={showThreshold}
-                  actions={actions}
-                />
-              </div>
-            );
-          })}
-        </div>
+        <MeasuredRows
+          virtualizer={virtualizer}
+          row={(index) => (
+            <CartLine
+              sku={lines[index]}
+              canEditPrice={canEditPrice}
+              showThreshold={showThreshold}
+              actions={actions}
+            />
+          )}
+        />
       </div>
       <div ref={barRef}>
         <ShoppingCartBottomWidget enabled={vm.isShoppingCartNoEmpty()} onConfirm={() => confirm.run()} />

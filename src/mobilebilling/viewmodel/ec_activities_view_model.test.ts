@@ -1,5 +1,5 @@
 import { Log } from '../../common/util/log_util';
-import { FakeHost, HostError } from '../../testing/fake_host';
+import { pathAnsweringHost, type FakeHost } from '../../testing/fake_host';
 import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
 import { EcActivitiesItemModel } from '../data/ec_activities_model';
 import { activityAction, ORDER_EVENT, SHARE_EVENT, UNSAFE_LINK_MESSAGE } from './ec_activity_actions';
@@ -20,13 +20,7 @@ const ids = (vm: EcActivitiesViewModel) => vm.activityList.map((a) => a.promotio
 beforeEach(() => {
   Log.setVerboseForTest(false);
   answers = new Map();
-  host = new FakeHost();
-  host.on('com.vlm/tarvoapi', 'request', (args) => {
-    const a = args as Json;
-    const answer = answers.get(String(a.url));
-    if (!answer) throw new HostError('error', 'no answer');
-    return answer(a);
-  });
+  host = pathAnsweringHost(() => answers);
 });
 afterEach(() => {
   host.dispose();

@@ -1,6 +1,6 @@
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
-import { FakeHost, HostError } from '../../testing/fake_host';
+import { pathAnsweringHost, type FakeHost } from '../../testing/fake_host';
 import { MobileBillingPaths as Paths } from '../api/mobile_billing_paths';
 import { AdaptFourCarModels, CarModelTreeROS, SearchResult } from '../data/vehicle';
 import { KEYWORD_DEBOUNCE_MS, LevelCarModelViewModel, sortBrands } from './level_car_model_view_model';
@@ -20,13 +20,7 @@ const requests = (path: string) =>
 beforeEach(() => {
   Log.setVerboseForTest(false);
   answers = new Map();
-  host = new FakeHost();
-  host.on('com.vlm/tarvoapi', 'request', (args) => {
-    const a = args as Json;
-    const answer = answers.get(String(a.url));
-    if (!answer) throw new HostError('error', 'no answer');
-    return answer(a);
-  });
+  host = pathAnsweringHost(() => answers);
 });
 afterEach(() => {
   host.dispose();

@@ -12,18 +12,16 @@ import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
-import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { MqlDropDownHeader, MqlDropDownMenu, MqlDropdownMenuController } from '../../widget/mql_dropdown';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import { PUMPBACK_PAGE_SIZE } from '../api/pumpback_api';
 import { PumpBackIndexRefreshEvent } from '../event/pump_back_index_refresh_event';
 import { PumpbackRoute } from '../pumpback_routes';
 import { orderRoute } from './order_route';
 import { PERIOD_FILTERS, PullBackListViewModel, STATE_FILTERS } from '../viewmodel/pull_back_list_view_model';
 import { ConditionList } from '../widget/condition_list';
-import { PullBackItem } from '../widget/pull_back_item';
+import { PullBackItemList } from '../widget/pull_back_item';
 import { PullBackWarehouseFilterMenu } from '../widget/pull_back_warehouse_filter_menu';
 import styles from './pull_back_pages.module.css';
 
@@ -142,16 +140,12 @@ function Body({ model, state }: { model: PullBackListViewModel; state: BasePageS
     );
   } else {
     body = (
-      <VLMListView
-        itemCount={model.list.length}
-        itemBuilder={(i) => <PullBackItem order={model.list[i]} onTap={(o) => open.run(orderRoute(o))} />}
-        itemKey={(i) => `${model.list[i].hcOrderNo ?? ''}#${i}`}
+      <PullBackItemList
+        list={model.list}
+        onTap={(o) => open.run(orderRoute(o))}
         onRefresh={() => model.query()}
         onLoadMore={() => model.loadMore()}
         hasMore={model.hasMore}
-        pageSize={PUMPBACK_PAGE_SIZE}
-        noMoreText="没有更多了"
-        estimateItemSize={160}
       />
     );
   }

@@ -5,13 +5,11 @@ import { Toast } from '../../common/services/toast';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
-import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import { PUMPBACK_PAGE_SIZE } from '../api/pumpback_api';
 import { PullBackSearchResultViewModel } from '../viewmodel/pull_back_search_result_view_model';
-import { PullBackItem } from '../widget/pull_back_item';
+import { PullBackItemList } from '../widget/pull_back_item';
 import { SearchAppBar } from '../widget/search_app_bar';
 import { orderRoute } from './order_route';
 import styles from './pull_back_pages.module.css';
@@ -44,17 +42,13 @@ function Body({ model, state }: { model: PullBackSearchResultViewModel; state: B
     body = <div />;
   } else {
     body = (
-      <VLMListView
-        itemCount={model.list.length}
-        itemBuilder={(i) => <PullBackItem order={model.list[i]} onTap={(o) => open.run(orderRoute(o))} />}
-        itemKey={(i) => `${model.list[i].hcOrderNo ?? ''}#${i}`}
+      <PullBackItemList
+        list={model.list}
+        onTap={(o) => open.run(orderRoute(o))}
         onRefresh={() => model.query()}
         // One page only: the footer ends the list, and nothing more is asked for.
         onLoadMore={() => Promise.resolve()}
         hasMore={false}
-        pageSize={PUMPBACK_PAGE_SIZE}
-        noMoreText="没有更多了"
-        estimateItemSize={160}
       />
     );
   }

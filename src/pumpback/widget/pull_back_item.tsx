@@ -1,6 +1,8 @@
 // One order of the order list and of the search results; the whole card opens the order.
 import { memo } from 'react';
 import { StringUtil } from '../../common/util/string_util';
+import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
+import { PUMPBACK_PAGE_SIZE } from '../api/pumpback_api';
 import type { PullBackOrder } from '../data/pullback_order';
 import styles from './pull_back.module.css';
 
@@ -27,3 +29,32 @@ export const PullBackItem = memo(function PullBackItem({
     </button>
   );
 });
+
+/** The orders of the order list and of the search results, 20 to a page. */
+export function PullBackItemList({
+  list,
+  onTap,
+  onRefresh,
+  onLoadMore,
+  hasMore,
+}: {
+  list: readonly PullBackOrder[];
+  onTap: (order: PullBackOrder) => void;
+  onRefresh: () => Promise<unknown>;
+  onLoadMore: () => Promise<unknown>;
+  hasMore: boolean;
+}) {
+  return (
+    <VLMListView
+      itemCount={list.length}
+      itemBuilder={(i) => <PullBackItem order={list[i]} onTap={onTap} />}
+      itemKey={(i) => `${list[i].hcOrderNo ?? ''}#${i}`}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      hasMore={hasMore}
+      pageSize={PUMPBACK_PAGE_SIZE}
+      noMoreText="没有更多了"
+      estimateItemSize={160}
+    />
+  );
+}

@@ -1,26 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../testing/fake_host';
-import { containerHost, pressBack, probePage, renderHostedApp, stackOf } from '../../testing/hosted_app';
+import { describe, expect, it, vi } from 'vitest';
+import { pressBack, probePageOpenedEachTest, stackOf } from '../../testing/hosted_app';
 import { parseDateTime } from '../time_utils';
 import { DatePicker } from './date_picker';
 import { DateTimePickerMode } from './date_time_picker_mode';
 import { DEFAULT_PICKER_THEME } from './date_time_picker_theme';
 import { DatePickerWidget } from './picker_members';
 
-const page = probePage('/t/picker_host');
-let host: FakeHost;
+const page = probePageOpenedEachTest('/t/picker_host');
 const t = parseDateTime;
-
-beforeAll(() => {
-  host = containerHost();
-  page.register();
-});
-afterAll(() => host.dispose());
-beforeEach(() => {
-  renderHostedApp();
-  page.open();
-});
 
 const entries = () => stackOf().map((e) => e.kind);
 const sheet = () => screen.getByTestId('date-picker');

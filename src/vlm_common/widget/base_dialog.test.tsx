@@ -1,22 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../testing/fake_host';
-import { containerHost, probePage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
+import { describe, expect, it, vi } from 'vitest';
+import { pressBack, probePageOpenedEachTest, stackOf } from '../../testing/hosted_app';
 import { CancelDialogButton, ConfirmDialogButton } from '../../widget/small_views';
 import { BaseDialog, IOSStyleDialog, RoundDialog } from './base_dialog';
 
-const page = probePage('/t/dialogPage');
-let host: FakeHost;
-
-beforeAll(() => {
-  host = containerHost();
-  page.register();
-});
-afterAll(() => host.dispose());
-beforeEach(() => {
-  renderHostedApp();
-  page.open();
-});
+const page = probePageOpenedEachTest('/t/dialogPage');
 
 const entries = () => stackOf().map((e) => e.kind);
 const tap = (name: string) => act(() => screen.getByRole('button', { name }).click());

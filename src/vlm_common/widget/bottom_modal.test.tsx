@@ -1,22 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeHost } from '../../testing/fake_host';
-import { containerHost, probePage, pressBack, renderHostedApp, stackOf } from '../../testing/hosted_app';
+import { describe, expect, it } from 'vitest';
+import { pressBack, probePageOpenedEachTest, stackOf } from '../../testing/hosted_app';
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { openBottomModal, showBottomModal } from './bottom_modal';
 
-const page = probePage('/t/sheetPage');
-let host: FakeHost;
-
-beforeAll(() => {
-  host = containerHost();
-  page.register();
-});
-afterAll(() => host.dispose());
-beforeEach(() => {
-  renderHostedApp();
-  page.open();
-});
+const page = probePageOpenedEachTest('/t/sheetPage');
 
 const kinds = () => stackOf().map((e) => e.kind);
 

@@ -7,9 +7,7 @@ import Search from 'lucide-react/icons/search';
 import { useNotifier, useOwned } from '../../../platform/change_notifier';
 import { MapView } from '../../../platform/map/map_view';
 import { useNavigator, usePageVisibility } from '../../../vesk_bridge/vesk_bridge_app';
-import { VeskEventBus } from '../../../vesk_bridge/vesk_event_bus';
 import { VeskNavigator } from '../../../vesk_bridge/vesk_navigator';
-import { IOSStyleDialog } from '../../../vlm_common/widget/base_dialog';
 import { Log } from '../../util/log_util';
 import { assetUrl, LoadAssetImage } from '../../../vlm_common/widget/load_image';
 import { StateLayout, StateType } from '../../../widget/state_layout';
@@ -19,6 +17,7 @@ import { createLocationService } from '../../services/location/location_service'
 import { Toast } from '../../services/toast';
 import { CommonRoutes } from '../common_routes';
 import { DEFAULT_CAMERA, LOCATING_TITLE, MapEditPageState } from './map_edit_state';
+import { showOpenLocationTip } from './open_location_tip';
 import styles from './map_edit_page.module.css';
 
 export interface MapEditPageProps {
@@ -67,17 +66,7 @@ export default function MapEditPage({ pageTitle }: MapEditPageProps): ReactNode 
         location: createLocationService(),
         isOpenLocation: () => TarvoPlugin.isOpenLocation,
         toast: (text) => Toast.show(text),
-        showOpenLocationTip: () =>
-          void IOSStyleDialog.show(ctxRef.current, {
-            title: '请开启定位权限',
-            message: '请在允许瑞垣塔沃访问你的位置信息',
-            cancelText: '取消',
-            confirmText: '去设置',
-            onConfirm: (close) => {
-              close();
-              VeskEventBus.send('openLocationSetting', {});
-            },
-          }),
+        showOpenLocationTip: () => showOpenLocationTip(ctxRef.current),
       }),
     (s) => s.dispose(),
   );
