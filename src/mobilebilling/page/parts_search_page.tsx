@@ -100,33 +100,24 @@ export function PartsSuggetsSearchItem({ item, typed }: { item: SearchSuggestion
           {t.labelName ?? ''}
         </span>
       ))}
-      {categories.length > 0
-        ? categories.slice(0, 3).map((c, i) => (
-            <button
-              key={i}
-              type="button"
-              className={styles.smallChip}
-              onClick={(e) => {
-                e.stopPropagation();
-                openResult({ searchKeyWord: keyword, searchCategoryId: c.categoryId });
-              }}
-            >
-              {getFormaWrapShowStr(c.categoryName) ?? ''}
-            </button>
-          ))
-        : brands.map((b, i) => (
-            <button
-              key={i}
-              type="button"
-              className={styles.smallChip}
-              onClick={(e) => {
-                e.stopPropagation();
-                openResult({ searchKeyWord: keyword, searchBrandId: b.brandId });
-              }}
-            >
-              {getFormaWrapShowStr(b.brandName) ?? ''}
-            </button>
-          ))}
+      {(categories.length > 0
+        ? categories
+            .slice(0, 3)
+            .map((c) => ({ name: c.categoryName, pick: { searchCategoryId: c.categoryId } }))
+        : brands.map((b) => ({ name: b.brandName, pick: { searchBrandId: b.brandId } }))
+      ).map((chip, i) => (
+        <button
+          key={i}
+          type="button"
+          className={styles.smallChip}
+          onClick={(e) => {
+            e.stopPropagation();
+            openResult({ searchKeyWord: keyword, ...chip.pick });
+          }}
+        >
+          {getFormaWrapShowStr(chip.name) ?? ''}
+        </button>
+      ))}
       {(categories.length > 0 || brands.length > 0) && <IconFont code={0xe651} size={10} color="#999999" />}
     </div>
   );
