@@ -7,6 +7,7 @@ import { RouteArgs } from '../common/util/route_args';
 import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { BatteryOrderListHeadStart } from './viewmodel/battery_order_list_head_start';
 
 const BatteryIndexPage = lazyPage(() => import('./page/battery_index_page'));
 const BatteryOrderListPage = lazyPage(() => import('./page/battery_order_list_page'));
@@ -83,7 +84,11 @@ export const batteryRouteBuilders: Record<string, PageBuilder> = {
   [BatteryRoutes.BatteryOrderList().name]: needsMap('检测列表', BatteryOrderListPage, (r, _m, a) => {
     const type = a.int('type', null, exact);
     if (type === null && a.has('type')) throw new r.ArgsError('type: 不是整数');
-    return createElement(BatteryOrderListPage, { type: type ?? 1 });
+    // Built once when the page is opened: its first page is asked for while the page draws its frame.
+    return createElement(BatteryOrderListPage, {
+      type: type ?? 1,
+      headStart: new BatteryOrderListHeadStart(type ?? 1),
+    });
   }),
   [BatteryRoutes.BatteryInit().name]: needsMap('标准检测', BatteryInitPage, (r, m, a) =>
     createElement(BatteryInitPage, {

@@ -5,6 +5,7 @@ import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { parseDateArg } from './util/route_dates';
+import { PerformanceAnalysisHeadStart } from './viewmodel/performance_analysis_head_start';
 
 const CustomerManagerAnalysisPage = lazyPage(() => import('./page/customer_manager_analysis_page'));
 const SellAnalysisPage = lazyPage(() => import('./page/sell_analysis_page'));
@@ -64,7 +65,9 @@ function teamArgs(args: Parameters<typeof RouteArgs.of>[0]): TeamTableArgs {
 }
 
 export const customerManagerRouteBuilders: Record<string, PageBuilder> = {
-  [CustomerManagerRoute.analysis().name]: () => createElement(CustomerManagerAnalysisPage),
+  // Built once when the page is opened: its first month is asked for while its first tab loads.
+  [CustomerManagerRoute.analysis().name]: () =>
+    createElement(CustomerManagerAnalysisPage, { headStart: new PerformanceAnalysisHeadStart() }),
   [CustomerManagerRoute.sellAnalysis().name]: () => createElement(SellAnalysisPage, {}),
   [CustomerManagerRoute.sellAnalysisSchedule().name]: (_ctx, args) =>
     createElement(SellAnalysisSchedulePage, { date: parseDateArg(RouteArgs.of(args).text('date', null)) }),

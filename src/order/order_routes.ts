@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { OrderListHeadStart } from './viewmodel/order_list_head_start';
 
 const OrderListPage = lazyPage(() => import('./page/order_list_page'));
 
@@ -16,5 +17,7 @@ export class OrderRoute {
 }
 
 export const orderRouteBuilders: Record<string, PageBuilder> = {
-  [OrderRoute.list().name]: () => createElement(OrderListPage),
+  // Built once when the page is opened: its first page is asked for while the page draws its frame.
+  [OrderRoute.list().name]: () =>
+    createElement(OrderListPage, { headStart: OrderListHeadStart.forFreshList() }),
 };

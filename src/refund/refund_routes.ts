@@ -5,6 +5,7 @@ import { RouteArgs } from '../common/util/route_args';
 import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { RefundHistoryHeadStart } from './viewmodel/refund_history_head_start';
 
 const RefundApplicationPage = lazyPage(() => import('./page/refund_application_page'));
 const RefundConfirmPage = lazyPage(() => import('./page/refund_confirm_page'));
@@ -140,9 +141,11 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
   [RefundRoutes.goodsSearch().name]: (_ctx, args) => readGoodsSearch(RouteArgs.of(args)),
   [RefundRoutes.refundHistory().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
+    const read = { departmentId: a.exactText('departmentId'), customerId: a.exactText('customerId') };
+    // Built once when the page is opened: its warehouses and first page are asked for at once.
     return createElement(RefundHistoryPage, {
-      departmentId: a.exactText('departmentId'),
-      customerId: a.exactText('customerId'),
+      ...read,
+      headStart: new RefundHistoryHeadStart(read.departmentId, read.customerId),
     });
   },
   [RefundRoutes.refundSearchResult().name]: (_ctx, args) => {

@@ -1,6 +1,7 @@
 // Date helpers: format a date or a date text by a pattern, compare calendar days, count minutes.
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
+import { localDateTime } from './local_date_time';
 
 /** A date text that could not be read. */
 export class DateFormatError extends Error {
@@ -14,13 +15,7 @@ export class DateFormatError extends Error {
 const ISO =
   /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
 
-/** A local date-time from its parts; years below 100 stay themselves. */
-export function localDateTime(y: number, month: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date {
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  date.setFullYear(y, month - 1, d);
-  date.setHours(h, mi, s, ms);
-  return date;
-}
+export { localDateTime } from './local_date_time';
 
 /** Gregorian: divisible by 4 and not by 100, or divisible by 400. */
 export function isLeapYear(y: number): boolean {

@@ -61,11 +61,12 @@ describe('VLMMonthPicker', () => {
     expect(onMonthChanged).toHaveBeenCalledTimes(1);
   });
 
-  it('picks a month on the wheel between daysBack ago and now', () => {
+  it('picks a month on the wheel between daysBack ago and now', async () => {
     initialMonth = parseDateTime('2022-05-10');
     openSwitcher();
     act(() => fireEvent.click(label()));
-    const sheet = screen.getByTestId('date-picker');
+    // The wheel's module loads on the first tap.
+    const sheet = await screen.findByTestId('date-picker');
     const selected = (name: string) =>
       within(within(sheet).getByRole('listbox', { name })).getByRole('option', { selected: true })
         .textContent;
@@ -78,12 +79,11 @@ describe('VLMMonthPicker', () => {
     expect(label()).toHaveTextContent('2024年3月');
   });
 
-  it('"取消" on the wheel changes nothing', () => {
+  it('"取消" on the wheel changes nothing', async () => {
     openSwitcher();
     act(() => fireEvent.click(label()));
-    act(() =>
-      fireEvent.click(within(screen.getByTestId('date-picker')).getByRole('button', { name: '取消' })),
-    );
+    const sheet = await screen.findByTestId('date-picker');
+    act(() => fireEvent.click(within(sheet).getByRole('button', { name: '取消' })));
     expect(onMonthChanged).not.toHaveBeenCalled();
     expect(label()).toHaveTextContent('2024年3月');
   });

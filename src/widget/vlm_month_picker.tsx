@@ -5,7 +5,6 @@ import { Toast } from '../common/services/toast';
 import { useNotifier } from '../platform/change_notifier';
 import { IconFont } from '../platform/icon_font';
 import { useNavigator } from '../vesk_bridge/vesk_bridge_app';
-import { DatePicker } from '../vlm_common/date_picker/date_picker';
 import { DateTimePickerMode } from '../vlm_common/date_picker/date_time_picker_mode';
 import { Palette } from './palette';
 import { VLMMonthPickerState } from './vlm_month_picker_state';
@@ -44,19 +43,22 @@ export function VLMMonthPicker({
 
   const pick = () => {
     const now = new Date();
-    DatePicker.showDatePicker(
-      ctx,
-      now,
-      (date) => {
-        state.selectMonth(date);
-        onMonthChanged(state.monthText);
-      },
-      DateTimePickerMode.month,
-      {
-        minDateTime: new Date(now.getTime() - daysBack * 86_400_000),
-        initialDateTime: state.shown,
-        onMonthChangeStartWithFirstDate: true,
-      },
+    // The wheel (and its date library) loads on the first tap, not with the page.
+    void import('../vlm_common/date_picker/date_picker').then(({ DatePicker }) =>
+      DatePicker.showDatePicker(
+        ctx,
+        now,
+        (date) => {
+          state.selectMonth(date);
+          onMonthChanged(state.monthText);
+        },
+        DateTimePickerMode.month,
+        {
+          minDateTime: new Date(now.getTime() - daysBack * 86_400_000),
+          initialDateTime: state.shown,
+          onMonthChangeStartWithFirstDate: true,
+        },
+      ),
     );
   };
 

@@ -1,6 +1,8 @@
 // What the month switcher shows and how its steps move. Only the year and month of `shown` matter.
 import { ChangeNotifier } from '../platform/change_notifier';
-import { localDateTime, TimeUtils } from '../vlm_common/time_utils';
+import { localDateTime } from '../vlm_common/local_date_time';
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 export class VLMMonthPickerState extends ChangeNotifier {
   shown: Date;
@@ -13,7 +15,7 @@ export class VLMMonthPickerState extends ChangeNotifier {
 
   /** The shown month as the owner receives it, "yyyy-MM". */
   get monthText(): string {
-    return TimeUtils.getFormatDateByDateTime(this.shown, { format: 'yyyy-MM' });
+    return `${pad(this.shown.getFullYear(), 4)}-${pad(this.shown.getMonth() + 1, 2)}`;
   }
 
   /** The centre label: the month not padded (2024年3月). */

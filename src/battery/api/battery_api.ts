@@ -71,6 +71,28 @@ export function reportParameters(r: DetectionReport): JsonMap {
   };
 }
 
+/** The map a page of the claim list asks with, in the server's key order. */
+export function claimListParams(
+  warehouseCode: string | null,
+  start: Date,
+  end: Date,
+  page: number,
+  type: number,
+): JsonMap {
+  const parameters: JsonMap = {
+    startTime: `${day(start)} 00:00:00`,
+    endTime: `${day(end)} 23:59:59`,
+    isJoint: 2,
+    pendingWork: 0,
+    currentPage: page,
+    pageSize: BATTERY_PAGE_SIZE,
+  };
+  if (warehouseCode) parameters.warehouseCode = warehouseCode;
+  if (type === PENDING_LIST) parameters.claimStatus = 1;
+  else parameters.detectionStatusList = '[5,8]';
+  return parameters;
+}
+
 export const BatteryApi = {
   queryClaimList(
     warehouseCode: string | null,
@@ -79,18 +101,9 @@ export const BatteryApi = {
     page: number,
     type: number,
   ): Promise<unknown> {
-    const parameters: JsonMap = {
-      startTime: `${day(start)} 00:00:00`,
-      endTime: `${day(end)} 23:59:59`,
-      isJoint: 2,
-      pendingWork: 0,
-      currentPage: page,
-      pageSize: BATTERY_PAGE_SIZE,
-    };
-    if (warehouseCode) parameters.warehouseCode = warehouseCode;
-    if (type === PENDING_LIST) parameters.claimStatus = 1;
-    else parameters.detectionStatusList = '[5,8]';
-    return HttpUtil.request(BatteryPaths.queryClaimList, { parameters });
+    return HttpUtil.request(BatteryPaths.queryClaimList, {
+      parameters: claimListParams(warehouseCode, start, end, page, type),
+    });
   },
 
   queryDetectMessageByDetectionNo(detectionNo: string): Promise<unknown> {

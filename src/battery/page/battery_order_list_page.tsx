@@ -24,6 +24,7 @@ import { showDateRangePage } from './date_range';
 import { BATTERY_PAGE_SIZE, PENDING_LIST } from '../api/battery_api';
 import { BatteryRoutes } from '../battery_routes';
 import type { ClaimOrder } from '../data/claim_order';
+import type { BatteryOrderListHeadStart } from '../viewmodel/battery_order_list_head_start';
 import { BatteryOrderListViewModel, LAST_7_DAYS } from '../viewmodel/battery_order_list_view_model';
 import styles from './battery_order_list_page.module.css';
 
@@ -201,10 +202,16 @@ function Body({ model }: { model: BatteryOrderListViewModel }) {
   );
 }
 
-export default function BatteryOrderListPage({ type }: { type: number }) {
+export default function BatteryOrderListPage({
+  type,
+  headStart,
+}: {
+  type: number;
+  headStart?: BatteryOrderListHeadStart;
+}) {
   return (
     <ProviderWidget
-      model={() => new BatteryOrderListViewModel(type)}
+      model={() => new BatteryOrderListViewModel(type, headStart?.calls())}
       onModelReady={(m) => {
         requestAnimationFrame(() => {
           if (m.isDisposed) return;

@@ -6,6 +6,7 @@ import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
+import type { PerformanceAnalysisHeadStart } from '../viewmodel/performance_analysis_head_start';
 import styles from './analysis.module.css';
 
 const PerformanceAnalysisPage = lazy(() => import('./performance_analysis_page'));
@@ -45,7 +46,11 @@ function useSecondTabBuilt(chosen: boolean, first: RefObject<HTMLDivElement | nu
   return built;
 }
 
-export default function CustomerManagerAnalysisPage(): ReactNode {
+export default function CustomerManagerAnalysisPage({
+  headStart,
+}: {
+  headStart?: PerformanceAnalysisHeadStart;
+}): ReactNode {
   const ctx = useNavigator();
   const controller = useNotifier(
     useOwned(
@@ -95,7 +100,7 @@ export default function CustomerManagerAnalysisPage(): ReactNode {
       <div className={styles.swipe} ref={swipe} onScroll={onScroll} data-testid="analysis-swipe">
         <div ref={firstTab}>
           <Suspense fallback={<StateLayout type={StateType.loading} />}>
-            <PerformanceAnalysisPage />
+            <PerformanceAnalysisPage headStart={headStart} />
           </Suspense>
         </div>
         <div>

@@ -2,8 +2,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { Log } from '../../common/util/log_util';
-import { doubleText } from '../../common/util/number_text';
 import { PerformanceMonthly, PerformanceSeason } from '../../home/widget/performance_cards';
+import { doubleText } from '../../common/util/number_text';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
@@ -13,6 +13,7 @@ import { VLMMonthPicker } from '../../widget/vlm_month_picker';
 import { CustomerManagerRoute } from '../customer_manager_routes';
 import { monthText, quarterRateText, taskBarValue } from '../util/analysis_format';
 import { failureText } from '../viewmodel/analysis_view_model';
+import type { PerformanceAnalysisHeadStart } from '../viewmodel/performance_analysis_head_start';
 import { PerformanceAnalysisViewModel } from '../viewmodel/performance_analysis_view_model';
 import {
   AnalysisTitle,
@@ -235,12 +236,17 @@ function Sections({
   );
 }
 
-export default function PerformanceAnalysisPage(): ReactNode {
+export default function PerformanceAnalysisPage({
+  headStart,
+}: {
+  headStart?: PerformanceAnalysisHeadStart;
+}): ReactNode {
   const [timeType, setTimeType] = useState(TimeType.month);
   const [quarterlyVisible, setQuarterlyVisible] = useState<boolean | null>(null);
   const visible = useRef(false);
   const start = (vm: PerformanceAnalysisViewModel) => {
-    TarvoPlugin.quarterlyVisibleAuth
+    if (headStart) vm.adoptHeadStart(headStart);
+    (headStart?.quarterlyVisible ?? TarvoPlugin.quarterlyVisibleAuth)
       .catch((e: unknown) => {
         // No answer is no permission: the month still loads.
         Log.e('quarterlyVisibleAuth:' + failureText(e));

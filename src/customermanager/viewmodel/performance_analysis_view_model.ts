@@ -10,6 +10,7 @@ import {
   ProfitAddAmountData2,
 } from '../data/performance_analysis_model';
 import { AnalysisViewModel } from './analysis_view_model';
+import type { AheadSection, PerformanceAnalysisHeadStart } from './performance_analysis_head_start';
 
 const nonNull = <T>(v: T | null): v is T => v !== null;
 
@@ -21,11 +22,22 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
   quarterlyAchievement: QuarterlyAchievement | null = null;
   selectedMonth: string | null = null;
   updateTime: string | null = null;
+  /** The first month asked for when the page was opened, each section taken once. */
+  private headStart: PerformanceAnalysisHeadStart | null = null;
+
+  adoptHeadStart(start: PerformanceAnalysisHeadStart): void {
+    this.headStart = start;
+  }
+
+  /** The section's request for `month`: the one asked ahead when it is that very request. */
+  private ask(section: AheadSection, month: string, call: (month: string) => Promise<unknown>) {
+    return () => this.headStart?.take(section, month) ?? call(month);
+  }
 
   queryBudgetTarget(month: string): Promise<string | null> {
     return this.latest(
       'queryBudgetTarget',
-      () => PerformanceAnalysisApi.getMonthlyAchievement(month),
+      this.ask('queryBudgetTarget', month, PerformanceAnalysisApi.getMonthlyAchievement),
       (answer) => {
         if (!isJsonMap(answer)) {
           this.monthAchievement = null;
@@ -46,7 +58,7 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
   queryProfitAddAmount(month: string): Promise<string | null> {
     return this.latest(
       'queryProfitAddAmount',
-      () => PerformanceAnalysisApi.profitAddAmount(month),
+      this.ask('queryProfitAddAmount', month, PerformanceAnalysisApi.profitAddAmount),
       (answer) => {
         if (!isJsonMap(answer)) return this.setEmpty();
         // Read for its failures only: the page shows none of it.
@@ -60,7 +72,7 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
     this.employeeMonthly = null;
     return this.latest(
       'getEmployeeMonthlyAchievement',
-      () => PerformanceAnalysisApi.getEmployeeMonthlyAchievement(month),
+      this.ask('getEmployeeMonthlyAchievement', month, PerformanceAnalysisApi.getEmployeeMonthlyAchievement),
       (answer) => {
         if (!isJsonMap(answer)) return this.setEmpty();
         this.employeeMonthly = ProfitAddAmountData2.fromJson(answer);
@@ -72,7 +84,7 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
   queryMissionProgress(month: string): Promise<string | null> {
     return this.latest(
       'queryMissionProgress',
-      () => PerformanceAnalysisApi.progress(month),
+      this.ask('queryMissionProgress', month, PerformanceAnalysisApi.progress),
       (answer) => {
         if (!isJsonMap(answer)) return this.setEmpty();
         const list = Array.isArray(answer.progress) ? answer.progress : [];
@@ -86,7 +98,7 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
   queryAssessOption(month: string): Promise<string | null> {
     return this.latest(
       'queryAssessOption',
-      () => PerformanceAnalysisApi.assessOption(month),
+      this.ask('queryAssessOption', month, PerformanceAnalysisApi.assessOption),
       (answer) => {
         if (!isJsonMap(answer)) return this.setEmpty();
         const list = Array.isArray(answer.option) ? answer.option : [];
@@ -100,7 +112,11 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
   getEmployeeQuarterlyAchievement(month: string): Promise<string | null> {
     return this.latest(
       'getEmployeeQuarterlyAchievement',
-      () => PerformanceAnalysisApi.getEmployeeQuarterlyAchievement(month),
+      this.ask(
+        'getEmployeeQuarterlyAchievement',
+        month,
+        PerformanceAnalysisApi.getEmployeeQuarterlyAchievement,
+      ),
       (answer) => {
         if (!isJsonMap(answer)) {
           this.quarterlyAchievement = null;
@@ -117,7 +133,7 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
   /** Every section of a month; the quarter only where the user may see it. */
   queryData(month: string, quarterlyVisible: boolean): Promise<void> {
     const quarter = { title: '季度业绩', load: () => this.getEmployeeQuarterlyAchievement(month) };
-    return this.loadRound({ title: '预算目标进度', load: () => this.queryBudgetTarget(month) }, [
+    const round = this.loadRound({ title: '预算目标进度', load: () => this.queryBudgetTarget(month) }, [
       // Read for its failures only: the page shows none of it, so none is told.
       { title: null, load: () => this.queryProfitAddAmount(month) },
       { title: '超额毛利', load: () => this.getEmployeeMonthlyAchievement(month) },
@@ -125,5 +141,8 @@ export class PerformanceAnalysisViewModel extends AnalysisViewModel {
       { title: '考核项', load: () => this.queryAssessOption(month) },
       ...(quarterlyVisible ? [quarter] : []),
     ]);
+    // Every section has asked by now: what the first round did not take is not the page's request.
+    this.headStart = null;
+    return round;
   }
 }

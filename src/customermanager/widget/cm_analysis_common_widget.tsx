@@ -7,7 +7,6 @@ import { IconFont } from '../../platform/icon_font';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
-import { DatePicker } from '../../vlm_common/date_picker/date_picker';
 import { DateTimePickerMode } from '../../vlm_common/date_picker/date_time_picker_mode';
 import { showTextDialog } from '../../widget/text_dialog';
 import { chosenDepartment, filterMonthText } from '../util/analysis_format';
@@ -138,11 +137,14 @@ export function showAnalysisDialog(
 /** The month wheel limited to now and ten years back, months starting on their first day. */
 export function pickAnalysisMonth(ctx: BuildContext, shown: Date, onPicked: (d: Date) => void): void {
   const now = new Date();
-  DatePicker.showDatePicker(ctx, now, (d) => onPicked(d), DateTimePickerMode.month, {
-    minDateTime: new Date(now.getTime() - MONTH_PICKER_DAYS_BACK * 86_400_000),
-    initialDateTime: shown,
-    onMonthChangeStartWithFirstDate: true,
-  });
+  // The wheel (and its date library) loads on the first tap, not with the page.
+  void import('../../vlm_common/date_picker/date_picker').then(({ DatePicker }) =>
+    DatePicker.showDatePicker(ctx, now, (d) => onPicked(d), DateTimePickerMode.month, {
+      minDateTime: new Date(now.getTime() - MONTH_PICKER_DAYS_BACK * 86_400_000),
+      initialDateTime: shown,
+      onMonthChangeStartWithFirstDate: true,
+    }),
+  );
 }
 
 /** The team pages' department and month bar. */

@@ -30,6 +30,7 @@ import { ListPopUpWidget } from '../../widget/list_popup';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { idText, PayButtonType } from '../data/order';
+import type { OrderListHeadStart } from '../viewmodel/order_list_head_start';
 import { OrderListViewModel } from '../viewmodel/order_list_view_model';
 import type { OrderCardActions } from '../widget/order_card';
 import { OrderCard } from '../widget/order_card';
@@ -292,12 +293,12 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
   );
 }
 
-export default function OrderListPage() {
+export default function OrderListPage({ headStart }: { headStart?: OrderListHeadStart }) {
   const state = useBasePageState();
   return (
     <ProviderWidget
       model={() => {
-        const m = new OrderListViewModel();
+        const m = new OrderListViewModel(headStart?.calls());
         m.setInitialDates();
         return m;
       }}

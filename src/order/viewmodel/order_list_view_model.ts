@@ -6,7 +6,7 @@ import { Log } from '../../common/util/log_util';
 import { strict } from '../../common/util/record_reader';
 import { TimeUtils } from '../../vlm_common/time_utils';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
-import { OrderApi } from '../api/order_api';
+import { OrderApi, type OrderListQuery } from '../api/order_api';
 import { Order } from '../data/order';
 import { OrderFilter } from '../data/order_filter';
 import { failureText } from './failure_text';
@@ -67,8 +67,9 @@ export class OrderListViewModel extends ListViewStateModel<Order> {
     return out;
   }
 
-  async loadData(pageNo: number, pageSize: number): Promise<Order[]> {
-    const info = await this.api.queryOrderListForApp({
+  /** What a load of the page asks with the choices as they are now. */
+  query(pageNo: number, pageSize: number): OrderListQuery {
+    return {
       customerId: this.customerId,
       warehouseId: this.warehouseId,
       warehouseType: this.warehouseType,
@@ -78,7 +79,11 @@ export class OrderListViewModel extends ListViewStateModel<Order> {
       pageSize,
       ownCustomers: this.ownCustomers,
       extraParams: this.extraParams,
-    });
+    };
+  }
+
+  async loadData(pageNo: number, pageSize: number): Promise<Order[]> {
+    const info = await this.api.queryOrderListForApp(this.query(pageNo, pageSize));
     if (!isJsonMap(info)) throw new NetError(NO_ORDER_PAGE_TEXT);
     try {
       return readOrders(info['data'], 'data') ?? [];

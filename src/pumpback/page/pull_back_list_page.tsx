@@ -19,6 +19,7 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { PumpBackIndexRefreshEvent } from '../event/pump_back_index_refresh_event';
 import { PumpbackRoute } from '../pumpback_routes';
 import { orderRoute } from './order_route';
+import type { PullBackListHeadStart } from '../viewmodel/pull_back_list_head_start';
 import { PERIOD_FILTERS, PullBackListViewModel, STATE_FILTERS } from '../viewmodel/pull_back_list_view_model';
 import { ConditionList } from '../widget/condition_list';
 import { PullBackItemList } from '../widget/pull_back_item';
@@ -190,11 +191,11 @@ function Body({ model, state }: { model: PullBackListViewModel; state: BasePageS
   );
 }
 
-export default function PullBackListPage() {
+export default function PullBackListPage({ headStart }: { headStart?: PullBackListHeadStart }) {
   const state = useBasePageState();
   return (
     <ProviderWidget
-      model={() => new PullBackListViewModel()}
+      model={() => new PullBackListViewModel(headStart?.calls())}
       onModelReady={(m) => {
         // After the first frame: the storages, then the first storage's orders.
         requestAnimationFrame(() => {

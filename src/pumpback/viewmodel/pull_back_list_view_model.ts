@@ -39,6 +39,9 @@ export const CUSTOM_PERIOD_INDEX = 2;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ALL_STORAGES = '全部地址';
 
+/** The storages the list may show: the pull-back ones. */
+export const STORAGE_QUERY = { storageTypes: '3' } as const;
+
 export type PullBackListApi = Pick<PumpbackApiCalls, 'querySearchStorageList' | 'queryOrders'>;
 
 const dayText = (d: Date) => TimeUtils.getFormatDateByDateTime(d, { format: 'yyyy-MM-dd' });
@@ -88,7 +91,7 @@ export class PullBackListViewModel extends ListViewStateModel<PullBackOrder> {
   async querySearchStorageList(): Promise<boolean> {
     let storages: OperableStorage[];
     try {
-      const answer = await this.api.querySearchStorageList({ storageTypes: '3' });
+      const answer = await this.api.querySearchStorageList(STORAGE_QUERY);
       storages = PullbackStoragelist.fromJson(recordMap(answer)).operableStorages ?? [];
     } catch (e) {
       const text = failureText(e);
@@ -178,7 +181,8 @@ export class PullBackListViewModel extends ListViewStateModel<PullBackOrder> {
     super.dispose();
   }
 
-  async loadData(pageNo: number, pageSize: number): Promise<PullBackOrder[]> {
+  /** What a load of the list asks with the filters as they are now. */
+  orderQuery(pageNo: number, pageSize: number): Record<string, unknown> {
     const params: Record<string, unknown> = {
       startTime: dayText(this.startTime),
       endTime: dayText(this.endTime),
@@ -187,6 +191,11 @@ export class PullBackListViewModel extends ListViewStateModel<PullBackOrder> {
     };
     if (!StringUtil.isEmpty(this.storage.storageCode)) params.storageCode = this.storage.storageCode;
     params.orderState = String(this.stateValue);
+    return params;
+  }
+
+  async loadData(pageNo: number, pageSize: number): Promise<PullBackOrder[]> {
+    const params = this.orderQuery(pageNo, pageSize);
     try {
       const answer = await this.api.queryOrders(params);
       return PullbackOrderResponse.fromJson(recordMap(answer)).dataList ?? [];

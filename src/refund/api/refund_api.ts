@@ -28,6 +28,22 @@ async function mapInfo(path: string, parameters: JsonMap): Promise<JsonMap> {
 const post = (path: string, params: JsonMap) => Request.post(path, { params });
 const filled = (t: string | null | undefined): t is string => t != null && t !== '';
 
+/** The map a page of the after-sales orders asks with, in the server's key order. */
+export function afterSaleOrderParams(
+  pageNo: number,
+  warehouseCode: string | null,
+  { afterSaleNo, afterSaleType, customerId, startTime, endTime }: AfterSaleOrderQuery = {},
+): JsonMap {
+  const params: JsonMap = { pageNo: Math.trunc(pageNo), pageSize: REFUND_PAGE_SIZE };
+  if (startTime) params.startTime = `${dayjs(startTime).format('YYYY-MM-DD')} 00:00:00`;
+  if (endTime) params.endTime = `${dayjs(endTime).format('YYYY-MM-DD')} 23:59:59`;
+  if (filled(warehouseCode)) params.warehouseCode = warehouseCode;
+  if (filled(customerId)) params.customerId = customerId;
+  if (filled(afterSaleType) && afterSaleType !== '0') params.type = afterSaleType;
+  if (filled(afterSaleNo)) params.afterSaleNo = afterSaleNo;
+  return params;
+}
+
 export interface AfterSaleOrderQuery {
   afterSaleNo?: string | null;
   /** "0" (or empty) asks for every type. */
@@ -75,16 +91,9 @@ export const RefundApi = {
   queryAfterSaleOrderFromES(
     pageNo: number,
     warehouseCode: string | null,
-    { afterSaleNo, afterSaleType, customerId, startTime, endTime }: AfterSaleOrderQuery = {},
+    query: AfterSaleOrderQuery = {},
   ): Promise<unknown> {
-    const params: JsonMap = { pageNo: Math.trunc(pageNo), pageSize: REFUND_PAGE_SIZE };
-    if (startTime) params.startTime = `${dayjs(startTime).format('YYYY-MM-DD')} 00:00:00`;
-    if (endTime) params.endTime = `${dayjs(endTime).format('YYYY-MM-DD')} 23:59:59`;
-    if (filled(warehouseCode)) params.warehouseCode = warehouseCode;
-    if (filled(customerId)) params.customerId = customerId;
-    if (filled(afterSaleType) && afterSaleType !== '0') params.type = afterSaleType;
-    if (filled(afterSaleNo)) params.afterSaleNo = afterSaleNo;
-    return post(RefundPaths.queryAfterSaleOrderFromES, params);
+    return post(RefundPaths.queryAfterSaleOrderFromES, afterSaleOrderParams(pageNo, warehouseCode, query));
   },
 
   getAfterSaleOrderDetailByNoOrQrCode(afterSaleNo: string): Promise<JsonMap> {

@@ -17,6 +17,8 @@ import { MqlDropDownHeader, MqlDropDownMenu, MqlDropdownMenuController } from '.
 import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { TIME_CONDITIONS, TYPE_CONDITIONS, withDepartmentFirst } from '../data/after_sale_order';
+import { RefundApi } from '../api/refund_api';
+import type { RefundHistoryHeadStart } from '../viewmodel/refund_history_head_start';
 import { RefundHistoryViewModel } from '../viewmodel/refund_history_view_model';
 import { AfterSalesItem } from '../widget/after_sales_item';
 import styles from './refund_history_page.module.css';
@@ -62,15 +64,17 @@ function Conditions({
 export default function RefundHistoryPage({
   departmentId,
   customerId,
+  headStart,
 }: {
   departmentId: string | null;
   customerId: string | null;
+  headStart?: RefundHistoryHeadStart;
 }): ReactNode {
   const ctx = useNavigator();
   const page = useBasePageState();
   const m = useNotifier(
     useOwned(
-      () => new RefundHistoryViewModel(customerId),
+      () => new RefundHistoryViewModel(customerId, headStart ? headStart.calls(RefundApi) : RefundApi),
       (v) => v.dispose(),
     ),
   );
@@ -92,7 +96,10 @@ export default function RefundHistoryPage({
   useEffect(() => {
     let live = true;
     page.showProgress();
-    ScrapApi.queryMyWarehouseFullWithCenter().then(
+    const ask = () => ScrapApi.queryMyWarehouseFullWithCenter();
+    // The first query may have been asked as the page opened (taken once; a retry asks again).
+    const early = headStart?.takeWarehouses();
+    (early ? early.then((w) => w ?? ask()) : ask()).then(
       (answer) => {
         if (!live) return;
         page.closeProgress();

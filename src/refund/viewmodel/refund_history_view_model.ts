@@ -10,19 +10,24 @@ import { RefundApi } from '../api/refund_api';
 import { ordersOf, type AfterSaleOrder } from '../data/after_sale_order';
 import type { Warehouse } from '../../scrap/data/warehouse';
 
+export type RefundHistoryCalls = Pick<typeof RefundApi, 'queryAfterSaleOrderFromES'>;
+
 export class RefundHistoryViewModel extends ListViewStateModel<AfterSaleOrder> {
   type = 0;
   days = 7;
   warehouse: Warehouse | null = null;
 
-  constructor(readonly customerId: string | null) {
+  constructor(
+    readonly customerId: string | null,
+    private readonly api: RefundHistoryCalls = RefundApi,
+  ) {
     super({ pageSize: 20, dropStaleAnswers: true, failure: ListFailure.keepRows, stopAtEnd: true });
   }
 
   async loadData(pageNum: number) {
     const end = new Date();
     const start = new Date(end.getTime() - this.days * 86_400_000);
-    const answer = await RefundApi.queryAfterSaleOrderFromES(pageNum, this.warehouse?.warehouseCode ?? null, {
+    const answer = await this.api.queryAfterSaleOrderFromES(pageNum, this.warehouse?.warehouseCode ?? null, {
       customerId: this.customerId,
       afterSaleType: String(this.type),
       startTime: start,

@@ -1,0 +1,43 @@
+import { BatteryOrderListHeadStart } from './battery_order_list_head_start';
+import { BatteryOrderListViewModel, type ClaimListApi } from './battery_order_list_view_model';
+
+const NOW = () => new Date(2026, 11, 30, 10);
+
+function server() {
+  const asked: unknown[][] = [];
+  const api: ClaimListApi = {
+    queryClaimList: (...args) => {
+      asked.push(args);
+      return Promise.resolve({ resultList: [{ claimNo: `C${asked.length}` }] });
+    },
+  };
+  return { api, asked };
+}
+
+describe('the claim list head start', () => {
+  it('asks the first page a fresh list asks; the model takes it once', async () => {
+    const s = server();
+    const start = new BatteryOrderListHeadStart(0, s.api, NOW);
+    expect(s.asked).toEqual([[null, new Date(2026, 11, 23, 10), NOW(), 1, 0]]);
+    const m = new BatteryOrderListViewModel(0, start.calls(s.api), NOW);
+    m.setTimeLast7days();
+    await m.refresh();
+    expect([s.asked.length, m.list.length]).toEqual([1, 1]);
+    await m.refresh();
+    expect(s.asked).toHaveLength(2);
+    m.dispose();
+  });
+
+  it('is not taken for another list or store', async () => {
+    const s = server();
+    const m = new BatteryOrderListViewModel(
+      1,
+      new BatteryOrderListHeadStart(0, s.api, NOW).calls(s.api),
+      NOW,
+    );
+    m.setTimeLast7days();
+    await m.refresh();
+    expect(s.asked.map((a) => a[4])).toEqual([0, 1]);
+    m.dispose();
+  });
+});

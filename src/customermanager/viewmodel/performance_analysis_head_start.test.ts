@@ -1,0 +1,63 @@
+import { apiRequestHarness } from '../../testing/api_request_harness';
+import { CustomerManagerPaths as P } from '../api/customer_manager_paths';
+import { PerformanceAnalysisHeadStart } from './performance_analysis_head_start';
+import { PerformanceAnalysisViewModel } from './performance_analysis_view_model';
+
+const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const MONTH_PATHS = [
+  P.monthlyAchievement,
+  P.profitAddAmount,
+  P.employeeMonthlyAchievement,
+  P.progress,
+  P.assessOption,
+];
+
+/** The requests sent so far, as path and parameters. */
+const requests = () =>
+  api.host.calls
+    .filter((c) => c.method === 'request')
+    .map((c) => {
+      const { url, method: _m, requestTag: _t, ...params } = c.args as Record<string, unknown>;
+      return [url, params];
+    });
+
+describe('the analysis head start', () => {
+  it.each([
+    ['granted', true, [...MONTH_PATHS, P.employeeQuarterlyAchievement]],
+    ['refused', false, MONTH_PATHS],
+  ])(
+    'asks the first month ahead (quarter %s) and the model takes each request once',
+    async (_n, right, paths) => {
+      api.host.on('com.vlm/tarvo', 'quarterlyVisibleAuth', () => right);
+      api.answer = { code: 0, msg: 'ok', info: { progress: [{ title: '新客开发', progress: '120' }] } };
+      const start = new PerformanceAnalysisHeadStart(new Date(2026, 11, 30));
+      await flush();
+      const ahead = requests();
+      expect(ahead.map(([url]) => url).sort()).toEqual([...paths].sort());
+      const vm = new PerformanceAnalysisViewModel();
+      vm.adoptHeadStart(start);
+      await vm.queryData('2026-12', await start.quarterlyVisible);
+      // Nothing asked twice, and the answers are shown.
+      expect(requests()).toEqual(ahead);
+      expect(vm.missionProgressList.map((m) => m.title)).toEqual(['新客开发']);
+      // A later load of the same month asks again.
+      await vm.queryData('2026-12', right);
+      expect(requests().length).toBe(ahead.length * 2);
+      vm.dispose();
+    },
+  );
+
+  it('is not taken for another month: the model asks its own', async () => {
+    api.host.on('com.vlm/tarvo', 'quarterlyVisibleAuth', () => false);
+    const start = new PerformanceAnalysisHeadStart(new Date(2026, 11, 30));
+    await flush();
+    const vm = new PerformanceAnalysisViewModel();
+    vm.adoptHeadStart(start);
+    await vm.queryData('2027-01', false);
+    const months = requests().map(([, params]) => (params as { month?: string }).month);
+    expect(months).toEqual([...MONTH_PATHS.map(() => '2026-12'), ...MONTH_PATHS.map(() => '2027-01')]);
+    vm.dispose();
+  });
+});

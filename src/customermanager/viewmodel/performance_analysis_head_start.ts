@@ -1,0 +1,64 @@
+// The analysis page's first month, asked for as soon as the page is opened: the quarter right and
+// the month's sections travel while the page draws its frame and its first tab's code arrives, and
+// the tab's model takes the answers instead of asking again.
+import { TarvoPlugin } from '../../base/tarvo_plugin';
+import { PerformanceAnalysisApi } from '../api/performance_analysis_api';
+import { monthText } from '../util/analysis_format';
+
+/** The sections of a month the first tab asks for, by the model's operation names. */
+export type AheadSection =
+  | 'queryBudgetTarget'
+  | 'queryProfitAddAmount'
+  | 'getEmployeeMonthlyAchievement'
+  | 'queryMissionProgress'
+  | 'queryAssessOption'
+  | 'getEmployeeQuarterlyAchievement';
+
+export class PerformanceAnalysisHeadStart {
+  /** The month the tab opens on, "yyyy-MM". */
+  readonly month: string;
+  /** The host's quarter right, as it came (it may fail). */
+  readonly quarterlyVisible: Promise<boolean>;
+  /** The requests asked, by section; the quarter's only once the right is granted. */
+  private readonly asked = new Map<AheadSection, Promise<unknown>>();
+
+  constructor(now: Date = new Date()) {
+    const month = (this.month = monthText(now));
+    this.quarterlyVisible = TarvoPlugin.quarterlyVisibleAuth;
+    // The month's sections do not wait for the right: only the quarter does.
+    this.ask('queryBudgetTarget', () => PerformanceAnalysisApi.getMonthlyAchievement(month));
+    this.ask('queryProfitAddAmount', () => PerformanceAnalysisApi.profitAddAmount(month));
+    this.ask('getEmployeeMonthlyAchievement', () =>
+      PerformanceAnalysisApi.getEmployeeMonthlyAchievement(month),
+    );
+    this.ask('queryMissionProgress', () => PerformanceAnalysisApi.progress(month));
+    this.ask('queryAssessOption', () => PerformanceAnalysisApi.assessOption(month));
+    // A page closed before its tab came takes none; their failures are its model's to report.
+    void this.quarterlyVisible.then(
+      (v) => {
+        if (v === true)
+          this.ask('getEmployeeQuarterlyAchievement', () =>
+            PerformanceAnalysisApi.getEmployeeQuarterlyAchievement(month),
+          );
+      },
+      () => undefined,
+    );
+  }
+
+  private ask(section: AheadSection, call: () => Promise<unknown>): void {
+    const p = call();
+    void p.catch(() => undefined);
+    this.asked.set(section, p);
+  }
+
+  /**
+   * The request of `section` for `month` asked ahead, taken once; null when it was not asked for
+   * that month (the model then asks itself).
+   */
+  take(section: AheadSection, month: string): Promise<unknown> | null {
+    if (month !== this.month) return null;
+    const p = this.asked.get(section) ?? null;
+    this.asked.delete(section);
+    return p;
+  }
+}
