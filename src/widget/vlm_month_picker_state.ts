@@ -1,8 +1,7 @@
 // What the month switcher shows and how its steps move. Only the year and month of `shown` matter.
+import { pad } from '../common/util/number_text';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { localDateTime } from '../vlm_common/local_date_time';
-
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 export class VLMMonthPickerState extends ChangeNotifier {
   shown: Date;

@@ -39,3 +39,12 @@ export function failureText(e: unknown, options: FailureTextOptions = {}): strin
   if (options.own && e instanceof Error && CHINESE.test(e.message)) return e.message;
   return fallback;
 }
+
+// The rules the modules tell their failures by, named once; a module takes the one its pages need.
+/** Pages that read their records after the call: one that does not read says "解析错误". */
+export const readFailureText = (e: unknown): string => failureText(e, { parse: PARSE_ERROR_TEXT });
+/** Pages that check the answers themselves: a failed check tells what is missing in its own words. */
+export const ownFailureText = (e: unknown): string => failureText(e, { own: true });
+/** Pages that do both. */
+export const readOrOwnFailureText = (e: unknown): string =>
+  failureText(e, { parse: PARSE_ERROR_TEXT, own: true });

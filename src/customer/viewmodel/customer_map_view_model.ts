@@ -1,6 +1,6 @@
 // The customer map's model: the drawn markers, the shop card's data, the categories and the region
 // name. Answers can overtake each other, so only the latest refresh and the latest tap apply.
-import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
+import { readFailureText as failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import type { JsonMap } from '../../common/util/data_util';
 import { recordMap } from '../../common/util/record_reader';
@@ -24,9 +24,6 @@ export interface MarkerInfo {
   customer: MapCustomer;
   image: { url: string; width: number; height: number; bytes: Uint8Array };
 }
-
-/** The map reads its records after the call: one that does not read says "解析错误". */
-export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT });
 
 const isEmptyMap = (v: unknown) =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length === 0;
@@ -167,3 +164,5 @@ export class CustomerMapViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+export { failureText };

@@ -2,13 +2,10 @@
 // failure is logged as "<operation>:" and its message, and the page tells it once per load: its
 // main content shows its error state with a retry, the other sections that failed are named in one
 // toast and show none of their figures.
-import { failureText as userFailureText } from '../../common/net/net_error';
+import { failureText as userFailureText, ownFailureText as failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
-
-/** A failure as the analysis pages log it: the server's message or the app's own. */
-export const failureText = (e: unknown): string => userFailureText(e, { own: true });
 
 /** One section of a page's load: its request, and its name in the toast when it fails (none: not shown). */
 export interface Section {
@@ -98,3 +95,5 @@ export function readAll<T>(list: unknown, read: (m: Record<string, unknown>) => 
     return read(e as Record<string, unknown>);
   });
 }
+
+export { failureText };

@@ -2,7 +2,7 @@
 // the address change. The page draws what this holds; everything it calls comes in as `deps`.
 import type { Subscription } from 'rxjs';
 import type { LocationService } from '../../common/services/location/location_service';
-import { failureText as told } from '../../common/net/net_error';
+import { ownFailureText as failureText } from '../../common/net/net_error';
 import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { LocationHelper } from '../../common/util/location_helper';
 import { Log } from '../../common/util/log_util';
@@ -69,9 +69,6 @@ export interface PackageOrderDetailArgs {
   packageCode: string;
   operateType: number | null;
 }
-
-/** The delivery pages check the answers themselves: a failed check tells what is missing in its own words. */
-export const failureText = (e: unknown): string => told(e, { own: true });
 
 /** A coordinate of a position or an event as its text; none when empty. */
 function coordinateText(v: unknown): string | null {
@@ -475,3 +472,5 @@ export class PackageOrderDetailState extends ChangeNotifier {
     super.dispose();
   }
 }
+
+export { failureText };

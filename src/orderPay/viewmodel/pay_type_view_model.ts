@@ -1,6 +1,6 @@
 // The pay-type page's state: the channels offered for the orders, the chosen one, and the immediate
 // payment of payCode 27. It only notifies; its view state never changes.
-import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
+import { readOrOwnFailureText as failureText } from '../../common/net/net_error';
 import { isJsonMap } from '../../common/util/data_util';
 import { doubleText } from '../../common/util/number_text';
 import { Toast } from '../../common/services/toast';
@@ -20,12 +20,6 @@ export type OrderPayCalls = Pick<
   typeof OrderPayApi,
   'queryMergePayChannelList' | 'getPayPlatform' | 'createMergePayOrderInfo'
 >;
-
-/**
- * The cashier reads its records after the call (one that does not read says "解析错误") and checks
- * the answers itself, a failed check telling what is missing in its own words.
- */
-export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT, own: true });
 
 /** An amount as it is sent: the double's one-decimal text; none without a value. */
 export const amountParam = (x: number | null | undefined): string | null =>
@@ -153,3 +147,5 @@ export class PayTypeViewModel extends ViewStateModel {
     }
   }
 }
+
+export { failureText };

@@ -1,7 +1,8 @@
 // The goods picker's search: keyword, car model, brand, category, warehouse and the in-stock
 // switch, loaded by pages of 20. Only the answer to the latest request is applied: a refresh
 // supersedes a search in flight, and a failed further page is asked again by the next load.
-import { failureText as told, NetError } from '../../common/net/net_error';
+import { NetError } from '../../common/net/net_error';
+import { ownFailureText as failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { isJsonMap } from '../../common/util/data_util';
 import { ListFailure, ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
@@ -24,9 +25,6 @@ export function pageTypeOf(pageType: number | undefined): { kind: GoodsListPageT
   if (pageType === 2) return { kind: GoodsListPageType.quotation, inStock: false };
   return { kind: GoodsListPageType.saleBilling, inStock: pageType === 1 };
 }
-
-/** The quotation pages check the answers themselves: a failed check tells what is missing in its own words. */
-export const failureText = (e: unknown): string => told(e, { own: true });
 
 export const OWN_STORE_NAME = '本仓库存';
 
@@ -168,3 +166,5 @@ export class GoodsListViewModel extends ListViewStateModel<Product> {
     super.dispose();
   }
 }
+
+export { failureText };

@@ -1,16 +1,14 @@
 // Every server call of the scrap module. Each builds its request map in the server's key order (a
 // null still travels under its key) and hands back the payload as it came; the callers decode.
 import { HttpUtil } from '../../common/net/http_util';
-import { failureText as told, NetError } from '../../common/net/net_error';
+import { NetError } from '../../common/net/net_error';
+export { ownFailureText as failureText } from '../../common/net/net_error';
 import type { JsonMap } from '../../common/util/data_util';
 import { ScrapPaths } from './scrap_paths';
 
 export { ScrapPaths };
 
 export const SCRAP_HISTORY_PAGE_SIZE = 20;
-
-/** The scrap pages check the answers themselves: a failed check tells what is missing in its own words. */
-export const failureText = (e: unknown): string => told(e, { own: true });
 
 /** One value: a successful envelope without "info" fails too, also where the answer is not read. */
 async function value(path: string, parameters: JsonMap | null): Promise<unknown> {

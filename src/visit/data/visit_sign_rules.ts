@@ -1,6 +1,6 @@
 // The clock-in's decisions: where a customer is, whether a reading is in range, whether a sign is
 // abnormal, and the texts shown for them.
-import { failureText as told, PARSE_ERROR_TEXT } from '../../common/net/net_error';
+export { readFailureText as failureText } from '../../common/net/net_error';
 import { coordinateOf } from '../../common/util/location_helper';
 import { doubleText } from '../../common/util/number_text';
 import { calculateLineDistance, LatLng } from '../../platform/map/lat_lng';
@@ -87,6 +87,3 @@ export function shortAddress(
   const text = address ?? '';
   return region === '' ? text : text.split(region).join('');
 }
-
-/** The visit pages read their records after the call: one that does not read says "解析错误". */
-export const failureText = (e: unknown): string => told(e, { parse: PARSE_ERROR_TEXT });

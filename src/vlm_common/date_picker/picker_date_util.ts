@@ -1,10 +1,10 @@
 // Quarter and week rules of the picker. Weeks run Monday to Sunday and are numbered as ISO 8601
 // does: week 1 holds the year's first Thursday, so a year has 52 or 53 weeks.
+import { pad } from '../../common/util/number_text';
 import { localDateTime, TimeUtils } from '../time_utils';
 import { weekdayOf } from './date_time_formatter';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const monthDay = (d: Date) => `${pad2(d.getMonth() + 1)}/${pad2(d.getDate())}`;
+const monthDay = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
 /** Calendar days on (not 24-hour steps, which drift across a DST change). */
 const addDays = (d: Date, days: number) =>
   localDateTime(d.getFullYear(), d.getMonth() + 1, d.getDate() + days);
