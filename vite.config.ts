@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { basename, dirname, resolve } from 'node:path';
+import { basename, dirname, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
@@ -83,6 +83,10 @@ const FEW_SHARES = 10;
 const SMALL_MODULE = 1024;
 /** A module's route table, which start-up loads when one of its pages is opened. */
 const ROUTE_TABLE = /_routes?\.ts$/;
+/** A page's head start, which start-up loads beside its route table as the page opens. */
+const HEAD_START = /_head_start\.ts$/;
+/** The chunk of a head start (named after its module). */
+const HEAD_START_CHUNK = /_head_start-[\w-]+\.js$/;
 /** What a route table's builders read records with, loaded beside the page they build. */
 const ROUTE_READER = /_route_args\.ts$/;
 /** Libraries that load on their own, after a page's first paint or with a part of a page. */
@@ -212,6 +216,27 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
           .filter((id) => ROUTE_READER.test(id)),
         readers,
       );
+      // A head start and what it needs go into a chunk of its own, loaded beside the table's: in the
+      // page's chunk its requests would wait for the whole page to come and run.
+      const early = new Map<string, string>();
+      for (const head of [...startUp].flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])) {
+        if (!HEAD_START.test(head) || early.has(head)) continue;
+        const reached = new Set<string>();
+        reach([head], reached);
+        const group = basename(head).replace(/\.ts$/, '');
+        // Only its module's own parts: what other modules share stays where it is.
+        const own = resolve(root, relative(root, head).split('/').slice(0, 2).join('/')) + '/';
+        for (const id of reached)
+          if (
+            id.startsWith(own) &&
+            !settled(id) &&
+            !firstReach.has(id) &&
+            !besidePages.has(id) &&
+            !early.has(id)
+          )
+            early.set(id, group);
+      }
+      for (const [id, group] of early) firstPageChunks.set(id, group);
       const tableOf = (page: string) =>
         this.getModuleInfo(page)?.dynamicImporters.find((id) => tables.has(id)) ?? null;
       const moduleGroups = new Map<string, Set<string>>();
@@ -237,6 +262,7 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
         reach(ownsTable ? [...from, table] : from, reached);
         for (const id of reached) {
           if (settled(id) || firstReach.has(id) || besidePages.has(id) || besideOthers.has(id)) continue;
+          if (early.has(id)) continue;
           if (readers.has(id)) continue;
           moduleGroups.set(id, (moduleGroups.get(id) ?? new Set()).add(group));
         }
@@ -310,7 +336,10 @@ export default defineConfig(({ command, mode }) => {
       // 100 ms task at 4×). The browser finds them in the page's own imports instead, all at once
       // (hoistedImports). Start-up keeps its preload.
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+        // A head start's chunk is the exception: its few imports are asked for with it, so that its
+        // requests do not wait for the round that brings the page's.
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || HEAD_START_CHUNK.test(file) ? deps : [],
       },
       // Our pictures stay files of their own, fetched and decoded beside the page: inlined, every
       // picture's bytes would load with the chunk that names them all.

@@ -139,6 +139,16 @@ if (!existsSync(modulesJson)) {
   for (const a of apart) console.log(`  ${a}`);
   if (apart.length > 0)
     failures.push(`${apart.length} module(s) an entry page shows first load apart from it.`);
+
+  // A head start's chunk loads beside its page's as the page opens: it holds no view or style.
+  const heavyHeads = Object.entries(chunks).flatMap(([file, ids]) =>
+    /_head_start-[\w-]+\.js$/.test(file)
+      ? ids.filter((id) => /\.(tsx|css)$/.test(id)).map((id) => `${id} (in ${file})`)
+      : [],
+  );
+  console.log(`Views in head starts' chunks: ${heavyHeads.length === 0 ? 'none' : heavyHeads.length}`);
+  for (const h of heavyHeads) console.log(`  ${h}`);
+  if (heavyHeads.length > 0) failures.push(`${heavyHeads.length} view(s) load with a head start.`);
 }
 const initial = initialFiles(readFileSync(indexHtml, 'utf8')).map((file) => ({ file, size: gzipSize(file) }));
 if (initial.length === 0) failures.push('index.html loads no module script.');

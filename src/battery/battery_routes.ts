@@ -4,10 +4,10 @@
 import { createElement, type ReactNode } from 'react';
 import { isJsonMap } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
-import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
+import { buildWithReaders, earlyOf, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { BatteryOrderListHeadStart } from './viewmodel/battery_order_list_head_start';
+import { BatteryOrderListHeadStart, claimListType } from './viewmodel/battery_order_list_head_start';
 
 const BatteryIndexPage = lazyPage(() => import('./page/battery_index_page'));
 const BatteryOrderListPage = lazyPage(() => import('./page/battery_order_list_page'));
@@ -52,7 +52,6 @@ export class BatteryRoutes {
   }
 }
 
-const exact = { exact: true } as const;
 type Readers = typeof import('./battery_route_args');
 
 /**
@@ -62,32 +61,32 @@ type Readers = typeof import('./battery_route_args');
 function needsMap(
   title: string,
   page: LazyPage<never>,
-  build: (r: Readers, args: ParamMap, a: RouteArgs) => ReactNode,
+  build: (r: Readers, args: ParamMap, a: RouteArgs, early: unknown) => ReactNode,
 ): PageBuilder {
   const read = buildWithReaders(
     () => import('./battery_route_args'),
     [page, BatteryArgsErrorPage],
-  )((r, args: ParamMap | null | undefined) => {
+  )((r, [args, early]: [ParamMap | null | undefined, unknown]) => {
     try {
       if (!isJsonMap(args)) throw new r.ArgsError('缺少页面参数');
-      return build(r, args, RouteArgs.of(args));
+      return build(r, args, RouteArgs.of(args), early);
     } catch (e) {
       if (!(e instanceof r.ArgsError) && !(e instanceof TypeError)) throw e;
       return createElement(BatteryArgsErrorPage, { title, reason: e.message });
     }
   });
-  return (_ctx, args) => read(args);
+  return (_ctx, args, early) => read([args, early]);
 }
 
 export const batteryRouteBuilders: Record<string, PageBuilder> = {
   [BatteryRoutes.BatteryIndex().name]: () => createElement(BatteryIndexPage),
-  [BatteryRoutes.BatteryOrderList().name]: needsMap('检测列表', BatteryOrderListPage, (r, _m, a) => {
-    const type = a.int('type', null, exact);
-    if (type === null && a.has('type')) throw new r.ArgsError('type: 不是整数');
-    // Built once when the page is opened: its first page is asked for while the page draws its frame.
+  [BatteryRoutes.BatteryOrderList().name]: needsMap('检测列表', BatteryOrderListPage, (r, _m, a, early) => {
+    const type = claimListType(a);
+    if (type === null) throw new r.ArgsError('type: 不是整数');
+    // Its first page was asked for as the page opened, while the module's code came.
     return createElement(BatteryOrderListPage, {
-      type: type ?? 1,
-      headStart: new BatteryOrderListHeadStart(type ?? 1),
+      type,
+      headStart: earlyOf(early, BatteryOrderListHeadStart) ?? new BatteryOrderListHeadStart(type),
     });
   }),
   [BatteryRoutes.BatteryInit().name]: needsMap('标准检测', BatteryInitPage, (r, m, a) =>

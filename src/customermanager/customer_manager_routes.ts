@@ -1,7 +1,7 @@
 // The sales analysis pages and how their arguments are read.
 import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage } from '../vesk_bridge/lazy_page';
+import { earlyOf, lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { parseDateArg } from './util/route_dates';
@@ -66,8 +66,10 @@ function teamArgs(args: Parameters<typeof RouteArgs.of>[0]): TeamTableArgs {
 
 export const customerManagerRouteBuilders: Record<string, PageBuilder> = {
   // Built once when the page is opened: its first month is asked for while its first tab loads.
-  [CustomerManagerRoute.analysis().name]: () =>
-    createElement(CustomerManagerAnalysisPage, { headStart: new PerformanceAnalysisHeadStart() }),
+  [CustomerManagerRoute.analysis().name]: (_ctx, _args, early) =>
+    createElement(CustomerManagerAnalysisPage, {
+      headStart: earlyOf(early, PerformanceAnalysisHeadStart) ?? new PerformanceAnalysisHeadStart(),
+    }),
   [CustomerManagerRoute.sellAnalysis().name]: () => createElement(SellAnalysisPage, {}),
   [CustomerManagerRoute.sellAnalysisSchedule().name]: (_ctx, args) =>
     createElement(SellAnalysisSchedulePage, { date: parseDateArg(RouteArgs.of(args).text('date', null)) }),

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage } from '../vesk_bridge/lazy_page';
+import { earlyOf, lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { OrderListHeadStart } from './viewmodel/order_list_head_start';
@@ -18,6 +18,8 @@ export class OrderRoute {
 
 export const orderRouteBuilders: Record<string, PageBuilder> = {
   // Built once when the page is opened: its first page is asked for while the page draws its frame.
-  [OrderRoute.list().name]: () =>
-    createElement(OrderListPage, { headStart: OrderListHeadStart.forFreshList() }),
+  [OrderRoute.list().name]: (_ctx, _args, early) =>
+    createElement(OrderListPage, {
+      headStart: earlyOf(early, OrderListHeadStart) ?? OrderListHeadStart.forFreshList(),
+    }),
 };

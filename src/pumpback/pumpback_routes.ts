@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage } from '../vesk_bridge/lazy_page';
+import { earlyOf, lazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import { PullBackListHeadStart } from './viewmodel/pull_back_list_head_start';
@@ -57,8 +57,10 @@ export class PumpbackRoute {
   // Route name to page builder; every argument is a text or absent.
   static readonly pumpbackRouteBuilders: Record<string, PageBuilder> = {
     // Built once when the page is opened: its storages and first orders are asked for at once.
-    [PumpbackRoute.pullBackListPage().name]: () =>
-      createElement(PullBackListPage, { headStart: new PullBackListHeadStart() }),
+    [PumpbackRoute.pullBackListPage().name]: (_ctx, _args, early) =>
+      createElement(PullBackListPage, {
+        headStart: earlyOf(early, PullBackListHeadStart) ?? new PullBackListHeadStart(),
+      }),
     [PumpbackRoute.pullBackSearchResult().name]: (_ctx, args) =>
       createElement(PullBackSearchResultPage, { storageCode: RouteArgs.of(args).text('storageCode', null) }),
     [PumpbackRoute.pumpBackResult().name]: (_ctx, args) =>

@@ -2,10 +2,10 @@
 // read for the kind each page wants; another kind counts as absent.
 import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
-import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
+import { buildWithReaders, earlyOf, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
-import { RefundHistoryHeadStart } from './viewmodel/refund_history_head_start';
+import { RefundHistoryHeadStart, refundHistoryArgs } from './viewmodel/refund_history_head_start';
 
 const RefundApplicationPage = lazyPage(() => import('./page/refund_application_page'));
 const RefundConfirmPage = lazyPage(() => import('./page/refund_confirm_page'));
@@ -139,13 +139,14 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
     createElement(AfterSalesOrderDetailPage, { afterSaleId: RouteArgs.of(args).exactText('afterSaleId') }),
   // The detail page hands its items over in memory; an address carries their maps.
   [RefundRoutes.goodsSearch().name]: (_ctx, args) => readGoodsSearch(RouteArgs.of(args)),
-  [RefundRoutes.refundHistory().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    const read = { departmentId: a.exactText('departmentId'), customerId: a.exactText('customerId') };
-    // Built once when the page is opened: its warehouses and first page are asked for at once.
+  [RefundRoutes.refundHistory().name]: (_ctx, args, early) => {
+    const read = refundHistoryArgs(args);
+    // Its warehouses and first page were asked for as the page opened.
     return createElement(RefundHistoryPage, {
       ...read,
-      headStart: new RefundHistoryHeadStart(read.departmentId, read.customerId),
+      headStart:
+        earlyOf(early, RefundHistoryHeadStart) ??
+        new RefundHistoryHeadStart(read.departmentId, read.customerId),
     });
   },
   [RefundRoutes.refundSearchResult().name]: (_ctx, args) => {

@@ -3,31 +3,56 @@ import { CustomerRoutes, customerRouteBuilders } from '../customer/customer_rout
 import { demoModule } from '../demo/demo_module';
 import { homeRouteBuilders } from '../home/home_routes';
 import { mobileBillingRouteBuilders } from '../mobilebilling/mobile_billing_routes';
-import { RoutePolicy, VeskNavigator, type PageBuilder } from '../vesk_bridge/vesk_navigator';
-import { EMBEDDED_PREFIX } from '../vesk_bridge/vesk_route';
+import {
+  RoutePolicy,
+  VeskNavigator,
+  type EarlyStarts,
+  type PageBuilder,
+} from '../vesk_bridge/vesk_navigator';
+import { EMBEDDED_PREFIX, type ParamMap } from '../vesk_bridge/vesk_route';
 
 type RouteTable = Record<string, PageBuilder>;
-
-/** A route table loaded at start-up, or one that loads with the first of its pages opened. */
-export type AppRouteTable = { readonly module: string } & (
-  | { readonly builders: RouteTable }
-  | { readonly names: readonly string[]; readonly load: () => Promise<RouteTable> }
-);
 
 /** A route table that loads with the first of its pages opened, and the pages it builds. */
 export interface LazyRouteTable {
   readonly module: string;
   readonly names: readonly string[];
   readonly load: () => Promise<RouteTable>;
+  /** The early starts of its entry pages, by page name. */
+  readonly early: EarlyStarts;
 }
+
+/** A route table loaded at start-up, or one that loads with the first of its pages opened. */
+export type AppRouteTable = { readonly module: string } & (
+  { readonly builders: RouteTable } | LazyRouteTable
+);
+
+/** A head start's module: what it starts for a page opened with these arguments. */
+type EarlyModule = { startEarly: (args: ParamMap | null | undefined) => unknown };
 
 const startUpTable = (module: string, builders: RouteTable): AppRouteTable => ({ module, builders });
 
+/**
+ * `early`: by path, the head start of a page that a salesman opens first (a module's entry page).
+ * Its module loads beside the table's, in a small chunk of its own, so that its requests leave
+ * before the table's chunk and the page's have come and been run (120 to 170 ms at 4x).
+ */
 const lazyTable = (
   module: string,
   paths: readonly string[],
   load: () => Promise<RouteTable>,
-): LazyRouteTable => ({ module, names: paths.map((p) => EMBEDDED_PREFIX + p), load });
+  early: Readonly<Record<string, () => Promise<EarlyModule>>> = {},
+): LazyRouteTable => ({
+  module,
+  names: paths.map((p) => EMBEDDED_PREFIX + p),
+  load,
+  early: Object.fromEntries(
+    Object.entries(early).map(([path, head]) => [
+      EMBEDDED_PREFIX + path,
+      (args: ParamMap | null | undefined) => head().then((m) => m.startEarly(args)),
+    ]),
+  ),
+});
 
 /**
  * Every module's table in the order they are registered: the goods picker's first, then the
@@ -77,6 +102,7 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/battery/exceptionCause',
     ],
     () => import('../battery/battery_routes').then((m) => m.batteryRouteBuilders),
+    { '/battery/order/list': () => import('../battery/viewmodel/battery_order_list_head_start') },
   ),
   lazyTable(
     'refund',
@@ -95,6 +121,7 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/refund/processResult',
     ],
     () => import('../refund/refund_routes').then((m) => m.refundRouteBuilders),
+    { '/refund/history': () => import('../refund/viewmodel/refund_history_head_start') },
   ),
   lazyTable(
     'scrap',
@@ -127,6 +154,10 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/customermanager/team/sellanalysisschedule',
     ],
     () => import('../customermanager/customer_manager_routes').then((m) => m.customerManagerRouteBuilders),
+    {
+      '/customermanager/analysis': () =>
+        import('../customermanager/viewmodel/performance_analysis_head_start'),
+    },
   ),
   lazyTable(
     'pumpback',
@@ -142,6 +173,7 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/pumpback/product',
     ],
     () => import('../pumpback/pumpback_routes').then((m) => m.PumpbackRoute.pumpbackRouteBuilders),
+    { '/pumpback/application': () => import('../pumpback/viewmodel/pull_back_list_head_start') },
   ),
   lazyTable(
     'visit',
@@ -173,8 +205,13 @@ export const appRouteTables: readonly AppRouteTable[] = [
   startUpTable('home', homeRouteBuilders),
   // The inventory pages open through the home routes: its table builds none, but keeps its place.
   lazyTable('psi', [], () => import('../psi/psi_routes').then((m) => m.psiRouteBuilders)),
-  lazyTable('order', ['/order/list'], () =>
-    import('../order/order_routes').then((m) => m.orderRouteBuilders),
+  lazyTable(
+    'order',
+    ['/order/list'],
+    () => import('../order/order_routes').then((m) => m.orderRouteBuilders),
+    {
+      '/order/list': () => import('../order/viewmodel/order_list_head_start'),
+    },
   ),
 ];
 
@@ -198,7 +235,7 @@ export function registerRoutes(): void {
   demoModule.install?.();
   for (const table of appRouteTables) {
     if ('builders' in table) VeskNavigator.registerPageBuilders(table.builders);
-    else VeskNavigator.registerLazyPageBuilders(table.names, table.load);
+    else VeskNavigator.registerLazyPageBuilders(table.names, table.load, table.early);
   }
   VeskNavigator.registerPageBuilders(demoRouteBuilders);
   VeskNavigator.registerRoutePolicy('^rytv://page/embedded', RoutePolicy.embedded);

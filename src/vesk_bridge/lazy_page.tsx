@@ -94,30 +94,53 @@ export function readWithPage<P extends object, R>(
   return (read) => build((r, args) => createElement(page, read(r, args)));
 }
 
-/** The builders of a page table: a page name's builder takes the page's context and arguments. */
-type BuilderTable<C, A> = Record<string, ((ctx: C, args: A) => ReactNode) | undefined>;
+/**
+ * The builders of a page table: a page name's builder takes the page's context and arguments, and
+ * what the page's early start made of them (undefined when it has none, or it failed).
+ */
+type BuilderTable<C, A> = Record<string, ((ctx: C, args: A, early?: unknown) => ReactNode) | undefined>;
+
+/**
+ * What a page of a lazily loaded table starts as it opens, from a small module of its own fetched
+ * beside the table's: its first requests then leave before the module's code has come.
+ */
+export type EarlyStart<A> = (args: A) => Promise<unknown>;
 
 /**
  * The builder of `name` in a route table whose module loads on first use. The table's module, then
  * the module of the page its builder builds, load before the page shows: it waits once, as a page
- * of a table loaded at start-up does. The builder runs once per built page.
+ * of a table loaded at start-up does. The builder runs once per built page; `early` (the page's
+ * early start) runs as the page is built, and the table's builder gets what it made.
  */
 export function builderFromTable<C, A>(
   table: () => Promise<BuilderTable<C, A>>,
   name: string,
+  early?: EarlyStart<A>,
 ): (ctx: C, args: A) => ReactNode {
   return (ctx, args) => {
     let body: ReactNode = null;
     const Built = () => body;
+    // A failed start only costs the head start: the page asks for itself.
+    const started = early
+      ? Promise.resolve(args)
+          .then(early)
+          .catch(() => undefined)
+      : undefined;
     const page = lazyPage(async () => {
-      const build = (await table())[name];
+      const [builders, head] = await Promise.all([table(), started]);
+      const build = builders[name];
       if (!build) throw new Error(`no builder for ${name}`);
-      body = build(ctx, args);
+      body = build(ctx, args, head);
       await pendingLazyPage(body)?.preload();
       return { default: Built };
     });
     return createElement(page);
   };
+}
+
+/** What a page's early start made, when it is of the kind its builder takes. */
+export function earlyOf<T>(early: unknown, kind: abstract new (...args: never[]) => T): T | null {
+  return early instanceof kind ? early : null;
 }
 
 /** What a built page renders: itself, or what a reading builder builds (route table tests). */

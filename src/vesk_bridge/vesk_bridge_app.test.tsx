@@ -16,7 +16,7 @@ import {
   usePageArgs,
   VeskBridgeApp,
 } from './vesk_bridge_app';
-import { VeskNavigator } from './vesk_navigator';
+import { VeskNavigator, type PageBuilder } from './vesk_navigator';
 import { EmbeddedRoute } from './vesk_route';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { showDialog } from '../vlm_common/widget/base_dialog';
@@ -578,6 +578,40 @@ describe('a page whose module loads on first use', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(loads).toBe(2);
     expect(builds).toEqual([{ label: 'y' }, { label: 'z' }]);
+  });
+
+  it("an entry page's early start: begun as the page opens, before its table has come, and what it made handed to the builder; a failed one hands nothing", async () => {
+    const [good, bad] = [`/t/early${++seq}/a`, `/t/early${seq}/b`].map(
+      (p) => new EmbeddedRoute(null, p).name,
+    );
+    let tableArrives = () => {};
+    const table = new Promise<Record<string, PageBuilder>>((resolve) => {
+      tableArrives = () =>
+        resolve(
+          Object.fromEntries(
+            [good, bad].map((n) => [
+              n,
+              (_ctx: unknown, _args: unknown, early?: unknown) => <span>{`${n}:${String(early)}`}</span>,
+            ]),
+          ),
+        );
+    });
+    const started: unknown[] = [];
+    VeskNavigator.registerLazyPageBuilders([good, bad], () => table, {
+      [good]: (args) => {
+        started.push(args);
+        return Promise.resolve(`made from ${String(args?.['label'])}`);
+      },
+      [bad]: () => Promise.reject(new Error('chunk failed')),
+    });
+    act(() => void pageContainer.openLayer(good, { label: 'x' }));
+    act(() => void pageContainer.openLayer(bad, {}));
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(started).toEqual([{ label: 'x' }]);
+    expect(screen.queryByText(/made from/)).toBeNull();
+    await act(async () => tableArrives());
+    expect(screen.getByText(`${good}:made from x`)).toBeInTheDocument();
+    expect(screen.getByText(`${bad}:undefined`)).toBeVisible();
   });
 
   it('a module already there renders with the first commit', async () => {

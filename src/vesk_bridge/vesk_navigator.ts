@@ -2,7 +2,7 @@
 // matches the page's full address.
 import type { ReactNode } from 'react';
 import { Log } from '../platform/log';
-import { builderFromTable } from './lazy_page';
+import { builderFromTable, type EarlyStart } from './lazy_page';
 import {
   isEmbeddedPageName,
   pageContainer,
@@ -15,7 +15,15 @@ import {
 } from './page_container';
 import type { ParamMap, VeskRoute } from './vesk_route';
 
-export type PageBuilder = (ctx: BuildContext, args: ParamMap | null | undefined) => ReactNode;
+/** `early`: what the page's early start made, for a page of a lazily loaded table that has one. */
+export type PageBuilder = (
+  ctx: BuildContext,
+  args: ParamMap | null | undefined,
+  early?: unknown,
+) => ReactNode;
+
+/** A page's early start (see builderFromTable), by page name. */
+export type EarlyStarts = Readonly<Record<string, EarlyStart<ParamMap | null | undefined>>>;
 
 export class NoElementError extends Error {
   constructor(what: string) {
@@ -140,6 +148,7 @@ export class VeskNavigator {
   static registerLazyPageBuilders(
     names: readonly string[],
     table: () => Promise<Record<string, PageBuilder>>,
+    early: EarlyStarts = {},
   ): void {
     let loading: Promise<Record<string, PageBuilder>> | null = null;
     // One load for all of the table's pages; a failed load is tried again with the next page opened.
@@ -149,7 +158,7 @@ export class VeskNavigator {
         throw e;
       }));
     VeskNavigator.registerPageBuilders(
-      Object.fromEntries(names.map((name) => [name, builderFromTable(once, name)])),
+      Object.fromEntries(names.map((name) => [name, builderFromTable(once, name, early[name])])),
     );
   }
 

@@ -1,4 +1,7 @@
-import { BatteryOrderListHeadStart } from './battery_order_list_head_start';
+import { isJsonMap } from '../../common/util/data_util';
+import { RouteArgs } from '../../common/util/route_args';
+import type { ParamMap } from '../../vesk_bridge/vesk_route';
+import { BatteryOrderListHeadStart, claimListType, startEarly } from './battery_order_list_head_start';
 import { BatteryOrderListViewModel, type ClaimListApi } from './battery_order_list_view_model';
 
 const NOW = () => new Date(2026, 11, 30, 10);
@@ -39,5 +42,19 @@ describe('the claim list head start', () => {
     await m.refresh();
     expect(s.asked.map((a) => a[4])).toEqual([0, 1]);
     m.dispose();
+  });
+});
+
+describe('the claim list started as it opens', () => {
+  it.each([
+    [{ type: 0 }, 0],
+    [{}, 1],
+    [{ type: '0' }, null],
+    [{ type: 1.5 }, null],
+    [null, null],
+  ])('reads the type of %j as the page does: %s', (args, type) => {
+    expect(isJsonMap(args) ? claimListType(RouteArgs.of(args)) : null).toBe(type);
+    const started = startEarly(args as ParamMap | null);
+    expect(type === null ? started === null : started instanceof BatteryOrderListHeadStart).toBe(true);
   });
 });

@@ -1,5 +1,8 @@
 // The claim list's first page, asked for as soon as the page is opened: it travels while the page
 // draws its frame, and the list's model takes it once, only for the very request it would send.
+import { isJsonMap } from '../../common/util/data_util';
+import { RouteArgs } from '../../common/util/route_args';
+import type { ParamMap } from '../../vesk_bridge/vesk_route';
 import { BatteryApi, claimListParams } from '../api/battery_api';
 import { BatteryOrderListViewModel, type ClaimListApi } from './battery_order_list_view_model';
 
@@ -41,4 +44,16 @@ export class BatteryOrderListHeadStart {
       },
     };
   }
+}
+
+/** The list's type from its arguments: 1 when absent, null when it is not a whole number. */
+export function claimListType(a: RouteArgs): number | null {
+  const type = a.int('type', null, { exact: true });
+  return type === null && a.has('type') ? null : (type ?? 1);
+}
+
+/** Started as the list opens, before the module's pages have come; none for arguments it cannot read. */
+export function startEarly(args: ParamMap | null | undefined): BatteryOrderListHeadStart | null {
+  const type = isJsonMap(args) ? claimListType(RouteArgs.of(args)) : null;
+  return type === null ? null : new BatteryOrderListHeadStart(type);
 }

@@ -62,3 +62,6 @@ export class PerformanceAnalysisHeadStart {
     return p;
   }
 }
+
+/** Started as the page opens, before the module's pages have come. */
+export const startEarly = (): PerformanceAnalysisHeadStart => new PerformanceAnalysisHeadStart();

@@ -47,3 +47,6 @@ export class OrderListHeadStart {
     };
   }
 }
+
+/** Started as the list opens, before the module's pages have come. */
+export const startEarly = (): OrderListHeadStart => OrderListHeadStart.forFreshList();

@@ -53,3 +53,6 @@ export class PullBackListHeadStart {
     };
   }
 }
+
+/** Started as the list opens, before the module's pages have come. */
+export const startEarly = (): PullBackListHeadStart => new PullBackListHeadStart();

@@ -1,6 +1,8 @@
 // The return history's warehouses and first page, asked for as soon as the page is opened: their
 // requests load on their own beside the page's module and leave as soon as they are here; the page
 // and its model take each answer once, the page only when it asks the very same map.
+import { RouteArgs } from '../../common/util/route_args';
+import type { ParamMap } from '../../vesk_bridge/vesk_route';
 import type { RefundHistoryCalls } from './refund_history_view_model';
 
 type FirstPageModule = typeof import('./refund_history_first_page');
@@ -40,4 +42,16 @@ export class RefundHistoryHeadStart {
       },
     };
   }
+}
+
+/** The history's arguments: the department and the customer it opens on. */
+export function refundHistoryArgs(args: ParamMap | null | undefined) {
+  const a = RouteArgs.of(args);
+  return { departmentId: a.exactText('departmentId'), customerId: a.exactText('customerId') };
+}
+
+/** Started as the history opens, before the module's pages have come. */
+export function startEarly(args: ParamMap | null | undefined): RefundHistoryHeadStart {
+  const read = refundHistoryArgs(args);
+  return new RefundHistoryHeadStart(read.departmentId, read.customerId);
 }
