@@ -87,6 +87,10 @@ const ROUTE_TABLE = /_routes?\.ts$/;
 const HEAD_START = /_head_start\.ts$/;
 /** The chunk of a head start (named after its module). */
 const HEAD_START_CHUNK = /_head_start-[\w-]+\.js$/;
+/** The chunk of a module's entry page with its route table (named after the page). */
+const ENTRY_PAGE_CHUNK = new RegExp(
+  `/(${MODULE_PAGES.map((p) => basename(p.module).replace(/\.tsx?$/, '')).join('|')})-[\\w-]+\\.js$`,
+);
 /** What a route table's builders read records with, loaded beside the page they build. */
 const ROUTE_READER = /_route_args\.ts$/;
 /** Libraries that load on their own, after a page's first paint or with a part of a page. */
@@ -266,6 +270,18 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
           if (readers.has(id)) continue;
           moduleGroups.set(id, (moduleGroups.get(id) ?? new Set()).add(group));
         }
+        // What the table reads its pages' arguments with comes with it too (the readers of its own
+        // module; the records they read stay where they are): apart, it was one more round of files
+        // before the entry page could be built.
+        if (!ownsTable) continue;
+        const ownReaders = (this.getModuleInfo(table)?.dynamicallyImportedIds ?? []).filter((id) =>
+          ROUTE_READER.test(id),
+        );
+        for (const id of ownReaders) {
+          if (!id.startsWith(ownFolder.get(group)!) || settled(id) || firstReach.has(id)) continue;
+          if (besidePages.has(id) || besideOthers.has(id) || early.has(id)) continue;
+          moduleGroups.set(id, (moduleGroups.get(id) ?? new Set()).add(group));
+        }
       }
       for (const [id, used] of moduleGroups) {
         // What several entry pages use stays where the bundler puts it: in one page's chunk it
@@ -339,7 +355,7 @@ export default defineConfig(({ command, mode }) => {
         // A head start's chunk is the exception: its few imports are asked for with it, so that its
         // requests do not wait for the round that brings the page's.
         resolveDependencies: (file, deps, { hostType }) =>
-          hostType === 'html' || HEAD_START_CHUNK.test(file) ? deps : [],
+          hostType === 'html' || HEAD_START_CHUNK.test(file) || ENTRY_PAGE_CHUNK.test(file) ? deps : [],
       },
       // Our pictures stay files of their own, fetched and decoded beside the page: inlined, every
       // picture's bytes would load with the chunk that names them all.

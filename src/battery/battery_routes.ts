@@ -7,6 +7,9 @@ import { RouteArgs } from '../common/util/route_args';
 import { buildWithReaders, earlyOf, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+// What a page shows for arguments it cannot read comes with the table: as a page of its own it was
+// one more file that every page of the table waited for.
+import BatteryArgsErrorPage from './page/battery_args_error_page';
 import { BatteryOrderListHeadStart, claimListType } from './viewmodel/battery_order_list_head_start';
 
 const BatteryIndexPage = lazyPage(() => import('./page/battery_index_page'));
@@ -18,7 +21,6 @@ const BatteryResultPage = lazyPage(() => import('./page/battery_result_page'));
 const BatteryOrderDetailPage = lazyPage(() => import('./page/battery_order_detail_page'));
 const BatteryScanPage = lazyPage(() => import('./page/battery_scan_page'));
 const BatteryCheckExceptionCausePage = lazyPage(() => import('./page/battery_exception_cause_page'));
-const BatteryArgsErrorPage = lazyPage(() => import('./page/battery_args_error_page'));
 
 type Params = ParamMap | null;
 
@@ -65,7 +67,7 @@ function needsMap(
 ): PageBuilder {
   const read = buildWithReaders(
     () => import('./battery_route_args'),
-    [page, BatteryArgsErrorPage],
+    [page],
   )((r, [args, early]: [ParamMap | null | undefined, unknown]) => {
     try {
       if (!isJsonMap(args)) throw new r.ArgsError('缺少页面参数');

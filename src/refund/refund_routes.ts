@@ -5,13 +5,15 @@ import { RouteArgs } from '../common/util/route_args';
 import { buildWithReaders, earlyOf, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+// What a page shows for arguments it cannot read comes with the table: as a page of its own it was
+// one more file that every page of the table waited for.
+import RefundArgsErrorPage from './page/refund_args_error_page';
 import { RefundHistoryHeadStart, refundHistoryArgs } from './viewmodel/refund_history_head_start';
 
 const RefundApplicationPage = lazyPage(() => import('./page/refund_application_page'));
 const RefundConfirmPage = lazyPage(() => import('./page/refund_confirm_page'));
 const RefundAddGoodsPage = lazyPage(() => import('./page/refund_add_goods_page'));
 const GoodsEditPage = lazyPage(() => import('./page/goods_edit_page'));
-const RefundArgsErrorPage = lazyPage(() => import('./page/refund_args_error_page'));
 const RefundProcessPage = lazyPage(() => import('./page/refund_process_page'));
 const RefundProcessResultPage = lazyPage(() => import('./page/refund_process_result_page'));
 const RefundResultPage = lazyPage(() => import('./page/refund_result_page'));
@@ -74,7 +76,7 @@ const unreadable = (title: string, reason: string) => createElement(RefundArgsEr
 
 /** A page whose arguments carry records: read by code that loads with it, beside its error page. */
 const withRecords = (page: LazyPage<never>) =>
-  buildWithReaders(() => import('./refund_route_args'), [page, RefundArgsErrorPage]);
+  buildWithReaders(() => import('./refund_route_args'), [page]);
 
 const readRefundApplication = withRecords(RefundApplicationPage)((r, a: Params | undefined) =>
   createElement(RefundApplicationPage, { customer: r.Customer.fromJson(a) }),

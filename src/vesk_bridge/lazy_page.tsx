@@ -120,12 +120,9 @@ export function builderFromTable<C, A>(
   return (ctx, args) => {
     let body: ReactNode = null;
     const Built = () => body;
-    // A failed start only costs the head start: the page asks for itself.
-    const started = early
-      ? Promise.resolve(args)
-          .then(early)
-          .catch(() => undefined)
-      : undefined;
+    // Asked for first, before the table's chunk; a failed start only costs the head start (the page
+    // asks for itself).
+    const started = early ? startedEarly(early, args) : undefined;
     const page = lazyPage(async () => {
       const [builders, head] = await Promise.all([table(), started]);
       const build = builders[name];
@@ -136,6 +133,14 @@ export function builderFromTable<C, A>(
     });
     return createElement(page);
   };
+}
+
+function startedEarly<A>(early: EarlyStart<A>, args: A): Promise<unknown> {
+  try {
+    return early(args).catch(() => undefined);
+  } catch {
+    return Promise.resolve(undefined);
+  }
 }
 
 /** What a page's early start made, when it is of the kind its builder takes. */
