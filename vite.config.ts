@@ -87,10 +87,6 @@ const ROUTE_TABLE = /_routes?\.ts$/;
 const HEAD_START = /_head_start\.ts$/;
 /** The chunk of a head start (named after its module). */
 const HEAD_START_CHUNK = /_head_start-[\w-]+\.js$/;
-/** The chunk of a module's entry page with its route table (named after the page). */
-const ENTRY_PAGE_CHUNK = new RegExp(
-  `/(${MODULE_PAGES.map((p) => basename(p.module).replace(/\.tsx?$/, '')).join('|')})-[\\w-]+\\.js$`,
-);
 /** What a route table's builders read records with, loaded beside the page they build. */
 const ROUTE_READER = /_route_args\.ts$/;
 /** Libraries that load on their own, after a page's first paint or with a part of a page. */
@@ -355,7 +351,7 @@ export default defineConfig(({ command, mode }) => {
         // A head start's chunk is the exception: its few imports are asked for with it, so that its
         // requests do not wait for the round that brings the page's.
         resolveDependencies: (file, deps, { hostType }) =>
-          hostType === 'html' || HEAD_START_CHUNK.test(file) || ENTRY_PAGE_CHUNK.test(file) ? deps : [],
+          hostType === 'html' || HEAD_START_CHUNK.test(file) ? deps : [],
       },
       // Our pictures stay files of their own, fetched and decoded beside the page: inlined, every
       // picture's bytes would load with the chunk that names them all.
