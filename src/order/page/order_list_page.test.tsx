@@ -156,7 +156,8 @@ describe('the order list page', () => {
   it('"我的客户" reloads the list for the own customers and shows its label', async () => {
     await card(0);
     tap(screen.getByText('客户类型'));
-    tap(within(screen.getByTestId('list-popup')).getByText('我的客户'));
+    // The popup's module loads after the first screen, or with the tap.
+    tap(within(await screen.findByTestId('list-popup')).getByText('我的客户'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toMatchObject({ customerIds: '[]', cmCoverCst: true });
     expect(screen.getByText('我的客户')).toHaveStyle({ color: '#5677fb' });
