@@ -132,8 +132,9 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
   const [dateLabel, setDateLabel] = useState<string | null>(null);
   const [areaName, setAreaName] = useState<string | null>(null);
   const [customerLabel, setCustomerLabel] = useState<string | null>(null);
-  // The popups' module is asked for once the first screen has been painted.
-  useEffect(() => afterNextPaint(() => void popups().catch(() => undefined)), []);
+  // The popups' module is asked for once the first cards (or what stands in for them) are painted.
+  const busy = m.isBusy;
+  useEffect(() => (busy ? undefined : afterNextPaint(() => void popups().catch(() => undefined))), [busy]);
   const withPopups = useModuleForTap(popups);
   const [actions] = useState(() => cardActions(ctx, flow, withPopups));
 
@@ -259,6 +260,8 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
         noMoreText="没有更多了"
         padding={EdgeInsets.only({ bottom: 10 })}
         estimateItemSize={170}
+        // The first screen's cards are drawn and laid out first; the others follow a frame later.
+        deferOffscreenRows
       />
     );
   }
