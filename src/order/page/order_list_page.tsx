@@ -132,9 +132,14 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
   const [dateLabel, setDateLabel] = useState<string | null>(null);
   const [areaName, setAreaName] = useState<string | null>(null);
   const [customerLabel, setCustomerLabel] = useState<string | null>(null);
+  // Before its first load starts (the first render, whose layout effect starts it) the page draws
+  // the loading layout too: the empty list it drew then was replaced before any paint.
+  const loading = m.isBusy || m.viewState === undefined;
   // The popups' module is asked for once the first cards (or what stands in for them) are painted.
-  const busy = m.isBusy;
-  useEffect(() => (busy ? undefined : afterNextPaint(() => void popups().catch(() => undefined))), [busy]);
+  useEffect(
+    () => (loading ? undefined : afterNextPaint(() => void popups().catch(() => undefined))),
+    [loading],
+  );
   const withPopups = useModuleForTap(popups);
   const [actions] = useState(() => cardActions(ctx, flow, withPopups));
 
@@ -224,7 +229,7 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
   };
 
   let content;
-  if (m.isBusy) {
+  if (loading) {
     content = (
       <div className={styles.fill}>
         <StateLayout type={StateType.loading} />
