@@ -18,6 +18,5 @@ export class OrderRoute {
 
 export const orderRouteBuilders: Record<string, PageBuilder> = {
   // Built once when the page is opened: its first page is asked for while the page draws its frame.
-  [OrderRoute.list().name]: () =>
-    createElement(OrderListPage, { headStart: OrderListHeadStart.forFreshList() }),
+  [OrderRoute.list().name]: () => createElement(OrderListPage, { headStart: new OrderListHeadStart() }),
 };

@@ -8,7 +8,6 @@ import { containerHost, renderHostedApp, stackOf } from '../../testing/hosted_ap
 import { pageContainer } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { OrderPaths } from '../api/order_paths';
-import { OrderApi } from '../api/order_api';
 import { OrderRoute, orderRouteBuilders } from '../order_routes';
 import { OrderListHeadStart } from '../viewmodel/order_list_head_start';
 import {
@@ -197,7 +196,7 @@ describe('the order list page', () => {
     cleanup();
     host.calls.length = 0;
     renderHostedApp();
-    start = OrderListHeadStart.forFreshList(new Date(), OrderApi);
+    start = new OrderListHeadStart();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(listRequests()).toHaveLength(1);
     // No task, no answer in between: the cards are there when the page's first render is committed.

@@ -27,7 +27,7 @@ describe('the order list head start', () => {
     const s = server();
     const fresh = new OrderListViewModel(s.api);
     fresh.setInitialDates(TODAY);
-    const start = OrderListHeadStart.forFreshList(TODAY, s.api);
+    const start = new OrderListHeadStart(() => TODAY, s.api);
     expect(start.query).toEqual(fresh.query(1, 20));
     const m = new OrderListViewModel(start.calls(s.api));
     m.setInitialDates(TODAY);
@@ -42,7 +42,7 @@ describe('the order list head start', () => {
 
   it('is not taken for a list whose first request differs', async () => {
     const s = server();
-    const start = OrderListHeadStart.forFreshList(TODAY, s.api);
+    const start = new OrderListHeadStart(() => TODAY, s.api);
     const m = new OrderListViewModel(start.calls(s.api));
     m.setInitialDates(new Date(2026, 11, 31));
     await m.initData();
@@ -53,7 +53,7 @@ describe('the order list head start', () => {
 
   it('a first page already here is shown by the new model itself, and the first load asks nothing', async () => {
     const s = server();
-    const start = OrderListHeadStart.forFreshList(TODAY, s.api);
+    const start = new OrderListHeadStart(() => TODAY, s.api);
     await Promise.resolve();
     const m = new OrderListViewModel(start.calls(s.api));
     m.setInitialDates(TODAY);
@@ -69,7 +69,7 @@ describe('the order list head start', () => {
 
   it('a first page already here is shown only for the very request, and not before its answer', async () => {
     const s = server();
-    const start = OrderListHeadStart.forFreshList(TODAY, s.api);
+    const start = new OrderListHeadStart(() => TODAY, s.api);
     const early = new OrderListViewModel(start.calls(s.api));
     early.setInitialDates(TODAY);
     // Not there yet: the model loads it the usual way.
@@ -92,7 +92,7 @@ describe('the order list head start', () => {
       s.lists.push(q);
       return Promise.resolve({ data: [{ orderId: 'not a number' }] });
     };
-    const start = OrderListHeadStart.forFreshList(TODAY, s.api);
+    const start = new OrderListHeadStart(() => TODAY, s.api);
     await Promise.resolve();
     const m = new OrderListViewModel(start.calls(s.api));
     m.setInitialDates(TODAY);

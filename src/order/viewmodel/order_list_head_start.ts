@@ -12,16 +12,12 @@ export class OrderListHeadStart {
   /** The first page's answer once it is here; null until then, and when it failed. */
   private settled: { value: unknown } | null = null;
 
-  /** The head start of a list opened afresh: its first page asks what a fresh model asks. */
-  static forFreshList(today: Date = new Date(), api: OrderListCalls = OrderApi): OrderListHeadStart {
-    return new OrderListHeadStart(freshListQuery(today), api);
-  }
-
-  constructor(query: OrderListQuery, api: OrderListCalls = OrderApi) {
-    this.query = query;
+  /** A list opened afresh: its first page asks what a fresh model asks on the day `now` gives. */
+  constructor(now: () => Date = () => new Date(), api: OrderListCalls = OrderApi) {
+    this.query = freshListQuery(now());
     // Both at once: neither waits for the other.
     this.groups = api.initOrderQueryDataForApp();
-    this.list = api.queryOrderListForApp(query);
+    this.list = api.queryOrderListForApp(this.query);
     // A page closed before its model came takes neither; their failures are the model's to report.
     void this.list.then(
       (value) => (this.settled = { value }),
