@@ -240,6 +240,8 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
       const tableOf = (page: string) =>
         this.getModuleInfo(page)?.dynamicImporters.find((id) => tables.has(id)) ?? null;
       const moduleGroups = new Map<string, Set<string>>();
+      /** By module: the entry pages whose own later parts (popups loaded after the first content) use it. */
+      const laterGroups = new Map<string, Set<string>>();
       const ownFolder = new Map<string, string>();
       /** By route table: the entry page whose chunk holds it (the first listed of its module). */
       const tableGroup = new Map<string, string>();
@@ -266,6 +268,17 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
           if (readers.has(id)) continue;
           moduleGroups.set(id, (moduleGroups.get(id) ?? new Set()).add(group));
         }
+        // What the page loads later from its own folder (its popups) uses modules too: one that
+        // another entry page's chunk would take would have those popups load that page.
+        const later = new Set<string>();
+        reach(
+          [...reached]
+            .filter((id) => !ROUTE_TABLE.test(id))
+            .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+            .filter((id) => id.startsWith(ownFolder.get(group)!) && !reached.has(id)),
+          later,
+        );
+        for (const id of later) laterGroups.set(id, (laterGroups.get(id) ?? new Set()).add(group));
         // What the table reads its pages' arguments with comes with it too (the readers of its own
         // module; the records they read stay where they are): apart, it was one more round of files
         // before the entry page could be built.
@@ -282,7 +295,8 @@ function chunksByUse(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
       for (const [id, used] of moduleGroups) {
         // What several entry pages use stays where the bundler puts it: in one page's chunk it
         // would have the others load that page.
-        const group = tableGroup.get(id) ?? (used.size === 1 ? [...used][0] : null);
+        const users = new Set([...used, ...(laterGroups.get(id) ?? [])]);
+        const group = tableGroup.get(id) ?? (users.size === 1 ? [...users][0] : null);
         if (group === null) continue;
         const own = id.startsWith(ownFolder.get(group)!);
         firstPageChunks.set(id, own || (shares.get(id) ?? 0) <= FEW_SHARES ? group : `${group}.shared`);

@@ -609,6 +609,9 @@ try {
   console.log(`bench: building the app, the bare React page and the host in ${out} …`);
   const hostLib = await buildAll(out);
   hostLib.registerAllBackends();
+  // Every page's answers come at once, as the bench's yardstick has none to wait for: the order
+  // list's pause (kept for the simulated host's users) would time the server, not the page.
+  hostLib.orderListAnswer.delayMs = 0;
   server = await serve(out);
   browser = await chromium.launch({
     executablePath: findChromium(),

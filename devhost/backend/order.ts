@@ -15,8 +15,8 @@ import { fail, ok, type Envelope, type Handler } from './router';
 
 type Json = Record<string, unknown>;
 
-/** The list answers after a moment, as a real server does. */
-export const ORDER_LIST_DELAY_MS = 300;
+/** The list answers after a moment, as a real server does (the bench's host answers at once). */
+export const orderListAnswer = { delayMs: 300 };
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -64,7 +64,7 @@ function matches(o: SalesOrder, p: Json): boolean {
 }
 
 export async function salesOrderList(p: Json): Promise<Envelope> {
-  await wait(ORDER_LIST_DELAY_MS);
+  await wait(orderListAnswer.delayMs);
   const all = salesOrders().filter((o) => matches(o, p));
   const pageNo = Math.max(1, Math.floor(Number(p.pageNo) || 1));
   const pageSize = Math.max(1, Math.floor(Number(p.pageSize) || 20));

@@ -4,3 +4,4 @@ export { registerAllBackends, handleRequest } from '../../devhost/backend';
 export { PluginStateStore, defaultPluginState } from '../../devhost/host_state';
 export { CustomerPaths } from '../../src/customer/api/customer_paths';
 export { CATEGORIES } from '../../devhost/backend/customer_data';
+export { orderListAnswer } from '../../devhost/backend/order';

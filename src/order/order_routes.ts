@@ -20,6 +20,6 @@ export const orderRouteBuilders: Record<string, PageBuilder> = {
   // Built once when the page is opened: its first page is asked for while the page draws its frame.
   [OrderRoute.list().name]: (_ctx, _args, early) =>
     createElement(OrderListPage, {
-      headStart: earlyOf(early, OrderListHeadStart) ?? OrderListHeadStart.forFreshList(),
+      headStart: earlyOf(early, OrderListHeadStart) ?? new OrderListHeadStart(),
     }),
 };

@@ -1,7 +1,8 @@
 // One sales order of the list, and what its card shows and offers.
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient, readFields, strict, writeFields, type FieldReaders } from '../../common/util/record_reader';
-import { TimeUtils } from '../../vlm_common/time_utils';
+import { parseDateTime } from '../../vlm_common/parse_date_time';
+import { dayText } from './order_day';
 
 /** Integers must come as numbers, `saleReturnFlag` as a flag; texts take any value's text. */
 export class Order {
@@ -131,7 +132,7 @@ export const hasButtonRow = (o: Order): boolean =>
 export function orderDateText(createTime: string | null): string {
   if (!createTime) return '';
   try {
-    return TimeUtils.getFormatDateByTimeStr(createTime, 'yyyy-MM-dd');
+    return dayText(parseDateTime(createTime));
   } catch {
     return '';
   }

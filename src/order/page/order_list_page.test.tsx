@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { Log } from '../../common/util/log_util';
 import { OrderPayRoutes } from '../../orderPay/order_pay_routes';
 import { giveElementBoxes } from '../../testing/element_boxes';
@@ -8,11 +9,13 @@ import { pageContainer } from '../../vesk_bridge/page_container';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { OrderPaths } from '../api/order_paths';
 import { OrderRoute, orderRouteBuilders } from '../order_routes';
+import { OrderListHeadStart } from '../viewmodel/order_list_head_start';
 import {
   NO_ORDER_ID_DROP_SHIP_TEXT,
   NO_ORDER_ID_PAY_TEXT,
   NO_SERVICE_WAREHOUSE_TEXT,
 } from './order_list_page';
+import OrderListPage from './order_list_page';
 
 type Params = Record<string, unknown>;
 let host: FakeHost;
@@ -156,7 +159,8 @@ describe('the order list page', () => {
   it('"我的客户" reloads the list for the own customers and shows its label', async () => {
     await card(0);
     tap(screen.getByText('客户类型'));
-    tap(within(screen.getByTestId('list-popup')).getByText('我的客户'));
+    // The popup's module loads after the first screen, or with the tap.
+    tap(within(await screen.findByTestId('list-popup')).getByText('我的客户'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toMatchObject({ customerIds: '[]', cmCoverCst: true });
     expect(screen.getByText('我的客户')).toHaveStyle({ color: '#5677fb' });
@@ -181,5 +185,25 @@ describe('the order list page', () => {
     tap(within(drawer).getByText('确定'));
     await waitFor(() => expect(listRequests().at(-1)).toMatchObject({ payStatusList: [2] }));
     await waitFor(() => expect(names()).toEqual([LIST]));
+  });
+
+  it('draws the first cards in its first render when the first page asked ahead is here', async () => {
+    const settled = '/order/settledForTest';
+    let start: OrderListHeadStart | null = null;
+    VeskNavigator.registerPageBuilders({
+      [`rytv://page/embedded${settled}`]: () => createElement(OrderListPage, { headStart: start! }),
+    });
+    cleanup();
+    host.calls.length = 0;
+    renderHostedApp();
+    start = new OrderListHeadStart();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(listRequests()).toHaveLength(1);
+    // No task, no answer in between: the cards are there when the page's first render is committed.
+    act(() => void pageContainer.openLayer(`rytv://page/embedded${settled}`, {}));
+    expect(screen.getAllByTestId('order-card').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('order-error')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect([listRequests().length, groupRequests().length]).toEqual([1, 1]);
   });
 });

@@ -1,9 +1,8 @@
 // "订单列表": the orders the salesman may see, 20 a page, narrowed by customer, order dates, area and
 // the drawer's groups. A card opens the host's order detail, collects its payment through the
 // cashier or asks for a drop-ship; "+" opens order taking.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import ListFilter from 'lucide-react/icons/list-filter';
-import { APCommonPopup } from '../../broltkit/ap_common_popup';
 import { SingleFlightButton } from '../../broltkit/single_flight';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { CommonRoutes } from '../../common/page/common_routes';
@@ -12,9 +11,7 @@ import { isJsonMap } from '../../common/util/data_util';
 import { lenient } from '../../common/util/record_reader';
 import { Log } from '../../common/util/log_util';
 import { CustomerRoutes } from '../../customer/customer_routes';
-import { CustomerOrderPopUpWidget, PopupType } from '../../customer/widget/customer_order_pop_up_widget';
 import { MobileBillingRoutes } from '../../mobilebilling/mobile_billing_routes';
-import { FreightForwardModal } from '../../mobilebilling/widget/freight_forward_modal';
 import { OrderPayRoutes } from '../../orderPay/order_pay_routes';
 import { EdgeInsets } from '../../platform/geometry';
 import { useOwned } from '../../platform/change_notifier';
@@ -22,11 +19,12 @@ import { IconFont } from '../../platform/icon_font';
 import type { BuildContext } from '../../vesk_bridge/page_container';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
+import { afterNextPaint } from '../../vlm_common/after_paint';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
+import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { refreshBehindProgress, useBasePageState, type BasePageState } from '../../widget/base_page_state';
-import { ListPopUpWidget } from '../../widget/list_popup';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { idText, PayButtonType } from '../data/order';
@@ -34,9 +32,12 @@ import type { OrderListHeadStart } from '../viewmodel/order_list_head_start';
 import { OrderListViewModel } from '../viewmodel/order_list_view_model';
 import type { OrderCardActions } from '../widget/order_card';
 import { OrderCard } from '../widget/order_card';
-import { showOrderListEndDrawer } from '../widget/order_list_end_drawer';
 import { DropShipFlow } from './drop_ship_flow';
 import styles from './order_list_page.module.css';
+
+/** The filter bar's popups and drawer and the cards' drop-ship sheet, loaded once the first screen is painted or when first tapped. */
+const popups = () => import('../widget/order_list_popups');
+type Popups = Awaited<ReturnType<typeof popups>>;
 
 export const CUSTOMER_CHOICES = ['全部客户', '我的客户', '搜索客户'] as const;
 export const NO_ORDER_ID_PAY_TEXT = '缺少订单ID，无法收款';
@@ -63,7 +64,11 @@ function FilterItem({
   );
 }
 
-function cardActions(ctx: BuildContext, flow: DropShipFlow): OrderCardActions {
+function cardActions(
+  ctx: BuildContext,
+  flow: DropShipFlow,
+  withPopups: (open: (m: Popups) => void) => void,
+): OrderCardActions {
   return {
     onTap: (o) =>
       void VeskNavigator.push(OrderPayRoutes.orderDetail({ orderNo: o.orderNo ?? '', showPayButton: true }), {
@@ -102,13 +107,16 @@ function cardActions(ctx: BuildContext, flow: DropShipFlow): OrderCardActions {
         Toast.show(NO_SERVICE_WAREHOUSE_TEXT);
         return;
       }
-      let closeSheet = () => undefined as void;
-      closeSheet = FreightForwardModal.show(
-        ctx,
-        (...values) => void flow.submit(o, values, () => closeSheet()),
-        o.serviceWhCode,
-        { orderId: idText(o.orderId), orderNo: o.orderNo },
-      );
+      const warehouse = o.serviceWhCode;
+      withPopups((m) => {
+        let closeSheet = () => undefined as void;
+        closeSheet = m.showDropShipSheet(
+          ctx,
+          (...values) => void flow.submit(o, values, () => closeSheet()),
+          warehouse,
+          { orderId: idText(o.orderId), orderNo: o.orderNo },
+        );
+      });
     },
   };
 }
@@ -124,30 +132,31 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
   const [dateLabel, setDateLabel] = useState<string | null>(null);
   const [areaName, setAreaName] = useState<string | null>(null);
   const [customerLabel, setCustomerLabel] = useState<string | null>(null);
-  const [actions] = useState(() => cardActions(ctx, flow));
+  // Before its first load starts (the first render, whose layout effect starts it) the page draws
+  // the loading layout too: the empty list it drew then was replaced before any paint.
+  const loading = m.isBusy || m.viewState === undefined;
+  // The popups' module is asked for once the first cards (or what stands in for them) are painted.
+  useEffect(
+    () => (loading ? undefined : afterNextPaint(() => void popups().catch(() => undefined))),
+    [loading],
+  );
+  const withPopups = useModuleForTap(popups);
+  const [actions] = useState(() => cardActions(ctx, flow, withPopups));
 
   const reload = () => void refreshBehindProgress(state, m);
 
-  const onClose = () => Log.v('弹窗关闭');
-
   const chooseCustomer = () =>
-    APCommonPopup.showTopPopup(
-      <ListPopUpWidget
-        list={CUSTOMER_CHOICES}
-        onSelected={(i) => {
-          if (i === 2) {
-            void pickCustomer();
-            return;
-          }
-          setCustomerLabel(CUSTOMER_CHOICES[i]);
-          m.customerId = '';
-          m.ownCustomers = i === 1;
-          reload();
-        }}
-      />,
-      ctx,
-      anchor,
-      { onClose },
+    withPopups((p) =>
+      p.showListPopup(ctx, anchor, CUSTOMER_CHOICES, (i) => {
+        if (i === 2) {
+          void pickCustomer();
+          return;
+        }
+        setCustomerLabel(CUSTOMER_CHOICES[i]);
+        m.customerId = '';
+        m.ownCustomers = i === 1;
+        reload();
+      }),
     );
 
   const pickCustomer = async () => {
@@ -165,20 +174,13 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
   };
 
   const chooseDates = () =>
-    APCommonPopup.showTopPopup(
-      <CustomerOrderPopUpWidget
-        type={PopupType.date}
-        dateLabel={dateLabel}
-        onDate={(begin, end, label) => {
-          setDateLabel(label);
-          m.beginDate = begin;
-          m.endDate = end;
-          reload();
-        }}
-      />,
-      ctx,
-      anchor,
-      { onClose },
+    withPopups((p) =>
+      p.showDatePopup(ctx, anchor, dateLabel, (begin, end, label) => {
+        setDateLabel(label);
+        m.beginDate = begin;
+        m.endDate = end;
+        reload();
+      }),
     );
 
   const chooseArea = async () => {
@@ -207,7 +209,7 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
         return;
       }
     }
-    if (state.mounted) showOrderListEndDrawer(ctx, m.filterGroups, reload);
+    if (state.mounted) withPopups((p) => p.showOrderListEndDrawer(ctx, m.filterGroups, reload));
   };
 
   const openBilling = async () => {
@@ -227,7 +229,7 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
   };
 
   let content;
-  if (m.isBusy) {
+  if (loading) {
     content = (
       <div className={styles.fill}>
         <StateLayout type={StateType.loading} />
@@ -263,6 +265,8 @@ function OrderListBody({ model: m, state }: { model: OrderListViewModel; state: 
         noMoreText="没有更多了"
         padding={EdgeInsets.only({ bottom: 10 })}
         estimateItemSize={170}
+        // The first screen's cards are drawn and laid out first; the others follow a frame later.
+        deferOffscreenRows
       />
     );
   }
@@ -300,6 +304,8 @@ export default function OrderListPage({ headStart }: { headStart?: OrderListHead
       model={() => {
         const m = new OrderListViewModel(headStart?.calls());
         m.setInitialDates();
+        // A first page that is here already is drawn by this very render.
+        if (headStart) m.showSettledFirstPage(headStart);
         return m;
       }}
       onModelReady={(m) => {

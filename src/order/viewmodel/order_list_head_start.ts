@@ -1,31 +1,42 @@
 // The order list's first page and the drawer's groups, asked for as soon as the page is opened: they
-// travel while the page draws its frame, and the page's model takes each of them once, only for the
-// very request it would send itself.
+// travel while the page's module loads and draws, and the page's model takes each of them once, only
+// for the very request it would send itself. It needs only the API and the pure request builder.
 import { OrderApi, type OrderListQuery } from '../api/order_api';
-import { ListViewStateModel } from '../../vlm_common/view_state_model';
-import { OrderListViewModel, type OrderListCalls } from './order_list_view_model';
+import { freshListQuery, sameQuery, type OrderListCalls } from './order_list_query';
 
 export class OrderListHeadStart {
   /** The first page as a fresh list asks it. */
   readonly query: OrderListQuery;
   private list: Promise<unknown> | null;
   private groups: Promise<unknown> | null;
+  /** The first page's answer once it is here; null until then, and when it failed. */
+  private settled: { value: unknown } | null = null;
 
-  /** The head start of a list opened afresh: its first page asks what a fresh model asks. */
-  static forFreshList(today: Date = new Date(), api: OrderListCalls = OrderApi): OrderListHeadStart {
-    const fresh = new OrderListViewModel();
-    fresh.setInitialDates(today);
-    const query = fresh.query(ListViewStateModel.firstPage, fresh.pageSize);
-    fresh.dispose();
-    return new OrderListHeadStart(query, api);
+  /** A list opened afresh: its first page asks what a fresh model asks on the day `now` gives. */
+  constructor(now: () => Date = () => new Date(), api: OrderListCalls = OrderApi) {
+    this.query = freshListQuery(now());
+    // Both at once: neither waits for the other.
+    this.groups = api.initOrderQueryDataForApp();
+    this.list = api.queryOrderListForApp(this.query);
+    // A page closed before its model came takes neither; their failures are the model's to report.
+    void this.list.then(
+      (value) => (this.settled = { value }),
+      () => undefined,
+    );
+    void this.groups.catch(() => undefined);
   }
 
-  constructor(query: OrderListQuery, api: OrderListCalls = OrderApi) {
-    this.query = query;
-    this.groups = api.initOrderQueryDataForApp();
-    this.list = api.queryOrderListForApp(query);
-    // A page closed before its model came takes neither; their failures are the model's to report.
-    for (const p of [this.list, this.groups]) void p.catch(() => undefined);
+  /**
+   * The first page's answer when it is here already, not yet taken and `q` is its very request;
+   * it stays untaken until `takeSettled`.
+   */
+  settledFor(q: OrderListQuery): { value: unknown } | null {
+    return this.list && this.settled && sameQuery(q, this.query) ? this.settled : null;
+  }
+
+  /** Takes the first page's answer: the model shows it itself, and asks anew from then on. */
+  takeSettled(): void {
+    this.list = null;
   }
 
   /** The calls of a model that takes what was asked ahead first, each once. */
@@ -34,10 +45,7 @@ export class OrderListHeadStart {
       queryOrderListForApp: (q) => {
         const early = this.list;
         this.list = null;
-        // The same map, key for key in the same order: anything else is a request of its own.
-        return early && JSON.stringify(q) === JSON.stringify(this.query)
-          ? early
-          : api.queryOrderListForApp(q);
+        return early && sameQuery(q, this.query) ? early : api.queryOrderListForApp(q);
       },
       initOrderQueryDataForApp: () => {
         const early = this.groups;
@@ -49,4 +57,4 @@ export class OrderListHeadStart {
 }
 
 /** Started as the list opens, before the module's pages have come. */
-export const startEarly = (): OrderListHeadStart => OrderListHeadStart.forFreshList();
+export const startEarly = (): OrderListHeadStart => new OrderListHeadStart();

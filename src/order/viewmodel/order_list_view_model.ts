@@ -1,27 +1,29 @@
 // The sales-order list: 20 orders a page, narrowed by customer, order dates, area and the drawer's
 // server-defined groups. A filter change made while a page loads replaces that load.
 import { NetError } from '../../common/net/net_error';
-import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import { strict } from '../../common/util/record_reader';
-import { TimeUtils } from '../../vlm_common/time_utils';
 import { ListViewStateModel } from '../../vlm_common/view_state_model';
 import { OrderApi, type OrderListQuery } from '../api/order_api';
 import { Order } from '../data/order';
 import { OrderFilter } from '../data/order_filter';
 import { failureText } from './failure_text';
+import type { OrderListHeadStart } from './order_list_head_start';
 import { OrderFilterViewModel } from './order_filter_view_model';
+import {
+  initialDateRange,
+  ORDER_PAGE_SIZE,
+  orderListQuery,
+  sameQuery,
+  type OrderListCalls,
+} from './order_list_query';
 
-export type OrderListCalls = Pick<typeof OrderApi, 'queryOrderListForApp' | 'initOrderQueryDataForApp'>;
-
-const day = (d: Date) => TimeUtils.getFormatDateByDateTime(d, { format: 'yyyy-MM-dd' });
-
-/** From the same day a year earlier (29 February rolls over to 1 March) to today. */
-export function initialDateRange(today: Date): [string, string] {
-  return [day(new Date(today.getFullYear() - 1, today.getMonth(), today.getDate())), day(today)];
-}
+export type { OrderListCalls };
 
 const readOrders = strict.records(Order.fromJson);
+/** The orders of a list answer; a record that does not read throws. */
+const ordersOf = (info: JsonMap): Order[] => readOrders(info['data'], 'data') ?? [];
 
 /** A list answer that is no map at all: a failure, not a list without orders. */
 export const NO_ORDER_PAGE_TEXT = '未获取到订单列表';
@@ -44,20 +46,15 @@ export class OrderListViewModel extends ListViewStateModel<Order> {
     return this.filterGroupsError === null ? null : `筛选条件加载失败：${this.filterGroupsError}`;
   }
 
+  /** The request of the first page shown from the head start, until the first `initData`. */
+  private shownAhead: OrderListQuery | null = null;
+
   constructor(readonly api: OrderListCalls = OrderApi) {
-    super({ pageSize: 20, dropStaleAnswers: true });
+    super({ pageSize: ORDER_PAGE_SIZE, dropStaleAnswers: true });
   }
 
   setInitialDates(today: Date = new Date()): void {
     [this.beginDate, this.endDate] = initialDateRange(today);
-  }
-
-  get appendBeginTime(): string {
-    return this.beginDate ? `${this.beginDate} 00:00:00` : '';
-  }
-
-  get appendEndTime(): string {
-    return this.endDate ? `${this.endDate} 23:59:59` : '';
   }
 
   /** Each group's field name ("null" without one) to the ids chosen in it, in the choices' order. */
@@ -69,24 +66,41 @@ export class OrderListViewModel extends ListViewStateModel<Order> {
 
   /** What a load of the page asks with the choices as they are now. */
   query(pageNo: number, pageSize: number): OrderListQuery {
-    return {
-      customerId: this.customerId,
-      warehouseId: this.warehouseId,
-      warehouseType: this.warehouseType,
-      beginTime: this.appendBeginTime,
-      endTime: this.appendEndTime,
-      pageNo,
-      pageSize,
-      ownCustomers: this.ownCustomers,
-      extraParams: this.extraParams,
-    };
+    return orderListQuery(this, pageNo, pageSize);
+  }
+
+  /**
+   * A first page asked ahead whose answer is already here is shown at once, so that the page's first
+   * render draws its cards; the first `initData` then loads nothing, unless a choice changed the
+   * request since. An answer that does not read is left to `initData`, which tells its failure.
+   */
+  showSettledFirstPage(ahead: Pick<OrderListHeadStart, 'settledFor' | 'takeSettled'>): void {
+    const q = this.query(ListViewStateModel.firstPage, this.pageSize);
+    const info = ahead.settledFor(q)?.value;
+    if (!isJsonMap(info)) return;
+    let rows: Order[];
+    try {
+      rows = ordersOf(info);
+    } catch {
+      return;
+    }
+    ahead.takeSettled();
+    this.showFirstPage(rows, { init: true });
+    this.shownAhead = q;
+  }
+
+  override async initData(): Promise<void> {
+    const ahead = this.shownAhead;
+    this.shownAhead = null;
+    if (ahead && sameQuery(ahead, this.query(ListViewStateModel.firstPage, this.pageSize))) return;
+    await super.initData();
   }
 
   async loadData(pageNo: number, pageSize: number): Promise<Order[]> {
     const info = await this.api.queryOrderListForApp(this.query(pageNo, pageSize));
     if (!isJsonMap(info)) throw new NetError(NO_ORDER_PAGE_TEXT);
     try {
-      return readOrders(info['data'], 'data') ?? [];
+      return ordersOf(info);
     } catch (e) {
       // The list shows the failure's text: the request layer's word for an unreadable answer.
       Log.e('queryOrderListForApp: ' + String(e));
