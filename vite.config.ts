@@ -85,8 +85,6 @@ const SMALL_MODULE = 1024;
 const ROUTE_TABLE = /_routes?\.ts$/;
 /** A page's head start, which start-up loads beside its route table as the page opens. */
 const HEAD_START = /_head_start\.ts$/;
-/** The chunk of a head start (named after its module). */
-const HEAD_START_CHUNK = /_head_start-[\w-]+\.js$/;
 /** What a route table's builders read records with, loaded beside the page they build. */
 const ROUTE_READER = /_route_args\.ts$/;
 /** Libraries that load on their own, after a page's first paint or with a part of a page. */
@@ -362,10 +360,7 @@ export default defineConfig(({ command, mode }) => {
       // 100 ms task at 4×). The browser finds them in the page's own imports instead, all at once
       // (hoistedImports). Start-up keeps its preload.
       modulePreload: {
-        // A head start's chunk is the exception: its few imports are asked for with it, so that its
-        // requests do not wait for the round that brings the page's.
-        resolveDependencies: (file, deps, { hostType }) =>
-          hostType === 'html' || HEAD_START_CHUNK.test(file) ? deps : [],
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
       },
       // Our pictures stay files of their own, fetched and decoded beside the page: inlined, every
       // picture's bytes would load with the chunk that names them all.
