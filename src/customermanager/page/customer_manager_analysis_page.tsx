@@ -7,9 +7,11 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import type { PerformanceAnalysisHeadStart } from '../viewmodel/performance_analysis_head_start';
+// In this page's chunk and drawn with it: loaded lazily, its figures waited out React's pause
+// between a fallback shown and the content that replaces it (300 ms).
+import PerformanceAnalysisPage from './performance_analysis_page';
 import styles from './analysis.module.css';
 
-const PerformanceAnalysisPage = lazy(() => import('./performance_analysis_page'));
 const SellAnalysisPage = lazy(() => import('./sell_analysis_page'));
 
 export const ANALYSIS_TITLES = ['我的业绩', '我的客户'];

@@ -1,7 +1,7 @@
 // The analysis pages' number, month and department texts.
 import Big from 'big.js';
 import type { JsonMap } from '../../common/util/data_util';
-import { doubleText } from '../../common/util/number_text';
+import { doubleText, groupedAmountText } from '../../common/util/number_text';
 import { lenient } from '../../common/util/record_reader';
 import { StringUtil } from '../../common/util/string_util';
 import { pad } from '../../common/util/number_text';
@@ -108,11 +108,9 @@ export function percentCell(rate: number | null | undefined): string {
   return `${StringUtil.handleZeroWithDecimal(doubleText(round2((rate ?? 0) * 100)))}%`;
 }
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** "#,##0": thousands grouped, a whole number; none is "-". */
 export function groupedAmount(x: number | null | undefined): string {
-  return x === null || x === undefined ? '-' : grouped.format(x);
+  return x === null || x === undefined ? '-' : groupedAmountText(x);
 }
 
 /** P(x): a fraction as percent rounded to two decimals, in the double's text (12.35, 12.0). */
