@@ -66,7 +66,11 @@ export default function CustomerManagerAnalysisPage({
   const index = controller.index;
   const secondBuilt = useSecondTabBuilt(index === 1 || swiped, firstTab);
   // A tapped title scrolls its page in; a swipe that settles on a page selects its title.
+  // The page first shown is where the swipe starts: measuring it then laid out the page half drawn.
+  const scrolledTo = useRef(index);
   useEffect(() => {
+    if (scrolledTo.current === index) return;
+    scrolledTo.current = index;
     const el = swipe.current;
     if (!el || el.clientWidth === 0) return;
     const target = index * el.clientWidth;
