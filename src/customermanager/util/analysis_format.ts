@@ -5,13 +5,10 @@ import { doubleText, groupedAmountText } from '../../common/util/number_text';
 import { lenient } from '../../common/util/record_reader';
 import { StringUtil } from '../../common/util/string_util';
 import { pad } from '../../common/util/number_text';
+import { monthText } from './month_text';
 
 export { parseDateArg } from './route_dates';
-
-/** "yyyy-MM". */
-export function monthText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-}
+export { convertBizDateWithMonth, monthText } from './month_text';
 
 /** "2024-5": the team filter's month, without a leading zero. */
 export function filterMonthText(d: Date): string {
@@ -57,27 +54,6 @@ export function daysInMonth(d: Date): number {
 export function trendStartMonth(month: string): string {
   const d = parseMonth(month);
   return d ? monthText(addMonths(d, -5)) : month;
-}
-
-/** "2024-05" is the quarter "2024-Q2"; anything else none. */
-export function convertBizDateWithMonth(month: string | null | undefined): string | null {
-  const parts = (month ?? '').split('-');
-  if (parts.length !== 2) return null;
-  const q = {
-    '01': 1,
-    '02': 1,
-    '03': 1,
-    '04': 2,
-    '05': 2,
-    '06': 2,
-    '07': 3,
-    '08': 3,
-    '09': 3,
-    '10': 4,
-    '11': 4,
-    '12': 4,
-  }[parts[1]];
-  return q === undefined ? null : `${parts[0]}-Q${q}`;
 }
 
 /** A quarterly fraction as percent, exactly: 0.856 is "85.6", 1 is "100"; none is "". */

@@ -3,7 +3,7 @@
 // the tab's model takes the answers instead of asking again.
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { PerformanceAnalysisApi } from '../api/performance_analysis_api';
-import { monthText } from '../util/analysis_format';
+import { monthText } from '../util/month_text';
 import type { Answered } from './analysis_view_model';
 
 /** The sections of a month the first tab asks for, by the model's operation names. */
