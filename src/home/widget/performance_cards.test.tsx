@@ -58,3 +58,36 @@ describe('performance cards', () => {
     expect(screen.getByText('1')).toBeInTheDocument();
   });
 });
+
+describe('the month card’s bars', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  it('take their width from their size observer’s call, drawn within it, not from a read as they mount', () => {
+    const reports: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: ResizeObserverCallback) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const box = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 201.6 } as DOMRect);
+    render(<PerformanceMonthly achievement={month({ saleAchieve: 50 })} isFromPerformance />);
+    const lines = () =>
+      screen.getAllByRole('progressbar').filter((g) => g.getAttribute('data-type') === 'line');
+    expect(box).not.toHaveBeenCalled();
+    expect(lines().map((l) => l.style.width)).toEqual(['160px', '160px']);
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    for (const report of reports) report([], {} as ResizeObserver);
+    expect(lines().map((l) => l.style.width)).toEqual(['201px', '201px']);
+    box.mockRestore();
+  });
+});
