@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RoundedRectShape, RRectTabIndicator } from './rrect_tab_indicator';
 import { MyUnderlineTabIndicator, TabController, VLMTab } from './vlm_tab';
 import { EdgeInsets } from '../platform/geometry';
+import { stubSizeObservers } from '../testing/size_observers';
 
 const tab = { left: 90, top: 0, right: 180, bottom: 46 };
 
@@ -81,30 +82,17 @@ describe('the tab bar measures itself once the frame has laid it out', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   });
 
   it('reads no size as it mounts and draws the indicator within its size observer’s call', () => {
-    const reports: ResizeObserverCallback[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: ResizeObserverCallback) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const observers = stubSizeObservers();
     const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(46);
     render(<VLMTab tabs={['我的业绩', '我的客户']} controller={new TabController(2)} indicatorWidth={70} />);
     expect(box).not.toHaveBeenCalled();
     expect(screen.queryByTestId('tab-indicator')).toBeNull();
-    // Outside act: what the call draws is there when it returns, before the frame paints.
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    reports[0]([], {} as ResizeObserver);
+    observers.reportAll();
     expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: '40px', top: '43px', width: '70px' });
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MonthAchievement } from '../data/home_bean';
 import { QuarterlyAchievement } from '../data/quarterly_achievement';
+import { stubSizeObservers } from '../../testing/size_observers';
 import { PerformanceMonthly, PerformanceSeason } from './performance_cards';
 
 beforeAll(() => void vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));
@@ -60,23 +61,10 @@ describe('performance cards', () => {
 });
 
 describe('the month card’s bars', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it('take their width from their size observer’s call, drawn within it, not from a read as they mount', () => {
-    const reports: ResizeObserverCallback[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: ResizeObserverCallback) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const observers = stubSizeObservers();
     const box = vi
       .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
       .mockReturnValue({ width: 201.6 } as DOMRect);
@@ -85,8 +73,7 @@ describe('the month card’s bars', () => {
       screen.getAllByRole('progressbar').filter((g) => g.getAttribute('data-type') === 'line');
     expect(box).not.toHaveBeenCalled();
     expect(lines().map((l) => l.style.width)).toEqual(['160px', '160px']);
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    for (const report of reports) report([], {} as ResizeObserver);
+    observers.reportAll();
     expect(lines().map((l) => l.style.width)).toEqual(['201px', '201px']);
     box.mockRestore();
   });
