@@ -4,10 +4,12 @@ import {
   highlightPieces,
   RoundTag,
   scalingAnimation,
+  Separator,
   separatorDashCount,
   TextHighlight,
   XQVerifyButton,
 } from './small_views';
+import { stubSizeObservers } from '../testing/size_observers';
 
 const piece = (text: string, highlight = false) => ({ text, highlight });
 
@@ -81,6 +83,21 @@ describe('RoundTag and Separator', () => {
     [0, 0],
   ])('a width of %s holds %s dashes', (width, n) => {
     expect(separatorDashCount(width)).toBe(n);
+  });
+
+  it('a dashed line reads its width from its size observer’s call and has its dashes when it returns', () => {
+    const observers = stubSizeObservers();
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(60);
+    try {
+      render(<Separator />);
+      expect(width).not.toHaveBeenCalled();
+      expect(screen.getByRole('separator').children).toHaveLength(0);
+      observers.reportAll();
+      expect(screen.getByRole('separator').children).toHaveLength(10);
+    } finally {
+      width.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 // Small shared views: the two-button bottom bar, keyword highlighting, tags, dashed lines.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { argbToCss } from '../base/colours';
 import { parseTagColor } from './palette';
 import styles from './small_views.module.css';
@@ -162,9 +163,10 @@ export function Separator({ height = 1, color = '#e6e6e6' }: { height?: number; 
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    if (typeof ResizeObserver === 'undefined') return setWidth(el.clientWidth);
+    // The observer's first call reads the width once the frame has laid the page out, and the
+    // dashes are drawn before that frame paints; read here, it forced a layout of its own.
+    const ro = new ResizeObserver(() => flushSync(() => setWidth(el.clientWidth)));
     ro.observe(el);
     return () => ro.disconnect();
   }, []);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RoundedRectShape, RRectTabIndicator } from './rrect_tab_indicator';
 import { MyUnderlineTabIndicator, TabController, VLMTab } from './vlm_tab';
 import { EdgeInsets } from '../platform/geometry';
+import { stubSizeObservers } from '../testing/size_observers';
 
 const tab = { left: 90, top: 0, right: 180, bottom: 46 };
 
@@ -74,5 +75,24 @@ describe('VLMTab', () => {
     expect(controller.index).toBe(2);
     expect(screen.getAllByRole('tab')[2]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab')[0]).toHaveStyle({ fontWeight: '400' });
+  });
+});
+
+describe('the tab bar measures itself once the frame has laid it out', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('reads no size as it mounts and draws the indicator within its size observer’s call', () => {
+    const observers = stubSizeObservers();
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(46);
+    render(<VLMTab tabs={['我的业绩', '我的客户']} controller={new TabController(2)} indicatorWidth={70} />);
+    expect(box).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('tab-indicator')).toBeNull();
+    observers.reportAll();
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: '40px', top: '43px', width: '70px' });
   });
 });

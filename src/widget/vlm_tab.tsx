@@ -1,6 +1,7 @@
 // The app's tab bar: equal tabs over a tab controller, the selected label in weight 500, and an
 // indicator drawn in each tab's box (an underline bar by default).
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { colorCss, type BorderSide, type Color } from '../broltkit/color';
 import { ChangeNotifier, useNotifier } from '../platform/change_notifier';
 import styles from './vlm_tab.module.css';
@@ -196,12 +197,15 @@ export function TabBar({
         s.width === r.width && s.height === r.height ? s : { width: r.width, height: r.height },
       );
     };
-    measure();
     if (typeof ResizeObserver === 'undefined') {
+      measure();
       window.addEventListener('resize', measure);
       return () => window.removeEventListener('resize', measure);
     }
-    const ro = new ResizeObserver(measure);
+    // The observer's first call measures the bar once the frame has laid it out, and the indicator
+    // is drawn before that frame paints. Measured here, the page was laid out before its content
+    // was in, and again with it (about 60 ms at 4x on the analysis page).
+    const ro = new ResizeObserver(() => flushSync(measure));
     ro.observe(el);
     return () => ro.disconnect();
   }, []);

@@ -1,5 +1,5 @@
 import { Request } from '../../vlm_request/request';
-import { convertBizDateWithMonth } from '../util/analysis_format';
+import { convertBizDateWithMonth } from '../util/month_text';
 import { CustomerManagerPaths as P } from './customer_manager_paths';
 
 const byMonth = (path: string, month: string) => Request.post<unknown>(path, { params: { month } });

@@ -57,3 +57,19 @@ describe('the analysis page builds its second tab after the first one’s figure
     expect(await screen.findByTestId('second-tab', {}, { timeout: 500 })).toBeInTheDocument();
   });
 });
+
+describe('the analysis page’s swipe', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is not measured for the page it starts on; a tapped title scrolls its page in', () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    const scrollTo = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: scrollTo, configurable: true });
+    render(<CustomerManagerAnalysisPage />);
+    const swipe = screen.getByTestId('analysis-swipe');
+    expect(width.mock.contexts).not.toContain(swipe);
+    fireEvent.click(screen.getByRole('tab', { name: '我的客户' }));
+    expect(scrollTo).toHaveBeenCalledWith({ left: 375, behavior: 'smooth' });
+    delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+  });
+});

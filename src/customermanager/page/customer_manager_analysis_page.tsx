@@ -7,9 +7,11 @@ import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import type { PerformanceAnalysisHeadStart } from '../viewmodel/performance_analysis_head_start';
+// In this page's chunk and drawn with it: loaded lazily, its figures waited out React's pause
+// between a fallback shown and the content that replaces it (300 ms).
+import PerformanceAnalysisPage from './performance_analysis_page';
 import styles from './analysis.module.css';
 
-const PerformanceAnalysisPage = lazy(() => import('./performance_analysis_page'));
 const SellAnalysisPage = lazy(() => import('./sell_analysis_page'));
 
 export const ANALYSIS_TITLES = ['我的业绩', '我的客户'];
@@ -64,7 +66,11 @@ export default function CustomerManagerAnalysisPage({
   const index = controller.index;
   const secondBuilt = useSecondTabBuilt(index === 1 || swiped, firstTab);
   // A tapped title scrolls its page in; a swipe that settles on a page selects its title.
+  // The page first shown is where the swipe starts: measuring it then laid out the page half drawn.
+  const scrolledTo = useRef(index);
   useEffect(() => {
+    if (scrolledTo.current === index) return;
+    scrolledTo.current = index;
     const el = swipe.current;
     if (!el || el.clientWidth === 0) return;
     const target = index * el.clientWidth;

@@ -246,18 +246,24 @@ export default function PerformanceAnalysisPage({
   const visible = useRef(false);
   const start = (vm: PerformanceAnalysisViewModel) => {
     if (headStart) vm.adoptHeadStart(headStart);
+    const open = (v: boolean) => {
+      if (vm.isDisposed) return;
+      visible.current = v;
+      setQuarterlyVisible(v);
+      void vm.queryData(monthText(new Date()), visible.current);
+    };
+    // No answer is no permission: the month still loads.
+    const refused = (e: unknown) => {
+      Log.e('quarterlyVisibleAuth:' + failureText(e));
+      return false;
+    };
+    // The right in already: the month's answers that are in too are drawn before the page first
+    // paints, not in a frame of their own after it.
+    const known = headStart?.quarterlyVisibleAnswered;
+    if (known) return open('answer' in known ? known.answer === true : refused(known.failure));
     (headStart?.quarterlyVisible ?? TarvoPlugin.quarterlyVisibleAuth)
-      .catch((e: unknown) => {
-        // No answer is no permission: the month still loads.
-        Log.e('quarterlyVisibleAuth:' + failureText(e));
-        return false;
-      })
-      .then((v) => {
-        if (vm.isDisposed) return;
-        visible.current = v === true;
-        setQuarterlyVisible(v === true);
-        void vm.queryData(monthText(new Date()), visible.current);
-      });
+      .catch(refused)
+      .then((v) => open(v === true));
   };
   return (
     <ProviderWidget

@@ -1,5 +1,6 @@
 // A department's month (the team mode's first tab body).
 import { useState, type ReactNode } from 'react';
+import { amountText, percentText } from '../../common/util/number_text';
 import { APProgressIndicator, Indicator, ProgressType } from '../../home/widget/ap_progress_indicator';
 import { ChartLegend, CustomComboChartWidget, LegendType } from '../../widget/charts';
 import type { CustomChartBarData, CustomChartLineData } from '../../widget/charts';
@@ -17,8 +18,6 @@ export enum ChartType {
   profit = 'profit',
 }
 
-const rateFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: false });
-const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: false });
 const BLUE = ['#517AFF', '#2B4EFF'] as const;
 const TRACK = '#EEEEEE';
 
@@ -94,7 +93,7 @@ function Phrase({
     <div className={styles.phrase}>
       <div className={styles.phraseHead}>
         <span>{name}</span>
-        <span>{rate === null ? '-' : `${rateFormat.format(rate * 100)}%`}</span>
+        <span>{rate === null ? '-' : `${percentText(rate * 100)}%`}</span>
       </div>
       {rate === null ? (
         <div className={styles.phraseAmounts}>-/-元</div>
@@ -109,7 +108,7 @@ function Phrase({
             height={6}
           />
           <div className={styles.phraseAmounts}>
-            <b>{amountFormat.format(amount ?? 0)}</b>/{amountFormat.format(target ?? 0)}元
+            <b>{amountText(amount)}</b>/{amountText(target)}元
           </div>
         </>
       )}
@@ -132,7 +131,7 @@ function TargetPanel({ t }: { t: TeamTargetAchievement | null }) {
         />
         <div className={styles.dialCentre}>
           <span>综合达成</span>
-          <span className={styles.dialValue}>{dash(t, `${rateFormat.format(rate * 100)}%`)}</span>
+          <span className={styles.dialValue}>{dash(t, `${percentText(rate * 100)}%`)}</span>
         </div>
       </div>
       <div className={styles.phrases}>

@@ -1,3 +1,4 @@
+import { amountText, percentText as rateText } from '../../common/util/number_text';
 import {
   amountCell,
   changeText,
@@ -5,6 +6,7 @@ import {
   convertBizDateWithMonth,
   dateArgText,
   deptTypeOf,
+  groupedAmount,
   parseDateArg,
   percentCell,
   percentText,
@@ -123,5 +125,66 @@ describe('analysis texts', () => {
     const now = new Date(2025, 0, 1);
     expect(parseDateArg('下个月', now)).toBe(now);
     expect(parseDateArg(null, now)).toBe(now);
+  });
+
+  // The texts the engine's number format wrote for these figures before, pinned case by case.
+  const engine = (options: Intl.NumberFormatOptions) => new Intl.NumberFormat('en-US', options);
+
+  it.each([
+    [0, '0'],
+    [-0, '-0'],
+    [7, '7'],
+    [999, '999'],
+    [999.5, '1,000'],
+    [1000, '1,000'],
+    [1234.5, '1,235'],
+    [-0.4, '-0'],
+    [-2.5, '-3'],
+    [-1234.5, '-1,235'],
+    [-12345678.9, '-12,345,679'],
+    [123456789012, '123,456,789,012'],
+    [1e20, '100,000,000,000,000,000,000'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+  ])('a team indicator of %s reads %s, as the engine format wrote it', (x, text) => {
+    expect(groupedAmount(x)).toBe(text);
+    expect(groupedAmount(x)).toBe(engine({ maximumFractionDigits: 0 }).format(x));
+  });
+
+  it('a team indicator that is not there reads "-"', () => {
+    expect([groupedAmount(null), groupedAmount(undefined)]).toEqual(['-', '-']);
+  });
+
+  it.each([
+    [0.8567, '85.67'],
+    [1.0456, '104.56'],
+    [0.123456, '12.35'],
+    [0.00005, '0.01'],
+    [0.005, '0.5'],
+    [-0.2, '-20'],
+    [0, '0'],
+    [0.29, '29'],
+    [0.575, '57.5'],
+    [12.345, '1234.5'],
+  ])('a team target rate of %s reads %s%%, as the engine format wrote it', (rate, text) => {
+    expect(rateText(rate * 100)).toBe(text);
+    expect(rateText(rate * 100)).toBe(
+      engine({ maximumFractionDigits: 2, useGrouping: false }).format(rate * 100),
+    );
+  });
+
+  it.each([
+    [12345.5, '12346'],
+    [0, '0'],
+    [-99.5, '-100'],
+    [-0.3, '-0'],
+    [1e15, '1000000000000000'],
+    [2.5, '3'],
+  ])('a team target amount of %s reads %s, as the engine format wrote it', (x, text) => {
+    expect(amountText(x)).toBe(text);
+    expect(amountText(x)).toBe(engine({ maximumFractionDigits: 0, useGrouping: false }).format(x));
+  });
+
+  it('a team target amount that is not there reads 0', () => {
+    expect([amountText(null), amountText(undefined)]).toEqual(['0', '0']);
   });
 });

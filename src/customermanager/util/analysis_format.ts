@@ -1,17 +1,14 @@
 // The analysis pages' number, month and department texts.
 import Big from 'big.js';
 import type { JsonMap } from '../../common/util/data_util';
-import { doubleText } from '../../common/util/number_text';
+import { doubleText, groupedAmountText } from '../../common/util/number_text';
 import { lenient } from '../../common/util/record_reader';
 import { StringUtil } from '../../common/util/string_util';
 import { pad } from '../../common/util/number_text';
+import { monthText } from './month_text';
 
 export { parseDateArg } from './route_dates';
-
-/** "yyyy-MM". */
-export function monthText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-}
+export { convertBizDateWithMonth, monthText } from './month_text';
 
 /** "2024-5": the team filter's month, without a leading zero. */
 export function filterMonthText(d: Date): string {
@@ -59,27 +56,6 @@ export function trendStartMonth(month: string): string {
   return d ? monthText(addMonths(d, -5)) : month;
 }
 
-/** "2024-05" is the quarter "2024-Q2"; anything else none. */
-export function convertBizDateWithMonth(month: string | null | undefined): string | null {
-  const parts = (month ?? '').split('-');
-  if (parts.length !== 2) return null;
-  const q = {
-    '01': 1,
-    '02': 1,
-    '03': 1,
-    '04': 2,
-    '05': 2,
-    '06': 2,
-    '07': 3,
-    '08': 3,
-    '09': 3,
-    '10': 4,
-    '11': 4,
-    '12': 4,
-  }[parts[1]];
-  return q === undefined ? null : `${parts[0]}-Q${q}`;
-}
-
 /** A quarterly fraction as percent, exactly: 0.856 is "85.6", 1 is "100"; none is "". */
 export function quarterRateText(progress: number | null | undefined): string {
   if (progress === null || progress === undefined || !Number.isFinite(progress)) return '';
@@ -108,11 +84,9 @@ export function percentCell(rate: number | null | undefined): string {
   return `${StringUtil.handleZeroWithDecimal(doubleText(round2((rate ?? 0) * 100)))}%`;
 }
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** "#,##0": thousands grouped, a whole number; none is "-". */
 export function groupedAmount(x: number | null | undefined): string {
-  return x === null || x === undefined ? '-' : grouped.format(x);
+  return x === null || x === undefined ? '-' : groupedAmountText(x);
 }
 
 /** P(x): a fraction as percent rounded to two decimals, in the double's text (12.35, 12.0). */

@@ -7,6 +7,9 @@ import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { ViewStateModel } from '../../vlm_common/view_state_model';
 
+/** A request's outcome, known already: its answer or its failure. */
+export type Answered<T> = { answer: T } | { failure: unknown };
+
 /** One section of a page's load: its request, and its name in the toast when it fails (none: not shown). */
 export interface Section {
   title: string | null;
@@ -24,11 +27,12 @@ export abstract class AnalysisViewModel extends ViewStateModel {
   /**
    * Runs `call` for the section `operation` and hands its answer to `apply`, unless a later request
    * of the same section went out meanwhile or the model was disposed. A failure runs `onFail` (what
-   * the section shows instead) and gives the failure's text; anything else gives none.
+   * the section shows instead) and gives the failure's text; anything else gives none. An outcome
+   * known already is taken at once, not a turn later: the page draws it before it next paints.
    */
   protected async latest<T>(
     operation: string,
-    call: () => Promise<T>,
+    call: () => Promise<T> | Answered<T>,
     apply: (answer: T) => void,
     onFail?: () => void,
   ): Promise<string | null> {
@@ -44,7 +48,11 @@ export abstract class AnalysisViewModel extends ViewStateModel {
     };
     let answer: T;
     try {
-      answer = await call();
+      const asked = call();
+      if (!('then' in asked)) {
+        if ('failure' in asked) throw asked.failure;
+        answer = asked.answer;
+      } else answer = await asked;
     } catch (e) {
       return current() ? fail(e) : null;
     }

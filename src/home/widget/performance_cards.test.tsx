@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MonthAchievement } from '../data/home_bean';
 import { QuarterlyAchievement } from '../data/quarterly_achievement';
+import { stubSizeObservers } from '../../testing/size_observers';
 import { PerformanceMonthly, PerformanceSeason } from './performance_cards';
 
 beforeAll(() => void vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));
@@ -56,5 +57,24 @@ describe('performance cards', () => {
     expect(gauges()).toEqual(['86', '100', '0']);
     expect(screen.getByText('120%')).toBeInTheDocument();
     expect(screen.getByText('1')).toBeInTheDocument();
+  });
+});
+
+describe('the month card’s bars', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('take their width from their size observer’s call, drawn within it, not from a read as they mount', () => {
+    const observers = stubSizeObservers();
+    const box = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 201.6 } as DOMRect);
+    render(<PerformanceMonthly achievement={month({ saleAchieve: 50 })} isFromPerformance />);
+    const lines = () =>
+      screen.getAllByRole('progressbar').filter((g) => g.getAttribute('data-type') === 'line');
+    expect(box).not.toHaveBeenCalled();
+    expect(lines().map((l) => l.style.width)).toEqual(['160px', '160px']);
+    observers.reportAll();
+    expect(lines().map((l) => l.style.width)).toEqual(['201px', '201px']);
+    box.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 // How far a salesman has reached his targets, for a month and for a quarter.
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { IconFont } from '../../platform/icon_font';
 import { useOptionalNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { Separator } from '../../widget/small_views';
@@ -37,9 +38,11 @@ function useWidth(fallback: number) {
       const w = Math.floor(el.getBoundingClientRect().width);
       if (w > 0) setWidth(w);
     };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
+    if (typeof ResizeObserver === 'undefined') return read();
+    // The observer's first call reads the width once the frame has laid the page out and draws it
+    // before that frame paints. Read here, it laid out a page whose content was still to come
+    // (about 70 ms at 4x on the analysis page).
+    const observer = new ResizeObserver(() => flushSync(read));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
