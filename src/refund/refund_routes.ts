@@ -2,9 +2,10 @@
 // read for the kind each page wants; another kind counts as absent.
 import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
-import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
+import { buildWithReaders, lazyPage, readWithPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { RefundApplicationHeadStart } from './viewmodel/refund_application_head_start';
 import { RefundHistoryHeadStart } from './viewmodel/refund_history_head_start';
 
 const RefundApplicationPage = lazyPage(() => import('./page/refund_application_page'));
@@ -76,9 +77,13 @@ const unreadable = (title: string, reason: string) => createElement(RefundArgsEr
 const withRecords = (page: LazyPage<never>) =>
   buildWithReaders(() => import('./refund_route_args'), [page, RefundArgsErrorPage]);
 
-const readRefundApplication = withRecords(RefundApplicationPage)((r, a: Params | undefined) =>
-  createElement(RefundApplicationPage, { customer: r.Customer.fromJson(a) }),
-);
+const readRefundApplication = readWithPage(
+  RefundApplicationPage,
+  () => import('./refund_application_route_args'),
+)((r, a: { args: Params | undefined; headStart: RefundApplicationHeadStart }) => ({
+  customer: r.Customer.fromJson(a.args),
+  headStart: a.headStart,
+}));
 const readRefundConfirm = withRecords(RefundConfirmPage)((r, a: RouteArgs) => {
   const list = a.list('refundProductList', null);
   const lines = list && r.readLines(list, r.RefundProduct.fromDynamicMap);
@@ -116,7 +121,13 @@ const readRefundProcessResult = withRecords(RefundProcessResultPage)((r, a: Rout
 });
 
 export const refundRouteBuilders: Record<string, PageBuilder> = {
-  [RefundRoutes.refundApplication().name]: (_ctx, args) => readRefundApplication(args),
+  // Built once when the page is opened: the customer's group check is asked for at once, for the
+  // customer id the page reads.
+  [RefundRoutes.refundApplication().name]: (_ctx, args) =>
+    readRefundApplication({
+      args,
+      headStart: new RefundApplicationHeadStart(RouteArgs.of(args).text('cstId', '')),
+    }),
   [RefundRoutes.refundResult().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundResultPage, {

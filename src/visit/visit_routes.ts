@@ -5,6 +5,7 @@ import { StackEntry, type BuildContext } from '../vesk_bridge/page_container';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import type { Datum } from './data/visit_plan_customer';
+import { VisitRecordHeadStart } from './viewmodel/visit_record_head_start';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
@@ -122,7 +123,12 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
     createElement(HasReadDetail, { visitId: RouteArgs.of(args).exactText('visitId') }),
   [r.visitRecord().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
-    return createElement(VisitRecordPage, { userId: a.exactText('userId'), cstId: a.exactText('cstId') });
+    const read = { userId: a.exactText('userId'), cstId: a.exactText('cstId') };
+    // Built once when the page is opened: the personal list's first page is asked for at once.
+    return createElement(VisitRecordPage, {
+      ...read,
+      headStart: new VisitRecordHeadStart(read.userId, read.cstId),
+    });
   },
   [r.visitWrite().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);

@@ -16,6 +16,7 @@ import { useBasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { RefundApi } from '../api/refund_api';
 import type { Customer } from '../data/customer';
+import type { RefundApplicationHeadStart } from '../viewmodel/refund_application_head_start';
 import { NO_REFUND_TYPE, RefundApplicationState, SCAN_EVENT } from '../viewmodel/refund_application_state';
 import { RefundRoutes } from '../refund_routes';
 import { Label } from '../widget/label';
@@ -65,7 +66,13 @@ function CustomerCard({ customer }: { customer: Customer }) {
   );
 }
 
-export default function RefundApplicationPage({ customer }: { customer: Customer }) {
+export default function RefundApplicationPage({
+  customer,
+  headStart,
+}: {
+  customer: Customer;
+  headStart?: RefundApplicationHeadStart;
+}) {
   const ctx = useNavigator();
   const page = useBasePageState();
   const state = useOwned(
@@ -89,6 +96,8 @@ export default function RefundApplicationPage({ customer }: { customer: Customer
   useEffect(() => {
     if (state.checkStarted) return;
     state.checkStarted = true;
+    // The first check may have been asked for as the page opened (taken once; a retry asks again).
+    const calls = headStart ? headStart.calls(RefundApi) : RefundApi;
     const check = async () => {
       // Only an answer says the customer may not return goods; a failed check is told and asked again.
       for (;;) {
@@ -97,7 +106,7 @@ export default function RefundApplicationPage({ customer }: { customer: Customer
         let member = false;
         let failure: string | null = null;
         try {
-          member = await RefundApi.judgeBusinessCustomerOfMorvane(customer.cstId);
+          member = await calls.judgeBusinessCustomerOfMorvane(customer.cstId);
         } catch (e) {
           Log.e('judgeBusinessCustomerOfMorvane', e);
           failure = failureText(e);
@@ -124,7 +133,7 @@ export default function RefundApplicationPage({ customer }: { customer: Customer
       }
     };
     void check();
-  }, [state, page, ctx, customer]);
+  }, [state, page, ctx, customer, headStart]);
 
   const scan = useSingleFlight(() => VeskNavigator.push(RefundRoutes.scanProduct(state.scanArgs)));
   const history = useSingleFlight(() => VeskNavigator.push(RefundRoutes.refundHistory(state.historyArgs)));

@@ -9,19 +9,19 @@ import { TimeUtils } from '../../vlm_common/time_utils';
 import { VisitApi, type VisitRecordListFilters } from '../api/visit_api';
 import { VisitRecordModel, type VisitRecordItemModel } from '../data/visit_record_model';
 import { failureText } from '../data/visit_sign_rules';
+import {
+  MINE_RANGE,
+  RECORD_PAGE_SIZE,
+  recordListFilters,
+  submitStateFor,
+  thisMonthRange,
+  type TimeRange,
+} from './visit_record_query';
 
-export const RECORD_PAGE_SIZE = 10;
+export { RECORD_PAGE_SIZE, thisMonthRange, type TimeRange };
 
-export interface TimeRange {
-  text: string;
-  start: Date;
-  end: Date;
-}
-
-/** "本月": its first day to now. */
-export function thisMonthRange(now: Date): TimeRange {
-  return { text: '本月', start: new Date(now.getFullYear(), now.getMonth(), 1), end: new Date(now) };
-}
+/** The server call of the record lists. */
+export type VisitRecordCalls = Pick<typeof VisitApi, 'queryVisitRecordPageList'>;
 
 /** A whole month, from its first day 00:00:00 to its last day 23:59:59. */
 export function monthRange(anyDayOfMonth: Date, text?: string): TimeRange {
@@ -39,8 +39,6 @@ export function lastMonthRange(now: Date): TimeRange {
   return monthRange(new Date(now.getFullYear(), now.getMonth() - 1, 1), '上月');
 }
 
-const format = (d: Date | null) => (d ? TimeUtils.getFormatDateByDateTime(d) : null);
-
 export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitRecordItemModel> {
   abstract readonly dataRange: 1 | 2;
   visitCountNum: number | null = null;
@@ -55,7 +53,10 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
   signState: number | null = null;
   signText: string | null = null;
 
-  constructor(protected readonly now: () => Date = () => new Date()) {
+  constructor(
+    protected readonly now: () => Date = () => new Date(),
+    private readonly api: VisitRecordCalls = VisitApi,
+  ) {
     // Each further page counts, empty or not: the total may still say more follow.
     super({ pageSize: RECORD_PAGE_SIZE, dropStaleAnswers: true, stepBackAfterEmptyPage: false });
   }
@@ -77,12 +78,12 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
     // "本月" ends at the moment its first page is asked for; further pages keep that end.
     if (pageNum === 1 && this.timeOption === 0) this.endTime = thisMonthRange(this.now()).end;
     try {
-      const info = await VisitApi.queryVisitRecordPageList(pageNum, pageSize, this.dataRange, {
-        startTime: format(this.startTime),
-        endTime: format(this.endTime),
-        signStatus: this.signState,
-        ...this.ownFilters(),
-      });
+      const info = await this.api.queryVisitRecordPageList(
+        pageNum,
+        pageSize,
+        this.dataRange,
+        recordListFilters(this.startTime, this.endTime, this.signState, this.ownFilters()),
+      );
       if (!isJsonMap(info)) return [];
       const page = VisitRecordModel.fromJson(info);
       this.total = page.total ?? 0;
@@ -155,7 +156,7 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
 }
 
 export class MineVisitRecordViewModel extends VisitRecordListViewModel {
-  readonly dataRange = 1;
+  readonly dataRange = MINE_RANGE;
   submitState: number | null = null;
   submitText: string | null = null;
   userId: string | null = null;
@@ -165,8 +166,9 @@ export class MineVisitRecordViewModel extends VisitRecordListViewModel {
   start(userId: string | null, cstId: string | null): Promise<void> {
     this.userId = userId;
     this.cstId = cstId;
-    if (userId !== null && userId !== '') {
-      this.submitState = 1;
+    const submitted = submitStateFor(userId);
+    if (submitted !== null) {
+      this.submitState = submitted;
       this.submitText = '已提交';
     }
     return this.setTimeFilterState(0);

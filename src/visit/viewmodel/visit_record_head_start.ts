@@ -1,0 +1,46 @@
+// The personal list's first page, asked for as soon as the record page is opened: it travels while
+// the page's module loads and draws. The list takes it once, only for the very map it would send.
+// "本月" ends at the moment its first page is asked for, written to the second: the list reads the
+// clock reading this request was built with until it has taken it, or its map would miss by a tick.
+import { VisitApi, visitRecordPageParams } from '../api/visit_api';
+import { mineFirstPage } from './visit_record_query';
+
+type VisitRecordCalls = Pick<typeof VisitApi, 'queryVisitRecordPageList'>;
+type PageCall = Parameters<VisitRecordCalls['queryVisitRecordPageList']>;
+
+const keyOf = (...args: PageCall) => JSON.stringify(visitRecordPageParams(...args));
+
+export class VisitRecordHeadStart {
+  private readonly at: Date;
+  private first: { key: string; answer: Promise<unknown> } | null;
+
+  constructor(
+    userId: string | null,
+    cstId: string | null,
+    api: VisitRecordCalls = VisitApi,
+    now: () => Date = () => new Date(),
+  ) {
+    this.at = now();
+    const args = mineFirstPage(this.at, userId, cstId);
+    const answer = api.queryVisitRecordPageList(...args);
+    // A failure is the list's to tell, when it takes the answer.
+    void answer.catch(() => undefined);
+    this.first = { key: keyOf(...args), answer };
+  }
+
+  /** The list's clock: the reading the early request was built with while it waits, then `now`. */
+  clock(now: () => Date = () => new Date()): () => Date {
+    return () => (this.first ? new Date(this.at) : now());
+  }
+
+  /** The calls of a list that takes the early page once, when its own first call is the same map. */
+  calls(api: VisitRecordCalls = VisitApi): VisitRecordCalls {
+    return {
+      queryVisitRecordPageList: (...args) => {
+        const early = this.first;
+        this.first = null;
+        return early && keyOf(...args) === early.key ? early.answer : api.queryVisitRecordPageList(...args);
+      },
+    };
+  }
+}
