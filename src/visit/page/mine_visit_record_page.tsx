@@ -60,17 +60,19 @@ export const MineVisitRecordPage = forwardRef<
     () => new MqlDropdownMenuController(),
     (c) => c.dispose(),
   );
-  // The first page may have been asked for as the page opened (taken once).
-  const [model] = useState(() =>
-    headStart
-      ? new MineVisitRecordViewModel(headStart.clock(), headStart.calls())
-      : new MineVisitRecordViewModel(),
-  );
+  // The first page may have been asked for as the page opened (taken once), and be here already.
+  const [model] = useState(() => {
+    if (!headStart) return new MineVisitRecordViewModel();
+    const m = new MineVisitRecordViewModel(headStart.clock(), headStart.calls());
+    m.startWithAnswered(headStart, userId, cstId);
+    return m;
+  });
   useImperativeHandle(ref, () => ({ getExportParams: () => model.getExportParams() }), [model]);
   return (
     <ProviderWidget
       model={model}
       onModelReady={(m) => {
+        if (m.shownEarly) return;
         m.viewState = ViewState.idle;
         requestAnimationFrame(() => void m.start(userId, cstId));
       }}

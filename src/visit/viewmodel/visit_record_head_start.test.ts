@@ -80,4 +80,44 @@ describe('the visit record head start', () => {
     m.dispose();
     again.dispose();
   });
+
+  it('shows a page that has answered before the list is built, in that very task', async () => {
+    const s = server();
+    const at = () => new Date(2025, 4, 17, 9);
+    const start = new VisitRecordHeadStart('10087', null, s.api, at);
+    const waiting = new MineVisitRecordViewModel(start.clock(at), start.calls(s.api));
+    // Not here yet: the list starts as it always does.
+    expect(waiting.startWithAnswered(start, '10087', null)).toBe(false);
+    waiting.dispose();
+    await Promise.resolve();
+    const m = new MineVisitRecordViewModel(start.clock(at), start.calls(s.api));
+    expect(m.startWithAnswered(start, '10087', null)).toBe(true);
+    expect([m.list.map((r) => r.visitId), m.total, m.submitText, m.timeText]).toEqual([
+      ['V1'],
+      1,
+      '已提交',
+      '本月',
+    ]);
+    expect(m.getExportParams()).toMatchObject({ visitStatus: 1, userId: '10087' });
+    // Taken: the next first page is the list's own.
+    await m.onRefresh();
+    expect(s.asked).toHaveLength(2);
+    expect(
+      new MineVisitRecordViewModel(start.clock(at), start.calls(s.api)).startWithAnswered(start, null, null),
+    ).toBe(false);
+    m.dispose();
+  });
+
+  it('is not shown early for another call', async () => {
+    const s = server();
+    const at = () => new Date(2025, 4, 17, 9);
+    const start = new VisitRecordHeadStart(null, null, s.api, at);
+    await Promise.resolve();
+    const m = new MineVisitRecordViewModel(start.clock(at), start.calls(s.api));
+    expect(m.startWithAnswered(start, null, 'C2')).toBe(false);
+    expect(m.list).toEqual([]);
+    await m.start(null, 'C2');
+    expect(s.asked.map((p) => p.cstId)).toEqual([null, 'C2']);
+    m.dispose();
+  });
 });

@@ -13,6 +13,8 @@ const keyOf = (...args: PageCall) => JSON.stringify(visitRecordPageParams(...arg
 export class VisitRecordHeadStart {
   private readonly at: Date;
   private first: { key: string; answer: Promise<unknown> } | null;
+  /** The early page's answer once it has come (a failure leaves it unset). */
+  private answered: { value: unknown } | null = null;
 
   constructor(
     userId: string | null,
@@ -24,8 +26,26 @@ export class VisitRecordHeadStart {
     const args = mineFirstPage(this.at, userId, cstId);
     const answer = api.queryVisitRecordPageList(...args);
     // A failure is the list's to tell, when it takes the answer.
-    void answer.catch(() => undefined);
+    answer.then(
+      (value) => (this.answered = { value }),
+      () => undefined,
+    );
     this.first = { key: keyOf(...args), answer };
+  }
+
+  /** The early page has answered and is not taken yet. */
+  get hasAnswer(): boolean {
+    return this.first !== null && this.answered !== null;
+  }
+
+  /** The early page's answer when it has come and `call` is the very same map; not taken yet. */
+  answerFor(...call: PageCall): { value: unknown } | null {
+    return this.hasAnswer && keyOf(...call) === this.first?.key ? this.answered : null;
+  }
+
+  /** The early page is the list's now: nothing more is taken from it. */
+  take(): void {
+    this.first = null;
   }
 
   /** The list's clock: the reading the early request was built with while it waits, then `now`. */
