@@ -1,6 +1,6 @@
 // The return application: the customer's group is checked, a return type chosen once, goods
 // collected by the host's scan page and the goods editor, then handed to screening.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
@@ -93,7 +93,9 @@ export default function RefundApplicationPage({
     return () => VeskEventBus.removeEventListener(SCAN_EVENT, listener);
   }, [state]);
 
-  useEffect(() => {
+  // Started with the page's first commit: a check asked for as the page opened and answered by then
+  // brings the type choice into the page's first frame, not the one after its effects.
+  useLayoutEffect(() => {
     if (state.checkStarted) return;
     state.checkStarted = true;
     // The first check may have been asked for as the page opened (taken once; a retry asks again).
@@ -106,7 +108,10 @@ export default function RefundApplicationPage({
         let member = false;
         let failure: string | null = null;
         try {
-          member = await calls.judgeBusinessCustomerOfMorvane(customer.cstId);
+          // An early answer already here is taken without an await: the choice then opens in
+          // this very commit.
+          const answered = headStart?.takeAnswered(customer.cstId);
+          member = answered ? answered.member : await calls.judgeBusinessCustomerOfMorvane(customer.cstId);
         } catch (e) {
           Log.e('judgeBusinessCustomerOfMorvane', e);
           failure = failureText(e);

@@ -32,3 +32,28 @@ describe('the return application head start', () => {
     expect(s.asked).toEqual(['100100', '100200']);
   });
 });
+
+describe('the return application head start, answered', () => {
+  it('hands an answer that has come over at once, once, for the same customer only', async () => {
+    const s = server();
+    const start = new RefundApplicationHeadStart('100100', s.api);
+    expect(start.takeAnswered('100100')).toBeNull();
+    await Promise.resolve();
+    expect(start.takeAnswered('100200')).toBeNull();
+    expect(start.takeAnswered('100100')).toEqual({ member: true });
+    expect(start.takeAnswered('100100')).toBeNull();
+    // Taken: the page's next check is its own.
+    await start.calls(s.api).judgeBusinessCustomerOfMorvane('100100');
+    expect(s.asked).toEqual(['100100', '100100']);
+  });
+
+  it('hands no failed answer over', async () => {
+    const start = new RefundApplicationHeadStart('100100', {
+      judgeBusinessCustomerOfMorvane: () => Promise.reject(new Error('down')),
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(start.takeAnswered('100100')).toBeNull();
+    await expect(start.calls().judgeBusinessCustomerOfMorvane('100100')).rejects.toThrow('down');
+  });
+});

@@ -7,12 +7,28 @@ export type RefundCheckCalls = Pick<typeof RefundApi, 'judgeBusinessCustomerOfMo
 
 export class RefundApplicationHeadStart {
   private check: { cstId: string; answer: Promise<boolean> } | null;
+  /** The check's answer once it has come (a failure leaves it unset). */
+  private answered: { member: boolean } | null = null;
 
   constructor(cstId: string, api: RefundCheckCalls = RefundApi) {
     const answer = api.judgeBusinessCustomerOfMorvane(cstId);
     // A failure is the page's to tell, when it takes the answer.
-    void answer.catch(() => undefined);
+    answer.then(
+      (member) => (this.answered = { member }),
+      () => undefined,
+    );
     this.check = { cstId, answer };
+  }
+
+  /**
+   * The early check's answer when it has come and is for `cstId`, taken once: the page then goes on
+   * in the same task, without waiting for a settled promise.
+   */
+  takeAnswered(cstId: string): { member: boolean } | null {
+    const early = this.check;
+    if (!early || early.cstId !== cstId || !this.answered) return null;
+    this.check = null;
+    return this.answered;
   }
 
   /** The calls of a page that takes the early check once, when it checks the same customer. */
