@@ -8,7 +8,6 @@ import { IconFont } from '../../platform/icon_font';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { ScrapApi } from '../../scrap/api/scrap_api';
 import type { Warehouse } from '../../scrap/data/warehouse';
-import { readWarehouses } from '../../scrap/viewmodel/scrap_index_provider';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
@@ -16,9 +15,10 @@ import { CustomPopupRoute } from '../../widget/mask_popup';
 import { MqlDropDownHeader, MqlDropDownMenu, MqlDropdownMenuController } from '../../widget/mql_dropdown';
 import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import { TIME_CONDITIONS, TYPE_CONDITIONS, withDepartmentFirst } from '../data/after_sale_order';
+import { TIME_CONDITIONS, TYPE_CONDITIONS } from '../data/after_sale_order';
 import { RefundApi } from '../api/refund_api';
 import type { RefundHistoryHeadStart } from '../viewmodel/refund_history_head_start';
+import { historyWarehouses } from '../viewmodel/refund_history_query';
 import { RefundHistoryViewModel } from '../viewmodel/refund_history_view_model';
 import { AfterSalesItem } from '../widget/after_sales_item';
 import styles from './refund_history_page.module.css';
@@ -99,11 +99,11 @@ export default function RefundHistoryPage({
     const ask = () => ScrapApi.queryMyWarehouseFullWithCenter();
     // The first query may have been asked as the page opened (taken once; a retry asks again).
     const early = headStart?.takeWarehouses();
-    (early ? early.then((w) => w ?? ask()) : ask()).then(
+    (early ?? ask()).then(
       (answer) => {
         if (!live) return;
         page.closeProgress();
-        const list = withDepartmentFirst(readWarehouses(answer), departmentId);
+        const list = historyWarehouses(answer, departmentId);
         setWarehouses({ state: 'loaded', list });
         if (list.length === 0) return;
         m.warehouse = list[0];

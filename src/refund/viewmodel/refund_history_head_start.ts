@@ -1,26 +1,53 @@
-// The return history's warehouses and first page, asked for as soon as the page is opened: their
-// requests load on their own beside the page's module and leave as soon as they are here; the page
-// and its model take each answer once, the page only when it asks the very same map.
-import type { RefundHistoryCalls } from './refund_history_view_model';
+// The return history's warehouses and first page, asked for as soon as the page is opened: the
+// first page leaves as soon as the warehouses have answered. The page and its model take each
+// answer once, the model only when it asks the very same map.
+import { ScrapApi } from '../../scrap/api/scrap_api';
+import { RefundApi } from '../api/refund_api';
+import {
+  FIRST_DAYS,
+  FIRST_TYPE,
+  historyPageCall,
+  historyWarehouses,
+  pageCallKey,
+  type RefundHistoryCalls,
+} from './refund_history_query';
 
-type FirstPageModule = typeof import('./refund_history_first_page');
+interface AskedPage {
+  key: string;
+  answer: Promise<unknown>;
+}
 
 export class RefundHistoryHeadStart {
-  private readonly module: Promise<FirstPageModule | null>;
-  private warehouses: Promise<unknown[] | null> | null;
-  private first: Promise<{ key: string; answer: Promise<unknown> } | null> | null;
+  private warehouses: Promise<unknown[]> | null;
+  private first: Promise<AskedPage | null> | null;
 
-  constructor(departmentId: string | null, customerId: string | null) {
-    this.module = import('./refund_history_first_page').catch(() => null);
-    const asked = this.module.then((m) => m?.askFirstPage(departmentId, customerId) ?? null);
+  constructor(departmentId: string | null, customerId: string | null, now: () => Date = () => new Date()) {
+    const warehouses = ScrapApi.queryMyWarehouseFullWithCenter();
+    this.warehouses = warehouses;
     // Null: nothing was asked (the page asks itself); a failed request stays the page's to tell.
-    this.warehouses = asked.then((a) => a?.warehouses ?? null);
-    this.first = asked.then((a) => a?.first.catch(() => null) ?? null);
-    void this.warehouses.catch(() => undefined);
+    this.first = warehouses.then(
+      (answer) => {
+        const list = historyWarehouses(answer, departmentId);
+        if (list.length === 0) return null;
+        // A fresh list's first page, as its model asks it.
+        const filters = {
+          customerId,
+          type: FIRST_TYPE,
+          days: FIRST_DAYS,
+          warehouseCode: list[0].warehouseCode,
+        };
+        const call = historyPageCall(1, filters, now());
+        const page = RefundApi.queryAfterSaleOrderFromES(...call);
+        void page.catch(() => undefined);
+        return { key: pageCallKey(...call), answer: page };
+      },
+      () => null,
+    );
+    void warehouses.catch(() => undefined);
   }
 
   /** The warehouses asked ahead, taken once; null once taken. */
-  takeWarehouses(): Promise<unknown[] | null> | null {
+  takeWarehouses(): Promise<unknown[]> | null {
     const early = this.warehouses;
     this.warehouses = null;
     return early;
@@ -32,9 +59,8 @@ export class RefundHistoryHeadStart {
       queryAfterSaleOrderFromES: async (...args) => {
         const early = this.first;
         this.first = null;
-        if (!early) return api.queryAfterSaleOrderFromES(...args);
-        const [m, ahead] = await Promise.all([this.module, early]);
-        return m && ahead && m.pageCallKey(...args) === ahead.key
+        const ahead = early ? await early.catch(() => null) : null;
+        return ahead && pageCallKey(...args) === ahead.key
           ? ahead.answer
           : api.queryAfterSaleOrderFromES(...args);
       },

@@ -9,12 +9,13 @@ import { ListFailure, ListViewStateModel } from '../../vlm_common/view_state_mod
 import { RefundApi } from '../api/refund_api';
 import { ordersOf, type AfterSaleOrder } from '../data/after_sale_order';
 import type { Warehouse } from '../../scrap/data/warehouse';
+import { FIRST_DAYS, FIRST_TYPE, historyPageCall, type RefundHistoryCalls } from './refund_history_query';
 
-export type RefundHistoryCalls = Pick<typeof RefundApi, 'queryAfterSaleOrderFromES'>;
+export type { RefundHistoryCalls };
 
 export class RefundHistoryViewModel extends ListViewStateModel<AfterSaleOrder> {
-  type = 0;
-  days = 7;
+  type = FIRST_TYPE;
+  days = FIRST_DAYS;
   warehouse: Warehouse | null = null;
 
   constructor(
@@ -25,14 +26,13 @@ export class RefundHistoryViewModel extends ListViewStateModel<AfterSaleOrder> {
   }
 
   async loadData(pageNum: number) {
-    const end = new Date();
-    const start = new Date(end.getTime() - this.days * 86_400_000);
-    const answer = await this.api.queryAfterSaleOrderFromES(pageNum, this.warehouse?.warehouseCode ?? null, {
+    const filters = {
       customerId: this.customerId,
-      afterSaleType: String(this.type),
-      startTime: start,
-      endTime: end,
-    });
+      type: this.type,
+      days: this.days,
+      warehouseCode: this.warehouse?.warehouseCode ?? null,
+    };
+    const answer = await this.api.queryAfterSaleOrderFromES(...historyPageCall(pageNum, filters, new Date()));
     return ordersOf(pageMap(answer));
   }
 
