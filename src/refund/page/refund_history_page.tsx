@@ -61,6 +61,31 @@ function Conditions({
   );
 }
 
+/**
+ * The warehouses asked for as the page opened, once they and the first page (when there is a
+ * warehouse to ask it for) have answered and the model has shown that page as its own first load
+ * would: the page's first render then has its rows. Null leaves everything to the page's own loads.
+ */
+function showAhead(
+  m: RefundHistoryViewModel,
+  start: RefundHistoryHeadStart,
+  departmentId: string | null,
+): Warehouse[] | null {
+  const answered = start.answeredAhead;
+  if (!answered) return null;
+  const list = historyWarehouses(answered.warehouses, departmentId);
+  if (list.length > 0) {
+    if (!answered.first) return null;
+    m.warehouse = list[0];
+    if (!m.showAnsweredFirstPage(answered.first.key, answered.first.value)) {
+      m.warehouse = null;
+      return null;
+    }
+  }
+  start.takeAll();
+  return list;
+}
+
 export default function RefundHistoryPage({
   departmentId,
   customerId,
@@ -72,12 +97,17 @@ export default function RefundHistoryPage({
 }): ReactNode {
   const ctx = useNavigator();
   const page = useBasePageState();
-  const m = useNotifier(
-    useOwned(
-      () => new RefundHistoryViewModel(customerId, headStart ? headStart.calls(RefundApi) : RefundApi),
-      (v) => v.dispose(),
-    ),
+  const { model, ahead } = useOwned(
+    () => {
+      const model = new RefundHistoryViewModel(
+        customerId,
+        headStart ? headStart.calls(RefundApi) : RefundApi,
+      );
+      return { model, ahead: headStart ? showAhead(model, headStart, departmentId) : null };
+    },
+    (o) => o.model.dispose(),
   );
+  const m = useNotifier(model);
   const dropdown = useOwned(
     () => new MqlDropdownMenuController(),
     (c) => c.dispose(),
@@ -85,15 +115,19 @@ export default function RefundHistoryPage({
   const stack = useRef<HTMLDivElement>(null);
   const [typeName, setTypeName] = useState<string>(TYPE_CONDITIONS[0][0]);
   const [timeName, setTimeName] = useState<string>(TIME_CONDITIONS[0][0]);
-  const [warehouses, setWarehouses] = useState<Warehouses>({ state: 'loading' });
+  const [warehouses, setWarehouses] = useState<Warehouses>(() =>
+    ahead ? { state: 'loaded', list: ahead } : { state: 'loading' },
+  );
   const [attempt, setAttempt] = useState(0);
-  const [answered, setAnswered] = useState(false);
+  const [answered, setAnswered] = useState(ahead !== null);
 
   const refresh = () => {
     setAnswered(false);
     void m.refresh().then(() => setAnswered(true));
   };
   useEffect(() => {
+    // Shown in the first render from what was asked as the page opened.
+    if (attempt === 0 && ahead) return;
     let live = true;
     page.showProgress();
     const ask = () => ScrapApi.queryMyWarehouseFullWithCenter();

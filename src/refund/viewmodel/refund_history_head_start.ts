@@ -17,9 +17,16 @@ interface AskedPage {
   answer: Promise<unknown>;
 }
 
+/** Both early answers, come before the page was built: the warehouses and the first page (if asked). */
+export interface AnsweredHistory {
+  warehouses: unknown[];
+  first: { key: string; value: unknown } | null;
+}
+
 export class RefundHistoryHeadStart {
   private warehouses: Promise<unknown[]> | null;
   private first: Promise<AskedPage | null> | null;
+  private answered: AnsweredHistory | null = null;
 
   constructor(departmentId: string | null, customerId: string | null, now: () => Date = () => new Date()) {
     const warehouses = ScrapApi.queryMyWarehouseFullWithCenter();
@@ -37,13 +44,38 @@ export class RefundHistoryHeadStart {
           warehouseCode: list[0].warehouseCode,
         };
         const call = historyPageCall(1, filters, now());
+        const key = pageCallKey(...call);
         const page = RefundApi.queryAfterSaleOrderFromES(...call);
-        void page.catch(() => undefined);
-        return { key: pageCallKey(...call), answer: page };
+        page.then(
+          (value) => (this.answered = { warehouses: answer, first: { key, value } }),
+          () => undefined,
+        );
+        return { key, answer: page };
       },
       () => null,
     );
-    void warehouses.catch(() => undefined);
+    warehouses.then(
+      (answer) => {
+        // With no warehouse no page is asked: the warehouses are all there is to wait for.
+        if (historyWarehouses(answer, departmentId).length === 0)
+          this.answered = { warehouses: answer, first: null };
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Both answers when they have come and nothing is taken yet (a failure leaves them unset); the
+   * page that shows them takes them with `takeAll`.
+   */
+  get answeredAhead(): AnsweredHistory | null {
+    return this.warehouses && this.first ? this.answered : null;
+  }
+
+  /** Everything asked ahead is the page's now. */
+  takeAll(): void {
+    this.warehouses = null;
+    this.first = null;
   }
 
   /** The warehouses asked ahead, taken once; null once taken. */
