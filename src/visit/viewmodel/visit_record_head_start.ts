@@ -3,10 +3,7 @@
 // "本月" ends at the moment its first page is asked for, written to the second: the list reads the
 // clock reading this request was built with until it has taken it, or its map would miss by a tick.
 import { VisitApi, visitRecordPageParams } from '../api/visit_api';
-import { mineFirstPage } from './visit_record_query';
-
-type VisitRecordCalls = Pick<typeof VisitApi, 'queryVisitRecordPageList'>;
-type PageCall = Parameters<VisitRecordCalls['queryVisitRecordPageList']>;
+import { mineFirstPage, type RecordPageCall as PageCall, type VisitRecordCalls } from './visit_record_query';
 
 const keyOf = (...args: PageCall) => JSON.stringify(visitRecordPageParams(...args));
 

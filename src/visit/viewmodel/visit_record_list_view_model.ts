@@ -15,15 +15,13 @@ import {
   recordListFilters,
   submitStateFor,
   thisMonthRange,
+  type RecordPageCall as PageCall,
   type TimeRange,
+  type VisitRecordCalls,
 } from './visit_record_query';
 import type { VisitRecordHeadStart } from './visit_record_head_start';
 
-export { RECORD_PAGE_SIZE, thisMonthRange, type TimeRange };
-
-/** The server call of the record lists. */
-export type VisitRecordCalls = Pick<typeof VisitApi, 'queryVisitRecordPageList'>;
-type PageCall = Parameters<VisitRecordCalls['queryVisitRecordPageList']>;
+export { RECORD_PAGE_SIZE, thisMonthRange, type TimeRange, type VisitRecordCalls };
 
 /** A whole month, from its first day 00:00:00 to its last day 23:59:59. */
 export function monthRange(anyDayOfMonth: Date, text?: string): TimeRange {

@@ -1,7 +1,11 @@
 // What a page of the record lists asks with, kept apart from the list models so that the personal
 // list's first page can be asked for as the page opens without loading them.
 import { TimeUtils } from '../../vlm_common/time_utils';
-import type { VisitRecordListFilters } from '../api/visit_api';
+import type { VisitApi, VisitRecordListFilters } from '../api/visit_api';
+
+/** The server call of the record lists. */
+export type VisitRecordCalls = Pick<typeof VisitApi, 'queryVisitRecordPageList'>;
+export type RecordPageCall = Parameters<VisitRecordCalls['queryVisitRecordPageList']>;
 
 export const RECORD_PAGE_SIZE = 10;
 
@@ -36,11 +40,7 @@ export const submitStateFor = (userId: string | null): number | null =>
   userId !== null && userId !== '' ? 1 : null;
 
 /** The personal list's first page as a fresh list asks it at `now`: "本月", every sign state. */
-export function mineFirstPage(
-  now: Date,
-  userId: string | null,
-  cstId: string | null,
-): [pageNo: number, pageSize: number, dataRange: number, filters: VisitRecordListFilters] {
+export function mineFirstPage(now: Date, userId: string | null, cstId: string | null): RecordPageCall {
   const month = thisMonthRange(now);
   const own = { visitStatus: submitStateFor(userId), cstId, userId };
   return [1, RECORD_PAGE_SIZE, MINE_RANGE, recordListFilters(month.start, month.end, null, own)];
