@@ -236,6 +236,9 @@ export default function RefundHistoryPage({
         itemCount={m.list.length}
         hasMore={m.hasMore}
         pageSize={20}
+        // A card's height in flow, given: measured from the first page, it was a forced layout of the
+        // whole list right after its rows were inserted.
+        estimateItemSize={162}
         onRefresh={() => m.refresh()}
         onLoadMore={() => m.loadMore()}
         itemBuilder={(i) => <AfterSalesItem order={m.list[i]} onTap={(o) => openAfterSale(o.no)} />}
