@@ -1,11 +1,10 @@
-// The route arguments that carry the return module's records (lines, groups, the customer), read
+// The route arguments that carry the return module's records (lines, groups), read
 // with the pages that take them (through the route table's buildWithReaders), so that the records
 // stay out of start-up.
 import { isJsonMap } from '../common/util/data_util';
 import { RecordReadError } from '../common/util/record_reader';
 import type { ParamMap } from '../vesk_bridge/vesk_route';
 
-export { Customer } from './data/customer';
 export { AfterSaleItem } from './data/after_sale_detail';
 export { RefundGroup } from './data/refund_group';
 export { RefundProduct } from './data/refund_product';

@@ -2,12 +2,13 @@
 // read for the kind each page wants; another kind counts as absent.
 import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
-import { buildWithReaders, earlyOf, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
+import { buildWithReaders, earlyOf, lazyPage, readWithPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 // What a page shows for arguments it cannot read comes with the table: as a page of its own it was
 // one more file that every page of the table waited for.
 import RefundArgsErrorPage from './page/refund_args_error_page';
+import { RefundApplicationHeadStart, checkedCstId } from './viewmodel/refund_application_head_start';
 import { RefundHistoryHeadStart, refundHistoryArgs } from './viewmodel/refund_history_head_start';
 
 const RefundApplicationPage = lazyPage(() => import('./page/refund_application_page'));
@@ -75,12 +76,15 @@ const exact = { exact: true } as const;
 const unreadable = (title: string, reason: string) => createElement(RefundArgsErrorPage, { title, reason });
 
 /** A page whose arguments carry records: read by code that loads with it, beside its error page. */
-const withRecords = (page: LazyPage<never>) =>
-  buildWithReaders(() => import('./refund_route_args'), [page]);
+const withRecords = (page: LazyPage<never>) => buildWithReaders(() => import('./refund_route_args'), [page]);
 
-const readRefundApplication = withRecords(RefundApplicationPage)((r, a: Params | undefined) =>
-  createElement(RefundApplicationPage, { customer: r.Customer.fromJson(a) }),
-);
+const readRefundApplication = readWithPage(
+  RefundApplicationPage,
+  () => import('./refund_application_route_args'),
+)((r, a: { args: Params | undefined; headStart: RefundApplicationHeadStart }) => ({
+  customer: r.Customer.fromJson(a.args),
+  headStart: a.headStart,
+}));
 const readRefundConfirm = withRecords(RefundConfirmPage)((r, a: RouteArgs) => {
   const list = a.list('refundProductList', null);
   const lines = list && r.readLines(list, r.RefundProduct.fromDynamicMap);
@@ -118,7 +122,14 @@ const readRefundProcessResult = withRecords(RefundProcessResultPage)((r, a: Rout
 });
 
 export const refundRouteBuilders: Record<string, PageBuilder> = {
-  [RefundRoutes.refundApplication().name]: (_ctx, args) => readRefundApplication(args),
+  // Built once when the page is opened: the customer's group check is asked for at once, for the
+  // customer id the page reads.
+  [RefundRoutes.refundApplication().name]: (_ctx, args, early) =>
+    readRefundApplication({
+      args,
+      headStart:
+        earlyOf(early, RefundApplicationHeadStart) ?? new RefundApplicationHeadStart(checkedCstId(args)),
+    }),
   [RefundRoutes.refundResult().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundResultPage, {

@@ -121,7 +121,10 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/refund/processResult',
     ],
     () => import('../refund/refund_routes').then((m) => m.refundRouteBuilders),
-    { '/refund/history': () => import('../refund/viewmodel/refund_history_head_start') },
+    {
+      '/refund/application': () => import('../refund/viewmodel/refund_application_head_start'),
+      '/refund/history': () => import('../refund/viewmodel/refund_history_head_start'),
+    },
   ),
   lazyTable(
     'scrap',
@@ -193,6 +196,7 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/visit/customerSearchResult',
     ],
     () => import('../visit/visit_routes').then((m) => m.visitRouteBuilders),
+    { '/visit/record': () => import('../visit/viewmodel/visit_record_head_start') },
   ),
   startUpTable('common', commonRouteBuilders),
   startUpTable('mobileBilling', mobileBillingRouteBuilders),

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
+import { earlyOf, lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
 import { StackEntry, type BuildContext } from '../vesk_bridge/page_container';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
 import type { Datum } from './data/visit_plan_customer';
+import { VisitRecordHeadStart, visitRecordArgs } from './viewmodel/visit_record_head_start';
 
 /** The plan-adding page, also pushed directly with preselected customers. */
 export const VisitPlanAddPage = lazyPage(() => import('./page/visit_plan_add_page'));
@@ -120,9 +121,13 @@ export const visitRouteBuilders: Record<string, PageBuilder> = {
     createElement(VisitRecordSearchPage, { cstId: RouteArgs.of(args).exactText('cstId') }),
   [r.visitRecordHasReadDetail().name]: (_ctx, args) =>
     createElement(HasReadDetail, { visitId: RouteArgs.of(args).exactText('visitId') }),
-  [r.visitRecord().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    return createElement(VisitRecordPage, { userId: a.exactText('userId'), cstId: a.exactText('cstId') });
+  [r.visitRecord().name]: (_ctx, args, early) => {
+    const read = visitRecordArgs(args);
+    // The personal list's first page was asked for as the page opened.
+    return createElement(VisitRecordPage, {
+      ...read,
+      headStart: earlyOf(early, VisitRecordHeadStart) ?? new VisitRecordHeadStart(read.userId, read.cstId),
+    });
   },
   [r.visitWrite().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);

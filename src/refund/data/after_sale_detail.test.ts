@@ -6,7 +6,7 @@ import {
   REFUND_STATUS,
   RefundOrderDetail,
 } from './after_sale_detail';
-import { timeText } from '../page/after_sales_order_detail_page';
+import { timeText } from './after_sale_order';
 
 const items = ['AB12', 'XAB3', 'ab45', 'AX12'].map((refundTargetCode) =>
   AfterSaleItem.fromJson({ refundTargetCode }),

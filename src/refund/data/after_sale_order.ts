@@ -1,4 +1,5 @@
 // The after-sales history's answer: a page of orders as the search index keeps them.
+import dayjs from 'dayjs';
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient, recordKind, type RecordOf } from '../../common/util/record_reader';
 
@@ -61,4 +62,10 @@ export function withDepartmentFirst<W extends { warehouseCode: string | null }>(
   if (at < 0 || !out[at].warehouseCode) return out;
   const [match] = out.splice(at, 1);
   return [match, ...out];
+}
+
+/** A return's time as the history and the detail write it: to the minute, empty when unreadable. */
+export function timeText(text: string | null | undefined): string {
+  const d = text ? dayjs(text) : null;
+  return d && d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
 }

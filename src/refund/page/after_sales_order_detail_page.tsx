@@ -1,6 +1,5 @@
 // "售后单详情": an after-sale order's head data and returned goods; the app bar searches the goods.
 import { failureText } from '../../common/net/net_error';
-import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
@@ -11,13 +10,9 @@ import { LoadImage } from '../../vlm_common/widget/load_image';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { RefundApi } from '../api/refund_api';
 import { AfterSaleDetail, type AfterSaleItem } from '../data/after_sale_detail';
+import { timeText } from '../data/after_sale_order';
 import { RefundRoutes } from '../refund_routes';
 import styles from './refund_detail_pages.module.css';
-
-export function timeText(text: string | null | undefined): string {
-  const d = text ? dayjs(text) : null;
-  return d && d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
-}
 
 export function AfterSaleGoods({ item, withCount }: { item: AfterSaleItem; withCount: boolean }): ReactNode {
   return (

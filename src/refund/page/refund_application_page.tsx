@@ -1,6 +1,6 @@
 // The return application: the customer's group is checked, a return type chosen once, goods
 // collected by the host's scan page and the goods editor, then handed to screening.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
@@ -16,6 +16,7 @@ import { useBasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { RefundApi } from '../api/refund_api';
 import type { Customer } from '../data/customer';
+import type { RefundApplicationHeadStart } from '../viewmodel/refund_application_head_start';
 import { NO_REFUND_TYPE, RefundApplicationState, SCAN_EVENT } from '../viewmodel/refund_application_state';
 import { RefundRoutes } from '../refund_routes';
 import { Label } from '../widget/label';
@@ -65,7 +66,13 @@ function CustomerCard({ customer }: { customer: Customer }) {
   );
 }
 
-export default function RefundApplicationPage({ customer }: { customer: Customer }) {
+export default function RefundApplicationPage({
+  customer,
+  headStart,
+}: {
+  customer: Customer;
+  headStart?: RefundApplicationHeadStart;
+}) {
   const ctx = useNavigator();
   const page = useBasePageState();
   const state = useOwned(
@@ -86,9 +93,13 @@ export default function RefundApplicationPage({ customer }: { customer: Customer
     return () => VeskEventBus.removeEventListener(SCAN_EVENT, listener);
   }, [state]);
 
-  useEffect(() => {
+  // Started with the page's first commit: a check asked for as the page opened and answered by then
+  // brings the type choice into the page's first frame, not the one after its effects.
+  useLayoutEffect(() => {
     if (state.checkStarted) return;
     state.checkStarted = true;
+    // The first check may have been asked for as the page opened (taken once; a retry asks again).
+    const calls = headStart ? headStart.calls(RefundApi) : RefundApi;
     const check = async () => {
       // Only an answer says the customer may not return goods; a failed check is told and asked again.
       for (;;) {
@@ -97,7 +108,10 @@ export default function RefundApplicationPage({ customer }: { customer: Customer
         let member = false;
         let failure: string | null = null;
         try {
-          member = await RefundApi.judgeBusinessCustomerOfMorvane(customer.cstId);
+          // An early answer already here is taken without an await: the choice then opens in
+          // this very commit.
+          const answered = headStart?.takeAnswered(customer.cstId);
+          member = answered ? answered.member : await calls.judgeBusinessCustomerOfMorvane(customer.cstId);
         } catch (e) {
           Log.e('judgeBusinessCustomerOfMorvane', e);
           failure = failureText(e);
@@ -124,7 +138,7 @@ export default function RefundApplicationPage({ customer }: { customer: Customer
       }
     };
     void check();
-  }, [state, page, ctx, customer]);
+  }, [state, page, ctx, customer, headStart]);
 
   const scan = useSingleFlight(() => VeskNavigator.push(RefundRoutes.scanProduct(state.scanArgs)));
   const history = useSingleFlight(() => VeskNavigator.push(RefundRoutes.refundHistory(state.historyArgs)));

@@ -8,7 +8,6 @@ import { IconFont } from '../../platform/icon_font';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { ScrapApi } from '../../scrap/api/scrap_api';
 import type { Warehouse } from '../../scrap/data/warehouse';
-import { readWarehouses } from '../../scrap/viewmodel/scrap_index_provider';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
@@ -16,9 +15,10 @@ import { CustomPopupRoute } from '../../widget/mask_popup';
 import { MqlDropDownHeader, MqlDropDownMenu, MqlDropdownMenuController } from '../../widget/mql_dropdown';
 import { LoadFailedLayout, StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import { TIME_CONDITIONS, TYPE_CONDITIONS, withDepartmentFirst } from '../data/after_sale_order';
+import { TIME_CONDITIONS, TYPE_CONDITIONS } from '../data/after_sale_order';
 import { RefundApi } from '../api/refund_api';
 import type { RefundHistoryHeadStart } from '../viewmodel/refund_history_head_start';
+import { historyWarehouses } from '../viewmodel/refund_history_query';
 import { RefundHistoryViewModel } from '../viewmodel/refund_history_view_model';
 import { AfterSalesItem } from '../widget/after_sales_item';
 import styles from './refund_history_page.module.css';
@@ -61,6 +61,31 @@ function Conditions({
   );
 }
 
+/**
+ * The warehouses asked for as the page opened, once they and the first page (when there is a
+ * warehouse to ask it for) have answered and the model has shown that page as its own first load
+ * would: the page's first render then has its rows. Null leaves everything to the page's own loads.
+ */
+function showAhead(
+  m: RefundHistoryViewModel,
+  start: RefundHistoryHeadStart,
+  departmentId: string | null,
+): Warehouse[] | null {
+  const answered = start.answeredAhead;
+  if (!answered) return null;
+  const list = historyWarehouses(answered.warehouses, departmentId);
+  if (list.length > 0) {
+    if (!answered.first) return null;
+    m.warehouse = list[0];
+    if (!m.showAnsweredFirstPage(answered.first.key, answered.first.value)) {
+      m.warehouse = null;
+      return null;
+    }
+  }
+  start.takeAll();
+  return list;
+}
+
 export default function RefundHistoryPage({
   departmentId,
   customerId,
@@ -72,12 +97,17 @@ export default function RefundHistoryPage({
 }): ReactNode {
   const ctx = useNavigator();
   const page = useBasePageState();
-  const m = useNotifier(
-    useOwned(
-      () => new RefundHistoryViewModel(customerId, headStart ? headStart.calls(RefundApi) : RefundApi),
-      (v) => v.dispose(),
-    ),
+  const { model, ahead } = useOwned(
+    () => {
+      const model = new RefundHistoryViewModel(
+        customerId,
+        headStart ? headStart.calls(RefundApi) : RefundApi,
+      );
+      return { model, ahead: headStart ? showAhead(model, headStart, departmentId) : null };
+    },
+    (o) => o.model.dispose(),
   );
+  const m = useNotifier(model);
   const dropdown = useOwned(
     () => new MqlDropdownMenuController(),
     (c) => c.dispose(),
@@ -85,25 +115,29 @@ export default function RefundHistoryPage({
   const stack = useRef<HTMLDivElement>(null);
   const [typeName, setTypeName] = useState<string>(TYPE_CONDITIONS[0][0]);
   const [timeName, setTimeName] = useState<string>(TIME_CONDITIONS[0][0]);
-  const [warehouses, setWarehouses] = useState<Warehouses>({ state: 'loading' });
+  const [warehouses, setWarehouses] = useState<Warehouses>(() =>
+    ahead ? { state: 'loaded', list: ahead } : { state: 'loading' },
+  );
   const [attempt, setAttempt] = useState(0);
-  const [answered, setAnswered] = useState(false);
+  const [answered, setAnswered] = useState(ahead !== null);
 
   const refresh = () => {
     setAnswered(false);
     void m.refresh().then(() => setAnswered(true));
   };
   useEffect(() => {
+    // Shown in the first render from what was asked as the page opened.
+    if (attempt === 0 && ahead) return;
     let live = true;
     page.showProgress();
     const ask = () => ScrapApi.queryMyWarehouseFullWithCenter();
     // The first query may have been asked as the page opened (taken once; a retry asks again).
     const early = headStart?.takeWarehouses();
-    (early ? early.then((w) => w ?? ask()) : ask()).then(
+    (early ?? ask()).then(
       (answer) => {
         if (!live) return;
         page.closeProgress();
-        const list = withDepartmentFirst(readWarehouses(answer), departmentId);
+        const list = historyWarehouses(answer, departmentId);
         setWarehouses({ state: 'loaded', list });
         if (list.length === 0) return;
         m.warehouse = list[0];
@@ -202,6 +236,9 @@ export default function RefundHistoryPage({
         itemCount={m.list.length}
         hasMore={m.hasMore}
         pageSize={20}
+        // A card's height in flow, given: measured from the first page, it was a forced layout of the
+        // whole list right after its rows were inserted.
+        estimateItemSize={162}
         onRefresh={() => m.refresh()}
         onLoadMore={() => m.loadMore()}
         itemBuilder={(i) => <AfterSalesItem order={m.list[i]} onTap={(o) => openAfterSale(o.no)} />}

@@ -15,7 +15,11 @@ function server() {
     asked.push({ url: String(url), params });
     return String(url).endsWith('queryMyWarehouseFullWithCenter')
       ? { code: 0, msg: 'ok', info: [{ needDataValue: 'W1' }, { needDataValue: 'W2' }] }
-      : { code: 0, msg: 'ok', info: { data: [{ afterSaleNo: `TH${asked.length}` }] } };
+      : {
+          code: 0,
+          msg: 'ok',
+          info: { data: [{ afterSaleOrderQueryFromEsMainRo: { no: `TH${asked.length}` } }] },
+        };
   });
   return asked;
 }
@@ -54,5 +58,42 @@ describe('the return history head start', () => {
     await m.refresh();
     expect(asked.map((a) => a.params['warehouseCode'])).toEqual([undefined, 'W1', 'W2']);
     m.dispose();
+  });
+});
+
+describe('the return history head start, answered before the page is built', () => {
+  it('hands both answers over; the model shows the first page only for its very call', async () => {
+    const asked = server();
+    const start = new RefundHistoryHeadStart('W2', null);
+    expect(start.answeredAhead).toBeNull();
+    await settle(asked, 2);
+    await vi.waitFor(() => expect(start.answeredAhead).not.toBeNull());
+    const answered = start.answeredAhead!;
+    expect(answered.warehouses).toHaveLength(2);
+    const other = new RefundHistoryViewModel(null, start.calls(RefundApi));
+    other.warehouse = { warehouseCode: 'W1', warehouseName: null } as RefundHistoryViewModel['warehouse'];
+    expect(other.showAnsweredFirstPage(answered.first!.key, answered.first!.value)).toBe(false);
+    const m = new RefundHistoryViewModel(null, start.calls(RefundApi));
+    m.warehouse = { warehouseCode: 'W2', warehouseName: null } as RefundHistoryViewModel['warehouse'];
+    expect(m.showAnsweredFirstPage(answered.first!.key, answered.first!.value)).toBe(true);
+    expect(m.list.map((o) => o.no)).toEqual(['TH2']);
+    start.takeAll();
+    expect([start.answeredAhead, start.takeWarehouses()]).toEqual([null, null]);
+    // Taken: the next page 1 is the model's own.
+    await m.refresh();
+    expect(asked).toHaveLength(3);
+    m.dispose();
+    other.dispose();
+  });
+
+  it('waits for no page when there is no warehouse', async () => {
+    const asked: string[] = [];
+    api.host.on(API_CHANNEL, 'request', (args) => {
+      asked.push(String((args as { url: unknown }).url));
+      return { code: 0, msg: 'ok', info: [] };
+    });
+    const start = new RefundHistoryHeadStart(null, null);
+    await vi.waitFor(() => expect(start.answeredAhead).toEqual({ warehouses: [], first: null }));
+    expect(asked).toHaveLength(1);
   });
 });

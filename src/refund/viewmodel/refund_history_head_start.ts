@@ -1,28 +1,87 @@
-// The return history's warehouses and first page, asked for as soon as the page is opened: their
-// requests load on their own beside the page's module and leave as soon as they are here; the page
-// and its model take each answer once, the page only when it asks the very same map.
+// The return history's warehouses and first page, asked for as soon as the page is opened: the
+// first page leaves as soon as the warehouses have answered. The page and its model take each
+// answer once, the model only when it asks the very same map.
 import { RouteArgs } from '../../common/util/route_args';
+import { ScrapApi } from '../../scrap/api/scrap_api';
 import type { ParamMap } from '../../vesk_bridge/vesk_route';
-import type { RefundHistoryCalls } from './refund_history_view_model';
+import { RefundApi } from '../api/refund_api';
+import {
+  FIRST_DAYS,
+  FIRST_TYPE,
+  historyPageCall,
+  historyWarehouses,
+  pageCallKey,
+  type RefundHistoryCalls,
+} from './refund_history_query';
 
-type FirstPageModule = typeof import('./refund_history_first_page');
+interface AskedPage {
+  key: string;
+  answer: Promise<unknown>;
+}
+
+/** Both early answers, come before the page was built: the warehouses and the first page (if asked). */
+export interface AnsweredHistory {
+  warehouses: unknown[];
+  first: { key: string; value: unknown } | null;
+}
 
 export class RefundHistoryHeadStart {
-  private readonly module: Promise<FirstPageModule | null>;
-  private warehouses: Promise<unknown[] | null> | null;
-  private first: Promise<{ key: string; answer: Promise<unknown> } | null> | null;
+  private warehouses: Promise<unknown[]> | null;
+  private first: Promise<AskedPage | null> | null;
+  private answered: AnsweredHistory | null = null;
 
-  constructor(departmentId: string | null, customerId: string | null) {
-    this.module = import('./refund_history_first_page').catch(() => null);
-    const asked = this.module.then((m) => m?.askFirstPage(departmentId, customerId) ?? null);
+  constructor(departmentId: string | null, customerId: string | null, now: () => Date = () => new Date()) {
+    const warehouses = ScrapApi.queryMyWarehouseFullWithCenter();
+    this.warehouses = warehouses;
     // Null: nothing was asked (the page asks itself); a failed request stays the page's to tell.
-    this.warehouses = asked.then((a) => a?.warehouses ?? null);
-    this.first = asked.then((a) => a?.first.catch(() => null) ?? null);
-    void this.warehouses.catch(() => undefined);
+    this.first = warehouses.then(
+      (answer) => {
+        const list = historyWarehouses(answer, departmentId);
+        if (list.length === 0) return null;
+        // A fresh list's first page, as its model asks it.
+        const filters = {
+          customerId,
+          type: FIRST_TYPE,
+          days: FIRST_DAYS,
+          warehouseCode: list[0].warehouseCode,
+        };
+        const call = historyPageCall(1, filters, now());
+        const key = pageCallKey(...call);
+        const page = RefundApi.queryAfterSaleOrderFromES(...call);
+        page.then(
+          (value) => (this.answered = { warehouses: answer, first: { key, value } }),
+          () => undefined,
+        );
+        return { key, answer: page };
+      },
+      () => null,
+    );
+    warehouses.then(
+      (answer) => {
+        // With no warehouse no page is asked: the warehouses are all there is to wait for.
+        if (historyWarehouses(answer, departmentId).length === 0)
+          this.answered = { warehouses: answer, first: null };
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Both answers when they have come and nothing is taken yet (a failure leaves them unset); the
+   * page that shows them takes them with `takeAll`.
+   */
+  get answeredAhead(): AnsweredHistory | null {
+    return this.warehouses && this.first ? this.answered : null;
+  }
+
+  /** Everything asked ahead is the page's now. */
+  takeAll(): void {
+    this.warehouses = null;
+    this.first = null;
   }
 
   /** The warehouses asked ahead, taken once; null once taken. */
-  takeWarehouses(): Promise<unknown[] | null> | null {
+  takeWarehouses(): Promise<unknown[]> | null {
     const early = this.warehouses;
     this.warehouses = null;
     return early;
@@ -34,9 +93,8 @@ export class RefundHistoryHeadStart {
       queryAfterSaleOrderFromES: async (...args) => {
         const early = this.first;
         this.first = null;
-        if (!early) return api.queryAfterSaleOrderFromES(...args);
-        const [m, ahead] = await Promise.all([this.module, early]);
-        return m && ahead && m.pageCallKey(...args) === ahead.key
+        const ahead = early ? await early.catch(() => null) : null;
+        return ahead && pageCallKey(...args) === ahead.key
           ? ahead.answer
           : api.queryAfterSaleOrderFromES(...args);
       },

@@ -9,12 +9,20 @@ import { ListFailure, ListViewStateModel } from '../../vlm_common/view_state_mod
 import { RefundApi } from '../api/refund_api';
 import { ordersOf, type AfterSaleOrder } from '../data/after_sale_order';
 import type { Warehouse } from '../../scrap/data/warehouse';
+import {
+  FIRST_DAYS,
+  FIRST_TYPE,
+  historyPageCall,
+  pageCallKey,
+  type HistoryPageCall,
+  type RefundHistoryCalls,
+} from './refund_history_query';
 
-export type RefundHistoryCalls = Pick<typeof RefundApi, 'queryAfterSaleOrderFromES'>;
+export type { RefundHistoryCalls };
 
 export class RefundHistoryViewModel extends ListViewStateModel<AfterSaleOrder> {
-  type = 0;
-  days = 7;
+  type = FIRST_TYPE;
+  days = FIRST_DAYS;
   warehouse: Warehouse | null = null;
 
   constructor(
@@ -24,16 +32,37 @@ export class RefundHistoryViewModel extends ListViewStateModel<AfterSaleOrder> {
     super({ pageSize: 20, dropStaleAnswers: true, failure: ListFailure.keepRows, stopAtEnd: true });
   }
 
-  async loadData(pageNum: number) {
-    const end = new Date();
-    const start = new Date(end.getTime() - this.days * 86_400_000);
-    const answer = await this.api.queryAfterSaleOrderFromES(pageNum, this.warehouse?.warehouseCode ?? null, {
+  private pageCall(pageNum: number): HistoryPageCall {
+    const filters = {
       customerId: this.customerId,
-      afterSaleType: String(this.type),
-      startTime: start,
-      endTime: end,
-    });
+      type: this.type,
+      days: this.days,
+      warehouseCode: this.warehouse?.warehouseCode ?? null,
+    };
+    return historyPageCall(pageNum, filters, new Date());
+  }
+
+  async loadData(pageNum: number) {
+    const answer = await this.api.queryAfterSaleOrderFromES(...this.pageCall(pageNum));
     return ordersOf(pageMap(answer));
+  }
+
+  /**
+   * A first page answered before the page was built, shown in this task when it is the very call a
+   * refresh would make now (`key`): the page's first render then has its rows. False changes nothing.
+   */
+  showAnsweredFirstPage(key: string, answer: unknown): boolean {
+    if (this.isLoading || pageCallKey(...this.pageCall(ListViewStateModel.firstPage)) !== key) return false;
+    if (!isJsonMap(answer)) return false;
+    let rows: AfterSaleOrder[];
+    try {
+      rows = ordersOf(answer);
+    } catch {
+      // The page's own first load takes the answer and tells what is wrong with it.
+      return false;
+    }
+    this.showFirstPage(rows, { init: true });
+    return true;
   }
 
   protected override failureText(err: unknown): string {

@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { StringUtil } from '../../common/util/string_util';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
-import type { AfterSaleOrder } from '../data/after_sale_order';
-import { timeText } from '../page/after_sales_order_detail_page';
+import { timeText, type AfterSaleOrder } from '../data/after_sale_order';
 import styles from './after_sales_item.module.css';
 
 export function AfterSalesItem({

@@ -55,6 +55,28 @@ export interface VisitRecordListFilters {
   userId?: string | null;
 }
 
+/** The map a page of the record list asks with, in the server's key order. */
+export function visitRecordPageParams(
+  pageNo: number,
+  pageSize: number,
+  dataRange: number,
+  f: VisitRecordListFilters = {},
+): JsonMap {
+  return {
+    pageNo,
+    pageSize,
+    dataRange,
+    startTime: f.startTime ?? null,
+    endTime: f.endTime ?? null,
+    signStatus: f.signStatus ?? null,
+    visitStatus: f.visitStatus ?? null,
+    departmentIdList: jsonList(f.departmentIdList),
+    noReadFlag: f.noReadFlag === true ? true : null,
+    cstId: f.cstId ?? null,
+    userId: f.userId ?? null,
+  };
+}
+
 /** These calls need a payload: an answer without one is a failure, not an empty record. */
 async function request(path: string, parameters?: JsonMap): Promise<unknown> {
   const info = await HttpUtil.request(path, parameters === undefined ? {} : { parameters });
@@ -157,19 +179,7 @@ export const VisitApi = {
     dataRange: number,
     f: VisitRecordListFilters = {},
   ): Promise<unknown> {
-    return post(VisitPaths.queryVisitRecordPageList, {
-      pageNo,
-      pageSize,
-      dataRange,
-      startTime: f.startTime ?? null,
-      endTime: f.endTime ?? null,
-      signStatus: f.signStatus ?? null,
-      visitStatus: f.visitStatus ?? null,
-      departmentIdList: jsonList(f.departmentIdList),
-      noReadFlag: f.noReadFlag === true ? true : null,
-      cstId: f.cstId ?? null,
-      userId: f.userId ?? null,
-    });
+    return post(VisitPaths.queryVisitRecordPageList, visitRecordPageParams(pageNo, pageSize, dataRange, f));
   },
 
   /**

@@ -5,6 +5,7 @@ import { useOwned } from '../../platform/change_notifier';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { ViewState } from '../../vlm_common/view_state_model';
 import { MqlDropdownMenuController, type MqlDropdownMenuBuilder } from '../../widget/mql_dropdown';
+import type { VisitRecordHeadStart } from '../viewmodel/visit_record_head_start';
 import { MineVisitRecordViewModel } from '../viewmodel/visit_record_list_view_model';
 import { SUBMIT_OPTIONS, VisitRecordSubmitStateFilterMenu } from '../widget/visit_record_filter_menus';
 import { headerItem, RecordList, usePanels } from '../widget/visit_record_list';
@@ -53,18 +54,25 @@ function Body({
 
 export const MineVisitRecordPage = forwardRef<
   MineVisitRecordPageState,
-  { userId?: string | null; cstId?: string | null }
->(function MineVisitRecordPage({ userId = null, cstId = null }, ref) {
+  { userId?: string | null; cstId?: string | null; headStart?: VisitRecordHeadStart }
+>(function MineVisitRecordPage({ userId = null, cstId = null, headStart }, ref) {
   const controller = useOwned(
     () => new MqlDropdownMenuController(),
     (c) => c.dispose(),
   );
-  const [model] = useState(() => new MineVisitRecordViewModel());
+  // The first page may have been asked for as the page opened (taken once), and be here already.
+  const [model] = useState(() => {
+    if (!headStart) return new MineVisitRecordViewModel();
+    const m = new MineVisitRecordViewModel(headStart.clock(), headStart.calls());
+    m.startWithAnswered(headStart, userId, cstId);
+    return m;
+  });
   useImperativeHandle(ref, () => ({ getExportParams: () => model.getExportParams() }), [model]);
   return (
     <ProviderWidget
       model={model}
       onModelReady={(m) => {
+        if (m.shownEarly) return;
         m.viewState = ViewState.idle;
         requestAnimationFrame(() => void m.start(userId, cstId));
       }}

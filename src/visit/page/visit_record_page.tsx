@@ -14,6 +14,7 @@ import { BaseDialog } from '../../vlm_common/widget/base_dialog';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
+import type { VisitRecordHeadStart } from '../viewmodel/visit_record_head_start';
 import { exportEntries } from '../viewmodel/visit_record_list_view_model';
 import { WriteRecordViewModel } from '../viewmodel/write_record_view_model';
 import { MineVisitRecordPage, type MineVisitRecordPageState } from './mine_visit_record_page';
@@ -73,9 +74,11 @@ function Tabs({
 export default function VisitRecordPage({
   userId = null,
   cstId = null,
+  headStart,
 }: {
   userId?: string | null;
   cstId?: string | null;
+  headStart?: VisitRecordHeadStart;
 }) {
   const ctx = useNavigator();
   const tabs = useOwned(
@@ -134,7 +137,7 @@ export default function VisitRecordPage({
         builder={(_c, m) => (
           <div className={styles.body}>
             {m.onlyHasSalesmanRole ? (
-              <MineVisitRecordPage ref={alone} userId={userId} cstId={cstId} />
+              <MineVisitRecordPage ref={alone} userId={userId} cstId={cstId} headStart={headStart} />
             ) : (
               <Tabs tabs={tabs} team={team} mine={mine} />
             )}

@@ -9,19 +9,19 @@ import { TimeUtils } from '../../vlm_common/time_utils';
 import { VisitApi, type VisitRecordListFilters } from '../api/visit_api';
 import { VisitRecordModel, type VisitRecordItemModel } from '../data/visit_record_model';
 import { failureText } from '../data/visit_sign_rules';
+import {
+  MINE_RANGE,
+  RECORD_PAGE_SIZE,
+  recordListFilters,
+  submitStateFor,
+  thisMonthRange,
+  type RecordPageCall as PageCall,
+  type TimeRange,
+  type VisitRecordCalls,
+} from './visit_record_query';
+import type { VisitRecordHeadStart } from './visit_record_head_start';
 
-export const RECORD_PAGE_SIZE = 10;
-
-export interface TimeRange {
-  text: string;
-  start: Date;
-  end: Date;
-}
-
-/** "本月": its first day to now. */
-export function thisMonthRange(now: Date): TimeRange {
-  return { text: '本月', start: new Date(now.getFullYear(), now.getMonth(), 1), end: new Date(now) };
-}
+export { RECORD_PAGE_SIZE, thisMonthRange, type TimeRange, type VisitRecordCalls };
 
 /** A whole month, from its first day 00:00:00 to its last day 23:59:59. */
 export function monthRange(anyDayOfMonth: Date, text?: string): TimeRange {
@@ -39,8 +39,6 @@ export function lastMonthRange(now: Date): TimeRange {
   return monthRange(new Date(now.getFullYear(), now.getMonth() - 1, 1), '上月');
 }
 
-const format = (d: Date | null) => (d ? TimeUtils.getFormatDateByDateTime(d) : null);
-
 export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitRecordItemModel> {
   abstract readonly dataRange: 1 | 2;
   visitCountNum: number | null = null;
@@ -55,7 +53,10 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
   signState: number | null = null;
   signText: string | null = null;
 
-  constructor(protected readonly now: () => Date = () => new Date()) {
+  constructor(
+    protected readonly now: () => Date = () => new Date(),
+    private readonly api: VisitRecordCalls = VisitApi,
+  ) {
     // Each further page counts, empty or not: the total may still say more follow.
     super({ pageSize: RECORD_PAGE_SIZE, dropStaleAnswers: true, stepBackAfterEmptyPage: false });
   }
@@ -73,23 +74,29 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
   /** Shows a first page as its own state: the team list its loading layout. */
   protected beforeFirstPage(): void {}
 
-  async loadData(pageNum: number, pageSize: number): Promise<VisitRecordItemModel[]> {
+  /** The call of page `pageNum` with the current filters. */
+  protected pageCall(pageNum: number, pageSize: number): PageCall {
     // "本月" ends at the moment its first page is asked for; further pages keep that end.
     if (pageNum === 1 && this.timeOption === 0) this.endTime = thisMonthRange(this.now()).end;
+    const filters = recordListFilters(this.startTime, this.endTime, this.signState, this.ownFilters());
+    return [pageNum, pageSize, this.dataRange, filters];
+  }
+
+  /** The rows of an answer; its total and counts are kept. */
+  protected readPage(info: unknown): VisitRecordItemModel[] {
+    if (!isJsonMap(info)) return [];
+    const page = VisitRecordModel.fromJson(info);
+    this.total = page.total ?? 0;
+    this.visitCountNum = page.visitCountNum;
+    this.validVisitNum = page.validVisitNum;
+    this.visitCstNum = page.visitCstNum;
+    return page.data ?? [];
+  }
+
+  async loadData(pageNum: number, pageSize: number): Promise<VisitRecordItemModel[]> {
+    const call = this.pageCall(pageNum, pageSize);
     try {
-      const info = await VisitApi.queryVisitRecordPageList(pageNum, pageSize, this.dataRange, {
-        startTime: format(this.startTime),
-        endTime: format(this.endTime),
-        signStatus: this.signState,
-        ...this.ownFilters(),
-      });
-      if (!isJsonMap(info)) return [];
-      const page = VisitRecordModel.fromJson(info);
-      this.total = page.total ?? 0;
-      this.visitCountNum = page.visitCountNum;
-      this.validVisitNum = page.validVisitNum;
-      this.visitCstNum = page.visitCstNum;
-      return page.data ?? [];
+      return this.readPage(await this.api.queryVisitRecordPageList(...call));
     } catch (e) {
       throw new NetError(failureText(e));
     }
@@ -113,11 +120,15 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
   }
 
   setTimeRange(option: 0 | 1 | 2, range: TimeRange): Promise<void> {
+    this.useTimeRange(option, range);
+    return this.onRefresh();
+  }
+
+  protected useTimeRange(option: 0 | 1 | 2, range: TimeRange): void {
     this.timeOption = option;
     this.timeText = range.text;
     this.startTime = range.start;
     this.endTime = range.end;
-    return this.onRefresh();
   }
 
   /** Options 0 and 1; the picked month comes through `setPickedMonth`. */
@@ -155,21 +166,54 @@ export abstract class VisitRecordListViewModel extends ListViewStateModel<VisitR
 }
 
 export class MineVisitRecordViewModel extends VisitRecordListViewModel {
-  readonly dataRange = 1;
+  readonly dataRange = MINE_RANGE;
   submitState: number | null = null;
   submitText: string | null = null;
   userId: string | null = null;
   cstId: string | null = null;
 
+  /** Whether the first page was shown from the page's early request, before the first render. */
+  shownEarly = false;
+
   /** A given user's list shows only submitted records, and offers no submit filter. */
   start(userId: string | null, cstId: string | null): Promise<void> {
+    this.useUser(userId, cstId);
+    return this.setTimeFilterState(0);
+  }
+
+  private useUser(userId: string | null, cstId: string | null): void {
     this.userId = userId;
     this.cstId = cstId;
-    if (userId !== null && userId !== '') {
-      this.submitState = 1;
+    const submitted = submitStateFor(userId);
+    if (submitted !== null) {
+      this.submitState = submitted;
       this.submitText = '已提交';
     }
-    return this.setTimeFilterState(0);
+  }
+
+  /**
+   * `start` with the page asked for as the page opened, when its answer is already here and it is
+   * the very call `start` would make: shown in this task, so that the first render has its rows
+   * instead of the empty list drawn and replaced a frame later. Otherwise the filters are set as
+   * `start` sets them, and `start` is still to ask.
+   */
+  startWithAnswered(start: VisitRecordHeadStart, userId: string | null, cstId: string | null): boolean {
+    if (!start.hasAnswer) return false;
+    this.useUser(userId, cstId);
+    this.useTimeRange(0, thisMonthRange(this.now()));
+    const answer = start.answerFor(...this.pageCall(ListViewStateModel.firstPage, this.pageSize));
+    if (!answer) return false;
+    let rows: VisitRecordItemModel[];
+    try {
+      rows = this.readPage(answer.value);
+    } catch {
+      // The list's own first load takes the answer and tells what is wrong with it.
+      return false;
+    }
+    start.take();
+    this.showFirstPage(rows, { init: true });
+    this.shownEarly = true;
+    return true;
   }
 
   get hasUser(): boolean {

@@ -176,6 +176,9 @@ export function RecordList(p: RecordListProps) {
         hasMore={model.hasMore}
         pageSize={RECORD_PAGE_SIZE}
         noMoreText="没有更多了"
+        // A card's height in flow, given: measured from the first page, it was a forced layout of the
+        // whole list right after its rows were inserted (about 30 ms at 4×, twice with the tabs).
+        estimateItemSize={153}
       />
     );
 
