@@ -3,7 +3,7 @@
 // another kind opens an error state instead of the page.
 import { createElement, type ReactNode } from 'react';
 import { isJsonMap } from '../common/util/data_util';
-import { RouteArgs } from '../common/util/route_args';
+import { RouteArgs, RouteArgsError } from '../common/util/route_args';
 import { buildWithReaders, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
@@ -79,17 +79,32 @@ function needsMap(
   return (_ctx, args) => read(args);
 }
 
+/**
+ * The claim list reads its one argument without the records: built at once when the page is opened,
+ * its first page is asked for with nothing to load first (the readers' chunk came one round later).
+ */
+function orderList(args: ParamMap | null | undefined): ReactNode {
+  let reason = '缺少页面参数';
+  try {
+    if (isJsonMap(args)) {
+      const a = RouteArgs.of(args);
+      const type = a.int('type', null, exact);
+      if (type === null && a.has('type')) throw new RouteArgsError('type: 不是整数');
+      return createElement(BatteryOrderListPage, {
+        type: type ?? 1,
+        headStart: new BatteryOrderListHeadStart(type ?? 1),
+      });
+    }
+  } catch (e) {
+    if (!(e instanceof RouteArgsError) && !(e instanceof TypeError)) throw e;
+    reason = e.message;
+  }
+  return createElement(BatteryArgsErrorPage, { title: '检测列表', reason });
+}
+
 export const batteryRouteBuilders: Record<string, PageBuilder> = {
   [BatteryRoutes.BatteryIndex().name]: () => createElement(BatteryIndexPage),
-  [BatteryRoutes.BatteryOrderList().name]: needsMap('检测列表', BatteryOrderListPage, (r, _m, a) => {
-    const type = a.int('type', null, exact);
-    if (type === null && a.has('type')) throw new r.ArgsError('type: 不是整数');
-    // Built once when the page is opened: its first page is asked for while the page draws its frame.
-    return createElement(BatteryOrderListPage, {
-      type: type ?? 1,
-      headStart: new BatteryOrderListHeadStart(type ?? 1),
-    });
-  }),
+  [BatteryRoutes.BatteryOrderList().name]: (_ctx, args) => orderList(args),
   [BatteryRoutes.BatteryInit().name]: needsMap('标准检测', BatteryInitPage, (r, m, a) =>
     createElement(BatteryInitPage, {
       claimOrder: r.claim(m, true)!,
