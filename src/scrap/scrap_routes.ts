@@ -6,6 +6,7 @@ import { RouteArgs } from '../common/util/route_args';
 import { lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { ScrapIndexHeadStart } from './viewmodel/scrap_index_head_start';
 
 const ScrapIndexPage = lazyPage(() => import('./page/scrap_index_page'));
 const ScrapListPage = lazyPage(() => import('./page/scrap_list_page'));
@@ -87,9 +88,10 @@ const submitSuccess = readWithPage(
 }));
 
 export const scrapRouteBuilders: Record<string, PageBuilder> = {
+  // Built once when the page is opened: the user, the warehouses and the count are asked for at once.
   [ScrapRoutes.scrapIndex().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    return createElement(ScrapIndexPage, { scrapType: scrapType(a) });
+    const type = scrapType(RouteArgs.of(args));
+    return createElement(ScrapIndexPage, { scrapType: type, headStart: new ScrapIndexHeadStart(type) });
   },
   [ScrapRoutes.scrapList().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
