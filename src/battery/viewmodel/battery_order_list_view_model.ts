@@ -1,10 +1,9 @@
 // The claim list: pending or history, by period (the last seven days or a custom range) and store,
 // twenty a page. The latest answer wins and a failed further page asks for the same page again.
-import dayjs from 'dayjs';
 import { isJsonMap, textForm } from '../../common/util/data_util';
 import { recordMap } from '../../common/util/record_reader';
 import { ListFailure, ListViewStateModel } from '../../vlm_common/view_state_model';
-import { BATTERY_PAGE_SIZE, BatteryApi, PENDING_LIST } from '../api/battery_api';
+import { BATTERY_PAGE_SIZE, BatteryApi, day, PENDING_LIST } from '../api/battery_api';
 import { failureText } from '../api/failure_text';
 import { ClaimOrder, ClaimOrderRes } from '../data/claim_order';
 import { claimListKey, type BatteryOrderListHeadStart } from './battery_order_list_head_start';
@@ -92,7 +91,7 @@ export class BatteryOrderListViewModel extends ListViewStateModel<ClaimOrder> {
   setTimeCustom(start: Date, end: Date): void {
     this.startTime = start;
     this.endTime = end;
-    this.timeLabel = `${dayjs(start).format('YYYY-MM-DD')} - ${dayjs(end).format('YYYY-MM-DD')}`;
+    this.timeLabel = `${day(start)} - ${day(end)}`;
     this.notifyListeners();
   }
 
