@@ -5,6 +5,7 @@ import { RouteArgs } from '../common/util/route_args';
 import { lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { LogisticListHeadStart } from './viewmodel/logistic_list_head_start';
 
 const PackageOrderDetailPage = lazyPage(() => import('./page/package_order_detail_page'));
 const PackageOrderProductListPage = lazyPage(() => import('./page/package_order_product_list_page'));
@@ -64,8 +65,11 @@ export const packageOrderRouteBuilders: Record<string, PageBuilder> = {
   },
   [PackageOrderRoutes.packageOrderProductList().name]: (_ctx, args) =>
     createElement(PackageOrderProductListPage, { packageCode: textArg(args, 'packageCode') }),
-  [PackageOrderRoutes.logisticList().name]: (_ctx, args) =>
-    createElement(LogisticListPage, { orderNo: textArg(args, 'orderNo') }),
+  // Built once when the page is opened: its first page is asked for at once.
+  [PackageOrderRoutes.logisticList().name]: (_ctx, args) => {
+    const orderNo = textArg(args, 'orderNo');
+    return createElement(LogisticListPage, { orderNo, headStart: new LogisticListHeadStart(orderNo) });
+  },
   [PackageOrderRoutes.packageList().name]: (_ctx, args) =>
     createElement(PackageListPage, { orderNo: textArg(args, 'orderNo') }),
   [PackageOrderRoutes.logisticsDetail().name]: (_ctx, args) =>
