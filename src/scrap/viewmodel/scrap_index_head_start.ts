@@ -5,7 +5,8 @@ import { TarvoPlugin } from '../../base/tarvo_plugin';
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient } from '../../common/util/record_reader';
 import { ScrapApi } from '../api/scrap_api';
-import { readWarehouses, type ScrapIndexApi } from './scrap_index_provider';
+import { readWarehouses } from '../data/warehouse';
+import type { ScrapIndexApi } from './scrap_index_provider';
 
 /** The page's calls: the provider's two and the host's user. */
 export interface ScrapIndexCalls extends ScrapIndexApi {

@@ -1,20 +1,16 @@
 // The index page's data: the user's declaring warehouses, the chosen one and its cart count. Count
 // loads may overlap (a quick second choice): only the latest one's answer is kept.
 import { Toast } from '../../common/services/toast';
-import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { failureText, ScrapApi } from '../api/scrap_api';
-import { ScrapCartItemCount, Warehouse } from '../data/warehouse';
+import { readWarehouses, ScrapCartItemCount, Warehouse } from '../data/warehouse';
 import type { SettledScrapIndex } from './scrap_index_head_start';
 
 export type ScrapIndexApi = Pick<typeof ScrapApi, 'queryMyWarehouseFullWithCenter' | 'getScrapCartItemCount'>;
 
-/** The warehouse maps of an answer, each read as a `Warehouse`; elements that are no map are left out. */
-export function readWarehouses(list: readonly unknown[]): Warehouse[] {
-  return list.filter(isJsonMap).map((m) => Warehouse.fromJson(m));
-}
+export { readWarehouses } from '../data/warehouse';
 
 export class ScrapIndexProvider extends ChangeNotifier {
   private _warehouseList: Warehouse[] = [];
