@@ -24,7 +24,7 @@ import styles from './scrap_pages.module.css';
 
 /** The provider, and the warehouse name when the head start's answers were all there already. */
 function opening(scrapType: number | null, headStart: ScrapIndexHeadStart | undefined) {
-  const calls = headStart?.calls();
+  const calls = headStart?.calls(ScrapApi);
   const provider = new ScrapIndexProvider(calls);
   const settled = headStart?.scrapType === scrapType ? headStart.settled : null;
   if (!headStart || !settled) return { provider, calls, shownName: null };
