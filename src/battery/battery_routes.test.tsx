@@ -57,10 +57,23 @@ describe('battery routes', () => {
     ['the detail without its number', '/battery/order/detail', {}, true],
     ['the scan without a claim number', '/battery/scan', {}, false],
     ['a list type that is no integer', '/battery/order/list', { type: 'x' }, true],
+    ['the claim list needs its map', '/battery/order/list', null, true],
+    ['the claim list with a fractional type', '/battery/order/list', { type: 1.5 }, true],
   ])('%s', async (_n, path, args, error) => {
     const e = await built(path, args);
     expect(isValidElement(e)).toBe(true);
     expect(isError(e)).toBe(error);
+  });
+
+  it('builds the claim list at once, its type 1 unless given', async () => {
+    const reasons: unknown[] = [];
+    for (const args of [{ type: 0 }, {}, { type: 'x' }, null]) {
+      const e = batteryRouteBuilders[BatteryRoutes.BatteryOrderList().name](ctx, args) as ReactElement<
+        Record<string, unknown>
+      >;
+      reasons.push(e.props.reason ?? e.props.type);
+    }
+    expect(reasons).toEqual([0, 1, 'type: 不是整数', '缺少页面参数']);
   });
 
   it('reads a second test and a test result from their maps', async () => {

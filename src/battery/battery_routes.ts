@@ -3,7 +3,7 @@
 // another kind opens an error state instead of the page.
 import { createElement, type ReactNode } from 'react';
 import { isJsonMap } from '../common/util/data_util';
-import { RouteArgs } from '../common/util/route_args';
+import { RouteArgs, RouteArgsError } from '../common/util/route_args';
 import { buildWithReaders, earlyOf, lazyPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, type ParamMap } from '../vesk_bridge/vesk_route';
@@ -63,34 +63,48 @@ type Readers = typeof import('./battery_route_args');
 function needsMap(
   title: string,
   page: LazyPage<never>,
-  build: (r: Readers, args: ParamMap, a: RouteArgs, early: unknown) => ReactNode,
+  build: (r: Readers, args: ParamMap, a: RouteArgs) => ReactNode,
 ): PageBuilder {
   const read = buildWithReaders(
     () => import('./battery_route_args'),
     [page],
-  )((r, [args, early]: [ParamMap | null | undefined, unknown]) => {
+  )((r, args: ParamMap | null | undefined) => {
     try {
       if (!isJsonMap(args)) throw new r.ArgsError('缺少页面参数');
-      return build(r, args, RouteArgs.of(args), early);
+      return build(r, args, RouteArgs.of(args));
     } catch (e) {
       if (!(e instanceof r.ArgsError) && !(e instanceof TypeError)) throw e;
       return createElement(BatteryArgsErrorPage, { title, reason: e.message });
     }
   });
-  return (_ctx, args, early) => read([args, early]);
+  return (_ctx, args) => read(args);
+}
+
+/**
+ * The claim list reads its one argument without the records: its first page was asked for as the
+ * page opened, with nothing to load first (the readers' chunk came one round later).
+ */
+function orderList(args: ParamMap | null | undefined, early: unknown): ReactNode {
+  let reason = '缺少页面参数';
+  try {
+    if (isJsonMap(args)) {
+      const type = claimListType(RouteArgs.of(args));
+      if (type === null) throw new RouteArgsError('type: 不是整数');
+      return createElement(BatteryOrderListPage, {
+        type,
+        headStart: earlyOf(early, BatteryOrderListHeadStart) ?? new BatteryOrderListHeadStart(type),
+      });
+    }
+  } catch (e) {
+    if (!(e instanceof RouteArgsError) && !(e instanceof TypeError)) throw e;
+    reason = e.message;
+  }
+  return createElement(BatteryArgsErrorPage, { title: '检测列表', reason });
 }
 
 export const batteryRouteBuilders: Record<string, PageBuilder> = {
   [BatteryRoutes.BatteryIndex().name]: () => createElement(BatteryIndexPage),
-  [BatteryRoutes.BatteryOrderList().name]: needsMap('检测列表', BatteryOrderListPage, (r, _m, a, early) => {
-    const type = claimListType(a);
-    if (type === null) throw new r.ArgsError('type: 不是整数');
-    // Its first page was asked for as the page opened, while the module's code came.
-    return createElement(BatteryOrderListPage, {
-      type,
-      headStart: earlyOf(early, BatteryOrderListHeadStart) ?? new BatteryOrderListHeadStart(type),
-    });
-  }),
+  [BatteryRoutes.BatteryOrderList().name]: (_ctx, args, early) => orderList(args, early),
   [BatteryRoutes.BatteryInit().name]: needsMap('标准检测', BatteryInitPage, (r, m, a) =>
     createElement(BatteryInitPage, {
       claimOrder: r.claim(m, true)!,

@@ -1,10 +1,10 @@
 // The delivery pages and the host's two sign pages.
 import { createElement } from 'react';
-import { DataUtil } from '../common/util/data_util';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
+import { earlyOf, lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { LogisticListHeadStart, textArg } from './viewmodel/logistic_list_head_start';
 
 const PackageOrderDetailPage = lazyPage(() => import('./page/package_order_detail_page'));
 const PackageOrderProductListPage = lazyPage(() => import('./page/package_order_product_list_page'));
@@ -41,12 +41,6 @@ export class PackageOrderRoutes {
   }
 }
 
-type Args = Parameters<PageBuilder>[1];
-
-/** An argument as text: absent is "", a number its decimal text. */
-const textArg = (args: Args, key: string): string =>
-  DataUtil.convertValueByType(RouteArgs.of(args).all()[key], 'text');
-
 /** The record is read by code that loads with the page. */
 const intercept = readWithPage(
   PackageOrderInterceptPage,
@@ -64,8 +58,12 @@ export const packageOrderRouteBuilders: Record<string, PageBuilder> = {
   },
   [PackageOrderRoutes.packageOrderProductList().name]: (_ctx, args) =>
     createElement(PackageOrderProductListPage, { packageCode: textArg(args, 'packageCode') }),
-  [PackageOrderRoutes.logisticList().name]: (_ctx, args) =>
-    createElement(LogisticListPage, { orderNo: textArg(args, 'orderNo') }),
+  // Built once when the page is opened: its first page is asked for at once.
+  [PackageOrderRoutes.logisticList().name]: (_ctx, args, early) => {
+    const orderNo = textArg(args, 'orderNo');
+    const headStart = earlyOf(early, LogisticListHeadStart) ?? new LogisticListHeadStart(orderNo);
+    return createElement(LogisticListPage, { orderNo, headStart });
+  },
   [PackageOrderRoutes.packageList().name]: (_ctx, args) =>
     createElement(PackageListPage, { orderNo: textArg(args, 'orderNo') }),
   [PackageOrderRoutes.logisticsDetail().name]: (_ctx, args) =>

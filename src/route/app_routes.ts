@@ -87,6 +87,7 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/package/order/intercept',
     ],
     () => import('../delivery/package_order_routes').then((m) => m.packageOrderRouteBuilders),
+    { '/logistic/list': () => import('../delivery/viewmodel/logistic_list_head_start') },
   ),
   lazyTable(
     'battery',
@@ -139,6 +140,7 @@ export const appRouteTables: readonly AppRouteTable[] = [
       '/scrap/workOrderDetail',
     ],
     () => import('../scrap/scrap_routes').then((m) => m.scrapRouteBuilders),
+    { '/scrap/index': () => import('../scrap/viewmodel/scrap_index_head_start') },
   ),
   lazyTable('task', ['/task/list', '/task/detail', '/task/create', '/task/select/employees'], () =>
     import('../task/task_routes').then((m) => m.taskRouteBuilders),

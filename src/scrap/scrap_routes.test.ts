@@ -5,6 +5,7 @@ import { ScrapCar } from './data/scrap_car';
 import { ScrapSubmitResult } from './data/scrap_submit_result';
 import { scrapCarArg, submitResultArg } from './scrap_route_args';
 import { ScrapRoutes, scrapRouteBuilders } from './scrap_routes';
+import { ScrapIndexHeadStart } from './viewmodel/scrap_index_head_start';
 
 const E = 'rytv://page/embedded';
 const props = (name: string, args: Record<string, unknown> | null | undefined) => {
@@ -35,8 +36,16 @@ describe('scrap routes', () => {
   });
 
   it('builds the index without arguments, and reads each argument only of its own kind', () => {
-    expect(props(ScrapRoutes.scrapIndex().name, undefined)).toEqual({ scrapType: null });
-    expect(props(ScrapRoutes.scrapIndex().name, { scrapType: '3' })).toEqual({ scrapType: null });
+    // The index asks for its first content as it is built, with the type it was given.
+    const index = (args: Record<string, unknown> | undefined) => {
+      const { headStart, ...rest } = props(ScrapRoutes.scrapIndex().name, args);
+      expect(headStart).toBeInstanceOf(ScrapIndexHeadStart);
+      expect((headStart as ScrapIndexHeadStart).scrapType).toBe(rest.scrapType);
+      return rest;
+    };
+    expect(index(undefined)).toEqual({ scrapType: null });
+    expect(index({ scrapType: '3' })).toEqual({ scrapType: null });
+    expect(index({ scrapType: 3 })).toEqual({ scrapType: 3 });
     expect(props(ScrapRoutes.scrapList().name, { warehouseCode: '2001', scrapType: 3 })).toEqual({
       warehouseCode: '2001',
       scrapType: 3,

@@ -3,9 +3,10 @@
 // the objects themselves from our own pages, or as their maps through an address.
 import { createElement } from 'react';
 import { RouteArgs } from '../common/util/route_args';
-import { lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
+import { earlyOf, lazyPage, readWithPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { ScrapIndexHeadStart, scrapType } from './viewmodel/scrap_index_head_start';
 
 const ScrapIndexPage = lazyPage(() => import('./page/scrap_index_page'));
 const ScrapListPage = lazyPage(() => import('./page/scrap_list_page'));
@@ -59,9 +60,6 @@ export class ScrapRoutes {
   }
 }
 
-const exact = { exact: true } as const;
-const scrapType = (a: RouteArgs) => a.int('scrapType', null, exact);
-
 /** The record arguments are read by code that loads with their pages. */
 const readRecords = () => import('./scrap_route_args');
 const checkInfo = readWithPage(
@@ -87,9 +85,11 @@ const submitSuccess = readWithPage(
 }));
 
 export const scrapRouteBuilders: Record<string, PageBuilder> = {
-  [ScrapRoutes.scrapIndex().name]: (_ctx, args) => {
-    const a = RouteArgs.of(args);
-    return createElement(ScrapIndexPage, { scrapType: scrapType(a) });
+  // Built once when the page is opened: the user, the warehouses and the count are asked for at once.
+  [ScrapRoutes.scrapIndex().name]: (_ctx, args, early) => {
+    const type = scrapType(RouteArgs.of(args));
+    const headStart = earlyOf(early, ScrapIndexHeadStart) ?? new ScrapIndexHeadStart(type);
+    return createElement(ScrapIndexPage, { scrapType: type, headStart });
   },
   [ScrapRoutes.scrapList().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);

@@ -1,7 +1,8 @@
 import { apiRequestHarness } from '../../testing/api_request_harness';
 import { BatteryType, RESULT_ADVICE, TemperatureType } from '../data/battery_enums';
 import { BatteryTestResult } from '../util/battery_test_result';
-import { BatteryApi, type DetectionReport } from './battery_api';
+import dayjs from 'dayjs';
+import { BatteryApi, day as dayText, type DetectionReport } from './battery_api';
 
 const api = apiRequestHarness({ code: 0, msg: 'ok', info: {} });
 
@@ -128,5 +129,22 @@ describe('BatteryApi request maps', () => {
     expect(params.detectionReportExtendField).toBe(
       '{"batteryTestCca":0,"batteryTestVoltage":0.0,"batteryTestSoh":0,"batteryRandomCode":"","batteryType":"","batteryAmbTemperature":"","batteryRatedCca":600}',
     );
+  });
+});
+
+describe('the day a claim query sends', () => {
+  it('is written as the date library wrote it', () => {
+    const old = new Date(2000, 0, 5);
+    old.setFullYear(987);
+    for (const d of [
+      new Date(2026, 11, 30, 10),
+      new Date(2026, 0, 1),
+      new Date(2024, 1, 29, 23, 59, 59, 999),
+      new Date(1999, 8, 9),
+      new Date(2030, 9, 10, 12),
+      old,
+    ]) {
+      expect(dayText(d)).toBe(dayjs(d).format('YYYY-MM-DD'));
+    }
   });
 });

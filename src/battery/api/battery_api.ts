@@ -1,9 +1,8 @@
 // Every server call of the battery module. Each builds its request map in the server's key order
 // and hands back the payload as it came; the callers decode it.
-import dayjs from 'dayjs';
 import { HttpUtil } from '../../common/net/http_util';
 import type { JsonMap } from '../../common/util/data_util';
-import { doubleText } from '../../common/util/number_text';
+import { doubleText, pad } from '../../common/util/number_text';
 import {
   RESULT_ADVICE,
   ResultType,
@@ -20,7 +19,9 @@ export const BATTERY_PAGE_SIZE = 20;
 /** The list type of the pending list; any other is the history. */
 export const PENDING_LIST = 0;
 
-const day = (d: Date) => dayjs(d).format('YYYY-MM-DD');
+/** The local calendar day as "YYYY-MM-DD", without the date library (the list's head start sends it). */
+export const day = (d: Date): string =>
+  `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 export interface DetectionReport {
   result: BatteryTestResult | null;

@@ -211,8 +211,14 @@ export default function BatteryOrderListPage({
 }) {
   return (
     <ProviderWidget
-      model={() => new BatteryOrderListViewModel(type, headStart?.calls())}
+      model={() => {
+        const m = new BatteryOrderListViewModel(type, headStart?.calls());
+        // Answered before the page's code came: the rows are in the first render.
+        if (headStart) m.showSettled(headStart);
+        return m;
+      }}
       onModelReady={(m) => {
+        if (m.shownAhead) return;
         requestAnimationFrame(() => {
           if (m.isDisposed) return;
           m.setTimeLast7days();

@@ -80,4 +80,21 @@ describe('the pending list', () => {
     expect(pushed.map((p) => (p as { isTwoCheck: boolean }).isTwoCheck)).toEqual([false, true]);
     push.mockRestore();
   });
+
+  it('draws the rows in its first render when the head start was answered before the page came', async () => {
+    const { default: Page } = await import('./battery_order_list_page');
+    const { BatteryOrderListHeadStart } = await import('../viewmodel/battery_order_list_head_start');
+    const start = new BatteryOrderListHeadStart(0);
+    await waitFor(() => expect(start.settled).not.toBeNull());
+    const asked = host.requests(BatteryPaths.queryClaimList).length;
+    const ahead = 'rytv://page/embedded/battery/test/answeredAhead';
+    VeskNavigator.registerPageBuilders({ [ahead]: () => <Page type={0} headStart={start} /> });
+    renderHostedApp();
+    act(() => void pageContainer.openLayer(ahead, {}));
+    // The page is never on screen without its rows, and asks nothing again.
+    await waitFor(() => expect(screen.getByTestId('battery-order-list-page')).toBeInTheDocument());
+    expect(screen.getAllByTestId('claim-row')).toHaveLength(2);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(host.requests(BatteryPaths.queryClaimList)).toHaveLength(asked);
+  });
 });

@@ -58,3 +58,37 @@ describe('the claim list started as it opens', () => {
     expect(type === null ? started === null : started instanceof BatteryOrderListHeadStart).toBe(true);
   });
 });
+
+describe('the settled claim list head start', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('shows its first page in the model at once, and only once', async () => {
+    const s = server();
+    const start = new BatteryOrderListHeadStart(0, s.api, NOW);
+    const early = new BatteryOrderListViewModel(0, start.calls(s.api), NOW);
+    // Not answered yet: nothing is shown ahead of the model's own load.
+    expect(early.showSettled(start)).toBe(false);
+    early.dispose();
+    const again = new BatteryOrderListHeadStart(0, s.api, NOW);
+    await flush();
+    const m = new BatteryOrderListViewModel(0, again.calls(s.api), NOW);
+    expect(m.showSettled(again)).toBe(true);
+    expect([m.shownAhead, m.list.length, m.isIdle, m.timeLabel]).toEqual([true, 1, true, '近七天']);
+    expect(new BatteryOrderListViewModel(0, again.calls(s.api), NOW).showSettled(again)).toBe(false);
+    const asked = s.asked.length;
+    m.setTimeLast7days();
+    await m.refresh();
+    expect(s.asked.length).toBe(asked + 1);
+    m.dispose();
+  });
+
+  it('is not shown for another list type or another day', async () => {
+    const s = server();
+    const start = new BatteryOrderListHeadStart(0, s.api, NOW);
+    await flush();
+    expect(new BatteryOrderListViewModel(1, start.calls(s.api), NOW).showSettled(start)).toBe(false);
+    const tomorrow = () => new Date(2026, 11, 31, 10);
+    expect(new BatteryOrderListViewModel(0, start.calls(s.api), tomorrow).showSettled(start)).toBe(false);
+    expect(new BatteryOrderListViewModel(0, start.calls(s.api), NOW).showSettled(start)).toBe(true);
+  });
+});

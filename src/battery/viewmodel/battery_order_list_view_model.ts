@@ -1,16 +1,16 @@
 // The claim list: pending or history, by period (the last seven days or a custom range) and store,
 // twenty a page. The latest answer wins and a failed further page asks for the same page again.
-import dayjs from 'dayjs';
 import { isJsonMap, textForm } from '../../common/util/data_util';
 import { recordMap } from '../../common/util/record_reader';
 import { ListFailure, ListViewStateModel } from '../../vlm_common/view_state_model';
-import { BATTERY_PAGE_SIZE, BatteryApi, PENDING_LIST } from '../api/battery_api';
+import { BATTERY_PAGE_SIZE, BatteryApi, day, PENDING_LIST } from '../api/battery_api';
 import { failureText } from '../api/failure_text';
 import { ClaimOrder, ClaimOrderRes } from '../data/claim_order';
+import { claimListKey, type BatteryOrderListHeadStart } from './battery_order_list_head_start';
+import { lastSevenDays } from './claim_list_period';
 
 export const ALL_STORES = '全部门店';
 export const LAST_7_DAYS = '近七天';
-const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 export type ClaimListApi = Pick<typeof BatteryApi, 'queryClaimList'>;
 
@@ -27,8 +27,34 @@ export class BatteryOrderListViewModel extends ListViewStateModel<ClaimOrder> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super({ pageSize: BATTERY_PAGE_SIZE, dropStaleAnswers: true, failure: ListFailure.keepRows });
-    this.endTime = now();
-    this.startTime = new Date(this.endTime.getTime() - WEEK_MS);
+    ({ startTime: this.startTime, endTime: this.endTime } = lastSevenDays(now()));
+  }
+
+  /** The first page came from the head start's settled answer (showSettled). */
+  shownAhead = false;
+
+  /**
+   * The first page the head start has already been answered, shown at once when it is the very
+   * page this list asks for the last seven days: the page then draws its rows in its first render.
+   * True when shown; else nothing changes and the list loads as it would.
+   */
+  showSettled(early: Pick<BatteryOrderListHeadStart, 'settled' | 'takeSettled'>): boolean {
+    if (!early.settled || this.isDisposed) return false;
+    const period = lastSevenDays(this.now());
+    const key = claimListKey(this.storeId, period.startTime, period.endTime, 1, this.type);
+    if (early.settled.key !== key) return false;
+    let rows: ClaimOrder[];
+    try {
+      rows = ClaimOrderRes.fromJson(recordMap(early.settled.value)).resultList ?? [];
+    } catch {
+      return false;
+    }
+    early.takeSettled(key);
+    ({ startTime: this.startTime, endTime: this.endTime } = period);
+    this.timeLabel = LAST_7_DAYS;
+    this.showFirstPage(rows, { init: true });
+    this.shownAhead = true;
+    return true;
   }
 
   get isHistory(): boolean {
@@ -57,8 +83,7 @@ export class BatteryOrderListViewModel extends ListViewStateModel<ClaimOrder> {
 
   /** Now and exactly seven days before (eight calendar days are asked for). */
   setTimeLast7days(): void {
-    this.endTime = this.now();
-    this.startTime = new Date(this.endTime.getTime() - WEEK_MS);
+    ({ startTime: this.startTime, endTime: this.endTime } = lastSevenDays(this.now()));
     this.timeLabel = LAST_7_DAYS;
     this.notifyListeners();
   }
@@ -66,7 +91,7 @@ export class BatteryOrderListViewModel extends ListViewStateModel<ClaimOrder> {
   setTimeCustom(start: Date, end: Date): void {
     this.startTime = start;
     this.endTime = end;
-    this.timeLabel = `${dayjs(start).format('YYYY-MM-DD')} - ${dayjs(end).format('YYYY-MM-DD')}`;
+    this.timeLabel = `${day(start)} - ${day(end)}`;
     this.notifyListeners();
   }
 

@@ -14,15 +14,29 @@ import { PackageOrderRoutes } from '../package_order_routes';
 import { OrderInfoItem } from '../widget/delivery_item_views';
 import styles from './delivery_pages.module.css';
 import { LogisticListViewModel } from '../viewmodel/delivery_list_view_models';
+import type { LogisticListHeadStart } from '../viewmodel/logistic_list_head_start';
 
-export default function LogisticListPage({ orderNo }: { orderNo: string }): ReactNode {
+export default function LogisticListPage({
+  orderNo,
+  headStart,
+}: {
+  orderNo: string;
+  headStart?: LogisticListHeadStart;
+}): ReactNode {
   const ctx = useNavigator();
   return (
     <div className={styles.page} data-testid="logistic-list">
       <VLMAppBar title="运单列表" backgroundColor="#FFFFFF" onBack={() => VeskNavigator.pop(ctx)} />
       <ProviderWidget
-        model={() => new LogisticListViewModel(orderNo)}
-        onModelReady={(m) => void m.initData()}
+        model={() => {
+          const m = new LogisticListViewModel(orderNo, headStart?.calls());
+          // Answered before the page's code came: the rows are in the first render.
+          if (headStart) m.showSettled(headStart);
+          return m;
+        }}
+        onModelReady={(m) => {
+          if (!m.shownAhead) void m.initData();
+        }}
         builder={(_c, m) => {
           if (m.isBusy)
             return (

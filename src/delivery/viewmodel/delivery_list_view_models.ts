@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { Logistic, LogisticsDetail, LogisticsListRes } from '../data/logistics';
 import { OrderPackageListRes, PackageProductListRes, type OrderPackage } from '../data/order_package';
 import type { PackageProduct } from '../data/package_order_detail';
+import type { LogisticListApi, LogisticListHeadStart } from './logistic_list_head_start';
 import { failureText } from './package_order_detail_state';
 
 /** A delivery list: its failures read as their own message. */
@@ -53,18 +54,42 @@ export class PackageProductListViewModel extends DeliveryListViewModel<PackagePr
 export class LogisticListViewModel extends DeliveryListViewModel<Logistic> {
   /** The waybills the last answer reported. */
   total = 0;
+  /** The first page came from the head start's settled answer (showSettled). */
+  shownAhead = false;
 
-  constructor(readonly orderNo: string) {
+  constructor(
+    readonly orderNo: string,
+    private readonly api: LogisticListApi = PackageOrderApi,
+  ) {
     super({ pageSize: 10 });
   }
 
   async loadData(pageNum: number) {
-    const answer = await PackageOrderApi.queryLogisticList(this.orderNo, pageNum);
+    return this.read(await this.api.queryLogisticList(this.orderNo, pageNum));
+  }
+
+  private read(answer: unknown): Logistic[] {
     const res = isJsonMap(answer) ? LogisticsListRes.fromJson(answer) : null;
     // A page without its list is no page.
     if (!res || res.data === null) throw new Error('运单列表为空');
     this.total = res.total ?? 0;
     return res.data;
+  }
+
+  /**
+   * The first page the head start has already been answered, shown at once when it is this order's:
+   * the page then draws its rows in its first render. True when shown; else nothing changes and the
+   * list loads as it would (a page it cannot read fails there, as it always did).
+   */
+  showSettled(early: Pick<LogisticListHeadStart, 'orderNo' | 'settled' | 'takeSettled'>): boolean {
+    if (!early.settled || early.orderNo !== this.orderNo || this.isDisposed) return false;
+    const answer = early.settled.value;
+    const res = isJsonMap(answer) ? LogisticsListRes.fromJson(answer) : null;
+    if (!res || res.data === null) return false;
+    early.takeSettled();
+    this.showFirstPage(this.read(answer), { init: true });
+    this.shownAhead = true;
+    return true;
   }
 }
 

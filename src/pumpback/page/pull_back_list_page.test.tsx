@@ -43,6 +43,7 @@ beforeEach(() => {
 });
 
 const LIST = PumpbackRoute.pullBackListPage().name;
+const AHEAD = 'rytv://page/embedded/pumpback/test/answeredAhead';
 const orderRequests = () => host.requests(PumpbackPaths.queryOrders);
 
 /** The app-wide order model the confirmation page works on. */
@@ -94,6 +95,25 @@ describe('PullBackListPage', () => {
     )!;
     fireEvent.click(processed);
     expect(await screen.findByTestId('pumpback-detail-page', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('draws the rows in its first render when the head start was answered before the page came', async () => {
+    const { default: Page } = await import('./pull_back_list_page');
+    const { PullBackListHeadStart } = await import('../viewmodel/pull_back_list_head_start');
+    const start = new PullBackListHeadStart();
+    await waitFor(() => expect(start.settled).not.toBeNull());
+    const asked = [orderRequests().length, host.requests(PumpbackPaths.querySearchStorageList).length];
+    VeskNavigator.registerPageBuilders({ [AHEAD]: () => <Page headStart={start} /> });
+    renderHostedApp();
+    act(() => void pageContainer.openLayer(AHEAD, {}));
+    // The page is never on screen without its rows, and asks nothing again.
+    await waitFor(() => expect(screen.getByTestId('pull-back-list-page')).toBeInTheDocument());
+    expect(screen.getAllByTestId('pull-back-item').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('mql-dropdown-item-0')).toHaveTextContent('上海浦东前置仓');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect([orderRequests().length, host.requests(PumpbackPaths.querySearchStorageList).length]).toEqual(
+      asked,
+    );
   });
 
   it('with no storage asks for no order until a filter changes, then without a storage code', async () => {

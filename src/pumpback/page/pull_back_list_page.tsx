@@ -195,8 +195,14 @@ export default function PullBackListPage({ headStart }: { headStart?: PullBackLi
   const state = useBasePageState();
   return (
     <ProviderWidget
-      model={() => new PullBackListViewModel(headStart?.calls())}
+      model={() => {
+        const m = new PullBackListViewModel(headStart?.calls());
+        // Answered before the page's code came: the rows are in the first render.
+        if (headStart) m.showSettled(headStart);
+        return m;
+      }}
       onModelReady={(m) => {
+        if (m.shownAhead) return;
         // After the first frame: the storages, then the first storage's orders.
         requestAnimationFrame(() => {
           state.showProgress();

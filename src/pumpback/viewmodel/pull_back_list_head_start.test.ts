@@ -71,3 +71,48 @@ describe('the pull-back list head start', () => {
     expect(none.asked.map(([what]) => what)).toEqual(['storages']);
   });
 });
+
+describe('the settled head start', () => {
+  it('shows the storages and first page in the model at once, and only once', async () => {
+    const s = server({ operableStorages: [{ storageCode: 'W1', storageName: '浦东' }] });
+    const start = new PullBackListHeadStart(s.api, NOW);
+    await flush();
+    expect(start.settled).not.toBeNull();
+    const m = new PullBackListViewModel(start.calls(s.api), NOW);
+    expect(m.showSettled(start)).toBe(true);
+    expect([m.shownAhead, m.storageLabel, m.list.length, m.isIdle]).toEqual([true, '浦东', 1, true]);
+    expect(s.asked.length).toBe(2);
+    // Taken: a second model and every later load ask for themselves.
+    const other = new PullBackListViewModel(start.calls(s.api), NOW);
+    expect(other.showSettled(start)).toBe(false);
+    await m.query();
+    expect(s.asked.length).toBe(3);
+    m.dispose();
+    other.dispose();
+  });
+
+  it('is not shown when the model would ask another first page, nor before both answers', async () => {
+    const s = server({ operableStorages: [{ storageCode: 'W1' }] });
+    const start = new PullBackListHeadStart(s.api, NOW);
+    const early = new PullBackListViewModel(start.calls(s.api), NOW);
+    expect(early.showSettled(start)).toBe(false);
+    await flush();
+    // Another day: the model's period differs from the one asked ahead.
+    const later = new PullBackListViewModel(start.calls(s.api), () => new Date(2026, 11, 31, 10));
+    expect([later.showSettled(start), later.list.length]).toEqual([false, 0]);
+    // The answers stay there for the model that asks the same.
+    expect(early.showSettled(start)).toBe(true);
+    early.dispose();
+    later.dispose();
+  });
+
+  it('keeps nothing when an answer failed', async () => {
+    const api: PullBackListApi = {
+      querySearchStorageList: () => Promise.resolve({ operableStorages: [{ storageCode: 'W1' }] }),
+      queryOrders: () => Promise.reject(new Error('down')),
+    };
+    const start = new PullBackListHeadStart(api, NOW);
+    await flush();
+    expect(start.settled).toBeNull();
+  });
+});

@@ -7,7 +7,6 @@ import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
 import { StringUtil } from '../../common/util/string_util';
 import { NetError } from '../../vlm_request/net_error';
-import { TimeUtils } from '../../vlm_common/time_utils';
 import { ListViewStateModel, type ListRefreshOptions } from '../../vlm_common/view_state_model';
 import { failureText } from '../api/failure_text';
 import { PUMPBACK_PAGE_SIZE, PumpbackApi, type PumpbackApiCalls } from '../api/pumpback_api';
@@ -18,7 +17,11 @@ import {
   SortCondition,
   type PullBackOrder,
 } from '../data/pullback_order';
+import type { PullBackListHeadStart } from './pull_back_list_head_start';
+import { dayText, lastDays, pullBackOrderQuery, sameQuery, STORAGE_QUERY } from './pull_back_order_query';
 import { PullBackWarehouseFilterMenuProvider } from './pull_back_warehouse_filter_menu_provider';
+
+export { STORAGE_QUERY } from './pull_back_order_query';
 
 /** The state filter: name and the "orderState" it sends. */
 export const STATE_FILTERS: readonly (readonly [string, number])[] = [
@@ -36,15 +39,9 @@ export const PERIOD_FILTERS: readonly (readonly [string, number])[] = [
 ];
 
 export const CUSTOM_PERIOD_INDEX = 2;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const ALL_STORAGES = '全部地址';
 
-/** The storages the list may show: the pull-back ones. */
-export const STORAGE_QUERY = { storageTypes: '3' } as const;
-
 export type PullBackListApi = Pick<PumpbackApiCalls, 'querySearchStorageList' | 'queryOrders'>;
-
-const dayText = (d: Date) => TimeUtils.getFormatDateByDateTime(d, { format: 'yyyy-MM-dd' });
 
 function conditions(table: readonly (readonly [string, number])[]): SortCondition[] {
   return table.map(([name], i) => new SortCondition(name, i === 0));
@@ -69,14 +66,15 @@ export class PullBackListViewModel extends ListViewStateModel<PullBackOrder> {
   storage = OperableStorage.of(null, null);
   readonly warehouses = new PullBackWarehouseFilterMenuProvider();
   private querySeq = 0;
+  /** The first page came from the head start's settled answers (showSettled). */
+  shownAhead = false;
 
   constructor(
     private readonly api: PullBackListApi = PumpbackApi,
     private readonly now: () => Date = () => new Date(),
   ) {
     super({ pageSize: PUMPBACK_PAGE_SIZE, dropStaleAnswers: true });
-    this.endTime = this.now();
-    this.startTime = new Date(this.endTime.getTime() - 30 * DAY_MS);
+    ({ startTime: this.startTime, endTime: this.endTime } = lastDays(this.now(), 30));
   }
 
   /** The header's three texts, in order. */
@@ -100,11 +98,43 @@ export class PullBackListViewModel extends ListViewStateModel<PullBackOrder> {
       return false;
     }
     if (storages.length === 0 || this.isDisposed) return false;
+    this.chooseFirstStorage(storages);
+    this.notifyListeners();
+    return true;
+  }
+
+  private chooseFirstStorage(storages: OperableStorage[]): void {
     storages[0].isSelected = true;
     this.warehouses.list = storages;
     this.storage = storages[0];
     this.storageLabel = storages[0].storageName ?? '';
-    this.notifyListeners();
+  }
+
+  /**
+   * The storages and first page the head start has already been answered, shown at once when that
+   * page is the very one this list asks after its storages: the page then draws its rows in its
+   * first render. True when shown (the head start's answers are taken then); else nothing changes.
+   */
+  showSettled(early: Pick<PullBackListHeadStart, 'settled' | 'takeSettled'>): boolean {
+    const settled = early.settled;
+    if (!settled || this.isDisposed) return false;
+    let storages: OperableStorage[];
+    let rows: PullBackOrder[];
+    try {
+      storages = PullbackStoragelist.fromJson(recordMap(settled.storages)).operableStorages ?? [];
+      rows = PullbackOrderResponse.fromJson(recordMap(settled.orders)).dataList ?? [];
+    } catch {
+      return false;
+    }
+    if (storages.length === 0) return false;
+    const first = this.filters(storages[0].storageCode);
+    if (!sameQuery(pullBackOrderQuery(first, ListViewStateModel.firstPage, this.pageSize), settled.params)) {
+      return false;
+    }
+    early.takeSettled();
+    this.chooseFirstStorage(storages);
+    this.showFirstPage(rows, { init: true });
+    this.shownAhead = true;
     return true;
   }
 
@@ -155,8 +185,7 @@ export class PullBackListViewModel extends ListViewStateModel<PullBackOrder> {
   }
 
   setTimeLastDays(days: number, name: string): void {
-    this.endTime = this.now();
-    this.startTime = new Date(this.endTime.getTime() - days * DAY_MS);
+    ({ startTime: this.startTime, endTime: this.endTime } = lastDays(this.now(), days));
     this.periodLabel = name;
     this.notifyListeners();
   }
@@ -183,15 +212,11 @@ export class PullBackListViewModel extends ListViewStateModel<PullBackOrder> {
 
   /** What a load of the list asks with the filters as they are now. */
   orderQuery(pageNo: number, pageSize: number): Record<string, unknown> {
-    const params: Record<string, unknown> = {
-      startTime: dayText(this.startTime),
-      endTime: dayText(this.endTime),
-      pageNo,
-      pageSize,
-    };
-    if (!StringUtil.isEmpty(this.storage.storageCode)) params.storageCode = this.storage.storageCode;
-    params.orderState = String(this.stateValue);
-    return params;
+    return pullBackOrderQuery(this.filters(this.storage.storageCode), pageNo, pageSize);
+  }
+
+  private filters(storageCode: string | null | undefined) {
+    return { startTime: this.startTime, endTime: this.endTime, storageCode, stateValue: this.stateValue };
   }
 
   async loadData(pageNo: number, pageSize: number): Promise<PullBackOrder[]> {

@@ -55,6 +55,8 @@ export function PullBackItemList({
       pageSize={PUMPBACK_PAGE_SIZE}
       noMoreText="没有更多了"
       estimateItemSize={160}
+      // A card keeps within its box: the rows below the first screen are laid out as they come near.
+      deferOffscreenRows
     />
   );
 }

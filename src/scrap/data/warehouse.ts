@@ -1,6 +1,6 @@
 // The declaring warehouse, the cart count and the recycle accounts: the records of the index page
 // and its two sheets (the after-sales history reads `Warehouse` too).
-import type { JsonMap } from '../../common/util/data_util';
+import { isJsonMap, type JsonMap } from '../../common/util/data_util';
 import {
   type FieldReaders,
   lenient,
@@ -30,6 +30,11 @@ export class Warehouse {
   toJson(): JsonMap {
     return writeFields(this, WAREHOUSE_OUT);
   }
+}
+
+/** The warehouse maps of an answer, each read as a `Warehouse`; elements that are no map are left out. */
+export function readWarehouses(list: readonly unknown[]): Warehouse[] {
+  return list.filter(isJsonMap).map((m) => Warehouse.fromJson(m));
 }
 
 const COUNT: FieldReaders<ScrapCartItemCount> = {

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
-import { lenient } from '../../common/util/record_reader';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
@@ -16,22 +15,41 @@ import { useBasePageState } from '../../widget/base_page_state';
 import { CountWidget } from '../../widget/count_widget';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
 import { failureText, ScrapApi } from '../api/scrap_api';
+import { departmentOf, type ScrapIndexHeadStart } from '../viewmodel/scrap_index_head_start';
 import { ScrapIndexProvider } from '../viewmodel/scrap_index_provider';
 import { ScrapRoutes } from '../scrap_routes';
 import { RAISED_END_FLOAT } from '../widget/floating_location';
 import { showDeclareWarehouseSheet } from '../widget/scrap_sheets';
 import styles from './scrap_pages.module.css';
 
-export default function ScrapIndexPage({ scrapType }: { scrapType: number | null }) {
+/** The provider, and the warehouse name when the head start's answers were all there already. */
+function opening(scrapType: number | null, headStart: ScrapIndexHeadStart | undefined) {
+  const calls = headStart?.calls(ScrapApi);
+  const provider = new ScrapIndexProvider(calls);
+  const settled = headStart?.scrapType === scrapType ? headStart.settled : null;
+  if (!headStart || !settled) return { provider, calls, shownName: null };
+  const { departmentId, departmentName } = departmentOf(settled.user);
+  if (!provider.showSettled(settled, departmentId)) return { provider, calls, shownName: null };
+  headStart.takeSettled();
+  return { provider, calls, shownName: provider.whetherInWareHouses ? departmentName : '' };
+}
+
+export default function ScrapIndexPage({
+  scrapType,
+  headStart,
+}: {
+  scrapType: number | null;
+  headStart?: ScrapIndexHeadStart;
+}) {
   const ctx = useNavigator();
   const state = useBasePageState();
-  const provider = useNotifier(
-    useOwned(
-      () => new ScrapIndexProvider(),
-      (p) => p.dispose(),
-    ),
+  const opened = useOwned(
+    () => opening(scrapType, headStart),
+    (o) => o.provider.dispose(),
   );
-  const [warehouseName, setWarehouseName] = useState('');
+  const provider = useNotifier(opened.provider);
+  // Answered before the page's code came: the warehouse and its count are in the first render.
+  const [warehouseName, setWarehouseName] = useState(opened.shownName ?? '');
   const central = scrapType === 3;
 
   const loadCount = async (code: string | null) => {
@@ -44,6 +62,7 @@ export default function ScrapIndexPage({ scrapType }: { scrapType: number | null
   };
 
   useEffect(() => {
+    if (opened.shownName !== null) return;
     let gone = false;
     // After the first frame: the user, then the warehouses, then the department's count.
     const frame = requestAnimationFrame(() => {
@@ -51,9 +70,9 @@ export default function ScrapIndexPage({ scrapType }: { scrapType: number | null
         let departmentId = '';
         let departmentName = '';
         try {
-          const user = await TarvoPlugin.userInfo;
-          departmentId = lenient.textOrEmpty(user.departmentId, 'departmentId');
-          departmentName = lenient.textOrEmpty(user.departmentName, 'departmentName');
+          ({ departmentId, departmentName } = departmentOf(
+            await (opened.calls ? opened.calls.userInfo() : TarvoPlugin.userInfo),
+          ));
         } catch (e) {
           Toast.show(failureText(e));
         }

@@ -58,6 +58,7 @@ beforeEach(() => {
 const toast = () => screen.findByTestId('toast');
 const guard = () => act(() => new Promise((r) => setTimeout(r, MULTI_CLICK_WINDOW_MS + 20)));
 const last = (path: string) => host.requests(path).at(-1);
+const AHEAD = 'rytv://page/embedded/scrap/test/answeredAhead';
 
 function open(route: { name: string; parameters?: Record<string, unknown> | null }) {
   renderHostedApp();
@@ -83,6 +84,28 @@ describe('ScrapIndexPage', () => {
       warehouseCode: '2001',
       requestScrapType: 1,
     });
+  });
+
+  it('shows the warehouse and its count in its first render when they were answered before it', async () => {
+    const { default: Page } = await import('./scrap_index_page');
+    const { ScrapIndexHeadStart } = await import('../viewmodel/scrap_index_head_start');
+    const start = new ScrapIndexHeadStart(null);
+    await waitFor(() => expect(start.settled).not.toBeNull());
+    const asked = () => [
+      host.callsOf(PLUGIN, 'getGetUserInfo').length,
+      host.requests(ScrapPaths.queryMyWarehouseFullWithCenter).length,
+      host.requests(ScrapPaths.getScrapCartItemCount).length,
+    ];
+    const before = asked();
+    VeskNavigator.registerPageBuilders({ [AHEAD]: () => <Page scrapType={null} headStart={start} /> });
+    renderHostedApp();
+    act(() => void pageContainer.openLayer(AHEAD, {}));
+    // The page is never on screen without them, and asks nothing again.
+    await waitFor(() => expect(screen.getByTestId('scrap-index-page')).toBeInTheDocument());
+    expect(screen.getByPlaceholderText('请选择')).toHaveValue('上海浦东服务站');
+    expect(screen.getByTestId('count-widget')).toHaveTextContent('3');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(asked()).toEqual(before);
   });
 
   it('asks for a warehouse first when the department is none of them', async () => {

@@ -1,19 +1,16 @@
 // The index page's data: the user's declaring warehouses, the chosen one and its cart count. Count
 // loads may overlap (a quick second choice): only the latest one's answer is kept.
 import { Toast } from '../../common/services/toast';
-import { isJsonMap } from '../../common/util/data_util';
 import { Log } from '../../common/util/log_util';
 import { recordMap } from '../../common/util/record_reader';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { failureText, ScrapApi } from '../api/scrap_api';
-import { ScrapCartItemCount, Warehouse } from '../data/warehouse';
+import { readWarehouses, ScrapCartItemCount, Warehouse } from '../data/warehouse';
+import type { SettledScrapIndex } from './scrap_index_head_start';
 
 export type ScrapIndexApi = Pick<typeof ScrapApi, 'queryMyWarehouseFullWithCenter' | 'getScrapCartItemCount'>;
 
-/** The warehouse maps of an answer, each read as a `Warehouse`; elements that are no map are left out. */
-export function readWarehouses(list: readonly unknown[]): Warehouse[] {
-  return list.filter(isJsonMap).map((m) => Warehouse.fromJson(m));
-}
+export { readWarehouses } from '../data/warehouse';
 
 export class ScrapIndexProvider extends ChangeNotifier {
   private _warehouseList: Warehouse[] = [];
@@ -86,6 +83,28 @@ export class ScrapIndexProvider extends ChangeNotifier {
     this.whetherInWareHouses = inList;
     this.warehouseCode = inList ? departmentId : '';
     return inList ? departmentName : '';
+  }
+
+  /**
+   * The answers the page opens with, already there: kept as `loadWarehouses` and `loadCount` keep
+   * them, so that the page draws them in its first render. `departmentId` is the user's. False
+   * (nothing kept) when an answer cannot be read: the page then loads as it would and tells why.
+   */
+  showSettled(settled: SettledScrapIndex, departmentId: string): boolean {
+    let list: Warehouse[];
+    let count: ScrapCartItemCount | null = null;
+    try {
+      list = readWarehouses(settled.warehouses);
+      if (settled.count) count = ScrapCartItemCount.fromJson(recordMap(settled.count.value));
+    } catch {
+      return false;
+    }
+    this._warehouseList = list;
+    this._whetherInWareHouses = this.checkWhetherInWareHouses(departmentId);
+    this._warehouseCode = this._whetherInWareHouses ? departmentId : '';
+    if (count) this._scrapCartItemCount = count;
+    this.notifyListeners();
+    return true;
   }
 
   /** The cart count of a warehouse; an answer to an older load than the latest is dropped. */
