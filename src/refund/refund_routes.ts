@@ -5,6 +5,7 @@ import { RouteArgs } from '../common/util/route_args';
 import { buildWithReaders, earlyOf, lazyPage, readWithPage, type LazyPage } from '../vesk_bridge/lazy_page';
 import type { PageBuilder } from '../vesk_bridge/vesk_navigator';
 import { EmbeddedRoute, NativeRoute, type ParamMap } from '../vesk_bridge/vesk_route';
+import { Customer } from './data/customer';
 // What a page shows for arguments it cannot read comes with the table: as a page of its own it was
 // one more file that every page of the table waited for.
 import RefundArgsErrorPage from './page/refund_args_error_page';
@@ -78,13 +79,14 @@ const unreadable = (title: string, reason: string) => createElement(RefundArgsEr
 /** A page whose arguments carry records: read by code that loads with it, beside its error page. */
 const withRecords = (page: LazyPage<never>) => buildWithReaders(() => import('./refund_route_args'), [page]);
 
-const readRefundApplication = readWithPage(
-  RefundApplicationPage,
-  () => import('./refund_application_route_args'),
-)((r, a: { args: Params | undefined; headStart: RefundApplicationHeadStart }) => ({
-  customer: r.Customer.fromJson(a.args),
-  headStart: a.headStart,
-}));
+// The customer record comes with the table (the entry page's chunk): read through a chunk of its
+// own, it was one more round of files after the page's before the type choice could show.
+const readRefundApplication = readWithPage(RefundApplicationPage, () => Promise.resolve({ Customer }))(
+  (r, a: { args: Params | undefined; headStart: RefundApplicationHeadStart }) => ({
+    customer: r.Customer.fromJson(a.args),
+    headStart: a.headStart,
+  }),
+);
 const readRefundConfirm = withRecords(RefundConfirmPage)((r, a: RouteArgs) => {
   const list = a.list('refundProductList', null);
   const lines = list && r.readLines(list, r.RefundProduct.fromDynamicMap);
