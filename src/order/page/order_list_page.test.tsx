@@ -17,6 +17,9 @@ import {
 } from './order_list_page';
 import OrderListPage from './order_list_page';
 
+/** How long a module loaded on a tap may take to arrive. */
+const LOADED = { timeout: 10_000 };
+
 type Params = Record<string, unknown>;
 let host: FakeHost;
 let listAnswer: (p: Params) => unknown;
@@ -159,8 +162,9 @@ describe('the order list page', () => {
   it('"我的客户" reloads the list for the own customers and shows its label', async () => {
     await card(0);
     tap(screen.getByText('客户类型'));
-    // The popup's module loads after the first screen, or with the tap.
-    tap(within(await screen.findByTestId('list-popup')).getByText('我的客户'));
+    // The popup's module loads after the first screen, or with the tap (a first import here is
+    // transformed on demand, which a busy machine can take more than a second over).
+    tap(within(await screen.findByTestId('list-popup', {}, LOADED)).getByText('我的客户'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toMatchObject({ customerIds: '[]', cmCoverCst: true });
     expect(screen.getByText('我的客户')).toHaveStyle({ color: '#5677fb' });
@@ -180,7 +184,7 @@ describe('the order list page', () => {
     groupsAnswer = () => ({ code: 0, info: { queryParams: GROUPS } });
     await act(() => new Promise((r) => setTimeout(r, 600)));
     tap(screen.getByText('筛选'));
-    const drawer = await screen.findByTestId('order-end-drawer');
+    const drawer = await screen.findByTestId('order-end-drawer', {}, LOADED);
     tap(within(drawer).getByText('已支付'));
     tap(within(drawer).getByText('确定'));
     await waitFor(() => expect(listRequests().at(-1)).toMatchObject({ payStatusList: [2] }));
