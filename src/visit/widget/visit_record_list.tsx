@@ -199,6 +199,10 @@ export function RecordList(p: RecordListProps) {
         // A card's height in flow, given: measured from the first page, it was a forced layout of the
         // whole list right after its rows were inserted (about 30 ms at 4×, twice with the tabs).
         estimateItemSize={153}
+        // The first screen's cards are drawn first: the ten of a page took half again as long to lay
+        // out and paint before the first rows showed.
+        deferOffscreenRows
+        className={styles.records}
       />
     );
 
