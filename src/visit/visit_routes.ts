@@ -83,7 +83,7 @@ export function openVisitPlanAddPage(ctx: BuildContext, customers: Datum[]): Pro
 // absent, so no page is built from a number that was meant as a text.
 
 /** The plan customers in a page's arguments are read by code that loads with the page. */
-const readCustomers = () => import('./visit_route_args');
+const readCustomers = () => import('./visit_route_args').then((m) => m.customerReaders());
 const planAdd = readWithPage(
   VisitPlanAddPage,
   readCustomers,

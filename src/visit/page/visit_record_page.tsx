@@ -2,41 +2,24 @@
 // user with more than the salesman role; search, a new record and the export by e-mail.
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
-import { CommonApi, ExportModule } from '../../common/net/common_api';
-import { Toast } from '../../common/services/toast';
 import { CustomerRoutes } from '../../customer/customer_routes';
 import { useNotifier, useOwned } from '../../platform/change_notifier';
 import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
-import { BaseDialog } from '../../vlm_common/widget/base_dialog';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { TabController, VLMTab } from '../../widget/vlm_tab';
 import { MyAppBar } from '../../vlm_common/widget/my_app_bar';
 import type { VisitRecordHeadStart } from '../viewmodel/visit_record_head_start';
-import { exportEntries } from '../viewmodel/visit_record_list_view_model';
 import { WriteRecordViewModel } from '../viewmodel/write_record_view_model';
+import { useRecordPopups } from '../widget/visit_record_list';
 import { MineVisitRecordPage, type MineVisitRecordPageState } from './mine_visit_record_page';
 import { TeamVisitRecordPage, type TeamVisitRecordPageState } from './team_visit_record_page';
-import type { JsonMap } from '../../common/util/data_util';
 import styles from './visit_record_page.module.css';
 
-const SYSTEM_ID = 'B2B_PreWarehouse_tarvo';
 const SEARCH_LINK = 'rytv://page/embedded/visit/search';
 const WRITE_LINK = 'rytv://page/embedded/visit/write';
-
-/** Starts the export job of the given list's parameters; the result goes out by e-mail. */
-export async function exportVisitRecord(desc: string, params: JsonMap): Promise<void> {
-  try {
-    await CommonApi.createTask(desc, ExportModule.visitDetail, exportEntries(params), {
-      systemId: SYSTEM_ID,
-    });
-    Toast.show('导出成功，请前往邮箱查看');
-  } catch {
-    Toast.show('导出失败');
-  }
-}
 
 function Tabs({
   tabs,
@@ -89,6 +72,7 @@ export default function VisitRecordPage({
   const mine = useRef<MineVisitRecordPageState>(null);
   const alone = useRef<MineVisitRecordPageState>(null);
   const [model] = useState(() => new WriteRecordViewModel());
+  const withPopups = useRecordPopups();
   const given = (userId !== null && userId !== '') || (cstId !== null && cstId !== '');
   useEffect(() => {
     if (!given) void model.fetchOnlyHasSalesmanRole();
@@ -105,18 +89,21 @@ export default function VisitRecordPage({
     const index = tabs.index;
     const personalOnly = model.onlyHasSalesmanRole;
     const desc = personalOnly || index !== 0 ? '我的拜访记录导出' : '团队拜访记录导出';
-    void BaseDialog.show(ctx, {
-      title: '确认导出',
-      content: '是否确认导出？',
-      cancelText: '取消',
-      confirmText: '确认',
-      onConfirm: (close) => {
-        close();
-        // The personal-only view has no tabs: its one list is exported.
-        const list = personalOnly ? alone.current : index !== 0 ? mine.current : team.current;
-        if (list) void exportVisitRecord(desc, list.getExportParams());
-      },
-    });
+    withPopups(
+      ({ BaseDialog, exportVisitRecord }) =>
+        void BaseDialog.show(ctx, {
+          title: '确认导出',
+          content: '是否确认导出？',
+          cancelText: '取消',
+          confirmText: '确认',
+          onConfirm: (close) => {
+            close();
+            // The personal-only view has no tabs: its one list is exported.
+            const list = personalOnly ? alone.current : index !== 0 ? mine.current : team.current;
+            if (list) void exportVisitRecord(desc, list.getExportParams());
+          },
+        }),
+    );
   };
 
   return (

@@ -1,6 +1,6 @@
 // What the personal and the team record lists share: the filter header over the paged list of
 // record cards, swipe-to-delete and what a tap opens.
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { Toast } from '../../common/services/toast';
 import { useNotifier } from '../../platform/change_notifier';
@@ -8,8 +8,8 @@ import { SwipeAction } from '../../platform/ui/swipe_action';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import { isJsonMap } from '../../common/util/data_util';
-import { DatePicker, DateTimePickerMode } from '../../vlm_common/date_picker';
-import { BaseDialog } from '../../vlm_common/widget/base_dialog';
+import { afterNextPaint } from '../../vlm_common/after_paint';
+import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import {
   MqlDropDownHeader,
@@ -38,9 +38,17 @@ export const headerItem = (title: string, withOpen = true): MqlDropDownHeaderIte
 
 const countText = (n: number | null) => (n === null ? '-' : String(n));
 
+/** The dialogs and the month picker, loaded once the first rows are painted or when first tapped. */
+export const recordPopups = () => import('./visit_record_popups');
+type Popups = Awaited<ReturnType<typeof recordPopups>>;
+
+/** Opens what needs the popups' module, one opening at a time. */
+export const useRecordPopups = (): ((open: (m: Popups) => void) => void) => useModuleForTap(recordPopups);
+
 /** The sign and time panels, which both lists have. */
 export function usePanels(model: VisitRecordListViewModel, controller: MqlDropdownMenuController) {
   const ctx = useNavigator();
+  const withPopups = useRecordPopups();
   const sign: MqlDropdownMenuBuilder = {
     height: 170,
     view: (
@@ -61,14 +69,16 @@ export function usePanels(model: VisitRecordListViewModel, controller: MqlDropdo
           controller.hide();
           if (i === 0 || i === 1) void model.setTimeFilterState(i);
           else if (i === 2) {
-            DatePicker.showDatePicker(
-              ctx,
-              new Date(),
-              (date) => void model.setPickedMonth(date),
-              DateTimePickerMode.month,
-              {
-                minDateTime: new Date(1900, 0, 1),
-              },
+            withPopups(({ DatePicker, DateTimePickerMode }) =>
+              DatePicker.showDatePicker(
+                ctx,
+                new Date(),
+                (date) => void model.setPickedMonth(date),
+                DateTimePickerMode.month,
+                {
+                  minDateTime: new Date(1900, 0, 1),
+                },
+              ),
             );
           }
         }}
@@ -95,6 +105,13 @@ export function RecordList(p: RecordListProps) {
   const ctx = useNavigator();
   const stack = useRef<HTMLDivElement>(null);
   const deleting = useRef(new Set<string>());
+  const withPopups = useRecordPopups();
+  // The popups' module is asked for once the first rows (or what stands in for them) are painted.
+  const loading = model.isBusy;
+  useEffect(
+    () => (loading ? undefined : afterNextPaint(() => void recordPopups().catch(() => undefined))),
+    [loading],
+  );
 
   const openRecord = async (record: VisitRecordItemModel | null, own: boolean) => {
     if (!record) return;
@@ -120,17 +137,20 @@ export function RecordList(p: RecordListProps) {
       return;
     }
     const id = record.visitId ?? '';
-    void BaseDialog.show(ctx, {
-      title: '提示',
-      content: '确定删除当前拜访记录？',
-      onConfirm: (close) => {
-        close();
-        // One delete per record at a time.
-        if (deleting.current.has(id)) return;
-        deleting.current.add(id);
-        void model.deleteRecord(id).finally(() => deleting.current.delete(id));
-      },
-    });
+    withPopups(
+      ({ BaseDialog }) =>
+        void BaseDialog.show(ctx, {
+          title: '提示',
+          content: '确定删除当前拜访记录？',
+          onConfirm: (close) => {
+            close();
+            // One delete per record at a time.
+            if (deleting.current.has(id)) return;
+            deleting.current.add(id);
+            void model.deleteRecord(id).finally(() => deleting.current.delete(id));
+          },
+        }),
+    );
   };
 
   const list = model.list;
@@ -179,6 +199,10 @@ export function RecordList(p: RecordListProps) {
         // A card's height in flow, given: measured from the first page, it was a forced layout of the
         // whole list right after its rows were inserted (about 30 ms at 4×, twice with the tabs).
         estimateItemSize={153}
+        // The first screen's cards are drawn first: the ten of a page took half again as long to lay
+        // out and paint before the first rows showed.
+        deferOffscreenRows
+        className={styles.records}
       />
     );
 
