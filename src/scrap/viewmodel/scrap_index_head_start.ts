@@ -6,6 +6,8 @@ import type { ParamMap } from '../../vesk_bridge/vesk_route';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient } from '../../common/util/record_reader';
+import { ScrapApi } from '../api/scrap_api';
+import { readWarehouses } from '../data/warehouse';
 import type { ScrapIndexApi } from './scrap_index_provider';
 
 /** The page's calls: the provider's two and the host's user. */
@@ -29,10 +31,6 @@ export interface SettledScrapIndex {
 }
 
 const hostUser = () => TarvoPlugin.userInfo;
-// Loaded as the page opens rather than with the route table: the table reaching them would draw
-// the calls and records the return history shares into this module's page chunk.
-const scrapApi = () => import('../api/scrap_api').then((m): ScrapIndexApi => m.ScrapApi);
-const warehouseRecords = () => import('./scrap_index_provider');
 
 export class ScrapIndexHeadStart {
   private user: Promise<JsonMap> | null;
@@ -48,33 +46,32 @@ export class ScrapIndexHeadStart {
     userInfo: () => Promise<JsonMap> = hostUser,
   ) {
     const user = userInfo();
-    const calls = given ? Promise.resolve(given) : scrapApi();
-    const records = warehouseRecords();
+    // The calls and the warehouse records come with this file: each answer is asked on at once,
+    // not after a chunk of its own (the records' was the page's whole chunk).
+    const api = given ?? ScrapApi;
     // Asked whether the user came or not, as the page does.
-    const ask = () => calls.then((api) => api.queryMyWarehouseFullWithCenter());
+    const ask = () => api.queryMyWarehouseFullWithCenter();
     const warehouses = user.then(ask, ask);
-    const count = Promise.all([user, warehouses, calls, records]).then(
-      ([u, list, api, { readWarehouses }]) => {
-        const { departmentId } = departmentOf(u);
-        if (!readWarehouses(list).some((w) => w.warehouseCode === departmentId)) {
-          if (this.count === count) this.settled = { user: u, warehouses: list, count: null };
-          return null;
-        }
-        const answer = api.getScrapCartItemCount(departmentId, scrapType);
-        void answer.then(
-          (value) => {
-            if (this.count === count) this.settled = { user: u, warehouses: list, count: { value } };
-          },
-          () => undefined,
-        );
-        return { code: departmentId, answer };
-      },
-    );
+    const count = Promise.all([user, warehouses]).then(([u, list]) => {
+      const { departmentId } = departmentOf(u);
+      if (!readWarehouses(list).some((w) => w.warehouseCode === departmentId)) {
+        if (this.count === count) this.settled = { user: u, warehouses: list, count: null };
+        return null;
+      }
+      const answer = api.getScrapCartItemCount(departmentId, scrapType);
+      void answer.then(
+        (value) => {
+          if (this.count === count) this.settled = { user: u, warehouses: list, count: { value } };
+        },
+        () => undefined,
+      );
+      return { code: departmentId, answer };
+    });
     this.user = user;
     this.warehouses = warehouses;
     this.count = count;
     // A page closed before its code came takes none; a failure is the page's to report.
-    for (const p of [user, calls, records, warehouses, count]) void p.catch(() => undefined);
+    for (const p of [user, warehouses, count]) void p.catch(() => undefined);
   }
 
   /** The settled answers, taken once: the calls ask afresh from then on. */
