@@ -10,7 +10,7 @@ import { Customer } from './data/customer';
 // one more file that every page of the table waited for.
 import RefundArgsErrorPage from './page/refund_args_error_page';
 import { RefundApplicationHeadStart, checkedCstId } from './viewmodel/refund_application_head_start';
-import { RefundHistoryHeadStart, refundHistoryArgs } from './viewmodel/refund_history_head_start';
+import type { RefundHistoryHeadStart } from './viewmodel/refund_history_head_start';
 
 const RefundApplicationPage = lazyPage(() => import('./page/refund_application_page'));
 const RefundConfirmPage = lazyPage(() => import('./page/refund_confirm_page'));
@@ -87,6 +87,21 @@ const readRefundApplication = readWithPage(RefundApplicationPage, () => Promise.
     headStart: a.headStart,
   }),
 );
+// The history's head start comes with its page (it is the history's early chunk already): with the
+// table it drew the history's calls and the warehouses' into the application's first files.
+const readRefundHistory = readWithPage(
+  RefundHistoryPage,
+  () => import('./viewmodel/refund_history_head_start'),
+)((r, a: { args: Params | undefined; early: unknown }) => {
+  const read = r.refundHistoryArgs(a.args);
+  // Its warehouses and first page were asked for as the page opened.
+  return {
+    ...read,
+    headStart:
+      earlyOf<RefundHistoryHeadStart>(a.early, r.RefundHistoryHeadStart) ??
+      new r.RefundHistoryHeadStart(read.departmentId, read.customerId),
+  };
+});
 const readRefundConfirm = withRecords(RefundConfirmPage)((r, a: RouteArgs) => {
   const list = a.list('refundProductList', null);
   const lines = list && r.readLines(list, r.RefundProduct.fromDynamicMap);
@@ -154,16 +169,7 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
     createElement(AfterSalesOrderDetailPage, { afterSaleId: RouteArgs.of(args).exactText('afterSaleId') }),
   // The detail page hands its items over in memory; an address carries their maps.
   [RefundRoutes.goodsSearch().name]: (_ctx, args) => readGoodsSearch(RouteArgs.of(args)),
-  [RefundRoutes.refundHistory().name]: (_ctx, args, early) => {
-    const read = refundHistoryArgs(args);
-    // Its warehouses and first page were asked for as the page opened.
-    return createElement(RefundHistoryPage, {
-      ...read,
-      headStart:
-        earlyOf(early, RefundHistoryHeadStart) ??
-        new RefundHistoryHeadStart(read.departmentId, read.customerId),
-    });
-  },
+  [RefundRoutes.refundHistory().name]: (_ctx, args, early) => readRefundHistory({ args, early }),
   [RefundRoutes.refundSearchResult().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundHistorySearchResultPage, {
