@@ -39,6 +39,8 @@ export class ScrapIndexHeadStart {
   private count: Promise<{ code: string; answer: Promise<unknown> } | null> | null;
   /** Every answer the page opens with, once they are all there (null until then and on a failure). */
   settled: SettledScrapIndex | null = null;
+  /** The user and the warehouses while the department's count is on its way (null otherwise). */
+  ahead: SettledScrapIndex | null = null;
 
   constructor(
     readonly scrapType: number | null,
@@ -59,11 +61,13 @@ export class ScrapIndexHeadStart {
         return null;
       }
       const answer = api.getScrapCartItemCount(departmentId, scrapType);
+      if (this.count === count) this.ahead = { user: u, warehouses: list, count: null };
       void answer.then(
         (value) => {
+          this.ahead = null;
           if (this.count === count) this.settled = { user: u, warehouses: list, count: { value } };
         },
-        () => undefined,
+        () => (this.ahead = null),
       );
       return { code: departmentId, answer };
     });
@@ -77,9 +81,20 @@ export class ScrapIndexHeadStart {
   /** The settled answers, taken once: the calls ask afresh from then on. */
   takeSettled(): SettledScrapIndex | null {
     const settled = this.settled;
-    this.settled = null;
+    this.settled = this.ahead = null;
     if (settled) this.user = this.warehouses = this.count = null;
     return settled;
+  }
+
+  /**
+   * The user and the warehouses, taken once, while the count is still on its way: the page's count
+   * load then takes the count asked ahead; its other calls ask afresh.
+   */
+  takeAhead(): SettledScrapIndex | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead) this.user = this.warehouses = null;
+    return ahead;
   }
 
   /** The calls of a page that takes what was asked ahead first, each once. */
@@ -98,7 +113,7 @@ export class ScrapIndexHeadStart {
       getScrapCartItemCount: async (code, scrapType) => {
         const early = this.count;
         this.count = null;
-        this.settled = null;
+        this.settled = this.ahead = null;
         const ahead = early ? await early.catch(() => null) : null;
         return ahead && ahead.code === code && scrapType === this.scrapType
           ? ahead.answer
