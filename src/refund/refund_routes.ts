@@ -76,8 +76,23 @@ const exact = { exact: true } as const;
 /** A page opened without the goods it needs says so and leads back. */
 const unreadable = (title: string, reason: string) => createElement(RefundArgsErrorPage, { title, reason });
 
-/** A page whose arguments carry records: read by code that loads with it, beside its error page. */
-const withRecords = (page: LazyPage<never>) => buildWithReaders(() => import('./refund_route_args'), [page]);
+/**
+ * A page whose arguments carry records: read by code that loads with it, beside its error page.
+ * `records`: the records only that page reads, loaded beside the readers (the readers come with
+ * the application's first files, these would come with them).
+ */
+const withRecords = <R extends object>(
+  page: LazyPage<never>,
+  records: () => Promise<R> = () => Promise.resolve({} as R),
+) =>
+  buildWithReaders(
+    () =>
+      Promise.all([import('./refund_route_args'), records()]).then(([readers, own]) => ({
+        ...readers,
+        ...own,
+      })),
+    [page],
+  );
 
 // The customer record comes with the table (the entry page's chunk): read through a chunk of its
 // own, it was one more round of files after the page's before the type choice could show.
@@ -119,7 +134,10 @@ const readGoodsEdit = withRecords(GoodsEditPage)((r, a: RouteArgs) => {
   if (!lines) return unreadable('商品编辑', 'productList: 无法读取');
   return createElement(GoodsEditPage, { lines });
 });
-const readGoodsSearch = withRecords(GoodsSearchPage)((r, a: RouteArgs) => {
+const readGoodsSearch = withRecords(
+  GoodsSearchPage,
+  () => import('./data/after_sale_detail'),
+)((r, a: RouteArgs) => {
   const items = r.readLines(a.list('itemList', []), r.AfterSaleItem.fromJson);
   if (!items) return unreadable('商品搜索', 'itemList: 无法读取');
   return createElement(GoodsSearchPage, { itemList: items });
@@ -132,7 +150,10 @@ const readRefundProcess = withRecords(RefundProcessPage)((r, a: RouteArgs) => {
     good: a.flag('good', null, exact),
   });
 });
-const readRefundProcessResult = withRecords(RefundProcessResultPage)((r, a: RouteArgs) => {
+const readRefundProcessResult = withRecords(
+  RefundProcessResultPage,
+  () => import('./data/refund_group'),
+)((r, a: RouteArgs) => {
   const groups = r.readLines(a.list('refundGroupList', []), r.RefundGroup.fromJson);
   if (!groups) return unreadable('退货结果', 'refundGroupList: 无法读取');
   return createElement(RefundProcessResultPage, { refundGroupList: groups });
