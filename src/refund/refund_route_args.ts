@@ -5,8 +5,6 @@ import { isJsonMap } from '../common/util/data_util';
 import { RecordReadError } from '../common/util/record_reader';
 import type { ParamMap } from '../vesk_bridge/vesk_route';
 
-export { AfterSaleItem } from './data/after_sale_detail';
-export { RefundGroup } from './data/refund_group';
 export { RefundProduct } from './data/refund_product';
 
 /** Each element of a list of line maps, read by `read`; null when one of them is no such map. */

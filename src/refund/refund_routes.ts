@@ -10,7 +10,7 @@ import { Customer } from './data/customer';
 // one more file that every page of the table waited for.
 import RefundArgsErrorPage from './page/refund_args_error_page';
 import { RefundApplicationHeadStart, checkedCstId } from './viewmodel/refund_application_head_start';
-import { RefundHistoryHeadStart, refundHistoryArgs } from './viewmodel/refund_history_head_start';
+import type { RefundHistoryHeadStart } from './viewmodel/refund_history_head_start';
 
 const RefundApplicationPage = lazyPage(() => import('./page/refund_application_page'));
 const RefundConfirmPage = lazyPage(() => import('./page/refund_confirm_page'));
@@ -76,8 +76,23 @@ const exact = { exact: true } as const;
 /** A page opened without the goods it needs says so and leads back. */
 const unreadable = (title: string, reason: string) => createElement(RefundArgsErrorPage, { title, reason });
 
-/** A page whose arguments carry records: read by code that loads with it, beside its error page. */
-const withRecords = (page: LazyPage<never>) => buildWithReaders(() => import('./refund_route_args'), [page]);
+/**
+ * A page whose arguments carry records: read by code that loads with it, beside its error page.
+ * `records`: the records only that page reads, loaded beside the readers (the readers come with
+ * the application's first files, these would come with them).
+ */
+const withRecords = <R extends object>(
+  page: LazyPage<never>,
+  records: () => Promise<R> = () => Promise.resolve({} as R),
+) =>
+  buildWithReaders(
+    () =>
+      Promise.all([import('./refund_route_args'), records()]).then(([readers, own]) => ({
+        ...readers,
+        ...own,
+      })),
+    [page],
+  );
 
 // The customer record comes with the table (the entry page's chunk): read through a chunk of its
 // own, it was one more round of files after the page's before the type choice could show.
@@ -87,6 +102,21 @@ const readRefundApplication = readWithPage(RefundApplicationPage, () => Promise.
     headStart: a.headStart,
   }),
 );
+// The history's head start comes with its page (it is the history's early chunk already): with the
+// table it drew the history's calls and the warehouses' into the application's first files.
+const readRefundHistory = readWithPage(
+  RefundHistoryPage,
+  () => import('./viewmodel/refund_history_head_start'),
+)((r, a: { args: Params | undefined; early: unknown }) => {
+  const read = r.refundHistoryArgs(a.args);
+  // Its warehouses and first page were asked for as the page opened.
+  return {
+    ...read,
+    headStart:
+      earlyOf<RefundHistoryHeadStart>(a.early, r.RefundHistoryHeadStart) ??
+      new r.RefundHistoryHeadStart(read.departmentId, read.customerId),
+  };
+});
 const readRefundConfirm = withRecords(RefundConfirmPage)((r, a: RouteArgs) => {
   const list = a.list('refundProductList', null);
   const lines = list && r.readLines(list, r.RefundProduct.fromDynamicMap);
@@ -104,7 +134,10 @@ const readGoodsEdit = withRecords(GoodsEditPage)((r, a: RouteArgs) => {
   if (!lines) return unreadable('商品编辑', 'productList: 无法读取');
   return createElement(GoodsEditPage, { lines });
 });
-const readGoodsSearch = withRecords(GoodsSearchPage)((r, a: RouteArgs) => {
+const readGoodsSearch = withRecords(
+  GoodsSearchPage,
+  () => import('./data/after_sale_detail'),
+)((r, a: RouteArgs) => {
   const items = r.readLines(a.list('itemList', []), r.AfterSaleItem.fromJson);
   if (!items) return unreadable('商品搜索', 'itemList: 无法读取');
   return createElement(GoodsSearchPage, { itemList: items });
@@ -117,7 +150,10 @@ const readRefundProcess = withRecords(RefundProcessPage)((r, a: RouteArgs) => {
     good: a.flag('good', null, exact),
   });
 });
-const readRefundProcessResult = withRecords(RefundProcessResultPage)((r, a: RouteArgs) => {
+const readRefundProcessResult = withRecords(
+  RefundProcessResultPage,
+  () => import('./data/refund_group'),
+)((r, a: RouteArgs) => {
   const groups = r.readLines(a.list('refundGroupList', []), r.RefundGroup.fromJson);
   if (!groups) return unreadable('退货结果', 'refundGroupList: 无法读取');
   return createElement(RefundProcessResultPage, { refundGroupList: groups });
@@ -154,16 +190,7 @@ export const refundRouteBuilders: Record<string, PageBuilder> = {
     createElement(AfterSalesOrderDetailPage, { afterSaleId: RouteArgs.of(args).exactText('afterSaleId') }),
   // The detail page hands its items over in memory; an address carries their maps.
   [RefundRoutes.goodsSearch().name]: (_ctx, args) => readGoodsSearch(RouteArgs.of(args)),
-  [RefundRoutes.refundHistory().name]: (_ctx, args, early) => {
-    const read = refundHistoryArgs(args);
-    // Its warehouses and first page were asked for as the page opened.
-    return createElement(RefundHistoryPage, {
-      ...read,
-      headStart:
-        earlyOf(early, RefundHistoryHeadStart) ??
-        new RefundHistoryHeadStart(read.departmentId, read.customerId),
-    });
-  },
+  [RefundRoutes.refundHistory().name]: (_ctx, args, early) => readRefundHistory({ args, early }),
   [RefundRoutes.refundSearchResult().name]: (_ctx, args) => {
     const a = RouteArgs.of(args);
     return createElement(RefundHistorySearchResultPage, {

@@ -6,13 +6,12 @@ import type { JsonMap } from '../../common/util/data_util';
 import { recordMap } from '../../common/util/record_reader';
 import { NetError } from '../../vlm_request/net_error';
 import { Request } from '../../vlm_request/request';
-import { ApplyRefundProductInput, type RefundProduct } from '../data/refund_product';
+import type { RefundProduct } from '../data/refund_product';
+import { RefundCheckApi } from './refund_check_api';
 import { RefundPaths } from './refund_paths';
 
 export { RefundPaths };
-
-/** The group whose members may return goods online. */
-export const REFUND_GROUP_CODE = 'mrv001';
+export { REFUND_GROUP_CODE } from './refund_check_api';
 export const REFUND_PAGE_SIZE = 20;
 
 /** A record that travels as its map. */
@@ -54,16 +53,13 @@ export interface AfterSaleOrderQuery {
 }
 
 export const RefundApi = {
-  /** Whether the customer may return goods online: a member of the group gets a non-empty list. */
-  async judgeBusinessCustomerOfMorvane(cstId: string): Promise<boolean> {
-    const list = await HttpUtil.requestList(RefundPaths.queryActivateCustomerInGroup, {
-      parameters: { groupCode: REFUND_GROUP_CODE, cstId },
-    });
-    return list.length > 0;
-  },
+  judgeBusinessCustomerOfMorvane: RefundCheckApi.judgeBusinessCustomerOfMorvane,
 
   /** Screens the lines against the orders they were bought on; the answer map as it came. */
-  applyRefund(warehouseCode: string, uuid: string, lines: readonly RefundProduct[]): Promise<JsonMap> {
+  async applyRefund(warehouseCode: string, uuid: string, lines: readonly RefundProduct[]): Promise<JsonMap> {
+    // The line records come with the pages that hold lines (there by this call): imported here,
+    // they came with the history's head start, and the return application waited for that file.
+    const { ApplyRefundProductInput } = await import('../data/refund_product');
     const skuList = lines.map((l) => ApplyRefundProductInput.fromRefundProduct(l).toJson());
     return mapInfo(RefundPaths.queryScreenOriginalOrder, {
       warehouseCode,

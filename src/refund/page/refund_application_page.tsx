@@ -14,7 +14,7 @@ import { LoadImage } from '../../vlm_common/widget/load_image';
 import { VLMButton } from '../../vlm_common/widget/vlm_button';
 import { useBasePageState } from '../../widget/base_page_state';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import { RefundApi } from '../api/refund_api';
+import { RefundCheckApi } from '../api/refund_check_api';
 import type { Customer } from '../data/customer';
 import type { RefundApplicationHeadStart } from '../viewmodel/refund_application_head_start';
 import { NO_REFUND_TYPE, RefundApplicationState, SCAN_EVENT } from '../viewmodel/refund_application_state';
@@ -99,7 +99,7 @@ export default function RefundApplicationPage({
     if (state.checkStarted) return;
     state.checkStarted = true;
     // The first check may have been asked for as the page opened (taken once; a retry asks again).
-    const calls = headStart ? headStart.calls(RefundApi) : RefundApi;
+    const calls = headStart ? headStart.calls(RefundCheckApi) : RefundCheckApi;
     const check = async () => {
       // Only an answer says the customer may not return goods; a failed check is told and asked again.
       for (;;) {

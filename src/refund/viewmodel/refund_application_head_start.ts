@@ -3,16 +3,17 @@
 // takes it once, only for the customer it checks itself.
 import { RouteArgs } from '../../common/util/route_args';
 import type { ParamMap } from '../../vesk_bridge/vesk_route';
-import { RefundApi } from '../api/refund_api';
+// The check alone, not the module's calls: this file then needs nothing that is not there already.
+import { RefundCheckApi } from '../api/refund_check_api';
 
-export type RefundCheckCalls = Pick<typeof RefundApi, 'judgeBusinessCustomerOfMorvane'>;
+export type RefundCheckCalls = typeof RefundCheckApi;
 
 export class RefundApplicationHeadStart {
   private check: { cstId: string; answer: Promise<boolean> } | null;
   /** The check's answer once it has come (a failure leaves it unset). */
   private answered: { member: boolean } | null = null;
 
-  constructor(cstId: string, api: RefundCheckCalls = RefundApi) {
+  constructor(cstId: string, api: RefundCheckCalls = RefundCheckApi) {
     const answer = api.judgeBusinessCustomerOfMorvane(cstId);
     // A failure is the page's to tell, when it takes the answer.
     answer.then(
@@ -34,7 +35,7 @@ export class RefundApplicationHeadStart {
   }
 
   /** The calls of a page that takes the early check once, when it checks the same customer. */
-  calls(api: RefundCheckCalls = RefundApi): RefundCheckCalls {
+  calls(api: RefundCheckCalls = RefundCheckApi): RefundCheckCalls {
     return {
       judgeBusinessCustomerOfMorvane: (cstId) => {
         const early = this.check;

@@ -22,16 +22,24 @@ import { RAISED_END_FLOAT } from '../widget/floating_location';
 import { showDeclareWarehouseSheet } from '../widget/scrap_sheets';
 import styles from './scrap_pages.module.css';
 
-/** The provider, and the warehouse name when the head start's answers were all there already. */
+/**
+ * The provider, and the warehouse name when the head start's answers were there already; `countOf`
+ * is the department whose count is still to load (the warehouses came, the count not yet).
+ */
 function opening(scrapType: number | null, headStart: ScrapIndexHeadStart | undefined) {
   const calls = headStart?.calls(ScrapApi);
   const provider = new ScrapIndexProvider(calls);
-  const settled = headStart?.scrapType === scrapType ? headStart.settled : null;
-  if (!headStart || !settled) return { provider, calls, shownName: null };
+  const settled = headStart?.scrapType === scrapType ? (headStart.settled ?? headStart.ahead) : null;
+  const none = { provider, calls, shownName: null, countOf: null };
+  if (!headStart || !settled) return none;
   const { departmentId, departmentName } = departmentOf(settled.user);
-  if (!provider.showSettled(settled, departmentId)) return { provider, calls, shownName: null };
-  headStart.takeSettled();
-  return { provider, calls, shownName: provider.whetherInWareHouses ? departmentName : '' };
+  if (!provider.showSettled(settled, departmentId)) return none;
+  const counted = settled === headStart.settled;
+  if (counted) headStart.takeSettled();
+  else headStart.takeAhead();
+  const inList = provider.whetherInWareHouses;
+  const countOf = inList && !counted ? departmentId : null;
+  return { provider, calls, shownName: inList ? departmentName : '', countOf };
 }
 
 export default function ScrapIndexPage({
@@ -62,7 +70,11 @@ export default function ScrapIndexPage({
   };
 
   useEffect(() => {
-    if (opened.shownName !== null) return;
+    if (opened.shownName !== null) {
+      // The warehouses were there before the count: it loads as it does after them.
+      if (opened.countOf !== null) void loadCount(opened.countOf);
+      return;
+    }
     let gone = false;
     // After the first frame: the user, then the warehouses, then the department's count.
     const frame = requestAnimationFrame(() => {

@@ -83,6 +83,37 @@ describe('the scrap index head start', () => {
     p.dispose();
   });
 
+  it("gives the user and the warehouses before the count; the page's count load takes the count", async () => {
+    const s = server(Promise.resolve(USER), IN_LIST);
+    let answer: (v: unknown) => void = () => undefined;
+    s.api.getScrapCartItemCount = (code, type) => {
+      s.asked.push(['count', code, type]);
+      return new Promise((r) => (answer = r));
+    };
+    const start = new ScrapIndexHeadStart(3, s.api, s.userInfo);
+    await flush();
+    expect(start.settled).toBeNull();
+    const ahead = start.takeAhead()!;
+    expect([ahead.user, ahead.warehouses, ahead.count, start.takeAhead()]).toEqual([
+      USER,
+      IN_LIST,
+      null,
+      null,
+    ]);
+    const calls = start.calls(s.api, s.userInfo);
+    const p = new ScrapIndexProvider(calls);
+    expect(p.showSettled(ahead, '2001')).toBe(true);
+    const loaded = p.loadCount('2001', 3);
+    answer({ itemCounts: 1, scrapCountSum: 4 });
+    await loaded;
+    expect([s.asked.length, p.scrapCountSum, start.settled]).toEqual([3, 4, null]);
+    // Taken: the user and the warehouses are asked afresh.
+    await calls.userInfo();
+    await calls.queryMyWarehouseFullWithCenter();
+    expect(s.asked.slice(3)).toEqual([['user'], ['warehouses']]);
+    p.dispose();
+  });
+
   it('leaves an answer it cannot read to the page, which loads as it would', () => {
     const p = new ScrapIndexProvider();
     const bad = { user: USER, warehouses: IN_LIST, count: { value: 'not a map' } };

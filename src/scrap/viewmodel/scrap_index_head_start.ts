@@ -6,6 +6,8 @@ import type { ParamMap } from '../../vesk_bridge/vesk_route';
 import { TarvoPlugin } from '../../base/tarvo_plugin';
 import type { JsonMap } from '../../common/util/data_util';
 import { lenient } from '../../common/util/record_reader';
+import { ScrapApi } from '../api/scrap_api';
+import { readWarehouses } from '../data/warehouse';
 import type { ScrapIndexApi } from './scrap_index_provider';
 
 /** The page's calls: the provider's two and the host's user. */
@@ -29,10 +31,6 @@ export interface SettledScrapIndex {
 }
 
 const hostUser = () => TarvoPlugin.userInfo;
-// Loaded as the page opens rather than with the route table: the table reaching them would draw
-// the calls and records the return history shares into this module's page chunk.
-const scrapApi = () => import('../api/scrap_api').then((m): ScrapIndexApi => m.ScrapApi);
-const warehouseRecords = () => import('./scrap_index_provider');
 
 export class ScrapIndexHeadStart {
   private user: Promise<JsonMap> | null;
@@ -41,6 +39,8 @@ export class ScrapIndexHeadStart {
   private count: Promise<{ code: string; answer: Promise<unknown> } | null> | null;
   /** Every answer the page opens with, once they are all there (null until then and on a failure). */
   settled: SettledScrapIndex | null = null;
+  /** The user and the warehouses while the department's count is on its way (null otherwise). */
+  ahead: SettledScrapIndex | null = null;
 
   constructor(
     readonly scrapType: number | null,
@@ -48,41 +48,53 @@ export class ScrapIndexHeadStart {
     userInfo: () => Promise<JsonMap> = hostUser,
   ) {
     const user = userInfo();
-    const calls = given ? Promise.resolve(given) : scrapApi();
-    const records = warehouseRecords();
+    // The calls and the warehouse records come with this file: each answer is asked on at once,
+    // not after a chunk of its own (the records' was the page's whole chunk).
+    const api = given ?? ScrapApi;
     // Asked whether the user came or not, as the page does.
-    const ask = () => calls.then((api) => api.queryMyWarehouseFullWithCenter());
+    const ask = () => api.queryMyWarehouseFullWithCenter();
     const warehouses = user.then(ask, ask);
-    const count = Promise.all([user, warehouses, calls, records]).then(
-      ([u, list, api, { readWarehouses }]) => {
-        const { departmentId } = departmentOf(u);
-        if (!readWarehouses(list).some((w) => w.warehouseCode === departmentId)) {
-          if (this.count === count) this.settled = { user: u, warehouses: list, count: null };
-          return null;
-        }
-        const answer = api.getScrapCartItemCount(departmentId, scrapType);
-        void answer.then(
-          (value) => {
-            if (this.count === count) this.settled = { user: u, warehouses: list, count: { value } };
-          },
-          () => undefined,
-        );
-        return { code: departmentId, answer };
-      },
-    );
+    const count = Promise.all([user, warehouses]).then(([u, list]) => {
+      const { departmentId } = departmentOf(u);
+      if (!readWarehouses(list).some((w) => w.warehouseCode === departmentId)) {
+        if (this.count === count) this.settled = { user: u, warehouses: list, count: null };
+        return null;
+      }
+      const answer = api.getScrapCartItemCount(departmentId, scrapType);
+      if (this.count === count) this.ahead = { user: u, warehouses: list, count: null };
+      void answer.then(
+        (value) => {
+          this.ahead = null;
+          if (this.count === count) this.settled = { user: u, warehouses: list, count: { value } };
+        },
+        () => (this.ahead = null),
+      );
+      return { code: departmentId, answer };
+    });
     this.user = user;
     this.warehouses = warehouses;
     this.count = count;
     // A page closed before its code came takes none; a failure is the page's to report.
-    for (const p of [user, calls, records, warehouses, count]) void p.catch(() => undefined);
+    for (const p of [user, warehouses, count]) void p.catch(() => undefined);
   }
 
   /** The settled answers, taken once: the calls ask afresh from then on. */
   takeSettled(): SettledScrapIndex | null {
     const settled = this.settled;
-    this.settled = null;
+    this.settled = this.ahead = null;
     if (settled) this.user = this.warehouses = this.count = null;
     return settled;
+  }
+
+  /**
+   * The user and the warehouses, taken once, while the count is still on its way: the page's count
+   * load then takes the count asked ahead; its other calls ask afresh.
+   */
+  takeAhead(): SettledScrapIndex | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead) this.user = this.warehouses = null;
+    return ahead;
   }
 
   /** The calls of a page that takes what was asked ahead first, each once. */
@@ -101,7 +113,7 @@ export class ScrapIndexHeadStart {
       getScrapCartItemCount: async (code, scrapType) => {
         const early = this.count;
         this.count = null;
-        this.settled = null;
+        this.settled = this.ahead = null;
         const ahead = early ? await early.catch(() => null) : null;
         return ahead && ahead.code === code && scrapType === this.scrapType
           ? ahead.answer
