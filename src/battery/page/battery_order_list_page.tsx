@@ -15,12 +15,12 @@ import type { VeskRoute } from '../../vesk_bridge/vesk_route';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
 import { LoadAssetImage } from '../../vlm_common/widget/load_image';
 import { VLMCard } from '../../vlm_common/widget/vlm_card';
+import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
 import { VLMListView } from '../../vlm_common/widget/vlm_list_view';
 import { ErrorPage } from '../../widget/error_page';
 import { MqlDropDownHeader, MqlDropDownMenu, MqlDropdownMenuController } from '../../widget/mql_dropdown';
 import { StateLayout, StateType } from '../../widget/state_layout';
 import { VLMAppBar } from '../../widget/vlm_app_bar';
-import { showDateRangePage } from './date_range';
 import { BATTERY_PAGE_SIZE, PENDING_LIST } from '../api/battery_api';
 import { BatteryRoutes } from '../battery_routes';
 import type { ClaimOrder } from '../data/claim_order';
@@ -29,6 +29,10 @@ import { BatteryOrderListViewModel, LAST_7_DAYS } from '../viewmodel/battery_ord
 import styles from './battery_order_list_page.module.css';
 
 export const STORE_PAGE = '/warehouse-select?source=app&bzType=operate';
+
+// The custom period's page opener comes with its first choice: loaded with the list, it was two
+// more files before the first cards.
+const dateRange = () => import('./date_range');
 
 function TimeFilterMenu({ onTap }: { onTap: (index: number) => void }) {
   return (
@@ -98,6 +102,7 @@ function Body({ model }: { model: BatteryOrderListViewModel }) {
     (d) => d.dispose(),
   );
   const refresh = () => void model.refresh();
+  const withDateRange = useModuleForTap(dateRange);
   const open = useSingleFlight((route: VeskRoute) =>
     VeskNavigator.push(route).catch((e: unknown) => Toast.show(String(e))),
   );
@@ -115,18 +120,24 @@ function Body({ model }: { model: BatteryOrderListViewModel }) {
     }
   });
 
-  const onMenu = async (index: number) => {
+  const onMenu = (index: number) => {
     dropdown.hide();
     if (index === 0) {
       model.setTimeLast7days();
       dropdown.setTagValue(0, LAST_7_DAYS);
       refresh();
     } else if (index === 1) {
-      const range = await showDateRangePage(ctx, { startTime: model.startTime, endTime: model.endTime });
-      if (!range) return;
-      model.setTimeCustom(range.startTime, range.endTime);
-      dropdown.setTagValue(0, model.timeLabel);
-      refresh();
+      withDateRange(
+        (m) =>
+          void m
+            .showDateRangePage(ctx, { startTime: model.startTime, endTime: model.endTime })
+            .then((range) => {
+              if (!range) return;
+              model.setTimeCustom(range.startTime, range.endTime);
+              dropdown.setTagValue(0, model.timeLabel);
+              refresh();
+            }),
+      );
     }
   };
 
@@ -157,6 +168,9 @@ function Body({ model }: { model: BatteryOrderListViewModel }) {
         pageSize={BATTERY_PAGE_SIZE}
         noMoreText="没有更多了"
         estimateItemSize={130}
+        // The cards' shadows reach past their rows: the rows below the first screen are drawn a
+        // paint later, not deferred.
+        drawOffscreenRowsLater
       />
     );
   }
@@ -193,7 +207,7 @@ function Body({ model }: { model: BatteryOrderListViewModel }) {
         <div className={styles.body}>{list}</div>
         <MqlDropDownMenu
           controller={dropdown}
-          builders={[{ height: 120, view: <TimeFilterMenu onTap={(i) => void onMenu(i)} /> }]}
+          builders={[{ height: 120, view: <TimeFilterMenu onTap={onMenu} /> }]}
           animationMillis={500}
           maskColor="#0000007f"
         />

@@ -1,7 +1,6 @@
 // The user's pull-back orders, by storage, state and creation period, twenty a page. A still-open
 // order opens its confirmation, any other its detail; a finished submission reloads the list.
-import { useEffect, useRef } from 'react';
-import { showDateRangePage } from '../../battery/page/date_range';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useSingleFlight } from '../../broltkit/single_flight';
 import { EventBusUtil } from '../../common/event/event_bus_util';
 import { CommonRoutes } from '../../common/page/common_routes';
@@ -11,7 +10,9 @@ import { IconFont } from '../../platform/icon_font';
 import { useNavigator } from '../../vesk_bridge/vesk_bridge_app';
 import { VeskNavigator } from '../../vesk_bridge/vesk_navigator';
 import type { VeskRoute } from '../../vesk_bridge/vesk_route';
+import { useAfterFirstPaint } from '../../vlm_common/after_paint';
 import { ProviderWidget } from '../../vlm_common/provider_widget';
+import { useModuleForTap } from '../../vlm_common/use_module_for_tap';
 import { useBasePageState, type BasePageState } from '../../widget/base_page_state';
 import { MqlDropDownHeader, MqlDropDownMenu, MqlDropdownMenuController } from '../../widget/mql_dropdown';
 import { StateLayout, StateType } from '../../widget/state_layout';
@@ -30,6 +31,17 @@ const STORAGE = 0;
 // Each label takes the room it needs and the rest is shared: a storage name is longer than a state.
 const HEADER_COLUMNS = 'repeat(3, minmax(0, auto))';
 const ROW_HEIGHT = 40;
+// The custom period's page opener comes with its first choice: loaded with the list, it was two
+// more files before the first rows.
+const dateRange = () => import('../../battery/page/date_range');
+
+/**
+ * A filter panel's rows, drawn once the first rows are painted: no panel opens before that, and the
+ * closed panels' rows were a part of the first render and its layout.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? children : null;
+}
 
 /** Page 1 behind the progress overlay, which closes in the render that shows the answer. */
 function queryBehindProgress(state: BasePageState, model: PullBackListViewModel): Promise<unknown> {
@@ -70,16 +82,23 @@ function Body({ model, state }: { model: PullBackListViewModel; state: BasePageS
     if (model.chooseWarehouse(result)) refresh();
   });
 
-  const choosePeriod = async (index: number) => {
+  const withDateRange = useModuleForTap(dateRange);
+  const choosePeriod = (index: number) => {
     dropdown.hide();
     if (!model.choosePeriod(index)) {
       refresh();
       return;
     }
-    const range = await showDateRangePage(ctx, { startTime: model.startTime, endTime: model.endTime });
-    if (!range) return;
-    model.setTimeCustom(range.startTime, range.endTime);
-    refresh();
+    withDateRange(
+      (m) =>
+        void m
+          .showDateRangePage(ctx, { startTime: model.startTime, endTime: model.endTime })
+          .then((range) => {
+            if (!range) return;
+            model.setTimeCustom(range.startTime, range.endTime);
+            refresh();
+          }),
+    );
   };
 
   const onHeaderTap = (index: number) => {
@@ -93,40 +112,46 @@ function Body({ model, state }: { model: PullBackListViewModel; state: BasePageS
     {
       height: 240,
       view: (
-        <PullBackWarehouseFilterMenu
-          provider={model.warehouses}
-          onSelected={(s) => {
-            model.chooseStorage(s);
-            dropdown.hide();
-            refresh();
-          }}
-        />
+        <AfterFirstPaint>
+          <PullBackWarehouseFilterMenu
+            provider={model.warehouses}
+            onSelected={(s) => {
+              model.chooseStorage(s);
+              dropdown.hide();
+              refresh();
+            }}
+          />
+        </AfterFirstPaint>
       ),
     },
     {
       height: ROW_HEIGHT * STATE_FILTERS.length,
       view: (
-        <ConditionList
-          names={model.stateConditions.map((c) => c.name)}
-          selected={(i) => model.stateConditions[i].isSelected === true}
-          onTap={(i) => {
-            model.chooseState(i);
-            dropdown.hide();
-            refresh();
-          }}
-          testId="pull-back-state-panel"
-        />
+        <AfterFirstPaint>
+          <ConditionList
+            names={model.stateConditions.map((c) => c.name)}
+            selected={(i) => model.stateConditions[i].isSelected === true}
+            onTap={(i) => {
+              model.chooseState(i);
+              dropdown.hide();
+              refresh();
+            }}
+            testId="pull-back-state-panel"
+          />
+        </AfterFirstPaint>
       ),
     },
     {
       height: ROW_HEIGHT * PERIOD_FILTERS.length,
       view: (
-        <ConditionList
-          names={model.periodConditions.map((c) => c.name)}
-          selected={(i) => model.periodConditions[i].isSelected === true}
-          onTap={(i) => void choosePeriod(i)}
-          testId="pull-back-period-panel"
-        />
+        <AfterFirstPaint>
+          <ConditionList
+            names={model.periodConditions.map((c) => c.name)}
+            selected={(i) => model.periodConditions[i].isSelected === true}
+            onTap={choosePeriod}
+            testId="pull-back-period-panel"
+          />
+        </AfterFirstPaint>
       ),
     },
   ];

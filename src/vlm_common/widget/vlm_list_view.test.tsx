@@ -768,6 +768,31 @@ describe('a list that defers its off-screen rows', () => {
     expect(rowStyle(first - 1)).not.toContain('auto 100px');
   });
 
+  it('draws a screenful first and the rest a paint later, no row deferred, when asked to draw them later', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    renderList({
+      itemCount: 30,
+      estimateItemSize: 100,
+      drawOffscreenRowsLater: true,
+      onLoadMore: async () => undefined,
+    });
+    const first = firstScreenRows(window.innerHeight, 100);
+    expect(screen.getAllByText(/^行 /)).toHaveLength(first);
+    expect(screen.queryByTestId('more-widget')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getAllByText(/^行 /)).toHaveLength(30);
+    expect(screen.getByTestId('more-widget')).toBeInTheDocument();
+    // Every row is laid out and painted as it stands, its content unclipped.
+    for (const i of [0, first, 29]) {
+      const row = screen.getByText(`行 ${i}`).parentElement!;
+      expect(row.getAttribute('style')).toBeNull();
+      expect(row.getAttribute('class')).toBeNull();
+    }
+  });
+
   it.each([
     [812, 128, 8],
     [0, 128, 1],

@@ -59,6 +59,12 @@ export interface VLMListViewProps {
    */
   deferOffscreenRows?: boolean;
   /**
+   * Rows past the first screen are drawn in a render after it has been painted, in flow and laid out
+   * as any row: for rows whose content reaches outside their box (a card's shadow), which
+   * `deferOffscreenRows` would clip.
+   */
+  drawOffscreenRowsLater?: boolean;
+  /**
    * A windowed list hands the element of a row leaving the window to the row coming in, its content
    * drawn again in place instead of a row taken away and one built anew. For rows that keep no state
    * of their own: one row's state would pass to the next.
@@ -173,6 +179,7 @@ export function VLMListView(props: VLMListViewProps): ReactNode {
           estimate={averageRow.current}
           virtual={virtual && scrollEl !== null}
           deferOffscreen={props.deferOffscreenRows === true}
+          drawLater={props.drawOffscreenRowsLater === true}
           recycle={props.recycleRows === true}
         />
       </div>

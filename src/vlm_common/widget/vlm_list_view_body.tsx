@@ -31,6 +31,8 @@ export interface BodyProps {
   estimate: number;
   virtual: boolean;
   deferOffscreen: boolean;
+  /** A screenful first, the other rows a paint later, none of them deferred. */
+  drawLater: boolean;
   recycle: boolean;
 }
 
@@ -92,9 +94,10 @@ export function ListBody({
   estimate,
   virtual: long,
   deferOffscreen,
+  drawLater,
   recycle,
 }: BodyProps) {
-  const { limit, first } = useFirstScreen(deferOffscreen, estimate);
+  const { limit, first } = useFirstScreen(deferOffscreen || drawLater, estimate);
   const drawn = Math.min(count, limit);
   // A deferring list paints its first screen in flow, and only then draws the rows near the viewport.
   // The virtualiser's library loads once the list is long; until then its rows stay in flow.
