@@ -127,16 +127,11 @@ function Body({ model }: { model: BatteryOrderListViewModel }) {
       dropdown.setTagValue(0, LAST_7_DAYS);
       refresh();
     } else if (index === 1) {
-      withDateRange(
-        (m) =>
-          void m
-            .showDateRangePage(ctx, { startTime: model.startTime, endTime: model.endTime })
-            .then((range) => {
-              if (!range) return;
-              model.setTimeCustom(range.startTime, range.endTime);
-              dropdown.setTagValue(0, model.timeLabel);
-              refresh();
-            }),
+      withDateRange((m) =>
+        m.chooseCustomPeriod(ctx, model, () => {
+          dropdown.setTagValue(0, model.timeLabel);
+          refresh();
+        }),
       );
     }
   };

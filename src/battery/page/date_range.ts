@@ -10,6 +10,22 @@ export type { DateRange };
 
 const DateRangePage = lazyPage(() => import('./date_range_page'));
 
+/** A list's custom period: the page opens on it, and a chosen one replaces it. */
+export interface CustomPeriod {
+  startTime: Date;
+  endTime: Date;
+  setTimeCustom(start: Date, end: Date): void;
+}
+
+/** Opens the page on the list's period; sets the one chosen and calls `chosen` (nothing when left). */
+export function chooseCustomPeriod(ctx: BuildContext, list: CustomPeriod, chosen: () => void): void {
+  void showDateRangePage(ctx, { startTime: list.startTime, endTime: list.endTime }).then((range) => {
+    if (!range) return;
+    list.setTimeCustom(range.startTime, range.endTime);
+    chosen();
+  });
+}
+
 /** The two dates chosen, or none when the page was left without "确定". */
 export async function showDateRangePage(
   ctx: BuildContext,

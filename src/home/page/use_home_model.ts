@@ -1,7 +1,7 @@
 // What the salesman home and the delivery workbench do alike with their model: own it for the page's
 // life, reload the dock on the host's "updateMyApp", and run the start-up load behind the overlay.
 import { useCallback, useEffect } from 'react';
-import { failureText as told } from '../../common/net/net_error';
+import { failureText } from '../../common/net/net_error';
 import { Toast } from '../../common/services/toast';
 import { Log } from '../../common/util/log_util';
 import { useOwned } from '../../platform/change_notifier';
@@ -13,7 +13,7 @@ import { HomeIndexViewModel } from '../viewmodel/home_index_view_model';
 export const HOME_LOAD_FAILED = '首页数据加载失败，请稍后重试';
 
 /** A failed home load without a server message says the home's own text, not "网络错误". */
-export const failureText = (e: unknown): string => told(e, { fallback: HOME_LOAD_FAILED });
+export const HOME_FAILURE = { fallback: HOME_LOAD_FAILED };
 
 export function useHomeModel({
   fromPage,
@@ -61,7 +61,7 @@ export function useHomeModel({
           afterHome(model);
         } catch (e) {
           Log.e('getHomeIndexData', e);
-          if (live) Toast.show(failureText(e));
+          if (live) Toast.show(failureText(e, HOME_FAILURE));
         } finally {
           pageState.closeProgress();
         }
@@ -82,7 +82,7 @@ export function useHomeModel({
       afterHome(model);
     } catch (e) {
       Log.e('getHomeIndexData', e);
-      Toast.show(failureText(e));
+      Toast.show(failureText(e, HOME_FAILURE));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);

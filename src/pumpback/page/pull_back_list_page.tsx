@@ -89,16 +89,7 @@ function Body({ model, state }: { model: PullBackListViewModel; state: BasePageS
       refresh();
       return;
     }
-    withDateRange(
-      (m) =>
-        void m
-          .showDateRangePage(ctx, { startTime: model.startTime, endTime: model.endTime })
-          .then((range) => {
-            if (!range) return;
-            model.setTimeCustom(range.startTime, range.endTime);
-            refresh();
-          }),
-    );
+    withDateRange((m) => m.chooseCustomPeriod(ctx, model, refresh));
   };
 
   const onHeaderTap = (index: number) => {
