@@ -275,8 +275,11 @@ test('history: the window, the warehouse, "收款", "查看二维码", an order 
   await expect(app(page).getByTestId('pay-type-page')).toBeVisible();
   await leaveCashier(page, 'pay-type-page');
   await expect(app(page).getByTestId('scrap-history-page')).toBeVisible();
+  // Tapped again only while the code page has not come: on a busy machine it can open after the
+  // retry's second, and the next tap would find the row covered.
   await expect(async () => {
-    await rows.getByRole('button', { name: '查看二维码' }).first().click({ timeout: 1000 });
+    if (!(await app(page).getByTestId('pay-qr-page').isVisible()))
+      await rows.getByRole('button', { name: '查看二维码' }).first().click({ timeout: 1000 });
     await expect(app(page).getByTestId('pay-qr-page')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await leaveCashier(page, 'pay-qr-page');
